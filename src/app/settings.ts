@@ -1,0 +1,35 @@
+// Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only where the name is written out in
+// full, so every setting is read here, once, by its literal name.
+
+declare const __DEV__: boolean;
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const releaseBuild = typeof __DEV__ !== 'undefined' ? !__DEV__ : process.env.NODE_ENV === 'production';
+
+export type Environment = 'prod' | 'dev';
+
+export const settings = {
+  environment: (text(process.env.EXPO_PUBLIC_NUVRO_ENV, releaseBuild ? 'prod' : 'dev') === 'prod'
+    ? 'prod'
+    : 'dev') as Environment,
+  releaseBuild,
+  apiProdUrl: text(process.env.EXPO_PUBLIC_API_PROD_URL, 'https://api.lanvi.app'),
+  apiDevUrl: text(process.env.EXPO_PUBLIC_API_DEV_URL, 'http://127.0.0.1:7001/api'),
+  mobileSiteUrl: text(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, 'http://127.0.0.1:7001/m'),
+  sentryDsn: text(
+    process.env.EXPO_PUBLIC_SENTRY_DSN,
+    releaseBuild ? '' : 'http://0123456789abcdef0123456789abcdef@127.0.0.1:7001/sentry/1',
+  ),
+  jpushAppKey: text(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, ''),
+  umengIosKey: text(process.env.EXPO_PUBLIC_UMENG_IOS_KEY, ''),
+  umengAndroidKey: text(process.env.EXPO_PUBLIC_UMENG_ANDROID_KEY, ''),
+  wechatAppId: text(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
+  wechatAppSecret: text(process.env.EXPO_PUBLIC_WECHAT_APP_SECRET, ''),
+  amapIosKey: text(process.env.EXPO_PUBLIC_AMAP_IOS_KEY, ''),
+  amapAndroidKey: text(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, ''),
+  tencentMapKey: text(process.env.EXPO_PUBLIC_TENCENT_MAP_KEY, ''),
+  appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
+};
