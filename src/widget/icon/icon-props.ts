@@ -1,0 +1,5 @@
+export interface IconProps {
+  /** Logical pixels. */
+  size?: number;
+  color?: string;
+}
