@@ -1,14 +1,12 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
 
-function Probe() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Lanvi</Text>
-    </View>
-  );
-}
+import { configure } from './app/configure';
+import { startErrorZone } from './app/error-zone/error-zone';
+import { Nuvro } from './app/nuvro';
 
+/** Configures the locator completely, then runs the root component inside the error zone. */
 export async function main(): Promise<void> {
-  registerRootComponent(Probe);
+  await configure();
+  startErrorZone();
+  registerRootComponent(Nuvro);
 }

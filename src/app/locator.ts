@@ -7,8 +7,8 @@ export class InjectionToken<T> {
   constructor(readonly description: string) {}
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Key<T> = (abstract new (...args: any[]) => T) | InjectionToken<T>;
+/** A class (its constructor may be private) or a token. */
+export type Key<T> = { readonly prototype: T; readonly name: string } | InjectionToken<T>;
 
 export type EntryKind = 'lazySingleton' | 'factory' | 'resolvedValue' | 'eagerSingleton';
 

@@ -7,14 +7,19 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-const releaseBuild = typeof __DEV__ !== 'undefined' ? !__DEV__ : process.env.NODE_ENV === 'production';
+const optimisedBundle = typeof __DEV__ !== 'undefined' ? !__DEV__ : process.env.NODE_ENV === 'production';
 
 export type Environment = 'prod' | 'dev';
 
+const environment: Environment =
+  text(process.env.EXPO_PUBLIC_NUVRO_ENV, optimisedBundle ? 'prod' : 'dev') === 'prod' ? 'prod' : 'dev';
+
+// A release build is one for the production environment; development builds (also optimised bundles
+// built for the dev environment, as `npm start` makes) keep debug logging and the development pages.
+const releaseBuild = environment === 'prod';
+
 export const settings = {
-  environment: (text(process.env.EXPO_PUBLIC_NUVRO_ENV, releaseBuild ? 'prod' : 'dev') === 'prod'
-    ? 'prod'
-    : 'dev') as Environment,
+  environment,
   releaseBuild,
   apiProdUrl: text(process.env.EXPO_PUBLIC_API_PROD_URL, 'https://api.lanvi.app'),
   apiDevUrl: text(process.env.EXPO_PUBLIC_API_DEV_URL, 'http://127.0.0.1:7001/api'),
@@ -31,5 +36,6 @@ export const settings = {
   amapIosKey: text(process.env.EXPO_PUBLIC_AMAP_IOS_KEY, ''),
   amapAndroidKey: text(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, ''),
   tencentMapKey: text(process.env.EXPO_PUBLIC_TENCENT_MAP_KEY, ''),
+  appleMapsHost: text(process.env.EXPO_PUBLIC_APPLE_MAPS_HOST, 'maps.apple.com'),
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
 };

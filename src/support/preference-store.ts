@@ -36,6 +36,11 @@ export class PreferenceStore {
     return new PreferenceStore(values);
   }
 
+  /** A store that starts empty, for when the stored preferences cannot be read. */
+  static empty(): PreferenceStore {
+    return new PreferenceStore(new Map());
+  }
+
   getString(key: string): string | undefined {
     const value = this.values.get(key);
     return typeof value === 'string' ? value : undefined;

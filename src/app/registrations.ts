@@ -1,0 +1,133 @@
+import { CaptchaApi } from '../api/captcha-api';
+import { CommonApi } from '../api/common-api';
+import { FeedbackApi } from '../api/feedback-api';
+import { GuestApi } from '../api/guest-api';
+import { MomentApi } from '../api/moment-api';
+import { OrderApi } from '../api/order-api';
+import { OssApi } from '../api/oss-api';
+import { RegionApi } from '../api/region-api';
+import { ResourceApi } from '../api/resource-api';
+import { SearchApi } from '../api/search-api';
+import { StoreApi } from '../api/store-api';
+import { SwiperApi } from '../api/swiper-api';
+import { UserApi } from '../api/user-api';
+import { VersionApi } from '../api/version-api';
+import { EventBus } from '../event/event-bus';
+import { AmapService } from '../service/amap-service';
+import { AppService, DEVICE_ID, IS_REASSEMBLE, NamedString, NUVRO_SERVER_HOST } from '../service/app-service';
+import { CommonService } from '../service/common-service';
+import { CredentialStore } from '../service/credential-store';
+import { FaceService } from '../service/face-service';
+import { HttpService } from '../service/http-service';
+import { MessageService } from '../service/message-service';
+import { PermissionService } from '../service/permission-service';
+import { PushService } from '../service/push-service';
+import { RegionService } from '../service/region-service';
+import { StoreService } from '../service/store-service';
+import { TokenService } from '../service/token-service';
+import { UniLinkService } from '../service/uni-link-service';
+import { UserService } from '../service/user-service';
+import { PreferenceStore } from '../support/preference-store';
+import type { ProtectedStorage } from '../support/protected-storage';
+import { protectedStorage } from '../support/protected-storage/storage';
+import { DeviceInfoReader } from '../vendor/device-info';
+import { JPushHandle } from '../vendor/jpush';
+import { PackageInfo } from '../vendor/package-info/package-info';
+import type { Locator } from './locator';
+import { RegisterModule } from './register-module';
+import type { Environment } from './settings';
+import { settings } from './settings';
+import { startupStep } from './startup-failures';
+
+export interface RegistrationPlatform {
+  module: RegisterModule;
+  storage: ProtectedStorage;
+}
+
+const fallbackPackage = (): PackageInfo => ({
+  appName: 'Lanvi',
+  packageName: 'lanvi',
+  version: '1.0.0',
+  buildNumber: '1',
+});
+
+/**
+ * Fills the locator in its fixed order (alphabetical by registered type, the named strings among them),
+ * loads the protected credentials, then creates the eager single instances one after another.
+ */
+export async function registerAll(
+  locator: Locator,
+  environment: Environment,
+  platform: RegistrationPlatform = { module: new RegisterModule(), storage: protectedStorage },
+): Promise<Locator> {
+  const { module } = platform;
+  locator.registerLazySingleton(CaptchaApi, () => new CaptchaApi());
+  locator.registerLazySingleton(CommonApi, () => new CommonApi());
+  locator.registerLazySingleton(CommonService, () => new CommonService());
+  locator.registerFactory(DeviceInfoReader, () => module.deviceInfo);
+  locator.registerFactory(EventBus, () => module.eventBus);
+  locator.registerLazySingleton(FaceService, () => new FaceService());
+  locator.registerLazySingleton(FeedbackApi, () => new FeedbackApi());
+  locator.registerLazySingleton(GuestApi, () => new GuestApi());
+  locator.registerFactory(JPushHandle, () => module.jpush);
+  locator.registerLazySingleton(MomentApi, () => new MomentApi());
+  locator.registerLazySingleton(OrderApi, () => new OrderApi());
+  locator.registerLazySingleton(OssApi, () => new OssApi());
+  await locator.registerResolvedValue(PackageInfo, () =>
+    startupStep('packageInfo', () => module.packageInfo(), fallbackPackage),
+  );
+  locator.registerLazySingleton(PushService, () => new PushService());
+  locator.registerLazySingleton(RegionApi, () => new RegionApi());
+  locator.registerLazySingleton(ResourceApi, () => new ResourceApi());
+  locator.registerLazySingleton(SearchApi, () => new SearchApi());
+  await locator.registerResolvedValue(PreferenceStore, () =>
+    startupStep('prefs', () => module.prefs(), () => PreferenceStore.empty()),
+  );
+  locator.registerLazySingleton(StoreApi, () => new StoreApi());
+  if (environment === 'prod') locator.registerFactory(NamedString, () => settings.apiProdUrl, NUVRO_SERVER_HOST);
+  await locator.registerResolvedValue(
+    NamedString,
+    () => startupStep('deviceId', () => module.deviceId(locator), () => ''),
+    DEVICE_ID,
+  );
+  await locator.registerResolvedValue(
+    NamedString,
+    () => startupStep('isReassemble', () => module.isReassemble(), () => '0'),
+    IS_REASSEMBLE,
+  );
+  if (environment === 'dev') locator.registerFactory(NamedString, () => settings.apiDevUrl, NUVRO_SERVER_HOST);
+  locator.registerLazySingleton(SwiperApi, () => new SwiperApi());
+  locator.registerLazySingleton(TokenService, () => new TokenService());
+  locator.registerLazySingleton(UniLinkService, () => new UniLinkService());
+  locator.registerLazySingleton(UserApi, () => new UserApi());
+  locator.registerLazySingleton(UserService, () => new UserService());
+  locator.registerLazySingleton(VersionApi, () => new VersionApi());
+
+  // The IM service reads the token and the IM password while it is created, so the protected
+  // credentials are in memory before any eager instance exists.
+  await locator.registerEagerSingleton(CredentialStore, async () => {
+    const store = new CredentialStore(platform.storage);
+    await store.load(locator.get(PreferenceStore));
+    return store;
+  });
+
+  await locator.registerEagerSingleton(AmapService, () =>
+    startupStep('AmapService', () => AmapService.create(), () => AmapService.unconfigured()),
+  );
+  await locator.registerEagerSingleton(AppService, async () => {
+    const service = new AppService();
+    await startupStep('AppService', () => service.initialize(), () => undefined);
+    return service;
+  });
+  await locator.registerEagerSingleton(HttpService, () => new HttpService());
+  // A failed IM sign-in leaves the service signed out; the next login event signs it in.
+  await locator.registerEagerSingleton(MessageService, async () => {
+    const service = MessageService.setUp();
+    await startupStep('MessageService', () => service.signInWithStoredAccount(), () => undefined);
+    return service;
+  });
+  await locator.registerEagerSingleton(PermissionService, () => new PermissionService());
+  await locator.registerEagerSingleton(RegionService, () => new RegionService());
+  await locator.registerEagerSingleton(StoreService, () => new StoreService());
+  return locator;
+}

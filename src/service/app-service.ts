@@ -1,0 +1,66 @@
+import { Platform } from 'react-native';
+
+import { locator, InjectionToken } from '../app/locator';
+import { settings } from '../app/settings';
+import { cycle } from '../support/cycle';
+import { PackageInfo } from '../vendor/package-info/package-info';
+import { UMengAnalytics } from '../vendor/umeng/umeng-analytics';
+import { UMengCommon } from '../vendor/umeng/umeng-common';
+import { UMengPlatform } from '../vendor/umeng/umeng-platform';
+import { UMengShare } from '../vendor/umeng/umeng-share';
+import { userAgentReader } from '../vendor/user-agent/user-agent';
+import { readWalleChannel } from '../vendor/walle/walle';
+
+/** The locator's named strings. */
+export const NamedString = new InjectionToken<string>('String');
+export const NUVRO_SERVER_HOST = 'NUVRO_SERVER_HOST';
+export const DEVICE_ID = 'DEVICE_ID';
+export const IS_REASSEMBLE = 'IS_REASSEMBLE';
+
+/** Prepares the device side of the app at start-up and answers what the running app is. */
+export class AppService {
+  private loadedUserAgent: string | undefined;
+  private distributionChannel: string | undefined;
+
+  static async create(): Promise<AppService> {
+    const service = new AppService();
+    await service.initialize();
+    return service;
+  }
+
+  async initialize(): Promise<void> {
+    console.log(`App 启动（${this.isReassemble ? '热重载' : '冷启动'}）`);
+    await cycle('channel', async () => {
+      this.distributionChannel = await readWalleChannel();
+    });
+    await cycle('umeng', async () => {
+      const appKey = Platform.OS === 'ios' ? settings.umengIosKey : settings.umengAndroidKey;
+      await UMengCommon.initPlugin(appKey, this.channel ?? 'master');
+      await UMengShare.registerPlatform(UMengPlatform.WechatSession, settings.wechatAppId, settings.wechatAppSecret);
+      await UMengAnalytics.setup();
+    });
+    await cycle('ua', async () => {
+      this.loadedUserAgent = await userAgentReader.load();
+    });
+  }
+
+  /**
+   * The platform's default web-view user agent. Until the "ua" step has run (or when it failed) the
+   * browser's own agent answers, so no server call fails for want of it.
+   */
+  get userAgent(): string {
+    return this.loadedUserAgent ?? (typeof navigator !== 'undefined' ? (navigator.userAgent ?? '') : '');
+  }
+
+  get channel(): string | undefined {
+    return this.distributionChannel;
+  }
+
+  get package(): PackageInfo {
+    return locator.get(PackageInfo);
+  }
+
+  get isReassemble(): boolean {
+    return locator.isRegistered(NamedString, IS_REASSEMBLE) && locator.get(NamedString, IS_REASSEMBLE) === '1';
+  }
+}

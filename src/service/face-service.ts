@@ -1,0 +1,2 @@
+/** The chat faces; created on first use without work. */
+export class FaceService {}

@@ -1,0 +1,23 @@
+import type { Permission, PermissionLayer, PermissionStatus } from '../vendor/permission';
+import { permissionLayer } from '../vendor/permission/permission-layer';
+
+/** The one place that reads and asks for runtime permissions. */
+export class PermissionService {
+  constructor(private readonly layer: PermissionLayer = permissionLayer) {}
+
+  check(permission: Permission): Promise<PermissionStatus> {
+    return this.layer.status(permission);
+  }
+
+  /** Asks the user only when the permission was never asked or is permanently denied. */
+  async request(permission: Permission): Promise<PermissionStatus> {
+    const status = await this.check(permission);
+    if (status !== 'undetermined' && status !== 'permanentlyDenied') return status;
+    console.log(`request permission: ${permission}`);
+    return this.layer.request(permission);
+  }
+
+  async need(permission: Permission): Promise<boolean> {
+    return (await this.request(permission)) === 'granted';
+  }
+}

@@ -1,0 +1,2 @@
+/** Push notification handling; created on first use. */
+export class PushService {}

@@ -1,0 +1,2 @@
+/** Deep-link handling; created on first use. */
+export class UniLinkService {}

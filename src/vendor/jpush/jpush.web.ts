@@ -1,0 +1,30 @@
+import type { JPushHandle } from '.';
+
+const ID_KEY = 'nuvro.jpush.registration_id';
+
+// The browser has no push SDK: the stand-in keeps a stable registration id per browser profile and lets
+// development tools open a notification through `open`.
+const openHandlers = new Set<(message: Record<string, unknown>) => void>();
+
+export function openWebNotification(message: Record<string, unknown>): void {
+  for (const handler of openHandlers) handler(message);
+}
+
+export function createJPushHandle(): JPushHandle {
+  return {
+    setup() {},
+    applyPushAuthority() {},
+    async getRegistrationID() {
+      let id = localStorage.getItem(ID_KEY);
+      if (!id) {
+        id = `web${crypto.randomUUID().replace(/-/g, '').slice(0, 16)}`;
+        localStorage.setItem(ID_KEY, id);
+      }
+      return id;
+    },
+    addOpenNotificationHandler(handler) {
+      openHandlers.add(handler);
+      return () => openHandlers.delete(handler);
+    },
+  };
+}

@@ -1,0 +1,30 @@
+// Web stand-ins for the app's own native channels. They answer as the native side does, with the
+// browser's means; the calls are recorded by the web channel layer.
+
+import { registerWebHandler } from './channel/web-handlers';
+
+const noAnswer = () => null;
+
+registerWebHandler('nuvro/umeng_common', noAnswer);
+registerWebHandler('nuvro/umeng_analytics', noAnswer);
+
+registerWebHandler('nuvro/umeng_share', (method, args) => {
+  switch (method) {
+    case 'registerPlatform':
+      return true;
+    case 'shareUrl': {
+      // A browser has no WeChat: hand the link to the system share sheet where there is one.
+      const nav = globalThis.navigator as Navigator | undefined;
+      if (nav?.share) void nav.share({ title: String(args.title), text: String(args.descr), url: String(args.url) }).catch(noAnswer);
+      return true;
+    }
+    case 'login':
+      // No WeChat in a browser: the same empty answer as a sign-in the guest called off.
+      return null;
+    default:
+      throw new Error(`umeng_share has no method ${method}`);
+  }
+});
+
+// A page load in the browser always starts the app's code afresh.
+registerWebHandler('nuvro/hot_checker', () => false);
