@@ -3,7 +3,7 @@
 
 export class InjectionToken<T> {
   // The phantom field keeps tokens of different value types apart for the compiler.
-  declare readonly valueType?: T;
+  readonly valueType?: T;
   constructor(readonly description: string) {}
 }
 

@@ -61,3 +61,16 @@ export function withOpacity(color: string, opacity: number): string {
   if (!rgba) return color;
   return format({ ...rgba, a: clamp(Math.round(opacity * 255)) });
 }
+
+/** The alpha (0–255) of a colour string; unknown forms count as opaque. */
+export function alphaOf(color: string): number {
+  if (color === 'transparent') return 0;
+  const rgba = parse(color);
+  if (rgba) return rgba.a;
+  const fn = /^rgba\([^,]+,[^,]+,[^,]+,\s*([0-9.]+)\s*\)$/i.exec(color);
+  return fn ? Math.round(Number(fn[1]) * 255) : 0xff;
+}
+
+export function isTransparent(color: string): boolean {
+  return alphaOf(color) === 0;
+}

@@ -1,11 +1,8 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { IconProps } from './icon-props';
+import { StrokeIcon } from './stroke-icon';
 
-export function CloseIcon({ size = 24, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
+const PATHS = ['M6 6l12 12', 'M18 6L6 18'];
+
+export function CloseIcon(props: IconProps) {
+  return <StrokeIcon {...props} paths={PATHS} />;
 }

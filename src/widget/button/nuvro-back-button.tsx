@@ -1,0 +1,31 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { router, routeEntry } from '../../app/router';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { BackIcon } from '../icon/back-icon';
+import { CloseIcon } from '../icon/close-icon';
+import { NuvroIconButton } from './nuvro-icon-button';
+
+interface Props {
+  color?: string;
+  /** Without it a tap pops the current route. */
+  onPressed?: () => void;
+}
+
+/** The app-bar button: a cross on a route opened as a full-screen dialog, else a back arrow. */
+export function NuvroBackButton({ color, onPressed }: Props) {
+  const theme = useNuvroTheme();
+  const route = useContext(NavigationRouteContext);
+  const entryId = (route?.params as { entry?: string } | undefined)?.entry;
+  const fullScreen = entryId !== undefined && routeEntry(entryId)?.definition?.fullScreen === true;
+  const tint = color ?? theme.buttonTheme.iconColor;
+  return (
+    <NuvroIconButton
+      backgroundColor="#00000000"
+      accessibilityLabel={fullScreen ? '关闭' : '返回'}
+      icon={fullScreen ? <CloseIcon color={tint} /> : <BackIcon color={tint} />}
+      onPressed={onPressed ?? (() => router.pop())}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kSpacing, kSpacingSmall } from '../../contract/layout';
+import { sp } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
+import { DividedRows } from './divided-rows';
+
+interface Props {
+  title?: string;
+  padding?: EdgeInsets;
+  /** Rows; absent (null, undefined, false) entries are skipped. */
+  children?: ReactNode;
+}
+
+/** A settings-style group of rows between two hairlines, with an optional title above. */
+export function NuvroMenuGroup({ title, padding = { top: kSpacing }, children }: Props) {
+  const theme = useNuvroTheme();
+  return (
+    <View style={[styles.group, insetsStyle(padding)]}>
+      {title !== undefined ? (
+        <Text style={[styles.title, { color: theme.menuTheme.groupTitleColor }]}>{title}</Text>
+      ) : null}
+      <View style={[styles.box, { borderColor: theme.borderColor.normal }]}>
+        <DividedRows color={theme.borderColor.normal}>{children}</DividedRows>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { alignItems: 'stretch' },
+  title: { fontSize: sp(23), paddingLeft: kSpacing, paddingVertical: kSpacingSmall },
+  box: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth },
+});

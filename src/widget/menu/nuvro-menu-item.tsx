@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kSpacing } from '../../contract/layout';
+import { sp, w } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
+import { IconColorContext } from '../icon/icon-color';
+import { NuvroTile } from '../tile/nuvro-tile';
+
+interface Props {
+  icon?: ReactNode;
+  title: ReactNode;
+  subtitle?: ReactNode;
+  /** Shown at the end, usually a text. */
+  value?: ReactNode;
+  /** Absent: the arrow shows when the row can be pressed. */
+  arrow?: boolean;
+  onPressed?: () => void;
+  testID?: string;
+}
+
+/** A settings row: a tile with the menu theme's colours, an optional value and the forward arrow. */
+export function NuvroMenuItem({ icon, title, subtitle, value, arrow, onPressed, testID }: Props) {
+  const menu = useNuvroTheme().menuTheme;
+  const showArrow = arrow ?? onPressed !== undefined;
+  const text = (content: ReactNode, style: object) =>
+    typeof content === 'string' ? <Text style={style}>{content}</Text> : content;
+  const trailing =
+    value !== undefined || showArrow ? (
+      <View style={styles.trailing}>
+        {value !== undefined ? text(value, { fontSize: sp(28), color: menu.valueColor }) : null}
+        {showArrow ? <ArrowForwardIcon size={w(36)} color={menu.arrowColor} /> : null}
+      </View>
+    ) : undefined;
+  return (
+    <NuvroTile
+      testID={testID}
+      title={text(title, { fontSize: sp(30), color: menu.titleColor })}
+      leading={
+        icon === undefined ? undefined : (
+          <IconColorContext.Provider value={menu.iconColor}>{icon}</IconColorContext.Provider>
+        )
+      }
+      subtitle={
+        subtitle === undefined
+          ? undefined
+          : text(subtitle, { fontSize: sp(23), color: menu.subtitleColor, textAlign: 'left' })
+      }
+      trailing={trailing}
+      color={menu.backgroundColor}
+      splashColor={menu.splashColor}
+      padding={{ left: kSpacing, right: kSpacing, top: 16, bottom: 16 }}
+      onPressed={onPressed}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+
+import { kSpacing } from '../../contract/layout';
+import { sp } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { NuvroTile } from './nuvro-tile';
+import { Text } from 'react-native';
+
+// The press shows the splash and nothing else, as a read-only row should.
+const noop = () => undefined;
+
+/** A label and its value in one row. */
+export function DataListItem({ title, trailing }: { title: ReactNode; trailing?: ReactNode }) {
+  const swatch = useNuvroTheme().typography.textSwatchColor;
+  const text = (value: ReactNode, color: string) =>
+    typeof value === 'string' ? <Text style={{ fontSize: sp(32), color }}>{value}</Text> : value;
+  return (
+    <NuvroTile
+      title={text(title, swatch.shade(700))}
+      trailing={trailing === undefined ? undefined : text(trailing, swatch.shade(500))}
+      padding={kSpacing}
+      onPressed={noop}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { sp } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
+
+export interface NuvroTileProps {
+  title: ReactNode;
+  leading?: ReactNode;
+  subtitle?: ReactNode;
+  trailing?: ReactNode;
+  /** None = the tile takes no taps. */
+  onPressed?: () => void;
+  /** Only the centred title. */
+  center?: boolean;
+  color?: string;
+  splashColor?: string;
+  /** Outline shape: corner radius and border of the tile. */
+  shape?: StyleProp<ViewStyle>;
+  padding?: EdgeInsets;
+  spacing?: number;
+  runSpacing?: number;
+  testID?: string;
+}
+
+function styled(content: ReactNode, style: object): ReactNode {
+  return typeof content === 'string' || typeof content === 'number' ? <Text style={style}>{content}</Text> : content;
+}
+
+/** A list row: leading, title (with an optional subtitle) and trailing on a flat pressable surface. */
+export function NuvroTile({
+  title,
+  leading,
+  subtitle,
+  trailing,
+  onPressed,
+  center = false,
+  color,
+  splashColor,
+  shape,
+  padding = 15,
+  spacing = 12,
+  runSpacing = 4,
+  testID,
+}: NuvroTileProps) {
+  const theme = useNuvroTheme();
+  const titleText = styled(title, { fontSize: sp(30), color: theme.tileTheme.titleColor });
+  let body: ReactNode;
+  if (center) {
+    body = <View style={styles.centre}>{titleText}</View>;
+  } else {
+    body = (
+      <View style={styles.row}>
+        {leading !== undefined ? <View style={{ marginRight: spacing }}>{leading}</View> : null}
+        <View style={styles.expanded}>
+          {titleText}
+          {subtitle !== undefined ? (
+            <View style={{ marginTop: runSpacing }}>
+              {styled(subtitle, { fontSize: sp(23), color: theme.tileTheme.subtitleColor })}
+            </View>
+          ) : null}
+        </View>
+        {trailing !== undefined ? <View style={{ marginLeft: spacing }}>{trailing}</View> : null}
+      </View>
+    );
+  }
+  const pressedFill = splashColor ?? theme.highlightColor.normal;
+  return (
+    <Pressable
+      testID={testID}
+      disabled={onPressed === undefined}
+      onPress={onPressed}
+      accessibilityRole={onPressed ? 'button' : undefined}
+      style={[styles.surface, { backgroundColor: color }, shape]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && onPressed ? (
+            <View style={[StyleSheet.absoluteFill, { backgroundColor: pressedFill }]} pointerEvents="none" />
+          ) : null}
+          <View style={insetsStyle(padding)}>{body}</View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { minHeight: 36, minWidth: 88, overflow: 'hidden', justifyContent: 'center' },
+  centre: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  expanded: { flex: 1, alignItems: 'flex-start' },
+});
