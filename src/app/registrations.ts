@@ -32,6 +32,7 @@ import type { ProtectedStorage } from '../support/protected-storage';
 import { protectedStorage } from '../support/protected-storage/storage';
 import { DeviceInfoReader } from '../vendor/device-info';
 import { JPushHandle } from '../vendor/jpush';
+import { permissionLayer } from '../vendor/permission/permission-layer';
 import { PackageInfo } from '../vendor/package-info/package-info';
 import type { Locator } from './locator';
 import { RegisterModule } from './register-module';
@@ -126,7 +127,7 @@ export async function registerAll(
     await startupStep('MessageService', () => service.signInWithStoredAccount(), () => undefined);
     return service;
   });
-  await locator.registerEagerSingleton(PermissionService, () => new PermissionService());
+  await locator.registerEagerSingleton(PermissionService, () => new PermissionService(permissionLayer));
   await locator.registerEagerSingleton(RegionService, () => new RegionService());
   await locator.registerEagerSingleton(StoreService, () => new StoreService());
   return locator;

@@ -35,10 +35,7 @@ export class AmapService {
       if (!(await locator.get(PermissionService).need('location'))) return null;
       const fix = await this.sdk.fetchLocation({ timeout: 5000, lowAccuracy: true, withAddress: false });
       void UMengAnalytics.setLocation(fix.latitude, fix.longitude).catch(() => undefined);
-      const position = new PositionEntity();
-      position.latitude = fix.latitude;
-      position.longitude = fix.longitude;
-      return position;
+      return PositionEntity.of(fix.longitude, fix.latitude);
     } finally {
       this.busy = false;
     }

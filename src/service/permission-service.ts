@@ -1,9 +1,8 @@
 import type { Permission, PermissionLayer, PermissionStatus } from '../vendor/permission';
-import { permissionLayer } from '../vendor/permission/permission-layer';
 
 /** The one place that reads and asks for runtime permissions. */
 export class PermissionService {
-  constructor(private readonly layer: PermissionLayer = permissionLayer) {}
+  constructor(private readonly layer: PermissionLayer) {}
 
   check(permission: Permission): Promise<PermissionStatus> {
     return this.layer.status(permission);

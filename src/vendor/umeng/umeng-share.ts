@@ -1,5 +1,6 @@
 import { MethodChannel } from '../channel/method-channel';
-import { UMengShareLoginResponse } from './umeng-share-login-response';
+import type { JsonObject } from '../../entity/json/json-value';
+import { UMengShareLoginResponse } from '../../entity/umeng-share-login-response';
 import type { UMengPlatform } from './umeng-platform';
 
 const channel = new MethodChannel('umeng_share');
@@ -18,7 +19,7 @@ export const UMengShare = {
   async login(platform: UMengPlatform): Promise<UMengShareLoginResponse | undefined> {
     const answer = await channel.invoke<unknown>('login', { platform });
     if (answer === null || typeof answer !== 'object' || Object.keys(answer).length === 0) return undefined;
-    return UMengShareLoginResponse.fromMap(answer as Record<string, unknown>);
+    return new UMengShareLoginResponse().fromJson(answer as JsonObject);
   },
 
   async shareUrl(platform: UMengPlatform, url: string, descr: string, thumb: string, title: string): Promise<boolean> {
