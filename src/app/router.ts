@@ -1,8 +1,8 @@
 // The app's one navigator, reachable from screens, services and plain functions alike. Argument records,
 // pending results and the matched route stay in memory, keyed by the navigator's route entry; the route
-// params only carry that entry's id.
+// params only carry that entry's id, so nothing of them reaches the URL.
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
 import type { RouteDefinition } from './route-definition';
 import { matchLocation, parseLocation } from './route-path';
@@ -12,13 +12,39 @@ export type StackParams = Record<string, { entry: string }>;
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
+/** A navigation whose arguments record is of the wrong type, or missing where it is required. */
 export class RouteArgumentsError extends Error {}
 
 /** The stack route name of the unknown-route page. */
 export const NOT_FOUND_ROUTE = '*';
 
+export interface RouteEntry {
+  readonly id: string;
+  readonly match: MatchedRoute;
+  /** The route that matched; undefined for the unknown-route page. */
+  readonly definition: RouteDefinition | undefined;
+  readonly record: unknown;
+}
+
+/** Told whenever another entry comes on top of the stack (pushed, uncovered by a pop, or replacing). */
+export interface RouteObserver {
+  didChangeTop(top: RouteEntry | undefined, previous: RouteEntry | undefined): void;
+}
+
+interface LiveEntry extends RouteEntry {
+  /** Set once the entry has been seen on the stack, so that its absence afterwards means it has left. */
+  seen: boolean;
+  result: unknown;
+  readonly done: Promise<unknown>;
+  readonly settle: (result: unknown) => void;
+}
+
 let table: readonly RouteDefinition[] = [];
 let templates: readonly string[] = [];
+let observers: readonly RouteObserver[] = [];
+const entries = new Map<string, LiveEntry>();
+let top: LiveEntry | undefined;
+let nextId = 1;
 
 /** Installs the route table; the navigator module does this once when it loads. */
 export function installRoutes(routes: readonly RouteDefinition[]): void {
@@ -26,29 +52,17 @@ export function installRoutes(routes: readonly RouteDefinition[]): void {
   templates = routes.map((route) => route.path);
 }
 
-export interface RouteEntry {
-  readonly id: string;
-  readonly match: MatchedRoute;
-  readonly definition: RouteDefinition | undefined;
-  readonly args: unknown;
+/** Sets the observers told about top-of-stack changes, in order. */
+export function setRouteObservers(list: readonly RouteObserver[]): void {
+  observers = list;
 }
 
-interface PendingEntry extends RouteEntry {
-  seen: boolean;
-  result: unknown;
-  settle(result: unknown): void;
-}
-
-const entries = new Map<string, PendingEntry>();
-let nextId = 1;
-
-function describe(value: unknown): string {
+function typeName(value: unknown): string {
   if (value === undefined || value === null) return String(value);
-  const ctor = (value as object).constructor as { name?: string } | undefined;
-  return ctor?.name || typeof value;
+  return ((value as object).constructor as { name?: string } | undefined)?.name || typeof value;
 }
 
-function createEntry(path: string, args: unknown, query: Record<string, string> | undefined): PendingEntry {
+function createEntry(path: string, args: unknown, query: Readonly<Record<string, string>> | undefined): LiveEntry {
   const match = matchLocation(templates, parseLocation(path, query));
   const definition = table.find((route) => route.path === match.template);
   const rule = definition?.record;
@@ -59,49 +73,49 @@ function createEntry(path: string, args: unknown, query: Record<string, string> 
     } else if ((args === undefined || args === null) && rule.fallback) {
       record = rule.fallback();
     } else {
-      throw new RouteArgumentsError(`Route ${definition.path} expects ${rule.type.name}, found ${describe(args)}`);
+      throw new RouteArgumentsError(`Route ${definition.path} expects ${rule.type.name}, found ${typeName(args)}`);
     }
   }
   let settle: (result: unknown) => void = () => undefined;
   const done = new Promise<unknown>((resolve) => {
     settle = resolve;
   });
-  const entry: PendingEntry = {
-    id: `r${nextId++}`,
-    match,
-    definition,
-    args: record,
-    seen: false,
-    result: undefined,
-    settle: (result) => settle(result),
-  };
+  const entry: LiveEntry = { id: `r${nextId++}`, match, definition, record, seen: false, result: undefined, done, settle };
   entries.set(entry.id, entry);
-  pendingResults.set(entry.id, done);
   return entry;
 }
 
-const pendingResults = new Map<string, Promise<unknown>>();
-
-function routeFor(entry: PendingEntry) {
+function stackRoute(entry: RouteEntry) {
   return { name: entry.definition?.path ?? NOT_FOUND_ROUTE, params: { entry: entry.id } };
 }
 
-function entryIdsOf(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
+function entryIds(state: Pick<NavigationState, 'routes'> | undefined): string[] {
   return (state?.routes ?? []).map((route) => (route.params as { entry?: string } | undefined)?.entry ?? '');
 }
 
-/** Settles the push of every entry that has left the stack; the root component calls it on every change. */
-export function onNavigationStateChange(state: NavigationState | undefined): void {
-  const present = new Set(entryIdsOf(state));
-  for (const entry of entries.values()) {
+/** The stack route that the navigator starts with. */
+export function initialRoute(path: string) {
+  return stackRoute(createEntry(path, undefined, undefined));
+}
+
+/**
+ * Follows the navigator's state: completes the push of every entry that has left the stack with the
+ * result it was closed with, and tells the observers when the top entry changed.
+ */
+export function onNavigationStateChange(state: Pick<NavigationState, 'routes'> | undefined): void {
+  const ids = entryIds(state);
+  const present = new Set(ids);
+  const previous = top;
+  top = entries.get(ids[ids.length - 1] ?? '');
+  for (const entry of [...entries.values()]) {
     if (present.has(entry.id)) {
       entry.seen = true;
     } else if (entry.seen) {
       entries.delete(entry.id);
-      pendingResults.delete(entry.id);
       entry.settle(entry.result);
     }
   }
+  if (top !== previous) for (const observer of observers) observer.didChangeTop(top, previous);
 }
 
 /** The in-memory entry behind a stack route, for the screen that renders it. */
@@ -109,59 +123,60 @@ export function routeEntry(id: string): RouteEntry | undefined {
   return entries.get(id);
 }
 
-/** The entry on top of the stack, for the route observer. */
-export function currentEntry(): RouteEntry | undefined {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const ids = entryIdsOf(state);
-  return entries.get(ids[ids.length - 1] ?? '');
+function stackIds(): string[] {
+  return navigationRef.isReady() ? entryIds(navigationRef.getRootState()) : [];
 }
 
-function requireReady(): void {
-  if (!navigationRef.isReady()) throw new Error('The navigator is not mounted yet');
-}
-
-function open<T>(path: string, args: unknown, query: Record<string, string> | undefined, apply: (entry: PendingEntry) => void) {
+function navigate<T>(
+  path: string,
+  args: unknown,
+  query: Readonly<Record<string, string>> | undefined,
+  apply: (entry: LiveEntry) => void,
+): Promise<T | undefined> {
   try {
-    requireReady();
+    if (!navigationRef.isReady()) throw new Error(`Cannot open ${path}: the navigator is not mounted`);
     const entry = createEntry(path, args, query);
-    apply(entry);
-    return pendingResults.get(entry.id) as Promise<T | undefined>;
+    try {
+      apply(entry);
+    } catch (error) {
+      entries.delete(entry.id);
+      throw error;
+    }
+    return entry.done as Promise<T | undefined>;
   } catch (error) {
     return Promise.reject(error);
   }
 }
 
-function currentRoutes() {
-  return navigationRef.getRootState()?.routes ?? [];
-}
+type Query = Readonly<Record<string, string>>;
 
 export const router = {
   /**
-   * Pushes a path (with its own query, merged with `query`; the path's value wins) and completes with the
-   * result the pushed screen closes with, or undefined.
+   * Pushes a path; `query` is merged into the path's own query, whose values win. Completes with the
+   * result the pushed screen closes with, or undefined. A wrong or missing required arguments record
+   * fails it with a `RouteArgumentsError` and opens nothing.
    */
-  push<T = unknown>(path: string, args?: unknown, query?: Record<string, string>): Promise<T | undefined> {
-    return open<T>(path, args, query, (entry) => {
-      const route = routeFor(entry);
+  push<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> {
+    return navigate<T>(path, args, query, (entry) => {
+      const route = stackRoute(entry);
       navigationRef.dispatch(StackActions.push(route.name, route.params));
     });
   },
 
   /** Closes the current screen and opens the path in its place. */
-  replace<T = unknown>(path: string, args?: unknown, query?: Record<string, string>): Promise<T | undefined> {
-    return open<T>(path, args, query, (entry) => {
-      const route = routeFor(entry);
+  replace<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> {
+    return navigate<T>(path, args, query, (entry) => {
+      const route = stackRoute(entry);
       navigationRef.dispatch(StackActions.replace(route.name, route.params));
     });
   },
 
-  /** Closes the top screen; `result` completes the push that opened it. */
+  /** Closes the top screen; `result` completes the push that opened it. The last screen stays. */
   pop(result?: unknown): void {
-    if (!navigationRef.isReady()) return;
-    const ids = entryIdsOf(navigationRef.getRootState());
+    const ids = stackIds();
     if (ids.length < 2) return;
-    const top = entries.get(ids[ids.length - 1]);
-    if (top) top.result = result;
+    const closing = entries.get(ids[ids.length - 1]);
+    if (closing) closing.result = result;
     navigationRef.dispatch(StackActions.pop());
   },
 
@@ -169,37 +184,27 @@ export const router = {
    * Pushes a path and removes every screen above the nearest one whose route template is `anchorPath`;
    * without such a screen the new one is left alone on the stack.
    */
-  pushAndRemoveUntil<T = unknown>(
-    path: string,
-    anchorPath: string,
-    args?: unknown,
-    query?: Record<string, string>,
-  ): Promise<T | undefined> {
-    return open<T>(path, args, query, (entry) => {
-      const routes = currentRoutes();
-      let anchor = -1;
-      for (let index = routes.length - 1; index >= 0; index--) {
-        if (routes[index].name === anchorPath) {
-          anchor = index;
-          break;
-        }
-      }
+  pushAndRemoveUntil<T = unknown>(path: string, anchorPath: string, args?: unknown, query?: Query): Promise<T | undefined> {
+    return navigate<T>(path, args, query, (entry) => {
+      const routes = navigationRef.getRootState()?.routes ?? [];
+      let anchor = routes.length - 1;
+      while (anchor >= 0 && routes[anchor].name !== anchorPath) anchor--;
       const kept = routes.slice(0, anchor + 1).map(({ key, name, params }) => ({ key, name, params }));
-      const next = [...kept, routeFor(entry)];
+      const next = [...kept, stackRoute(entry)];
       navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
     });
   },
 
-  /** Opens the path as the only screen on the stack. */
-  resetTo<T = unknown>(path: string, args?: unknown, query?: Record<string, string>): Promise<T | undefined> {
-    return open<T>(path, args, query, (entry) => {
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [routeFor(entry)] }));
+  /** Opens the path as the only screen on the stack (sign-in ends on "/root", sign-out on "/login"). */
+  resetTo<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> {
+    return navigate<T>(path, args, query, (entry) => {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [stackRoute(entry)] }));
     });
   },
 
   /** Whether the top screen has another below it. */
   canPop(): boolean {
-    return navigationRef.isReady() && entryIdsOf(navigationRef.getRootState()).length > 1;
+    return stackIds().length > 1;
   },
 };
 

@@ -1,0 +1,25 @@
+import { UMengAnalytics } from '../vendor/umeng/umeng-analytics';
+import type { RouteEntry, RouteObserver } from './router';
+
+/**
+ * Times analytics pages by the visible screen: whenever another screen comes on top, the covered or
+ * closed one ends and the new top one begins. Pages are named by the path the route was opened with.
+ */
+export class UMengAnalyticsObserver implements RouteObserver {
+  didChangeTop(top: RouteEntry | undefined, previous: RouteEntry | undefined): void {
+    if (previous) this.end(previous.match.path);
+    if (top) this.begin(top.match.path);
+  }
+
+  private end(name: string): void {
+    if (name === '') return;
+    console.log(`离开：${name}`);
+    void UMengAnalytics.endLogPage(name);
+  }
+
+  private begin(name: string): void {
+    if (name === '') return;
+    console.log(`进入：${name}`);
+    void UMengAnalytics.beginLogPage(name);
+  }
+}

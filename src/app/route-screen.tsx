@@ -1,0 +1,28 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Suspense, useState } from 'react';
+
+import { NotFoundScreen } from '../screen/not-found/not-found-screen';
+import { MatchedRouteContext } from './route-context';
+import { routeEntry, router, type StackParams } from './router';
+
+/**
+ * Renders one stack entry: the screen its route builds from the matched path and the arguments record,
+ * or the unknown-route page. The page is built once, so it survives its entry leaving the stack while
+ * the exit animation still shows it.
+ */
+export function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParams>) {
+  const [page] = useState(() => {
+    const entry = routeEntry(route.params.entry);
+    if (!entry?.definition) {
+      return (
+        <NotFoundScreen path={entry?.match.path ?? ''} canGoBack={navigation.canGoBack()} onBack={() => router.pop()} />
+      );
+    }
+    return (
+      <MatchedRouteContext.Provider value={entry.match}>
+        <Suspense fallback={null}>{entry.definition.page(entry.match, entry.record)}</Suspense>
+      </MatchedRouteContext.Provider>
+    );
+  });
+  return page;
+}

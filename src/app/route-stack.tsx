@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RouteScreen } from './route-screen';
+import { installRoutes, NOT_FOUND_ROUTE, type StackParams } from './router';
+import { routeTable } from './routes';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+installRoutes(routeTable);
+
+/** The app's single stack navigator: one stack screen per route of the table, and the unknown-route page. */
+export function RouteStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {routeTable.map((route) => (
+        <Stack.Screen
+          key={route.path}
+          name={route.path}
+          component={RouteScreen}
+          options={
+            route.fullScreen
+              ? { presentation: 'fullScreenModal', animation: 'slide_from_bottom' }
+              : { animation: 'slide_from_right' }
+          }
+        />
+      ))}
+      <Stack.Screen name={NOT_FOUND_ROUTE} component={RouteScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,166 @@
+// The route table: every path of the app in matching order, how each screen takes its arguments from
+// the path, the query and the arguments record, and whether it opens as a full-screen dialog.
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../screen/placeholder/placeholder-screen';
+import {
+  AlbumScreenArguments,
+  AppraiseScreenArguments,
+  BookingScreenArguments,
+  LoginProfileScreenArguments,
+  OrderDetailScreenArguments,
+  PhoneNumberModifySecondScreenArguments,
+  PhoneNumberModifyThirdScreenArguments,
+  PhoneTypingScreenArguments,
+  PhoneVerifyScreenArguments,
+  RegionScreenArguments,
+  ResultScreenArguments,
+  ShearScreenArguments,
+  StoreDetailScreenArguments,
+  UserScreenArguments,
+} from './route-arguments';
+import type { RouteDefinition } from './route-definition';
+import { readDecimal, readInteger } from './route-path';
+import type { MatchedRoute } from './route-path';
+
+interface Options {
+  fullScreen?: boolean;
+}
+
+type Read<P, A = never> = (match: MatchedRoute, record: A) => P;
+
+/** A route whose screen takes nothing, whatever query or record the navigation carries. */
+function plain(path: string, screen: ComponentType, options: Options = {}): RouteDefinition {
+  return fromLocation(path, screen, () => ({}), options);
+}
+
+/** A route whose screen reads its arguments from the path and the query only. */
+function fromLocation<P extends object>(
+  path: string,
+  screen: ComponentType<P>,
+  read: Read<P>,
+  { fullScreen = false }: Options = {},
+): RouteDefinition {
+  const Screen = screen as ComponentType<object>;
+  return { path, fullScreen, record: undefined, page: (match) => <Screen {...read(match, undefined as never)} /> };
+}
+
+/** A route with an arguments record; without one the record's defaults are used. */
+function withRecord<P extends object, A extends object>(
+  path: string,
+  type: new () => A,
+  screen: ComponentType<P>,
+  read: Read<P, A>,
+  { fullScreen = false }: Options = {},
+): RouteDefinition {
+  const Screen = screen as ComponentType<object>;
+  return {
+    path,
+    fullScreen,
+    record: { type, fallback: () => new type() },
+    page: (match, record) => <Screen {...read(match, record as A)} />,
+  };
+}
+
+/** A route that cannot open without its arguments record. */
+function requiringRecord<P extends object, A extends object>(
+  path: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  type: abstract new (...args: any[]) => A,
+  screen: ComponentType<P>,
+  read: Read<P, A>,
+  { fullScreen = false }: Options = {},
+): RouteDefinition {
+  const Screen = screen as ComponentType<object>;
+  return {
+    path,
+    fullScreen,
+    record: { type, fallback: undefined },
+    page: (match, record) => <Screen {...read(match, record as A)} />,
+  };
+}
+
+// Screens of later work open the placeholder until they are built; it shows the arguments it was given.
+const Pending = PlaceholderScreen;
+
+export const routeTable: readonly RouteDefinition[] = [
+  plain('/', Pending),
+  plain('/root', Pending, { fullScreen: true }),
+  plain('/my/qrcode', Pending),
+  plain('/my/profile', Pending),
+  plain('/my/nickname', Pending, { fullScreen: true }),
+  plain('/my/intro', Pending, { fullScreen: true }),
+  plain('/my/avatar', Pending),
+  fromLocation('/webview', Pending, ({ query }) => ({ url: query.url, allowShare: query.allow_share ?? 'yes' })),
+  fromLocation('/gallery', Pending, ({ query }) => ({ pictures: query.pictures, index: readInteger(query.index) }), {
+    fullScreen: true,
+  }),
+  plain('/about', Pending),
+  plain('/feedback', Pending),
+  plain('/notify/praise', Pending),
+  plain('/notify/comment', Pending),
+  plain('/notify/fans', Pending),
+  fromLocation('/chat', Pending, ({ query }) => ({ id: query.id, type: readInteger(query.type) })),
+  withRecord('/store/:id', StoreDetailScreenArguments, Pending, ({ params }, { store, heroTag }) => ({
+    id: params.id,
+    store,
+    heroTag,
+  })),
+  fromLocation('/store/:id/appraise', Pending, ({ params }) => ({ id: params.id })),
+  withRecord('/booking', BookingScreenArguments, Pending, ({ query }, { business }) => ({
+    storeId: query.storeId,
+    business,
+  })),
+  withRecord('/result', ResultScreenArguments, Pending, (_, { result, onBack }) => ({ result, onBack }), {
+    fullScreen: true,
+  }),
+  withRecord('/user', UserScreenArguments, Pending, (_, { id, user }) => ({ id, user })),
+  plain('/login', Pending, { fullScreen: true }),
+  requiringRecord('/login/profile', LoginProfileScreenArguments, Pending, (_, { accredit, phoneNumber }) => ({
+    accredit,
+    phoneNumber,
+  })),
+  withRecord('/region', RegionScreenArguments, Pending, (_, { opened }) => ({ opened }), { fullScreen: true }),
+  plain('/search', Pending, { fullScreen: true }),
+  withRecord('/shear', ShearScreenArguments, Pending, (_, { file, title, width, height }) => ({ file, title, width, height }), {
+    fullScreen: true,
+  }),
+  plain('/setting', Pending),
+  plain('/setting/general', Pending),
+  plain('/setting/safety', Pending),
+  plain('/phone', Pending, { fullScreen: true }),
+  requiringRecord('/phone/verify', PhoneVerifyScreenArguments, Pending, (_, record) => ({
+    phoneNumber: record.phoneNumber,
+    seconds: record.seconds,
+    length: record.length,
+    onSubmit: record.onSubmit,
+    onResend: record.onResend,
+    subtitle: record.subtitle,
+  })),
+  requiringRecord('/phone/typing', PhoneTypingScreenArguments, Pending, (_, { onSubmit, title }) => ({ onSubmit, title })),
+  fromLocation('/order', Pending, ({ query }) => ({ initialIndex: readInteger(query.initialIndex) ?? 0 })),
+  withRecord('/order/:id', OrderDetailScreenArguments, Pending, ({ params }, { order }) => ({ id: params.id, order })),
+  withRecord('/appraise/:orderId', AppraiseScreenArguments, Pending, ({ params }, { order }) => ({
+    orderId: params.orderId,
+    order,
+  })),
+  withRecord('/album', AlbumScreenArguments, Pending, (_, { maxCount }) => ({ maxCount }), { fullScreen: true }),
+  fromLocation('/map', Pending, ({ query }) => ({
+    latitude: readDecimal(query.latitude),
+    longitude: readDecimal(query.longitude),
+    icon: query.icon,
+    name: query.name,
+    address: query.address,
+  })),
+  plain('/phone_number_modify/first', Pending),
+  withRecord('/phone_number_modify/second', PhoneNumberModifySecondScreenArguments, Pending, (_, { accredit }) => ({
+    accredit,
+  })),
+  withRecord('/phone_number_modify/third', PhoneNumberModifyThirdScreenArguments, Pending, (_, record) => ({
+    phoneNumber: record.phoneNumber,
+    accredit: record.accredit,
+    seconds: record.seconds,
+    length: record.length,
+  })),
+];
+

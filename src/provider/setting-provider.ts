@@ -1,0 +1,111 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { createContext, useContext } from 'react';
+
+import { locator } from '../app/locator';
+import { UserApi } from '../api/user-api';
+import { PreferenceStore } from '../support/preference-store';
+
+export const VIDEO_AUTO_PLAY_KEY = 'setting.video_auto_play';
+export const ALLOW_PHONE_NUMBER_SEARCH_KEY = 'setting.allow_phone_number_search';
+
+/** Video auto-play: 0 never ("关闭"), 1 on WiFi ("WIFI"), 2 on mobile networks and WiFi ("移动网络和WIFI"). */
+export type VideoAutoPlayMode = 0 | 1 | 2;
+
+const DEFAULT_MODE: VideoAutoPlayMode = 2;
+const DEFAULT_ALLOW_SEARCH = true;
+
+type Storage = Pick<PreferenceStore, 'getInt' | 'getBool' | 'containsKey' | 'setInt' | 'setBool' | 'remove'>;
+
+interface OptionSender {
+  updateOption(name: string, value: unknown): Promise<unknown>;
+}
+
+function isMode(value: number | undefined): value is VideoAutoPlayMode {
+  return value === 0 || value === 1 || value === 2;
+}
+
+/**
+ * Two user settings that the server keeps as user options too. A change shows at once, is sent to the
+ * server, and is stored only once the server took it; a refused change goes back to the old value.
+ */
+export class SettingProvider {
+  videoAutoPlayMode: VideoAutoPlayMode;
+  allowPhoneNumberSearch: boolean;
+
+  constructor(
+    private readonly storage: Storage = locator.get(PreferenceStore),
+    private readonly api: () => OptionSender = () => locator.get(UserApi),
+  ) {
+    const mode = storage.getInt(VIDEO_AUTO_PLAY_KEY);
+    const allow = storage.getBool(ALLOW_PHONE_NUMBER_SEARCH_KEY);
+    this.videoAutoPlayMode = isMode(mode) ? mode : this.dropUnreadable(VIDEO_AUTO_PLAY_KEY, DEFAULT_MODE);
+    this.allowPhoneNumberSearch =
+      allow ?? this.dropUnreadable(ALLOW_PHONE_NUMBER_SEARCH_KEY, DEFAULT_ALLOW_SEARCH);
+    makeObservable(this, { videoAutoPlayMode: observable, allowPhoneNumberSearch: observable, destroy: action });
+  }
+
+  setVideoAutoPlayMode(mode: VideoAutoPlayMode): Promise<void> {
+    return this.change(
+      'videoAutoPlayMode',
+      mode,
+      () => this.api().updateOption('video_auto_play', mode),
+      () => this.storage.setInt(VIDEO_AUTO_PLAY_KEY, mode),
+    );
+  }
+
+  setAllowPhoneNumberSearch(value: boolean): Promise<void> {
+    return this.change(
+      'allowPhoneNumberSearch',
+      value,
+      () => this.api().updateOption('allow_phone_number_search', value),
+      () => this.storage.setBool(ALLOW_PHONE_NUMBER_SEARCH_KEY, value),
+    );
+  }
+
+  destroy(): void {
+    this.videoAutoPlayMode = DEFAULT_MODE;
+    this.allowPhoneNumberSearch = DEFAULT_ALLOW_SEARCH;
+    for (const key of [VIDEO_AUTO_PLAY_KEY, ALLOW_PHONE_NUMBER_SEARCH_KEY]) {
+      this.storage.remove(key).catch((error: unknown) => console.warn(`Removing ${key} failed`, error));
+    }
+  }
+
+  private async change<K extends 'videoAutoPlayMode' | 'allowPhoneNumberSearch'>(
+    field: K,
+    value: this[K],
+    send: () => Promise<unknown>,
+    store: () => Promise<void>,
+  ): Promise<void> {
+    const old = this[field];
+    runInAction(() => {
+      this[field] = value;
+    });
+    try {
+      await send();
+    } catch (error) {
+      // A later change may have landed meanwhile; only take back our own value.
+      runInAction(() => {
+        if (this[field] === value) this[field] = old;
+      });
+      throw error;
+    }
+    await store();
+  }
+
+  /** A stored value of the wrong kind counts as absent and is removed. */
+  private dropUnreadable<T>(key: string, fallback: T): T {
+    if (this.storage.containsKey(key)) {
+      console.warn(`Dropping the unreadable setting ${key}`);
+      this.storage.remove(key).catch(() => undefined);
+    }
+    return fallback;
+  }
+}
+
+export const SettingProviderContext = createContext<SettingProvider | null>(null);
+
+export function useSettingProvider(): SettingProvider {
+  const provider = useContext(SettingProviderContext);
+  if (!provider) throw new Error('useSettingProvider needs the root component above it');
+  return provider;
+}

@@ -1,0 +1,63 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { createContext, useContext } from 'react';
+
+import { locator } from '../app/locator';
+import { UserApi } from '../api/user-api';
+import { parseJsonLossless, toJsonText } from '../entity/json/lossless-json';
+import { UserEntity } from '../entity/user-entity';
+import { PreferenceStore } from '../support/preference-store';
+
+export const USER_PREFERENCE_KEY = 'user';
+
+type Storage = Pick<PreferenceStore, 'getString' | 'setString' | 'remove'>;
+
+/** The current user record, kept in the preferences under "user". */
+export class UserProvider {
+  user: UserEntity | undefined = undefined;
+
+  constructor(private readonly storage: Storage = locator.get(PreferenceStore)) {
+    makeObservable(this, { user: observableRef, setUser: action, destroy: action });
+    this.user = this.readStored();
+  }
+
+  /** Keeps the record and stores it; the write is not awaited. */
+  setUser(user: UserEntity | undefined): void {
+    this.user = user;
+    const write = user
+      ? this.storage.setString(USER_PREFERENCE_KEY, toJsonText(user.toJson()))
+      : this.storage.remove(USER_PREFERENCE_KEY);
+    write.catch((error: unknown) => console.warn('Storing the user record failed', error));
+  }
+
+  /** Fetches the signed-in user's own profile; a failure leaves the record as it was. */
+  async refresh(): Promise<void> {
+    const user = await locator.get(UserApi).getProfile();
+    this.setUser(user);
+  }
+
+  destroy(): void {
+    this.user = undefined;
+    this.storage.remove(USER_PREFERENCE_KEY).catch((error: unknown) => console.warn('Removing the user record failed', error));
+  }
+
+  // A stored record that no longer decodes is dropped, so it cannot break every start.
+  private readStored(): UserEntity | undefined {
+    const text = this.storage.getString(USER_PREFERENCE_KEY);
+    if (text === undefined) return undefined;
+    try {
+      return new UserEntity().fromJson(parseJsonLossless(text));
+    } catch (error) {
+      console.warn('Dropping an unreadable stored user record', error);
+      this.storage.remove(USER_PREFERENCE_KEY).catch(() => undefined);
+      return undefined;
+    }
+  }
+}
+
+export const UserProviderContext = createContext<UserProvider | null>(null);
+
+export function useUserProvider(): UserProvider {
+  const provider = useContext(UserProviderContext);
+  if (!provider) throw new Error('useUserProvider needs the root component above it');
+  return provider;
+}
