@@ -1,0 +1,12 @@
+// The API of the dev server, mounted by ../index.mjs: `apiRoutes` below "/api", `extraRoutes` at absolute
+// paths, and `controlActions` under "/__control".
+
+import { accountRoutes } from './account-routes.mjs';
+import { contentRoutes, ossRoute } from './content-routes.mjs';
+import { orderStateAction, venueRoutes } from './venue-routes.mjs';
+
+export const apiRoutes = [...accountRoutes, ...venueRoutes, ...contentRoutes];
+
+export const extraRoutes = [ossRoute];
+
+export const controlActions = [orderStateAction];
