@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kSpacingSmall } from '../../contract/layout';
+import { sp } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { Spinner } from '../indicator/spinner';
+import type { FooterState } from './refresh-controller';
+
+/** The load-more footer: a spinner while loading, the end-of-list line when nothing is left. */
+export function NuvroRefreshFooter({ state }: { state: FooterState }) {
+  const colors = useNuvroTheme().refreshTheme;
+  const text = [styles.text, { color: colors.textColor }];
+  let content = null;
+  if (state === 'noMore') {
+    content = <Text style={text}>我是有底线的</Text>;
+  } else if (state === 'loading') {
+    content = (
+      <View style={styles.row}>
+        <Spinner size={14} strokeWidth={2} color={colors.indicatorColor} />
+        <Text style={[text, styles.gap]}>加载中</Text>
+      </View>
+    );
+  }
+  return <View style={styles.footer}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: kSpacingSmall, minHeight: 2 * kSpacingSmall },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: sp(26) },
+  gap: { marginLeft: kSpacingSmall },
+});

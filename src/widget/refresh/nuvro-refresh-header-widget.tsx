@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { kSpacingSmall } from '../../contract/layout';
+import { sp, w } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { AlertIcon } from '../icon/alert-icon';
+import { ArrowDownIcon } from '../icon/arrow-down-icon';
+import { CheckIcon } from '../icon/check-icon';
+import { Spinner } from '../indicator/spinner';
+import { refreshHeaderView, type RefreshMode } from './refresh-header-view';
+import { HEADER_EXTENT, HEADER_TRIGGER_DISTANCE } from './refresh-settings';
+
+export interface NuvroRefreshHeaderWidgetProps {
+  mode: RefreshMode;
+  pulledExtent: number;
+  success: boolean;
+  noMore: boolean;
+}
+
+const TURN_MS = 200;
+
+/** The header drawn in the area that the pull exposes above the content. */
+export function NuvroRefreshHeaderWidget({ mode, pulledExtent, success, noMore }: NuvroRefreshHeaderWidgetProps) {
+  const colors = useNuvroTheme().refreshTheme;
+  const view = refreshHeaderView({ mode, pulledExtent, triggerDistance: HEADER_TRIGGER_DISTANCE, success, noMore });
+  // 1.0 points the arrow down (a full turn), 0.5 up (half a turn).
+  const rotation = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    const turn = Animated.timing(rotation, {
+      toValue: view.overTriggerDistance ? 0.5 : 1,
+      duration: TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    turn.start();
+    return () => turn.stop();
+  }, [view.overTriggerDistance, rotation]);
+
+  let icon;
+  if (view.icon === 'spinner') icon = <Spinner size={16} strokeWidth={2} color={colors.textColor} />;
+  else if (view.icon === 'check') icon = <CheckIcon size={w(44)} color={colors.indicatorColor} />;
+  else if (view.icon === 'alert') icon = <AlertIcon size={w(44)} color={colors.indicatorColor} />;
+  else {
+    const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+    icon = (
+      <Animated.View testID="refresh-arrow" style={{ transform: [{ rotate }] }}>
+        <ArrowDownIcon size={20} color={colors.textColor} />
+      </Animated.View>
+    );
+  }
+
+  return (
+    <View style={[styles.area, { height: Math.max(HEADER_EXTENT, pulledExtent) }]} pointerEvents="none">
+      <View style={styles.row}>
+        {icon}
+        {view.text !== null ? <Text style={[styles.text, { color: colors.textColor }]}>{view.text}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { justifyContent: 'flex-end', alignItems: 'center' },
+  row: { height: HEADER_EXTENT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { marginLeft: kSpacingSmall, fontSize: sp(28) },
+});
