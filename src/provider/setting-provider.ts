@@ -39,8 +39,7 @@ export class SettingProvider {
     const mode = storage.getInt(VIDEO_AUTO_PLAY_KEY);
     const allow = storage.getBool(ALLOW_PHONE_NUMBER_SEARCH_KEY);
     this.videoAutoPlayMode = isMode(mode) ? mode : this.dropUnreadable(VIDEO_AUTO_PLAY_KEY, DEFAULT_MODE);
-    this.allowPhoneNumberSearch =
-      allow ?? this.dropUnreadable(ALLOW_PHONE_NUMBER_SEARCH_KEY, DEFAULT_ALLOW_SEARCH);
+    this.allowPhoneNumberSearch = allow ?? this.dropUnreadable(ALLOW_PHONE_NUMBER_SEARCH_KEY, DEFAULT_ALLOW_SEARCH);
     makeObservable(this, { videoAutoPlayMode: observable, allowPhoneNumberSearch: observable, destroy: action });
   }
 

@@ -11,11 +11,18 @@ export const USER_PREFERENCE_KEY = 'user';
 
 type Storage = Pick<PreferenceStore, 'getString' | 'setString' | 'remove'>;
 
+interface ProfileSource {
+  getProfile(): Promise<UserEntity>;
+}
+
 /** The current user record, kept in the preferences under "user". */
 export class UserProvider {
   user: UserEntity | undefined = undefined;
 
-  constructor(private readonly storage: Storage = locator.get(PreferenceStore)) {
+  constructor(
+    private readonly storage: Storage = locator.get(PreferenceStore),
+    private readonly api: () => ProfileSource = () => locator.get(UserApi),
+  ) {
     makeObservable(this, { user: observableRef, setUser: action, destroy: action });
     this.user = this.readStored();
   }
@@ -31,13 +38,15 @@ export class UserProvider {
 
   /** Fetches the signed-in user's own profile; a failure leaves the record as it was. */
   async refresh(): Promise<void> {
-    const user = await locator.get(UserApi).getProfile();
+    const user = await this.api().getProfile();
     this.setUser(user);
   }
 
   destroy(): void {
     this.user = undefined;
-    this.storage.remove(USER_PREFERENCE_KEY).catch((error: unknown) => console.warn('Removing the user record failed', error));
+    this.storage
+      .remove(USER_PREFERENCE_KEY)
+      .catch((error: unknown) => console.warn('Removing the user record failed', error));
   }
 
   // A stored record that no longer decodes is dropped, so it cannot break every start.

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { UMengAnalytics } from '../../vendor/umeng/umeng-analytics';
+import { AppNavigator } from '../app-navigator';
+import { PhoneTypingScreenArguments, RegionScreenArguments, ResultScreenArguments } from '../route-arguments';
+import { RouteArgumentsError, navigationRef, router } from '../router';
+
+jest.mock('../../vendor/umeng/umeng-analytics', () => ({
+  UMengAnalytics: { beginLogPage: jest.fn(async () => undefined), endLogPage: jest.fn(async () => undefined) },
+}));
+
+function stack(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/** Navigates inside act; the pending push comes back wrapped, as awaiting it would wait for its result. */
+async function open<T>(navigation: () => Promise<T>): Promise<{ result: Promise<T> }> {
+  let result!: Promise<T>;
+  await act(async () => {
+    result = navigation();
+  });
+  return { result };
+}
+
+async function settled<T>(promise: Promise<T>): Promise<T> {
+  let value!: T;
+  await act(async () => {
+    value = await promise;
+  });
+  return value;
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await render(<AppNavigator />);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('router', () => {
+  it('completes a push with the result the screen closes with, and with nothing on a plain pop', async () => {
+    const region = { name: '上海' };
+    const picked = await open(() => router.push<typeof region>('/region', new RegionScreenArguments({ opened: true })));
+    expect(screen.getByText('opened: true')).toBeTruthy();
+    await act(async () => router.pop(region));
+    await expect(settled(picked.result)).resolves.toBe(region);
+
+    const closed = await open(() => router.push('/album'));
+    expect(screen.getByText('maxCount: 1')).toBeTruthy();
+    await act(async () => router.pop());
+    await expect(settled(closed.result)).resolves.toBeUndefined();
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('fails a push with a wrong or a missing required record and leaves the stack alone', async () => {
+    await expect(router.push('/phone/typing')).rejects.toThrow(RouteArgumentsError);
+    await expect(router.push('/region', new ResultScreenArguments())).rejects.toThrow(
+      'Route /region expects RegionScreenArguments, found ResultScreenArguments',
+    );
+    expect(stack()).toEqual(['/']);
+    await open(() => router.push('/phone/typing', new PhoneTypingScreenArguments({ onSubmit: async () => undefined })));
+    expect(stack()).toEqual(['/', '/phone/typing']);
+  });
+
+  it('removes the screens above the anchor, or every screen when no anchor is on the stack', async () => {
+    await open(() => router.push('/setting'));
+    await open(() => router.push('/phone'));
+    await open(() => router.push('/phone/typing', new PhoneTypingScreenArguments({ onSubmit: async () => 1 })));
+    const typing = navigationRef.getRootState()!.routes[3].key;
+    await open(() => router.pushAndRemoveUntil('/result', '/phone', new ResultScreenArguments()));
+    expect(stack()).toEqual(['/', '/setting', '/phone', '/result']);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.key)).not.toContain(typing);
+
+    await open(() => router.pushAndRemoveUntil('/login', '/root'));
+    expect(stack()).toEqual(['/login']);
+    await open(() => router.push('/about'));
+    await open(() => router.resetTo('/root'));
+    expect(stack()).toEqual(['/root']);
+  });
+
+  it('completes the push of a screen that another navigation removed', async () => {
+    const removed = await open(() => router.push('/about'));
+    await open(() => router.replace('/feedback'));
+    expect(stack()).toEqual(['/', '/feedback']);
+    await expect(settled(removed.result)).resolves.toBeUndefined();
+  });
+
+  it('shows the unknown-route page with a Back button that closes it', async () => {
+    await open(() => router.push('/nowhere?x=1'));
+    expect(screen.getByText('Route name /nowhere?x=1 is not found!')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Back'));
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('times analytics pages by the screen on top', async () => {
+    const lines: string[] = [];
+    jest.mocked(console.log).mockImplementation((line: string) => lines.push(line));
+    await open(() => router.push('/order?initialIndex=1'));
+    await act(async () => router.pop());
+    await open(() => router.replace('/login'));
+    expect(lines).toEqual([
+      '离开：/',
+      '进入：/order?initialIndex=1',
+      '离开：/order?initialIndex=1',
+      '进入：/',
+      '离开：/',
+      '进入：/login',
+    ]);
+    expect(jest.mocked(UMengAnalytics.endLogPage).mock.calls.at(-1)).toEqual(['/']);
+    expect(jest.mocked(UMengAnalytics.beginLogPage).mock.calls.at(-1)).toEqual(['/login']);
+  });
+});

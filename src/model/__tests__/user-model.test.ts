@@ -1,0 +1,51 @@
+import { UserEntity } from '../../entity/user-entity';
+import { LoginState, LoginStateChangedEvent, UserProfileUpdatedEvent } from '../../event/app-events';
+import { EventBus } from '../../event/event-bus';
+import { UserModel } from '../user-model';
+
+const user = (json: object) => new UserEntity().fromJson(json);
+const delivered = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+describe('UserModel', () => {
+  it('is empty without a cached profile', () => {
+    const model = new UserModel(new EventBus(), () => undefined);
+    expect([model.id, model.covers, model.hasIntro, model.nickname]).toEqual(['', [], false, undefined]);
+  });
+
+  it.each([
+    ['', false],
+    ['夜猫子', true],
+  ])('copies the cached profile; intro %p gives hasIntro %p', (intro, hasIntro) => {
+    const cached = user({
+      id: '7',
+      nickname: '阿蓝',
+      phone_number: '13800138000',
+      gender: 2,
+      intro,
+      covers: [{ id: 'c1' }],
+    });
+    const model = new UserModel(new EventBus(), () => cached);
+    expect([model.id, model.nickname, model.phoneNumber, model.gender, model.hasIntro]).toEqual([
+      '7',
+      '阿蓝',
+      '13800138000',
+      2,
+      hasIntro,
+    ]);
+    expect(model.covers.map((cover) => cover.id)).toEqual(['c1']);
+  });
+
+  it('follows profile updates and empties on logout only', async () => {
+    const bus = new EventBus();
+    const model = new UserModel(bus, () => user({ id: '1', nickname: 'old' }));
+    bus.fire(new UserProfileUpdatedEvent(user({ id: '1', nickname: 'new' })));
+    await delivered();
+    expect(model.nickname).toBe('new');
+    bus.fire(new LoginStateChangedEvent(LoginState.login));
+    await delivered();
+    expect(model.id).toBe('1');
+    bus.fire(new LoginStateChangedEvent(LoginState.logout));
+    await delivered();
+    expect([model.id, model.nickname, model.covers]).toEqual(['', undefined, []]);
+  });
+});
