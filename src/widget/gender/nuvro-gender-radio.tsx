@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kSpacingSmall } from '../../contract/layout';
+import { sp } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { NuvroButton } from '../button/nuvro-button';
+import { FemaleIcon } from '../icon/female-icon';
+import { MaleIcon } from '../icon/male-icon';
+
+export type NuvroGender = 'male' | 'female';
+
+interface Props {
+  gender: NuvroGender;
+  selected: boolean;
+  onPressed?: () => void;
+}
+
+/** The male/female choice: a mini button, filled with the accent colour when chosen. */
+export function NuvroGenderRadio({ gender, selected, onPressed }: Props) {
+  const theme = useNuvroTheme();
+  const tint = selected ? '#ffffff' : theme.typography.textSwatchColor.shade(500);
+  const Icon = gender === 'male' ? MaleIcon : FemaleIcon;
+  return (
+    <NuvroButton
+      variant="mini"
+      color={selected ? theme.accentColor.normal : theme.backgroundColor.light}
+      onPressed={onPressed}
+      child={
+        <View style={styles.row}>
+          <Icon size={12} color={tint} />
+          <Text style={[styles.text, { color: tint }]}>{gender === 'male' ? '男' : '女'}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: kSpacingSmall, fontSize: sp(28) },
+});

@@ -1,0 +1,43 @@
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { settings } from '../../app/settings';
+import { assetUrl } from '../../support/asset-url';
+import { w } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+
+export const DEFAULT_AVATAR_PATH = '/official/avatar/default.png';
+
+interface Props {
+  url?: string | null;
+  /** Side in px; 96 design px by default. */
+  size?: number;
+  color?: string;
+  /** Outline; a hairline in the fill colour by default. */
+  border?: Pick<ViewStyle, 'borderWidth' | 'borderColor'>;
+  testID?: string;
+}
+
+/** A round user picture; without a URL the service's default avatar. */
+export function NuvroAvatar({ url, size = w(96), color, border, testID }: Props) {
+  const theme = useNuvroTheme();
+  const picture = url ? url : settings.pictureHostUrl + DEFAULT_AVATAR_PATH;
+  const outline = border ?? { borderWidth: StyleSheet.hairlineWidth, borderColor: color ?? theme.backgroundColor.light };
+  return (
+    <View
+      style={[
+        styles.box,
+        { width: size, height: size, backgroundColor: color ?? theme.backgroundColor.normal },
+        outline,
+      ]}
+    >
+      <Image
+        testID={testID}
+        source={{ uri: assetUrl(picture, 'avatar-large') }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { borderRadius: 90, overflow: 'hidden' } });

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { sp, w } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { ApproveIcon } from '../icon/approve-icon';
+
+interface Props {
+  nickname: string;
+  style?: StyleProp<TextStyle>;
+  /** Shows the verified mark. */
+  official?: boolean;
+}
+
+export function NuvroNickname({ nickname, style, official = false }: Props) {
+  const color = useNuvroTheme().typography.textSwatchColor.shade(700);
+  return (
+    <View style={styles.wrap}>
+      <Text style={[styles.name, { color }, style]}>{nickname}</Text>
+      {official ? (
+        <View testID="official-mark" style={styles.mark}>
+          <ApproveIcon size={w(24)} color="#ffffff" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: w(8) },
+  name: { fontSize: sp(32), fontWeight: '500' },
+  mark: {
+    backgroundColor: '#ff9800',
+    borderRadius: w(20),
+    paddingTop: w(5),
+    paddingBottom: w(4),
+    paddingHorizontal: w(4),
+  },
+});

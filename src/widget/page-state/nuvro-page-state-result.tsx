@@ -1,0 +1,55 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kSpacing, kSpacingLarge } from '../../contract/layout';
+import { sp, w } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { CheckIcon } from '../icon/check-icon';
+import { NuvroPageState } from './nuvro-page-state';
+
+interface Props {
+  title: string;
+  message: string;
+  actions?: readonly ReactNode[];
+}
+
+/** The page after a submission: a check disc, a title, a message and optional actions. */
+export function NuvroPageStateResult({ title, message, actions }: Props) {
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  return (
+    <NuvroPageState
+      icon={
+        <View style={[styles.disc, { backgroundColor: theme.accentColor.normal }]}>
+          <CheckIcon size={w(120)} color="#ffffff" />
+        </View>
+      }
+      text={
+        <View style={styles.texts}>
+          <Text style={{ fontSize: sp(48), color: swatch.shade(800), textAlign: 'center' }}>{title}</Text>
+          <Text style={{ marginTop: 12, fontSize: sp(28), color: swatch.shade(500), textAlign: 'center' }}>
+            {message}
+          </Text>
+        </View>
+      }
+      action={
+        actions === undefined ? undefined : (
+          <View style={styles.actions}>
+            {actions.map((action, index) => (
+              <Fragment key={index}>
+                <View style={index > 0 ? styles.actionGap : undefined}>{action}</View>
+              </Fragment>
+            ))}
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { padding: kSpacing, borderRadius: 80 },
+  texts: { alignItems: 'center', paddingVertical: 24 },
+  actions: { alignSelf: 'stretch', paddingHorizontal: w(60), alignItems: 'stretch' },
+  actionGap: { marginTop: kSpacingLarge },
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sp } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+
+interface Props {
+  icon?: ReactNode;
+  text?: ReactNode;
+  action?: ReactNode;
+}
+
+/** Content centred a little above the middle: icon, text and an optional action. */
+export function NuvroPageState({ icon, text, action }: Props) {
+  const color = useNuvroTheme().typography.textSwatchColor.shade(500);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.area}>
+        <View style={styles.column}>
+          {icon}
+          {text !== undefined ? (
+            <View style={icon !== undefined ? styles.gap : undefined}>
+              {typeof text === 'string' ? <Text style={{ fontSize: sp(28), color }}>{text}</Text> : text}
+            </View>
+          ) : null}
+          {action !== undefined ? <View style={styles.gap}>{action}</View> : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The last 200 px stay empty so the content sits above the middle.
+  area: { flex: 1, marginBottom: 200, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  gap: { marginTop: 12 },
+});

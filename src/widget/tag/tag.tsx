@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kBorderRadiusSmall } from '../../contract/layout';
+import { sp } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
+import { TAG_LINE_HEIGHT } from './tag-line-height';
+
+interface Props {
+  child: ReactNode;
+  /** Colours both the chip and the default text; callers giving it style their text themselves. */
+  color?: string;
+  padding?: EdgeInsets;
+  borderRadius?: number;
+}
+
+const FONT_SIZE = sp(24);
+
+/** A small label chip. */
+export function Tag({ child, color, padding = 0, borderRadius = kBorderRadiusSmall }: Props) {
+  const tagTheme = useNuvroTheme().tagTheme;
+  return (
+    <View style={[styles.chip, { backgroundColor: color ?? tagTheme.backgroundColor, borderRadius }]}>
+      <View style={insetsStyle(padding)}>
+        {typeof child === 'string' ? (
+          <Text
+            style={{
+              fontSize: FONT_SIZE,
+              color: color ?? tagTheme.textColor,
+              lineHeight: FONT_SIZE * TAG_LINE_HEIGHT,
+            }}
+          >
+            {child}
+          </Text>
+        ) : (
+          child
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ chip: { alignSelf: 'flex-start', overflow: 'hidden' } });
