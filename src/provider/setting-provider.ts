@@ -17,7 +17,7 @@ const DEFAULT_ALLOW_SEARCH = true;
 type Storage = Pick<PreferenceStore, 'getInt' | 'getBool' | 'containsKey' | 'setInt' | 'setBool' | 'remove'>;
 
 interface OptionSender {
-  updateOption(name: string, value: unknown): Promise<unknown>;
+  updateOption(option: { name: string; value: unknown }): Promise<unknown>;
 }
 
 function isMode(value: number | undefined): value is VideoAutoPlayMode {
@@ -47,7 +47,7 @@ export class SettingProvider {
     return this.change(
       'videoAutoPlayMode',
       mode,
-      () => this.api().updateOption('video_auto_play', mode),
+      () => this.api().updateOption({ name: 'video_auto_play', value: mode }),
       () => this.storage.setInt(VIDEO_AUTO_PLAY_KEY, mode),
     );
   }
@@ -56,7 +56,7 @@ export class SettingProvider {
     return this.change(
       'allowPhoneNumberSearch',
       value,
-      () => this.api().updateOption('allow_phone_number_search', value),
+      () => this.api().updateOption({ name: 'allow_phone_number_search', value }),
       () => this.storage.setBool(ALLOW_PHONE_NUMBER_SEARCH_KEY, value),
     );
   }

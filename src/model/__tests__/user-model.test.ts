@@ -1,9 +1,10 @@
+import type { JsonObject } from '../../entity/json/json-value';
 import { UserEntity } from '../../entity/user-entity';
 import { LoginState, LoginStateChangedEvent, UserProfileUpdatedEvent } from '../../event/app-events';
 import { EventBus } from '../../event/event-bus';
 import { UserModel } from '../user-model';
 
-const user = (json: object) => new UserEntity().fromJson(json);
+const user = (json: JsonObject) => new UserEntity().fromJson(json);
 const delivered = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 describe('UserModel', () => {

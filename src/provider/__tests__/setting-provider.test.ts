@@ -57,7 +57,7 @@ describe('SettingProvider', () => {
     expect(store.getInt(VIDEO_AUTO_PLAY_KEY)).toBeUndefined();
     accept();
     await change;
-    expect(updateOption).toHaveBeenCalledWith('video_auto_play', 1);
+    expect(updateOption).toHaveBeenCalledWith({ name: 'video_auto_play', value: 1 });
     expect((await restarted(store)).getInt(VIDEO_AUTO_PLAY_KEY)).toBe(1);
   });
 
@@ -66,7 +66,7 @@ describe('SettingProvider', () => {
     const updateOption = jest.fn().mockRejectedValue(new Error('提交数据有误'));
     const provider = new SettingProvider(store, () => ({ updateOption }));
     await expect(provider.setAllowPhoneNumberSearch(false)).rejects.toThrow('提交数据有误');
-    expect(updateOption).toHaveBeenCalledWith('allow_phone_number_search', false);
+    expect(updateOption).toHaveBeenCalledWith({ name: 'allow_phone_number_search', value: false });
     expect(provider.allowPhoneNumberSearch).toBe(true);
     expect((await restarted(store)).getBool(ALLOW_PHONE_NUMBER_SEARCH_KEY)).toBe(true);
   });
