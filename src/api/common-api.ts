@@ -1,1 +1,14 @@
-export class CommonApi {}
+import { locator } from '../app/locator';
+import type { FaceEntity } from '../entity/face-entity';
+import { HttpService } from '../service/http-service';
+
+/** Shared content: the face set of the message composer. */
+export class CommonApi {
+  private get _httpService(): HttpService {
+    return locator.get(HttpService);
+  }
+
+  face({ group = 1 }: { group?: number } = {}): Promise<FaceEntity[]> {
+    return this._httpService.request({ path: '/face', queryParameters: { group }, resultType: 'List<FaceEntity>' });
+  }
+}

@@ -1,1 +1,18 @@
-export class SwiperApi {}
+import { locator } from '../app/locator';
+import type { SwiperEntity } from '../entity/swiper-entity';
+import { HttpService } from '../service/http-service';
+
+/** Banner carousels. */
+export class SwiperApi {
+  private get _httpService(): HttpService {
+    return locator.get(HttpService);
+  }
+
+  index({ region, name = 'home' }: { region?: number | null; name?: string } = {}): Promise<SwiperEntity> {
+    return this._httpService.request({
+      path: '/swiper',
+      queryParameters: { region: region ?? null, name },
+      resultType: 'SwiperEntity',
+    });
+  }
+}
