@@ -1,0 +1,47 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen } from '@testing-library/react-native';
+import { useWindowDimensions } from 'react-native';
+
+import { EventBus } from '../../event/event-bus';
+import { UserService } from '../../service/user-service';
+import { sp } from '../../support/design-units';
+import { PreferenceStore } from '../../support/preference-store';
+import { locator } from '../locator';
+import { Nuvro } from '../nuvro';
+
+jest.mock('../../vendor/umeng/umeng-analytics', () => ({
+  UMengAnalytics: { beginLogPage: jest.fn(async () => undefined), endLogPage: jest.fn(async () => undefined) },
+}));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 375, height: 812, scale: 2, fontScale: 1.5 })),
+}));
+
+beforeAll(async () => {
+  await locator.registerResolvedValue(PreferenceStore, () => PreferenceStore.load());
+  locator.registerLazySingleton(EventBus, () => new EventBus());
+  locator.registerLazySingleton(UserService, () => new UserService());
+});
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('Nuvro', () => {
+  it('starts at the splash route and opens app links through the development hook', async () => {
+    await render(<Nuvro />);
+    expect(screen.getByText('/')).toBeTruthy();
+    await act(async () => {
+      void globalThis.__nuvroGoto?.('nuvro://order?initialIndex=2');
+    });
+    expect(screen.getByText('/order?initialIndex=2')).toBeTruthy();
+    expect(screen.getByText('initialIndex: 2')).toBeTruthy();
+  });
+
+  it('scales to the window and cancels the system font scale', async () => {
+    await render(<Nuvro />);
+    expect(useWindowDimensions).toHaveBeenCalled();
+    // 28 design units on a 375-wide window are 14 pt; the system's 1.5× font scale is taken back out.
+    expect(sp(28) * 1.5).toBeCloseTo(14);
+  });
+});
