@@ -1,0 +1,379 @@
+/** @jest-environment node */
+// What each endpoint method puts on the wire, checked against request lines written out by hand, with the
+// dev server answering over real HTTP (so every answer also goes through the entity registry).
+
+import { locator } from '../../app/locator';
+import { DateTime } from '../../entity/json/date-time';
+import { PositionEntity } from '../../entity/position-entity';
+import { HttpService } from '../../service/http-service';
+import { Token, TokenService } from '../../service/token-service';
+import { CaptchaApi } from '../captcha-api';
+import { CommonApi } from '../common-api';
+import { FeedbackApi } from '../feedback-api';
+import { GuestApi } from '../guest-api';
+import { MomentApi } from '../moment-api';
+import { OrderApi } from '../order-api';
+import { OssApi } from '../oss-api';
+import { RegionApi } from '../region-api';
+import { ResourceApi } from '../resource-api';
+import { SearchApi } from '../search-api';
+import { StoreApi } from '../store-api';
+import { SwiperApi } from '../swiper-api';
+import { UserApi } from '../user-api';
+import { VersionApi } from '../version-api';
+import { startDevServerProcess, type DevServerProcess, type RecordedRequest } from '../testing/dev-server-process';
+import { BASE_USER_AGENT, registerHttpStack } from '../testing/http-test-setup';
+
+jest.mock('../../widget/toast/toast', () => ({
+  showTextToast: jest.fn(() => () => undefined),
+  showLoadingToast: jest.fn(() => () => undefined),
+}));
+jest.mock('../../app/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
+// Node has no React Native form parts; the browser's Blob parts travel the same way over HTTP.
+jest.mock('../platform-file-access', () => jest.requireActual('../platform-file-access.web'));
+
+let server: DevServerProcess;
+const api = <T>(type: abstract new () => T): T => locator.get(type);
+
+interface Expected {
+  /** Method, path and query exactly as sent. */
+  line: string;
+  /** Whether "Authorization" went along. */
+  auth: boolean;
+  /** The JSON body text, when the call has one. */
+  body?: string;
+  /** Appended to the standard user agent. */
+  agentTail?: string;
+}
+
+function checkRequest(request: RecordedRequest | undefined, expected: Expected): void {
+  expect(request).toBeDefined();
+  expect(`${request!.method} ${request!.url}`).toBe(expected.line);
+  expect(request!.headers['accept']).toBe('application/json');
+  expect(request!.headers['x-lanvi-ua']).toBe(BASE_USER_AGENT + (expected.agentTail ?? ''));
+  expect(request!.headers['authorization'] !== undefined).toBe(expected.auth);
+  if (expected.body === undefined) {
+    expect(request!.body).toBe('');
+  } else {
+    expect(request!.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(request!.body).toBe(expected.body);
+  }
+}
+
+/** Runs one call, which must succeed, and checks the one request it sent. */
+async function sends<T>(call: () => Promise<T>, expected: Expected): Promise<T> {
+  const result = await call();
+  const requests = await server.takeRequests();
+  expect(requests).toHaveLength(1);
+  checkRequest(requests[0], expected);
+  return result;
+}
+
+const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
+const pictureFile = (name: string) => {
+  const blob = new Blob([PICTURE], { type: 'image/png' });
+  return { uri: `blob:${server.url}/${name}`, name, blob };
+};
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The runtime of the test environment cannot make object URLs; a browser can.
+  jest.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:downloaded');
+  server = await startDevServerProcess();
+  registerHttpStack(`${server.url}/api`);
+});
+
+afterAll(() => server.close());
+
+describe('endpoints on the wire', () => {
+  let accreditToVerify = '';
+  let coverResource = '';
+
+  it('guest, sign-in and SMS code calls', async () => {
+    await sends(() => api(GuestApi).userState({ credit: '13800138000' }), {
+      line: 'GET /api/guest/user/state?type=phone_number&phone_number=13800138000',
+      auth: false,
+    });
+    // Before sign-in the token-carrying calls go without it.
+    await sends(() => api(CaptchaApi).sendSms({ action: 'login', phoneNumber: '13800138000' }), {
+      line: 'POST /api/captcha/sms',
+      auth: false,
+      body: '{"action":"login","phone_number":"13800138000"}',
+    });
+    const auth = await sends(() => api(GuestApi).login({ credit: '123456', phoneNumber: '13800138000' }), {
+      line: 'POST /api/guest/login',
+      auth: false,
+      body: '{"type":"captcha","captcha":"123456","phone_number":"13800138000"}',
+    });
+    expect(auth.type).toBe('Bearer');
+    api(TokenService).updateLocal(new Token(auth.type, auth.accessToken));
+
+    await sends(() => api(CaptchaApi).sendSms({ action: 'phone_number.verify', phoneNumber: '' }), {
+      line: 'POST /api/captcha/sms',
+      auth: true,
+      body: '{"action":"phone_number.verify","phone_number":""}',
+    });
+    const verified = await sends(
+      () => api(CaptchaApi).generateSmsAccredit({ action: 'phone_number.verify', captcha: '123456' }),
+      { line: 'POST /api/captcha/sms/accredit', auth: true, body: '{"action":"phone_number.verify","captcha":"123456"}' },
+    );
+    accreditToVerify = verified.accredit!;
+
+    const registration = await sends(
+      () => api(CaptchaApi).generateSmsAccredit({ action: 'register', captcha: '123456', phoneNumber: '13912345678' }),
+      {
+        line: 'POST /api/captcha/sms/accredit',
+        auth: true,
+        body: '{"action":"register","captcha":"123456","phone_number":"13912345678"}',
+      },
+    );
+    const accredit = registration.accredit!;
+    await sends(
+      () =>
+        api(GuestApi).register({ credit: accredit, phoneNumber: '13912345678', avatar: null, nickname: '新朋友', gender: 1 }),
+      {
+        line: 'POST /api/guest/register',
+        auth: false,
+        body: `{"type":"accredit","accredit":"${accredit}","phone_number":"13912345678","avatar":null,"nickname":"新朋友","gender":1}`,
+      },
+    );
+
+    const wechat = { type: 'wechat.open', openId: 'o_wechat_10001', unionId: 'u_wechat_10001' };
+    const state = await sends(() => api(GuestApi).socialState(wechat), {
+      line: 'GET /api/guest/social/state?type=wechat.open&open_id=o_wechat_10001&union_id=u_wechat_10001',
+      auth: false,
+    });
+    expect(state.state).toBe(1);
+    await sends(() => api(GuestApi).loginBySocial(wechat), {
+      line: 'POST /api/guest/social/login',
+      auth: false,
+      body: '{"type":"wechat.open","open_id":"o_wechat_10001","union_id":"u_wechat_10001"}',
+    });
+    await sends(
+      () =>
+        api(GuestApi).registerBySocial({ social: 'apple', avatar: null, nickname: '苹果用户', openId: 'apple-001', unionId: '' }),
+      {
+        line: 'POST /api/guest/social/register',
+        auth: false,
+        body: '{"social":"apple","avatar":null,"nickname":"苹果用户","gender":"0","open_id":"apple-001","union_id":""}',
+      },
+    );
+  });
+
+  it('uploads a picture by warrant and form, fields in order and the file last', async () => {
+    const created = await api(OssApi).upload({ file: pictureFile('night.png'), folder: 'user/cover' });
+    const [warrant, post] = await server.takeRequests();
+    checkRequest(warrant, { line: 'GET /api/resource/warrant?folder=user%2Fcover&filename=night.png', auth: true });
+    expect(`${post!.method} ${post!.url}`).toBe('POST /oss');
+    expect(post!.headers['authorization']).toBeUndefined();
+    expect(post!.headers['x-lanvi-ua']).toBe(BASE_USER_AGENT);
+    expect(post!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const parts = [...post!.body.matchAll(/Content-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]+)")?\r\nContent-Type: ([^\r]+)|name="([^"]+)"/g)];
+    expect(parts.map((part) => part[1] ?? part[4])).toEqual(['key', 'policy', 'OSSAccessKeyId', 'signature', 'callback', 'file']);
+    expect(parts[5]!.slice(2, 4)).toEqual(['night.png', 'image/png']);
+    expect(created?.id).toMatch(/^\d+$/);
+    coverResource = created!.id!;
+
+    // The stored copy is served back under "/img".
+    const key = post!.body.match(/name="key"\r\n\r\n([^\r]+)/)![1];
+    expect(await server.bytes(`/img/${key}`)).toEqual(PICTURE);
+  });
+
+  it('sends nothing to upload without a file', async () => {
+    await expect(api(OssApi).upload({ file: null, folder: 'feedback' })).resolves.toBeNull();
+    expect(await server.takeRequests()).toEqual([]);
+  });
+
+  it('copies a picture known by its URL: download, warrant, form', async () => {
+    const created = await api(OssApi).uploadUrl({ url: `${server.url}/img/avatar/10002.png`, folder: 'user/avatar' });
+    expect(created?.id).toMatch(/^\d+$/);
+    const [warrant, post] = await server.takeRequests();
+    expect(warrant!.url).toMatch(/^\/api\/resource\/warrant\?folder=user%2Favatar&filename=file_\d+\.jpg$/);
+    expect(post!.body).toMatch(/name="file"; filename="file_\d+\.jpg"\r\nContent-Type: image\/jpeg/);
+  });
+
+  it('user account calls', async () => {
+    const self = await sends(() => api(UserApi).getProfile(), { line: 'GET /api/user?id', auth: true });
+    expect(self.isSelf).toBe(true);
+    await sends(() => api(UserApi).getProfile({ id: '10002' }), { line: 'GET /api/user?id=10002', auth: true });
+    await sends(() => api(UserApi).update({ nickname: '夜猫子' }), { line: 'PUT /api/user', auth: true, body: '{"nickname":"夜猫子"}' });
+    await sends(() => api(UserApi).update({ birthday: DateTime.utc(1995, 6, 18, 23, 30) }), {
+      line: 'PUT /api/user',
+      auth: true,
+      body: '{"birthday":"1995-06-18"}',
+    });
+    await sends(
+      () => api(UserApi).putPhoneNumber({ phoneNumber: '13700001111', accredit: accreditToVerify, captcha: '123456' }),
+      {
+        line: 'PUT /api/user/phone_number',
+        auth: true,
+        body: `{"phone_number":"13700001111","accredit":"${accreditToVerify}","captcha":"123456"}`,
+      },
+    );
+    await sends(() => api(UserApi).socials(), { line: 'GET /api/user/social', auth: true });
+    await sends(() => api(UserApi).bindSocial({ type: 'apple', openId: 'apple-10001', nickname: 'Cat' }), {
+      line: 'POST /api/user/social',
+      auth: true,
+      body: '{"type":"apple","avatar":"","nickname":"Cat","open_id":"apple-10001","union_id":""}',
+    });
+    await sends(() => api(UserApi).unboundSocial({ type: 'apple' }), {
+      line: 'DELETE /api/user/social',
+      auth: true,
+      body: '{"type":"apple"}',
+    });
+    const devices = await sends(() => api(UserApi).devices(), { line: 'GET /api/user/device', auth: true });
+    expect(devices.map((device) => device.isAndroid)).toEqual([true, false, false]);
+    await sends(() => api(UserApi).destroyDevice({ id: 'd-10001-2' }), { line: 'DELETE /api/user/device/d-10001-2', auth: true });
+    await sends(() => api(UserApi).uploadCover({ cover: coverResource }), {
+      line: 'POST /api/user/cover',
+      auth: true,
+      body: `{"type":"1","cover":"${coverResource}"}`,
+    });
+    await sends(() => api(UserApi).getOptions(), { line: 'GET /api/user/option', auth: true });
+    await sends(() => api(UserApi).updateOption({ name: 'video_auto_play', value: 2 }), {
+      line: 'PUT /api/user/option',
+      auth: true,
+      body: '{"name":"video_auto_play","value":"2"}',
+    });
+    await sends(() => api(UserApi).updateOption({ name: 'allow_phone_number_search', value: false }), {
+      line: 'PUT /api/user/option',
+      auth: true,
+      body: '{"name":"allow_phone_number_search","value":"false"}',
+    });
+    await sends(() => api(UserApi).getIM(), { line: 'GET /api/user/im', auth: true });
+  });
+
+  it('venue calls', async () => {
+    const page = await sends(() => api(StoreApi).search({ region: null, position: PositionEntity.of(121.4737, 31.2304) }), {
+      line: 'GET /api/store?type=0&region&keyword&per_consume_min=0&per_consume_max=0&size=5&page=1',
+      auth: false,
+      agentTail: ' Location/121.4737,31.2304',
+    });
+    expect(page.data).toHaveLength(5);
+    expect(page.pagination?.count).toBe(12);
+    await sends(() => api(StoreApi).search({ region: 330100, page: 2, keyword: '酒', perConsumeMin: 100 }), {
+      line: 'GET /api/store?type=0&region=330100&keyword=%E9%85%92&per_consume_min=100&per_consume_max=0&size=5&page=2',
+      auth: false,
+    });
+    // Without a location permission the detail still names a location, 0.0,0.0.
+    const store = await sends(() => api(StoreApi).detail({ id: '1001' }), {
+      line: 'GET /api/store/1001',
+      auth: true,
+      agentTail: ' Location/0.0,0.0',
+    });
+    expect(store.name).toBe('夜航·静安店');
+    await sends(() => api(StoreApi).seats({ id: '1001' }), { line: 'GET /api/store/1001/seat', auth: false });
+    await sends(() => api(StoreApi).seats({ id: '1001', date: DateTime.local(2026, 12, 31, 21, 30) }), {
+      line: 'GET /api/store/1001/seat?date=2026-12-31%2021%3A30',
+      auth: false,
+    });
+    await sends(() => api(StoreApi).seatPicture({ id: '1001' }), { line: 'GET /api/store/1001/seat-picture', auth: false });
+    await sends(() => api(StoreApi).schedule({ id: '1001' }), { line: 'GET /api/store/1001/schedule', auth: false });
+    await sends(() => api(StoreApi).appraise({ id: '1001' }), { line: 'GET /api/store/1001/appraise?size=10&page=1', auth: true });
+    await sends(() => api(StoreApi).appraiseOverview({ id: '1001' }), {
+      line: 'GET /api/store/1001/appraise/overview',
+      auth: true,
+    });
+    await sends(() => api(StoreApi).notice({ id: '1001' }), { line: 'GET /api/store/1001/notice', auth: true });
+    await sends(
+      () => api(StoreApi).submitAppraise({ storeId: '1009', orderId: '20260004', content: '很棒', score: 4, adjuncts: [] }),
+      {
+        line: 'POST /api/store/1009/appraise',
+        auth: true,
+        body: '{"order_id":"20260004","content":"很棒","score":4.0,"adjuncts":""}',
+      },
+    );
+  });
+
+  it('order calls', async () => {
+    const list = await sends(() => api(OrderApi).search({ type: 'all' }), { line: 'GET /api/order?type=all&page=1&size=15', auth: true });
+    expect(list.data!.map((order) => order.state).sort()).toEqual([10, 20, 30, 40, 40, 41, 42, 43]);
+    await sends(() => api(OrderApi).processing(), { line: 'GET /api/order/processing', auth: true });
+    const year = new Date().getFullYear() + 1;
+    await sends(
+      () => api(OrderApi).create({ seat: '1001-B', arrivedAt: DateTime.local(year, 1, 2, 21, 30), remark: '靠窗' }),
+      {
+        line: 'POST /api/order',
+        auth: true,
+        body: `{"type":1,"seat":"1001-B","arrived_at":"${year}-01-02T21:30:00.000","phone_number":null,"remark":"靠窗"}`,
+      },
+    );
+    await sends(() => api(OrderApi).detail({ id: '20260001' }), { line: 'GET /api/order/20260001', auth: true });
+    await sends(() => api(OrderApi).hurry({ id: '20260001' }), { line: 'POST /api/order/20260001/hurry', auth: true });
+    await sends(() => api(OrderApi).cancel({ id: '20260001' }), { line: 'PUT /api/order/20260001/state/cancel', auth: true });
+    await sends(() => api(OrderApi).delete({ id: '20260001' }), { line: 'DELETE /api/order/20260001', auth: true });
+  });
+
+  it('region, search, banner, face, feedback, moment and version calls', async () => {
+    await sends(() => api(RegionApi).list(), { line: 'GET /api/region?mode=all', auth: true });
+    await sends(() => api(RegionApi).list({ opened: true, parent: 310100 }), {
+      line: 'GET /api/region?mode=opened&parent=310100',
+      auth: true,
+    });
+    await sends(() => api(RegionApi).search(), { line: 'GET /api/region/search?mode=all', auth: false });
+    await sends(() => api(RegionApi).search({ keyword: '杭', opened: true }), {
+      line: 'GET /api/region/search?mode=opened&keyword=%E6%9D%AD',
+      auth: false,
+    });
+    const city = await sends(() => api(RegionApi).current({ position: PositionEntity.of(120.1551, 30.2741) }), {
+      line: 'GET /api/region/location',
+      auth: false,
+      agentTail: ' Location/120.1551,30.2741',
+    });
+    expect(city.formattedName()).toBe('浙江 杭州');
+
+    await sends(() => api(SearchApi).search({ type: ['store', 'region'], keyword: '精酿' }), {
+      line: 'GET /api/search?type=store%2Cregion&keyword=%E7%B2%BE%E9%85%BF&size=15&page=1',
+      auth: false,
+    });
+    await sends(() => api(SearchApi).hot(), { line: 'GET /api/search/hot', auth: false });
+    await sends(() => api(SearchApi).suggest({ type: ['store', 'region'], keyword: '杭' }), {
+      line: 'GET /api/search/suggest?type=store%2Cregion&keyword=%E6%9D%AD&size=15&page=1',
+      auth: false,
+    });
+    await sends(() => api(SwiperApi).index({ region: null }), { line: 'GET /api/swiper?region&name=home', auth: false });
+    await sends(() => api(CommonApi).face(), { line: 'GET /api/face?group=1', auth: false });
+    await sends(() => api(FeedbackApi).submit({ content: '希望增加更多城市' }), {
+      line: 'POST /api/feedback',
+      auth: true,
+      body: '{"type":2,"content":"希望增加更多城市","is_public":1,"is_anonymous":0,"target_type":"system","pictures":"","target_id":null}',
+    });
+    await sends(() => api(MomentApi).search({ user: '10001' }), {
+      line: 'GET /api/moment?keyword&user=10001&size=15&page=1',
+      auth: true,
+    });
+    await sends(() => api(MomentApi).togglePraise({ id: '30001' }), { line: 'PUT /api/moment/30001/praise', auth: true });
+    await sends(() => api(VersionApi).latest(), { line: 'GET /api/version/latest', auth: false });
+  });
+
+  it('puts an id into the path as one encoded segment and refuses ids that would climb', async () => {
+    await expect(api(OrderApi).detail({ id: 'a/b c?' })).rejects.toMatchObject({ status: 404 });
+    expect((await server.takeRequests())[0]!.url).toBe('/api/order/a%2Fb%20c%3F');
+    for (const id of ['', '.', '..', null]) {
+      await expect(api(StoreApi).detail({ id })).rejects.toThrow(RangeError);
+    }
+    expect(await server.takeRequests()).toEqual([]);
+  });
+
+  it('sends the token to the API origin only', async () => {
+    const foreign = server.url.replace('127.0.0.1', 'localhost');
+    await api(HttpService).request({ baseUrl: foreign, path: '/api/version/latest', withToken: true });
+    const [request] = await server.takeRequests();
+    expect(request!.headers['authorization']).toBeUndefined();
+  });
+
+  it('downloads a file as it is, with no headers of ours', async () => {
+    const totals: number[] = [];
+    const file = await api(ResourceApi).download({
+      url: `${server.url}/img/cover/10001.png`,
+      filename: '/tmp/cover.png',
+      onReceiveProgress: (_received, total) => totals.push(total),
+    });
+    expect(file.name).toBe('cover.png');
+    expect(file.size).toBeGreaterThan(0);
+    expect(totals.length).toBeGreaterThan(0);
+    const raw = await api(HttpService).download(`${server.url}/img/cover/10001.png`);
+    expect(raw.status).toBe(200);
+    expect(raw.data.byteLength).toBe(file.size);
+  });
+});

@@ -1,0 +1,74 @@
+import { locator } from '../../app/locator';
+import { AmapService } from '../../service/amap-service';
+import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from '../../service/app-service';
+import { CredentialStore } from '../../service/credential-store';
+import { HttpService } from '../../service/http-service';
+import { TokenService } from '../../service/token-service';
+import type { ProtectedStorage } from '../../support/protected-storage';
+import { initScreenScaling } from '../../support/design-units';
+import { DeviceInfoReader } from '../../vendor/device-info';
+import { CaptchaApi } from '../captcha-api';
+import { CommonApi } from '../common-api';
+import { FeedbackApi } from '../feedback-api';
+import { GuestApi } from '../guest-api';
+import { MomentApi } from '../moment-api';
+import { OrderApi } from '../order-api';
+import { OssApi } from '../oss-api';
+import { RegionApi } from '../region-api';
+import { ResourceApi } from '../resource-api';
+import { SearchApi } from '../search-api';
+import { StoreApi } from '../store-api';
+import { SwiperApi } from '../swiper-api';
+import { UserApi } from '../user-api';
+import { VersionApi } from '../version-api';
+
+export const WEB_VIEW_AGENT = 'Mozilla/5.0 (Linux; Android 10) TestWebView';
+export const DEVICE = 'dev-device-1';
+/** The user-agent header of every call on the test device, before any location entry. */
+export const BASE_USER_AGENT =
+  `${WEB_VIEW_AGENT} NuvroApp/1.0.0 Channel/master System/Android@0 Device/Unknown@${DEVICE} Screen/375.0x812.0`;
+
+const memory: ProtectedStorage = {
+  read: async () => null,
+  write: async () => undefined,
+  remove: async () => undefined,
+};
+
+/**
+ * Fills the locator as start-up would for calls against `apiBase`: a browser-like device without a
+ * location permission, no distribution channel, a 375 × 812 screen and an empty credential store.
+ */
+export function registerHttpStack(apiBase: string): void {
+  initScreenScaling(375, 812, 1);
+  locator.registerFactory(NamedString, () => apiBase, NUVRO_SERVER_HOST);
+  locator.registerFactory(NamedString, () => DEVICE, DEVICE_ID);
+  locator.registerFactory(DeviceInfoReader, () => ({
+    read: async () => ({ platform: 'other' as const, systemVersion: '0', model: 'Unknown' }),
+  }));
+  const app = { userAgent: WEB_VIEW_AGENT, channel: undefined } as unknown as AppService;
+  locator.registerFactory(AppService, () => app);
+  const amap = { getLocation: async () => null } as unknown as AmapService;
+  locator.registerFactory(AmapService, () => amap);
+  const credentials = new CredentialStore(memory);
+  locator.registerFactory(CredentialStore, () => credentials);
+  locator.registerLazySingleton(TokenService, () => new TokenService());
+  locator.registerLazySingleton(HttpService, () => new HttpService());
+  for (const Api of [
+    CaptchaApi,
+    CommonApi,
+    FeedbackApi,
+    GuestApi,
+    MomentApi,
+    OrderApi,
+    OssApi,
+    RegionApi,
+    ResourceApi,
+    SearchApi,
+    StoreApi,
+    SwiperApi,
+    UserApi,
+    VersionApi,
+  ] as const) {
+    locator.registerLazySingleton<object>(Api, () => new Api());
+  }
+}
