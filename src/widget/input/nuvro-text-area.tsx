@@ -1,0 +1,62 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { kBorderRadius, kSpacing } from '../../contract/layout';
+import { sp } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import type { TextController } from './text-controller';
+
+interface Props {
+  controller: TextController;
+  maxLength?: number;
+  maxLines?: number;
+  autofocus?: boolean;
+  placeholder?: string;
+}
+
+/** A multi-line field with a live "count/max" counter under it; the limit holds while typing. */
+export function NuvroTextArea({ controller, maxLength = 200, maxLines = 4, autofocus = false, placeholder }: Props) {
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  const text = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const fontSize = sp(32);
+  return (
+    <View style={styles.column}>
+      <TextInput
+        testID="text-area-input"
+        multiline
+        numberOfLines={maxLines}
+        maxLength={maxLength}
+        value={text}
+        onChangeText={(next) => {
+          // Pasted text is cut to the limit too, whatever the platform's field lets through.
+          controller.text = next.slice(0, maxLength);
+        }}
+        autoFocus={autofocus}
+        placeholder={placeholder}
+        placeholderTextColor={swatch.shade(400)}
+        selectionColor={theme.accentColor.light}
+        cursorColor={theme.accentColor.light}
+        textAlignVertical="top"
+        style={[
+          styles.input,
+          {
+            backgroundColor: theme.backgroundColor.light,
+            color: swatch.shade(800),
+            fontSize,
+            maxHeight: fontSize * 1.4 * maxLines + 2 * kSpacing,
+          },
+        ]}
+      />
+      <Text style={[styles.counter, { color: swatch.shade(400) }]}>
+        {text.length}/{maxLength}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  input: { borderRadius: kBorderRadius, padding: kSpacing, outlineStyle: 'none' } as object,
+  counter: { marginTop: kSpacing, textAlign: 'right', fontSize: sp(24) },
+});

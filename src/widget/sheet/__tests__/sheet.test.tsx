@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { router } from '../../../app/router';
+import { UMengShare } from '../../../vendor/umeng/umeng-share';
+import { OverlayHost } from '../../overlay/overlay-host';
+import { overlayStore } from '../../overlay/overlay-store';
+import { handleShareChoice } from '../nuvro-share-sheet';
+import { NuvroPanelSheet } from '../nuvro-panel-sheet';
+import { NuvroSheet } from '../nuvro-sheet';
+import { NuvroShareSheetType } from '../share-sheet-type';
+
+jest.mock('../../../app/router', () => ({ router: { pop: jest.fn() } }));
+jest.mock('../../../vendor/umeng/umeng-share', () => ({ UMengShare: { shareUrl: jest.fn(async () => true) } }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await act(async () => {
+    for (const entry of overlayStore.snapshot()) overlayStore.remove(entry.id);
+  });
+});
+
+describe('NuvroSheet', () => {
+  it('reads "取 消" and closes without an action', async () => {
+    await render(<NuvroSheet child={null} />);
+    await fireEvent.press(screen.getByText('取 消'));
+    expect(router.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['succeeds', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('shows the spinner while the action runs, ignores a second tap, and clears it when it %s', async (_name, outcome) => {
+    let settle: () => Promise<void> = () => Promise.resolve();
+    const onPressed = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = () => outcome().then(resolve, reject);
+        }),
+    );
+    await render(<NuvroSheet buttonText="保存" onPressed={onPressed} />);
+    await fireEvent.press(screen.getByText('保存'));
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await settle().catch(() => undefined);
+    });
+    expect(screen.getByText('保存')).toBeTruthy();
+    expect(router.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('NuvroPanelSheet', () => {
+  it('draws no divider when the first row is empty', async () => {
+    const item = { title: '刷新', icon: null, color: '#ffffff', onPressed: jest.fn() };
+    await render(<NuvroPanelSheet firstRow={[]} secondRow={[item]} />);
+    expect(screen.getByText('刷新')).toBeTruthy();
+    expect(screen.queryByTestId('panel-divider')).toBeNull();
+  });
+});
+
+describe('share choices', () => {
+  const page = { url: 'https://m.lanvi.app/store/7', title: '店', description: '描述', thumb: 'https://img/t.png' };
+
+  it('only closes when the caller handled the choice', async () => {
+    await handleShareChoice({ ...page, onPressed: async () => true }, NuvroShareSheetType.link);
+    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+
+  it('copies the link and says so when the caller passes', async () => {
+    await render(<OverlayHost>{null}</OverlayHost>);
+    await act(() => handleShareChoice({ ...page, onPressed: async () => false }, NuvroShareSheetType.link));
+    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(page.url);
+    expect(screen.getByText('已复制')).toBeTruthy();
+  });
+
+  it('shares to WeChat moments through the share bridge', async () => {
+    await handleShareChoice(page, NuvroShareSheetType.wechatTimeline);
+    expect(UMengShare.shareUrl).toHaveBeenCalledWith(1, page.url, '描述', 'https://img/t.png', '店');
+  });
+
+  it.each([
+    ['javascript:alert(1)', false, false],
+    ['intent://x', false, false],
+    ['https://m.lanvi.app/a', true, false],
+  ])('opens %s in the browser: %s', async (url, opened, toast) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await render(<OverlayHost>{null}</OverlayHost>);
+    await act(() => handleShareChoice({ url }, NuvroShareSheetType.browser));
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(screen.queryByText('当前无法打开链接') !== null).toBe(toast);
+  });
+
+  it('says so when the browser cannot open the page', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    await render(<OverlayHost>{null}</OverlayHost>);
+    await act(() => handleShareChoice({ url: 'https://m.lanvi.app/a' }, NuvroShareSheetType.browser));
+    expect(screen.getByText('当前无法打开链接')).toBeTruthy();
+  });
+});

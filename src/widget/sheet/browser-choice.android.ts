@@ -1,0 +1,4 @@
+import { EarthIcon } from '../icon/earth-icon';
+import type { BrowserChoice } from './browser-choice-types';
+
+export const browserChoice: BrowserChoice = { title: '浏览器打开', Icon: EarthIcon };

@@ -1,0 +1,4 @@
+import { SafariIcon } from '../icon/safari-icon';
+import type { BrowserChoice } from './browser-choice-types';
+
+export const browserChoice: BrowserChoice = { title: 'Safari 打开', Icon: SafariIcon };

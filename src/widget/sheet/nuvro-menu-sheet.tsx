@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kSpacingSmall } from '../../contract/layout';
+import { sp } from '../../support/design-units';
+import { darken } from '../../theme/color';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { NuvroTile } from '../tile/nuvro-tile';
+import { NuvroSheet } from './nuvro-sheet';
+
+export interface NuvroMenuSheetItem {
+  title: string;
+  /** Press splash; white darkened by 10 % by default. */
+  color?: string;
+  /** The sheet stays open; the action closes it when it wants to. */
+  onPressed: () => void;
+}
+
+/** A sheet of text actions above the cancel button. */
+export function NuvroMenuSheet({ items, showHandle = false }: { items: readonly NuvroMenuSheetItem[]; showHandle?: boolean }) {
+  const itemColor = useNuvroTheme().sheetTheme.itemColor;
+  return (
+    <NuvroSheet
+      showHandle={showHandle}
+      child={
+        <View style={styles.items}>
+          {items.map((item, index) => (
+            <View key={index}>
+              <NuvroTile
+                center
+                title={<Text style={{ fontSize: sp(30), color: itemColor }}>{item.title}</Text>}
+                color="#ffffff"
+                splashColor={item.color ?? darken('#ffffffff', 10)}
+                onPressed={item.onPressed}
+              />
+              <View style={styles.divider} />
+            </View>
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  items: { paddingBottom: kSpacingSmall },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+});

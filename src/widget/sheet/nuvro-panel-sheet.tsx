@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NuvroIconButton } from '../button/nuvro-icon-button';
+import { NuvroSheet } from './nuvro-sheet';
+
+export interface NuvroPanelSheetItem {
+  icon: ReactNode;
+  title: string;
+  /** Fill of the round button. */
+  color: string;
+  splashColor?: string;
+  onPressed: () => void;
+}
+
+function PanelRow({ items }: { items: readonly NuvroPanelSheetItem[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
+      {items.map((item) => (
+        <View key={item.title} style={styles.item}>
+          <NuvroIconButton
+            backgroundColor={item.color}
+            splashColor={item.splashColor}
+            size={52}
+            icon={item.icon}
+            accessibilityLabel={item.title}
+            onPressed={item.onPressed}
+          />
+          <Text style={styles.title}>{item.title}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A sheet of round icon actions in up to two scrollable rows. */
+export function NuvroPanelSheet({
+  firstRow,
+  secondRow,
+}: {
+  firstRow: readonly NuvroPanelSheetItem[];
+  secondRow: readonly NuvroPanelSheetItem[];
+}) {
+  return (
+    <NuvroSheet
+      showHandle
+      child={
+        <View style={styles.content}>
+          {firstRow.length > 0 ? <PanelRow items={firstRow} /> : null}
+          {secondRow.length > 0 ? (
+            <>
+              {firstRow.length > 0 ? <View testID="panel-divider" style={styles.divider} /> : null}
+              <PanelRow items={secondRow} />
+            </>
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: 10 },
+  row: { height: 100, flexGrow: 0 },
+  rowContent: { paddingHorizontal: 12 },
+  item: { padding: 12, alignItems: 'center' },
+  title: { marginTop: 7, fontSize: 11, color: 'rgba(0,0,0,0.54)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)', marginVertical: 8 },
+});

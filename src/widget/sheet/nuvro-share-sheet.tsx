@@ -1,0 +1,91 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { router } from '../../app/router';
+import { UMengPlatform } from '../../vendor/umeng/umeng-platform';
+import { UMengShare } from '../../vendor/umeng/umeng-share';
+import { LinkIcon } from '../icon/link-icon';
+import { MomentIcon } from '../icon/moment-icon';
+import { RefreshIcon } from '../icon/refresh-icon';
+import { WechatIcon } from '../icon/wechat-icon';
+import { showSuccessToast, showTextToast } from '../toast/toast';
+import { browserChoice } from './browser-choice';
+import { NuvroPanelSheet, type NuvroPanelSheetItem } from './nuvro-panel-sheet';
+import { openExternalUrl } from './open-external-url';
+import { NuvroShareSheetType } from './share-sheet-type';
+
+export interface NuvroShareSheetProps {
+  url: string;
+  title?: string;
+  description?: string;
+  thumb?: string;
+  /** Sees the choice first; true means it was handled and the sheet only closes. */
+  onPressed?: (type: NuvroShareSheetType) => Promise<boolean>;
+}
+
+const DARK = 'rgba(0,0,0,0.87)';
+
+/** Runs a share-sheet choice after the sheet has closed, so its toasts show over the page below. */
+export async function handleShareChoice(props: NuvroShareSheetProps, type: NuvroShareSheetType): Promise<void> {
+  if (props.onPressed && (await props.onPressed(type)) === true) {
+    router.pop();
+    return;
+  }
+  router.pop();
+  const share = (platform: UMengPlatform) => {
+    // The share SDK's outcome is not reported to the guest.
+    UMengShare.shareUrl(platform, props.url, props.description ?? '', props.thumb ?? '', props.title ?? '').catch(
+      (error: unknown) => console.warn('Share failed', error),
+    );
+  };
+  switch (type) {
+    case NuvroShareSheetType.wechatSession:
+      share(UMengPlatform.WechatSession);
+      break;
+    case NuvroShareSheetType.wechatTimeline:
+      share(UMengPlatform.WechatTimeline);
+      break;
+    case NuvroShareSheetType.link:
+      await Clipboard.setStringAsync(props.url);
+      showSuccessToast('已复制');
+      break;
+    case NuvroShareSheetType.browser:
+      if ((await openExternalUrl(props.url)) === 'unavailable') showTextToast('当前无法打开链接');
+      break;
+    case NuvroShareSheetType.refresh:
+      break;
+  }
+}
+
+/** Share a page: WeChat friend or moments, refresh, copy the link, open it in the browser. */
+export function NuvroShareSheet(props: NuvroShareSheetProps) {
+  const choose = (type: NuvroShareSheetType) => () => {
+    handleShareChoice(props, type).catch((error: unknown) => console.warn('Share choice failed', error));
+  };
+  const { Icon: BrowserIcon, title: browserTitle } = browserChoice;
+  const firstRow: NuvroPanelSheetItem[] = [
+    {
+      title: '微信好友',
+      icon: <WechatIcon size={20} color="#ffffff" />,
+      color: '#07c160',
+      onPressed: choose(NuvroShareSheetType.wechatSession),
+    },
+    {
+      title: '朋友圈',
+      icon: <MomentIcon size={20} color="#ffffff" />,
+      color: '#54c107',
+      onPressed: choose(NuvroShareSheetType.wechatTimeline),
+    },
+  ];
+  const secondRow: NuvroPanelSheetItem[] = [
+    { title: '刷新', icon: <RefreshIcon size={24} color={DARK} />, color: '#ffffff', onPressed: choose(NuvroShareSheetType.refresh) },
+    { title: '复制链接', icon: <LinkIcon color={DARK} />, color: '#ffffff', onPressed: choose(NuvroShareSheetType.link) },
+    {
+      title: browserTitle,
+      icon: <BrowserIcon size={20} color={DARK} />,
+      color: '#ffffff',
+      splashColor: DARK,
+      onPressed: choose(NuvroShareSheetType.browser),
+    },
+  ];
+  return <NuvroPanelSheet firstRow={firstRow} secondRow={secondRow} />;
+}

@@ -1,0 +1,124 @@
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { router } from '../../app/router';
+import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../contract/layout';
+import { sp, w } from '../../support/design-units';
+import { darken, withOpacity } from '../../theme/color';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { Spinner } from '../indicator/spinner';
+
+export interface NuvroSheetProps {
+  title?: string;
+  child?: ReactNode;
+  /** The bottom button's action; without it the button closes the sheet. */
+  onPressed?: () => Promise<unknown>;
+  buttonText?: string;
+  showHandle?: boolean;
+}
+
+const WHITE = '#ffffffff';
+
+/** The bottom-sheet frame: optional handle and title, the content, and one full-width bottom button. */
+export function NuvroSheet({ title, child, onPressed, buttonText, showHandle = false }: NuvroSheetProps) {
+  const sheet = useNuvroTheme().sheetTheme;
+  const insets = useContext(SafeAreaInsetsContext);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const handlePressed = async () => {
+    if (!onPressed) {
+      router.pop();
+      return;
+    }
+    // A second tap while the action runs does nothing.
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      await onPressed();
+    } finally {
+      busy.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.sheet}>
+      {showHandle ? <View style={[styles.handle, { marginBottom: title ? kSpacingSmall : 0 }]} /> : null}
+      {title !== undefined ? (
+        <Text
+          numberOfLines={2}
+          style={[styles.title, { color: sheet.titleColor }, !showHandle && { paddingTop: kSpacingSmall }]}
+        >
+          {title}
+        </Text>
+      ) : null}
+      {child}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: loading }}
+        disabled={loading}
+        onPress={() => {
+          handlePressed().catch((error: unknown) => console.warn('Sheet action failed', error));
+        }}
+        style={({ pressed }) => [
+          styles.button,
+          {
+            backgroundColor: pressed ? darken(WHITE, 10) : WHITE,
+            borderTopColor: darken(WHITE, 5),
+            paddingBottom: (insets?.bottom ?? 0) + kSpacing,
+          },
+        ]}
+      >
+        <View style={styles.buttonContent}>
+          {loading ? (
+            <Spinner size={w(50) - 2 * kSpacingSmall} strokeWidth={2} color={withOpacity(sheet.buttonColor, 0.38)} />
+          ) : (
+            <Text style={[styles.buttonText, { color: sheet.buttonColor }]}>{buttonText ?? '取 消'}</Text>
+          )}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    width: '100%',
+    backgroundColor: '#f5f5f5',
+    borderTopLeftRadius: kBorderRadius,
+    borderTopRightRadius: kBorderRadius,
+    overflow: 'hidden',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 5,
+    borderRadius: kSpacingLarge,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    marginTop: kSpacingSmall,
+  },
+  title: {
+    fontSize: sp(24),
+    fontWeight: '500',
+    paddingHorizontal: kSpacingLarge,
+    paddingBottom: kSpacingSmall,
+    textAlign: 'center',
+  },
+  button: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingTop: kSpacingLarge,
+    paddingHorizontal: kSpacingLarge,
+  },
+  buttonContent: { height: w(50), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: sp(32), fontWeight: '400' },
+});
