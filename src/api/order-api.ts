@@ -12,7 +12,15 @@ export class OrderApi {
   }
 
   /** `type` is the list's filter: "all", "confirming", "consume" or "appraise". */
-  search({ type, page = 1, size = 15 }: { type: string; page?: number; size?: number }): Promise<OrderPaginationEntity> {
+  search({
+    type,
+    page = 1,
+    size = 15,
+  }: {
+    type: string;
+    page?: number;
+    size?: number;
+  }): Promise<OrderPaginationEntity> {
     return this._httpService.request({
       path: '/order',
       queryParameters: { type, page, size },
@@ -65,7 +73,11 @@ export class OrderApi {
   }
 
   async delete({ id }: { id: string | null }): Promise<void> {
-    return this._httpService.request({ path: `/order/${pathSegment(id)}`, options: { method: 'DELETE' }, withToken: true });
+    return this._httpService.request({
+      path: `/order/${pathSegment(id)}`,
+      options: { method: 'DELETE' },
+      withToken: true,
+    });
   }
 
   async hurry({ id }: { id: string | null }): Promise<void> {

@@ -18,7 +18,13 @@ export class OssApi {
   }
 
   /** Completes with null, sending nothing, when no file is given. */
-  async upload({ file, folder }: { file: LocalFile | null | undefined; folder: UploadFolder }): Promise<CreatedEntity | null> {
+  async upload({
+    file,
+    folder,
+  }: {
+    file: LocalFile | null | undefined;
+    folder: UploadFolder;
+  }): Promise<CreatedEntity | null> {
     if (!file) return null;
     const name = fileNameOf(file.uri.startsWith('blob:') ? file.name : file.uri);
     const warrant = await this._resourceApi.applyWarrant({ folder, filename: name });

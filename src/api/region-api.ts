@@ -14,7 +14,8 @@ export class RegionApi {
   list({ opened = false, parent }: { opened?: boolean; parent?: number | null } = {}): Promise<RegionGroupEntity[]> {
     return this._httpService.request({
       path: '/region',
-      queryParameters: parent === null || parent === undefined ? { mode: mode(opened) } : { mode: mode(opened), parent },
+      queryParameters:
+        parent === null || parent === undefined ? { mode: mode(opened) } : { mode: mode(opened), parent },
       withToken: true,
       resultType: 'List<RegionGroupEntity>',
     });

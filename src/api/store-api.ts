@@ -85,11 +85,17 @@ export class StoreApi {
   }
 
   async seatPicture({ id }: { id: string | null }): Promise<ResourceEntity[]> {
-    return this._httpService.request({ path: `/store/${pathSegment(id)}/seat-picture`, resultType: 'List<ResourceEntity>' });
+    return this._httpService.request({
+      path: `/store/${pathSegment(id)}/seat-picture`,
+      resultType: 'List<ResourceEntity>',
+    });
   }
 
   async schedule({ id }: { id: string | null }): Promise<StoreScheduleEntity[]> {
-    return this._httpService.request({ path: `/store/${pathSegment(id)}/schedule`, resultType: 'List<StoreScheduleEntity>' });
+    return this._httpService.request({
+      path: `/store/${pathSegment(id)}/schedule`,
+      resultType: 'List<StoreScheduleEntity>',
+    });
   }
 
   async appraise({ id, page = 1 }: { id: string | null; page?: number }): Promise<StoreAppraisePaginationEntity> {
@@ -110,7 +116,11 @@ export class StoreApi {
   }
 
   async notice({ id }: { id: string | null }): Promise<StoreNoticeEntity> {
-    return this._httpService.request({ path: `/store/${pathSegment(id)}/notice`, withToken: true, resultType: 'StoreNoticeEntity' });
+    return this._httpService.request({
+      path: `/store/${pathSegment(id)}/notice`,
+      withToken: true,
+      resultType: 'StoreNoticeEntity',
+    });
   }
 
   async submitAppraise({
@@ -135,4 +145,3 @@ export class StoreApi {
     });
   }
 }
-

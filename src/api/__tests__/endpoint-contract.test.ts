@@ -33,6 +33,9 @@ jest.mock('../../app/router', () => ({ router: { resetTo: jest.fn(async () => un
 jest.mock('../platform-file-access', () => jest.requireActual('../platform-file-access.web'));
 
 let server: DevServerProcess;
+let log: jest.SpyInstance;
+/** Credentials seen during the run; none may reach the debug console. */
+const secrets = new Set<string>(['o_wechat_10001', 'u_wechat_10001', 'apple-001', 'apple-10001']);
 const api = <T>(type: abstract new () => T): T => locator.get(type);
 
 interface Expected {
@@ -76,7 +79,7 @@ const pictureFile = (name: string) => {
 };
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The runtime of the test environment cannot make object URLs; a browser can.
   jest.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:downloaded');
   server = await startDevServerProcess();
@@ -106,6 +109,7 @@ describe('endpoints on the wire', () => {
       body: '{"type":"captcha","captcha":"123456","phone_number":"13800138000"}',
     });
     expect(auth.type).toBe('Bearer');
+    secrets.add(auth.accessToken!);
     api(TokenService).updateLocal(new Token(auth.type, auth.accessToken));
 
     await sends(() => api(CaptchaApi).sendSms({ action: 'phone_number.verify', phoneNumber: '' }), {
@@ -115,9 +119,14 @@ describe('endpoints on the wire', () => {
     });
     const verified = await sends(
       () => api(CaptchaApi).generateSmsAccredit({ action: 'phone_number.verify', captcha: '123456' }),
-      { line: 'POST /api/captcha/sms/accredit', auth: true, body: '{"action":"phone_number.verify","captcha":"123456"}' },
+      {
+        line: 'POST /api/captcha/sms/accredit',
+        auth: true,
+        body: '{"action":"phone_number.verify","captcha":"123456"}',
+      },
     );
     accreditToVerify = verified.accredit!;
+    secrets.add(accreditToVerify);
 
     const registration = await sends(
       () => api(CaptchaApi).generateSmsAccredit({ action: 'register', captcha: '123456', phoneNumber: '13912345678' }),
@@ -128,9 +137,16 @@ describe('endpoints on the wire', () => {
       },
     );
     const accredit = registration.accredit!;
+    secrets.add(accredit);
     await sends(
       () =>
-        api(GuestApi).register({ credit: accredit, phoneNumber: '13912345678', avatar: null, nickname: '新朋友', gender: 1 }),
+        api(GuestApi).register({
+          credit: accredit,
+          phoneNumber: '13912345678',
+          avatar: null,
+          nickname: '新朋友',
+          gender: 1,
+        }),
       {
         line: 'POST /api/guest/register',
         auth: false,
@@ -151,7 +167,13 @@ describe('endpoints on the wire', () => {
     });
     await sends(
       () =>
-        api(GuestApi).registerBySocial({ social: 'apple', avatar: null, nickname: '苹果用户', openId: 'apple-001', unionId: '' }),
+        api(GuestApi).registerBySocial({
+          social: 'apple',
+          avatar: null,
+          nickname: '苹果用户',
+          openId: 'apple-001',
+          unionId: '',
+        }),
       {
         line: 'POST /api/guest/social/register',
         auth: false,
@@ -168,13 +190,27 @@ describe('endpoints on the wire', () => {
     expect(post!.headers['authorization']).toBeUndefined();
     expect(post!.headers['x-lanvi-ua']).toBe(BASE_USER_AGENT);
     expect(post!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const parts = [...post!.body.matchAll(/Content-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]+)")?\r\nContent-Type: ([^\r]+)|name="([^"]+)"/g)];
-    expect(parts.map((part) => part[1] ?? part[4])).toEqual(['key', 'policy', 'OSSAccessKeyId', 'signature', 'callback', 'file']);
+    const parts = [
+      ...post!.body.matchAll(
+        /Content-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]+)")?\r\nContent-Type: ([^\r]+)|name="([^"]+)"/g,
+      ),
+    ];
+    expect(parts.map((part) => part[1] ?? part[4])).toEqual([
+      'key',
+      'policy',
+      'OSSAccessKeyId',
+      'signature',
+      'callback',
+      'file',
+    ]);
     expect(parts[5]!.slice(2, 4)).toEqual(['night.png', 'image/png']);
     expect(created?.id).toMatch(/^\d+$/);
     coverResource = created!.id!;
 
     // The stored copy is served back under "/img".
+    for (const field of ['policy', 'signature', 'OSSAccessKeyId']) {
+      secrets.add(post!.body.match(new RegExp(`name="${field}"\r\n\r\n([^\r]+)`))![1]!);
+    }
     const key = post!.body.match(/name="key"\r\n\r\n([^\r]+)/)![1];
     expect(await server.bytes(`/img/${key}`)).toEqual(PICTURE);
   });
@@ -196,7 +232,11 @@ describe('endpoints on the wire', () => {
     const self = await sends(() => api(UserApi).getProfile(), { line: 'GET /api/user?id', auth: true });
     expect(self.isSelf).toBe(true);
     await sends(() => api(UserApi).getProfile({ id: '10002' }), { line: 'GET /api/user?id=10002', auth: true });
-    await sends(() => api(UserApi).update({ nickname: '夜猫子' }), { line: 'PUT /api/user', auth: true, body: '{"nickname":"夜猫子"}' });
+    await sends(() => api(UserApi).update({ nickname: '夜猫子' }), {
+      line: 'PUT /api/user',
+      auth: true,
+      body: '{"nickname":"夜猫子"}',
+    });
     await sends(() => api(UserApi).update({ birthday: DateTime.utc(1995, 6, 18, 23, 30) }), {
       line: 'PUT /api/user',
       auth: true,
@@ -223,7 +263,10 @@ describe('endpoints on the wire', () => {
     });
     const devices = await sends(() => api(UserApi).devices(), { line: 'GET /api/user/device', auth: true });
     expect(devices.map((device) => device.isAndroid)).toEqual([true, false, false]);
-    await sends(() => api(UserApi).destroyDevice({ id: 'd-10001-2' }), { line: 'DELETE /api/user/device/d-10001-2', auth: true });
+    await sends(() => api(UserApi).destroyDevice({ id: 'd-10001-2' }), {
+      line: 'DELETE /api/user/device/d-10001-2',
+      auth: true,
+    });
     await sends(() => api(UserApi).uploadCover({ cover: coverResource }), {
       line: 'POST /api/user/cover',
       auth: true,
@@ -240,15 +283,19 @@ describe('endpoints on the wire', () => {
       auth: true,
       body: '{"name":"allow_phone_number_search","value":"false"}',
     });
-    await sends(() => api(UserApi).getIM(), { line: 'GET /api/user/im', auth: true });
+    const im = await sends(() => api(UserApi).getIM(), { line: 'GET /api/user/im', auth: true });
+    secrets.add(im.password!);
   });
 
   it('venue calls', async () => {
-    const page = await sends(() => api(StoreApi).search({ region: null, position: PositionEntity.of(121.4737, 31.2304) }), {
-      line: 'GET /api/store?type=0&region&keyword&per_consume_min=0&per_consume_max=0&size=5&page=1',
-      auth: false,
-      agentTail: ' Location/121.4737,31.2304',
-    });
+    const page = await sends(
+      () => api(StoreApi).search({ region: null, position: PositionEntity.of(121.4737, 31.2304) }),
+      {
+        line: 'GET /api/store?type=0&region&keyword&per_consume_min=0&per_consume_max=0&size=5&page=1',
+        auth: false,
+        agentTail: ' Location/121.4737,31.2304',
+      },
+    );
     expect(page.data).toHaveLength(5);
     expect(page.pagination?.count).toBe(12);
     await sends(() => api(StoreApi).search({ region: 330100, page: 2, keyword: '酒', perConsumeMin: 100 }), {
@@ -267,16 +314,23 @@ describe('endpoints on the wire', () => {
       line: 'GET /api/store/1001/seat?date=2026-12-31%2021%3A30',
       auth: false,
     });
-    await sends(() => api(StoreApi).seatPicture({ id: '1001' }), { line: 'GET /api/store/1001/seat-picture', auth: false });
+    await sends(() => api(StoreApi).seatPicture({ id: '1001' }), {
+      line: 'GET /api/store/1001/seat-picture',
+      auth: false,
+    });
     await sends(() => api(StoreApi).schedule({ id: '1001' }), { line: 'GET /api/store/1001/schedule', auth: false });
-    await sends(() => api(StoreApi).appraise({ id: '1001' }), { line: 'GET /api/store/1001/appraise?size=10&page=1', auth: true });
+    await sends(() => api(StoreApi).appraise({ id: '1001' }), {
+      line: 'GET /api/store/1001/appraise?size=10&page=1',
+      auth: true,
+    });
     await sends(() => api(StoreApi).appraiseOverview({ id: '1001' }), {
       line: 'GET /api/store/1001/appraise/overview',
       auth: true,
     });
     await sends(() => api(StoreApi).notice({ id: '1001' }), { line: 'GET /api/store/1001/notice', auth: true });
     await sends(
-      () => api(StoreApi).submitAppraise({ storeId: '1009', orderId: '20260004', content: '很棒', score: 4, adjuncts: [] }),
+      () =>
+        api(StoreApi).submitAppraise({ storeId: '1009', orderId: '20260004', content: '很棒', score: 4, adjuncts: [] }),
       {
         line: 'POST /api/store/1009/appraise',
         auth: true,
@@ -286,7 +340,10 @@ describe('endpoints on the wire', () => {
   });
 
   it('order calls', async () => {
-    const list = await sends(() => api(OrderApi).search({ type: 'all' }), { line: 'GET /api/order?type=all&page=1&size=15', auth: true });
+    const list = await sends(() => api(OrderApi).search({ type: 'all' }), {
+      line: 'GET /api/order?type=all&page=1&size=15',
+      auth: true,
+    });
     expect(list.data!.map((order) => order.state).sort()).toEqual([10, 20, 30, 40, 40, 41, 42, 43]);
     await sends(() => api(OrderApi).processing(), { line: 'GET /api/order/processing', auth: true });
     const year = new Date().getFullYear() + 1;
@@ -300,7 +357,10 @@ describe('endpoints on the wire', () => {
     );
     await sends(() => api(OrderApi).detail({ id: '20260001' }), { line: 'GET /api/order/20260001', auth: true });
     await sends(() => api(OrderApi).hurry({ id: '20260001' }), { line: 'POST /api/order/20260001/hurry', auth: true });
-    await sends(() => api(OrderApi).cancel({ id: '20260001' }), { line: 'PUT /api/order/20260001/state/cancel', auth: true });
+    await sends(() => api(OrderApi).cancel({ id: '20260001' }), {
+      line: 'PUT /api/order/20260001/state/cancel',
+      auth: true,
+    });
     await sends(() => api(OrderApi).delete({ id: '20260001' }), { line: 'DELETE /api/order/20260001', auth: true });
   });
 
@@ -331,7 +391,10 @@ describe('endpoints on the wire', () => {
       line: 'GET /api/search/suggest?type=store%2Cregion&keyword=%E6%9D%AD&size=15&page=1',
       auth: false,
     });
-    await sends(() => api(SwiperApi).index({ region: null }), { line: 'GET /api/swiper?region&name=home', auth: false });
+    await sends(() => api(SwiperApi).index({ region: null }), {
+      line: 'GET /api/swiper?region&name=home',
+      auth: false,
+    });
     await sends(() => api(CommonApi).face(), { line: 'GET /api/face?group=1', auth: false });
     await sends(() => api(FeedbackApi).submit({ content: '希望增加更多城市' }), {
       line: 'POST /api/feedback',
@@ -342,7 +405,10 @@ describe('endpoints on the wire', () => {
       line: 'GET /api/moment?keyword&user=10001&size=15&page=1',
       auth: true,
     });
-    await sends(() => api(MomentApi).togglePraise({ id: '30001' }), { line: 'PUT /api/moment/30001/praise', auth: true });
+    await sends(() => api(MomentApi).togglePraise({ id: '30001' }), {
+      line: 'PUT /api/moment/30001/praise',
+      auth: true,
+    });
     await sends(() => api(VersionApi).latest(), { line: 'GET /api/version/latest', auth: false });
   });
 
@@ -375,5 +441,19 @@ describe('endpoints on the wire', () => {
     const raw = await api(HttpService).download(`${server.url}/img/cover/10001.png`);
     expect(raw.status).toBe(200);
     expect(raw.data.byteLength).toBe(file.size);
+  });
+
+  it('never writes a credential to the debug console', () => {
+    const lines = log.mock.calls.map((call) => call.map(String).join(' '));
+    expect(lines.some((line) => line.startsWith('POST -> ') && line.includes(' with data '))).toBe(true);
+    const signedIn = lines.find((line) => line.startsWith('GET -> ') && line.includes('/api/user/im with headers'));
+    expect(signedIn).toContain('X-Lanvi-UA: ');
+    expect(signedIn).toContain('Accept: application/json');
+    for (const line of lines) {
+      expect(line).not.toMatch(
+        /\b(Authorization|access_token|password|accredit|captcha|signature|policy|OSSAccessKeyId|access_key_id|open_id|union_id|openid): /,
+      );
+      for (const secret of secrets) expect(line).not.toContain(secret);
+    }
   });
 });

@@ -49,11 +49,15 @@ export async function startDevServerProcess(): Promise<DevServerProcess> {
   // Plain node:http: the test environment's fetch is the app runtime's, which is under test elsewhere.
   function control<T>(method: string, action: string, body?: unknown): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const call = request(`${url}/__control/${action}`, { method, headers: { 'content-type': 'application/json' } }, (answer) => {
-        const chunks: Buffer[] = [];
-        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-        answer.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as T));
-      });
+      const call = request(
+        `${url}/__control/${action}`,
+        { method, headers: { 'content-type': 'application/json' } },
+        (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as T));
+        },
+      );
       call.on('error', reject);
       call.end(body === undefined ? undefined : JSON.stringify(body));
     });

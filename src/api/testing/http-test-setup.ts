@@ -25,8 +25,7 @@ import { VersionApi } from '../version-api';
 export const WEB_VIEW_AGENT = 'Mozilla/5.0 (Linux; Android 10) TestWebView';
 export const DEVICE = 'dev-device-1';
 /** The user-agent header of every call on the test device, before any location entry. */
-export const BASE_USER_AGENT =
-  `${WEB_VIEW_AGENT} NuvroApp/1.0.0 Channel/master System/Android@0 Device/Unknown@${DEVICE} Screen/375.0x812.0`;
+export const BASE_USER_AGENT = `${WEB_VIEW_AGENT} NuvroApp/1.0.0 Channel/master System/Android@0 Device/Unknown@${DEVICE} Screen/375.0x812.0`;
 
 const memory: ProtectedStorage = {
   read: async () => null,

@@ -22,6 +22,7 @@ export function encodeJsonBody(body: JsonBody): string {
  */
 export function decodeAs<N extends ResultName>(json: unknown, name: N): Resolved<N> {
   const result = JsonConvert.fromJsonAsT(json, name);
-  if (result === null) throw new JsonConvertError(`expected ${name.startsWith('List<') ? 'a list' : 'an object'}`, [name]);
+  if (result === null)
+    throw new JsonConvertError(`expected ${name.startsWith('List<') ? 'a list' : 'an object'}`, [name]);
   return result as Resolved<N>;
 }

@@ -1,16 +1,6 @@
 // Sign-in, SMS codes and the signed-in user's account. Every SMS code of the dev server is "123456".
 
-import {
-  PHONE_NUMBER,
-  bodyOf,
-  done,
-  invalid,
-  ok,
-  queryText,
-  refuse,
-  requireText,
-  route,
-} from './respond.mjs';
+import { PHONE_NUMBER, bodyOf, done, invalid, ok, queryText, refuse, requireText, route } from './respond.mjs';
 import { chinaTime, newToken, nextId } from './state.mjs';
 import { regionById, userView } from './views.mjs';
 
@@ -111,7 +101,12 @@ const guestRoutes = [
     const phoneNumber = requirePhone(body.phone_number);
     if (userByPhone(ctx.state, phoneNumber)) throw invalid('phone_number', '该手机号已注册');
     const nickname = requireText(body, 'nickname', '请填写昵称', { max: 16 });
-    const fields = { phone_number: phoneNumber, nickname, gender: gender(body.gender), avatar: avatarUrl(ctx.state, body.avatar) };
+    const fields = {
+      phone_number: phoneNumber,
+      nickname,
+      gender: gender(body.gender),
+      avatar: avatarUrl(ctx.state, body.avatar),
+    };
     takeAccredit(ctx.state, body.accredit, 'register', phoneNumber);
     return signIn(ctx.state, createUser(ctx.state, fields));
   }),
@@ -209,7 +204,9 @@ function socialOf(user, type) {
 const userRoutes = [
   route('GET', '/user', true, (ctx) => {
     const id = queryText(ctx, 'id');
-    const user = !id ? ctx.user : ctx.state.users.find((candidate) => candidate.id === id && candidate.state === 'active');
+    const user = !id
+      ? ctx.user
+      : ctx.state.users.find((candidate) => candidate.id === id && candidate.state === 'active');
     if (!user) throw refuse(404, '用户不存在');
     return ok(userView(ctx, user));
   }),
@@ -249,7 +246,12 @@ const userRoutes = [
     const owner = findSocial(ctx.state, body.type, openId);
     if (owner && owner.id !== ctx.user.id) throw invalid('open_id', '该账号已绑定其他用户');
     if (socialOf(ctx.user, body.type)) throw invalid('type', '已绑定该平台的账号');
-    ctx.user.socials.push({ type: body.type, open_id: openId, union_id: body.union_id ?? '', bound_at: chinaTime(Date.now()) });
+    ctx.user.socials.push({
+      type: body.type,
+      open_id: openId,
+      union_id: body.union_id ?? '',
+      bound_at: chinaTime(Date.now()),
+    });
     return done();
   }),
 
@@ -260,7 +262,7 @@ const userRoutes = [
     return done();
   }),
 
-  route('GET', '/user/device', true, (ctx) => ok(ctx.user.devices.map(({ hours_ago: _, ...device }) => device))),
+  route('GET', '/user/device', true, (ctx) => ok(ctx.user.devices.map((device) => ({ ...device })))),
 
   route('DELETE', '/user/device/:id', true, (ctx) => {
     const device = ctx.user.devices.find((candidate) => candidate.id === ctx.params.id);

@@ -10,7 +10,14 @@ import { momentView } from './views.mjs';
 const OSS_ACCESS_KEY_ID = 'LTAI-dev-lanvi';
 const OSS_SECRET = randomBytes(16).toString('hex');
 const UPLOAD_FOLDERS = ['user/avatar', 'user/cover', 'feedback', 'store/appraise'];
-const PICTURE_TYPES = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', heic: 'image/heic' };
+const PICTURE_TYPES = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const WARRANT_SECONDS = 600;
 
@@ -82,7 +89,10 @@ export const contentRoutes = [
     const policy = Buffer.from(
       JSON.stringify({
         expiration: new Date(expire * 1000).toISOString(),
-        conditions: [['eq', '$key', key], ['content-length-range', 1, MAX_UPLOAD_BYTES]],
+        conditions: [
+          ['eq', '$key', key],
+          ['content-length-range', 1, MAX_UPLOAD_BYTES],
+        ],
       }),
     ).toString('base64');
     const callback = Buffer.from(
@@ -136,5 +146,3 @@ export const ossRoute = route('POST', '/oss', false, async (ctx) => {
   if (form.get('callback') === null) return { status: 204 };
   return ok({ id });
 });
-
-

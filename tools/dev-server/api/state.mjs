@@ -83,13 +83,14 @@ export function createState(now = Date.now()) {
     avatar: `/img/avatar/${user.id}.png`,
     covers: [{ id: `cover-${user.id}`, type: 1, url: `/img/cover/${user.id}.png` }],
     options: Object.fromEntries(content.options.map((option) => [option.name, option.value])),
-    devices: user.id === orderOwner
-      ? content.devices.map((device, index) => ({
-          ...device,
-          current: index === 0,
-          created_at: chinaTime(now - device.hours_ago * HOUR),
-        }))
-      : [],
+    devices:
+      user.id === orderOwner
+        ? content.devices.map(({ hours_ago: hoursAgo, ...device }, index) => ({
+            ...device,
+            current: index === 0,
+            created_at: chinaTime(now - hoursAgo * HOUR),
+          }))
+        : [],
   }));
 
   const appraises = appraiseFixtures.map((appraise, index) => ({

@@ -119,7 +119,11 @@ const storeRoutes = [
   route('GET', '/store/:id/seat-picture', false, (ctx) => {
     const store = storeOf(ctx);
     return ok(
-      [1, 2].map((n) => ({ id: `seat-map-${store.id}-${n}`, type: 1, url: absolute(ctx, `/img/seat-map/${store.id}-${n}.png`) })),
+      [1, 2].map((n) => ({
+        id: `seat-map-${store.id}-${n}`,
+        type: 1,
+        url: absolute(ctx, `/img/seat-map/${store.id}-${n}.png`),
+      })),
     );
   }),
 
@@ -146,19 +150,25 @@ const storeRoutes = [
   route('POST', '/store/:id/appraise', true, (ctx) => {
     const store = storeOf(ctx);
     const body = bodyOf(ctx);
-    const order = ctx.state.orders.find((candidate) => candidate.id === body.order_id && candidate.user === ctx.user.id);
+    const order = ctx.state.orders.find(
+      (candidate) => candidate.id === body.order_id && candidate.user === ctx.user.id,
+    );
     if (!order || order.store !== store.id) throw invalid('order_id', '订单不存在');
     if (order.state !== 40) throw invalid('order_id', '订单完成后才能评价');
     if (order.is_appraised) throw invalid('order_id', '该订单已评价');
     if (typeof body.content !== 'string' || body.content.trim() === '') throw invalid('content', '请填写评价内容');
-    if (typeof body.score !== 'number' || body.score < 1 || body.score > 5) throw invalid('score', '评分应在 1 到 5 之间');
+    if (typeof body.score !== 'number' || body.score < 1 || body.score > 5)
+      throw invalid('score', '评分应在 1 到 5 之间');
     if (typeof body.adjuncts !== 'string') throw invalid('adjuncts', '附件格式不正确');
-    const adjuncts = body.adjuncts === '' ? [] : body.adjuncts.split(';').map((piece) => {
-      const [type, id] = piece.split(',');
-      const resource = ctx.state.resources.get(id ?? '');
-      if (type !== '1' || !resource) throw invalid('adjuncts', '图片不存在');
-      return { id: resource.id, type: 1, url: resource.url };
-    });
+    const adjuncts =
+      body.adjuncts === ''
+        ? []
+        : body.adjuncts.split(';').map((piece) => {
+            const [type, id] = piece.split(',');
+            const resource = ctx.state.resources.get(id ?? '');
+            if (type !== '1' || !resource) throw invalid('adjuncts', '图片不存在');
+            return { id: resource.id, type: 1, url: resource.url };
+          });
     const appraise = {
       id: nextId(ctx.state),
       store: store.id,
@@ -262,8 +272,12 @@ const regionRoutes = [
     if (parentText !== undefined) {
       const parent = regionById(ctx.state, queryInt(ctx, 'parent'));
       if (!parent) throw refuse(404, '城市不存在');
-      const items = ctx.state.regions.filter((region) => region.parent === parent.id && (!opened || region.state === 1));
-      return ok([{ key: String(parent.id), label: parent.short_name, items: items.map((item) => regionView(ctx.state, item)) }]);
+      const items = ctx.state.regions.filter(
+        (region) => region.parent === parent.id && (!opened || region.state === 1),
+      );
+      return ok([
+        { key: String(parent.id), label: parent.short_name, items: items.map((item) => regionView(ctx.state, item)) },
+      ]);
     }
     const byLetter = new Map();
     for (const city of cities(ctx.state, opened).sort((a, b) => a.english.localeCompare(b.english))) {
@@ -350,7 +364,11 @@ const searchRoutes = [
     const swiper = ctx.state.content.swiper;
     return ok({
       ...swiper,
-      images: swiper.images.map((image) => ({ ...image, link: absolute(ctx, image.link), image: absolute(ctx, image.image) })),
+      images: swiper.images.map((image) => ({
+        ...image,
+        link: absolute(ctx, image.link),
+        image: absolute(ctx, image.image),
+      })),
     });
   }),
 ];
