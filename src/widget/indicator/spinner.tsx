@@ -21,7 +21,7 @@ export function Spinner({ size = 20, color, strokeWidth = 2 }: Props) {
     return () => loop.stop();
   }, [turn]);
 
-  const radius = (size - strokeWidth) / 2;
+  const radius = Math.max(0, (size - strokeWidth) / 2);
   const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 

@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The last 200 px stay empty so the content sits above the middle.
   area: { flex: 1, marginBottom: 200, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center' },
+  column: { alignSelf: 'stretch', alignItems: 'center' },
   gap: { marginTop: 12 },
 });

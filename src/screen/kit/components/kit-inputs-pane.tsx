@@ -1,0 +1,42 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { NuvroThemeData } from '../../../theme/theme-data';
+import { FixedThemeContext } from '../../../theme/theme-provider';
+import { NuvroCodeInput } from '../../../widget/input/nuvro-code-input';
+import { NuvroSearchBar } from '../../../widget/input/nuvro-search-bar';
+import { NuvroTextArea } from '../../../widget/input/nuvro-text-area';
+import { TextController } from '../../../widget/input/text-controller';
+import { KitSection } from './kit-section';
+
+/** The text inputs in one theme. */
+export function KitInputsPane({ theme }: { theme: NuvroThemeData }) {
+  const search = useRef(new TextController('清吧')).current;
+  const always = useRef(new TextController()).current;
+  const note = useRef(new TextController('环境好，音效棒')).current;
+  const [code, setCode] = useState('');
+  const swatch = theme.typography.textSwatchColor;
+  return (
+    <FixedThemeContext.Provider value={theme}>
+      <View style={[styles.pane, { backgroundColor: theme.backgroundColor.normal }]}>
+        <Text style={[styles.heading, { color: swatch.shade(900) }]}>{theme.title}</Text>
+        <KitSection title="验证码">
+          <NuvroCodeInput length={4} onCompleted={setCode} />
+          <Text style={{ color: swatch.shade(500) }}>{code ? `已输入 ${code}` : '输入四位验证码'}</Text>
+        </KitSection>
+        <KitSection title="搜索栏">
+          <NuvroSearchBar controller={search} />
+          <NuvroSearchBar controller={always} cancelButtonMode="always" placeholder="输入城市名进行搜索" />
+        </KitSection>
+        <KitSection title="多行输入">
+          <NuvroTextArea controller={note} maxLength={200} maxLines={4} placeholder="说说你的感受" />
+        </KitSection>
+      </View>
+    </FixedThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { paddingVertical: 12 },
+  heading: { fontSize: 18, fontWeight: '600', paddingHorizontal: 12, paddingBottom: 4 },
+});
