@@ -1,5 +1,6 @@
 import type { DeviceInformation } from '../../vendor/device-info';
 import { realToText } from '../../entity/json/json-value';
+import { toUpperFirst } from '../../support/to-upper-first';
 
 export const APP_VERSION_ENTRY = '1.0.0';
 const DEFAULT_CHANNEL = 'master';
@@ -34,10 +35,6 @@ export function userAgentEntries(facts: UserAgentFacts): Map<string, string> {
   if (facts.location) entries.set('Location', locationText(facts.location.longitude, facts.location.latitude));
   for (const [key, value] of Object.entries(facts.custom ?? {})) entries.set(key, value);
   return entries;
-}
-
-function toUpperFirst(text: string): string {
-  return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /**
