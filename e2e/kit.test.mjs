@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { launchBrowser, openApp, resetServer, screenshot } from './support/app.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetServer);
+
+async function openKit(options) {
+  const opened = await openApp(browser, options);
+  const { page } = opened;
+  await page.waitForFunction(() => typeof globalThis.__nuvroGoto === 'function', null, { timeout: 15000 });
+  await page.evaluate(() => {
+    void globalThis.__nuvroGoto('nuvro://kit');
+  });
+  await page.getByText('组件', { exact: true }).waitFor();
+  return opened;
+}
+
+async function drag(page, fromY, toY, steps = 25) {
+  await page.mouse.move(187, fromY);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(187, fromY + ((toY - fromY) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+test('the kit page shows both themes', async () => {
+  const { page, context } = await openKit();
+  await page.getByText('纯净白').waitFor();
+  await screenshot(page, 'kit-light');
+  await page.getByText('Lanvi黑').scrollIntoViewIfNeeded();
+  await screenshot(page, 'kit-dark');
+  await context.close();
+});
+
+test('a mouse pull refreshes the list and dragging to the end loads every page', async () => {
+  const { page, context } = await openKit();
+  await page.getByText('列表', { exact: true }).click();
+  const status = page.getByTestId('kit-refresh-count');
+  await page.getByText('第 1 行', { exact: true }).waitFor();
+
+  await page.mouse.move(187, 220);
+  await page.mouse.down();
+  for (let y = 220; y <= 460; y += 10) {
+    await page.mouse.move(187, y);
+    await page.waitForTimeout(16);
+  }
+  await page.getByText('释放刷新').waitFor();
+  await page.mouse.up();
+  await page.getByText('正在刷新').waitFor();
+  await page.getByText('刷新完成').waitFor();
+  await screenshot(page, 'kit-refreshed');
+  await assert.doesNotReject(status.filter({ hasText: '已刷新 1 次' }).waitFor());
+
+  // A short pull springs back without refreshing.
+  await drag(page, 220, 260, 5);
+  await page.waitForTimeout(800);
+  assert.match(await status.textContent(), /已刷新 1 次/);
+
+  for (let round = 0; round < 6 && !(await page.getByText('我是有底线的').isVisible()); round++) {
+    await drag(page, 720, 120);
+    await page.waitForTimeout(900);
+  }
+  await page.getByText('我是有底线的').waitFor();
+  assert.match(await status.textContent(), /共 36 行/);
+  await screenshot(page, 'kit-end');
+  await context.close();
+});
+
+test('the wheel scrolls the list to the end too', async () => {
+  const { page, context } = await openKit();
+  await page.getByText('列表', { exact: true }).click();
+  await page.getByText('第 1 行', { exact: true }).waitFor();
+  await page.mouse.move(187, 500);
+  for (let round = 0; round < 12 && !(await page.getByText('我是有底线的').isVisible()); round++) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(800);
+  }
+  await page.getByText('我是有底线的').waitFor();
+  await context.close();
+});
