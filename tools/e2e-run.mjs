@@ -1,7 +1,7 @@
 // Runs the browser journeys: builds the web app for the dev environment, serves it with the dev
 // server on 127.0.0.1:7001 and runs every e2e/*.test.mjs with node's test runner, one file at a time.
 
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -18,7 +18,7 @@ if (!chromium) {
 
 const env = { ...process.env, EXPO_PUBLIC_NUVRO_ENV: 'dev', TZ: process.env.TZ ?? 'Asia/Shanghai' };
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -27,10 +27,12 @@ const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => path.join('e2e', name));
 const only = process.argv.slice(2);
-const run = spawnSync(
+// The server answers in this process, so the journeys run in a child without blocking its event loop.
+const journeys = spawn(
   process.execPath,
   ['--test', '--test-concurrency=1', '--test-reporter=spec', ...(only.length ? only : files)],
   { stdio: 'inherit', env: { ...env, CHROMIUM_PATH: chromium, E2E_BASE_URL: server.url } },
 );
+const code = await new Promise((resolve) => journeys.on('exit', (status) => resolve(status ?? 1)));
 await server.close();
-process.exit(run.status ?? 1);
+process.exit(code);

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 
 import { startDevServer } from './index.mjs';
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_PUBLIC_NUVRO_ENV: process.env.EXPO_PUBLIC_NUVRO_ENV ?? 'dev' },
 });
