@@ -136,15 +136,16 @@ export class HttpService {
       ['Accept', 'application/json'],
     ];
     for (const [key, value] of Object.entries(options.headers ?? {})) setHeader(headers, key, headerSafe(value));
-    const logged = headers.map(([key, value]) => [key, value] as [string, string]);
+    const logged = new Map(headers); // taken before the token is added
     if (args.withToken && this.mayCarryToken(url)) {
       const token = locator.get(TokenService).getLocal();
-      if (token?.type && token.content) setHeader(headers, 'Authorization', `${token.type} ${token.content}`);
+      if (token?.type && token.content)
+        setHeader(headers, 'Authorization', headerSafe(`${token.type} ${token.content}`));
     }
 
     const prefix = `${method} -> ${url}`;
     debugLog(formatLogValue(options.headers ?? {}));
-    let line = `${prefix} with headers ${formatLogValue(new Map(logged))}`;
+    let line = `${prefix} with headers ${formatLogValue(logged)}`;
     if (args.queryParameters) line += ` with query ${formatLogValue(args.queryParameters)}`;
     if (args.data !== undefined && !isFormData(args.data)) line += ` with data ${formatLogValue(args.data)}`;
     debugLog(line);

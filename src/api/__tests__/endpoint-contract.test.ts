@@ -215,6 +215,15 @@ describe('endpoints on the wire', () => {
     expect(await server.bytes(`/img/${key}`)).toEqual(PICTURE);
   });
 
+  it('fetches the warrant but posts nothing for a file that is not a picture', async () => {
+    const upload = api(OssApi).upload({ file: pictureFile('notes.txt'), folder: 'feedback' });
+    await expect(upload).rejects.toThrow('"notes.txt" is not a picture');
+    const requests = await server.takeRequests();
+    expect(requests.map((request) => request.url)).toEqual([
+      '/api/resource/warrant?folder=feedback&filename=notes.txt',
+    ]);
+  });
+
   it('sends nothing to upload without a file', async () => {
     await expect(api(OssApi).upload({ file: null, folder: 'feedback' })).resolves.toBeNull();
     expect(await server.takeRequests()).toEqual([]);

@@ -149,9 +149,17 @@ describe('request failures', () => {
   });
 
   it('closes the overlay once after a success and hands back the entity', async () => {
-    const version = await locator.get(HttpService).request({ ...latest, resultType: 'VersionLatestEntity' });
+    const progress: [number, number][] = [];
+    const version = await locator.get(HttpService).request({
+      ...latest,
+      resultType: 'VersionLatestEntity',
+      onReceiveProgress: (received, total) => progress.push([received, total]),
+    });
     expect(version.version).toBe('1.0.0');
     expect(seen).toEqual(['overlay', 'overlay closed']);
+    // The dev server streams its answers without "content-length": the total is unknown.
+    expect(progress.at(-1)).toEqual([expect.any(Number), -1]);
+    expect(progress.at(-1)![0]).toBeGreaterThan(0);
   });
 
   it('sends to baseUrl exactly when the path is empty', async () => {

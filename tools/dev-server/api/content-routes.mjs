@@ -10,14 +10,15 @@ import { momentView } from './views.mjs';
 const OSS_ACCESS_KEY_ID = 'LTAI-dev-lanvi';
 const OSS_SECRET = randomBytes(16).toString('hex');
 const UPLOAD_FOLDERS = ['user/avatar', 'user/cover', 'feedback', 'store/appraise'];
-const PICTURE_TYPES = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
+const PICTURE_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+  'image/bmp',
+]);
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const WARRANT_SECONDS = 600;
 
@@ -81,8 +82,9 @@ export const contentRoutes = [
     const folder = queryText(ctx, 'folder');
     if (!UPLOAD_FOLDERS.includes(folder)) throw invalid('folder', '不支持的上传目录');
     const filename = queryText(ctx, 'filename') ?? '';
-    const extension = /\.([a-z0-9]+)$/i.exec(filename)?.[1]?.toLowerCase();
-    if (!extension || !(extension in PICTURE_TYPES)) throw invalid('filename', '只能上传图片');
+    if (filename === '') throw invalid('filename', '缺少文件名');
+    // The object key keeps a plain extension only; what may be stored is checked at the upload itself.
+    const extension = /\.([a-z0-9]{1,8})$/i.exec(filename)?.[1]?.toLowerCase() ?? 'bin';
     const { year, month, day } = chinaFields(Date.now());
     const key = `${folder}/${year}${pad(month)}${pad(day)}/${randomBytes(8).toString('hex')}.${extension}`;
     const expire = Math.floor(Date.now() / 1000) + WARRANT_SECONDS;
@@ -136,6 +138,8 @@ export const ossRoute = route('POST', '/oss', false, async (ctx) => {
   const file = form.get('file');
   if (!file || typeof file === 'string') throw refuse(400, '缺少文件');
   if (file.size === 0 || file.size > MAX_UPLOAD_BYTES) throw refuse(400, '文件大小不符合要求');
+  // Uploads are served back from this origin, so only pictures are taken.
+  if (!PICTURE_TYPES.has(file.type)) throw refuse(400, '只能上传图片');
   ctx.state.warrants.delete(key);
 
   const data = Buffer.from(await file.arrayBuffer());
