@@ -2,15 +2,19 @@ import type { ProtectedStorage } from '../../support/protected-storage';
 import type { JPushHandle } from '../../vendor/jpush';
 import type { RegisterModule } from '../register-module';
 
-// Every native channel answers from this table; a test makes one method fail by replacing its entry.
-const answers = new Map<string, () => unknown>();
+// Every native channel mockAnswers from this table; a test makes one method fail by replacing its entry.
+const mockAnswers = new Map<string, () => unknown>();
 jest.mock('../../vendor/channel/transport', () => ({
   transport: {
     invoke: async (channel: string, method: string) => {
-      const answer = answers.get(`${channel} ${method}`);
+      const answer = mockAnswers.get(`${channel} ${method}`);
       return answer ? answer() : null;
     },
   },
+}));
+
+jest.mock('../../vendor/permission/permission-layer', () => ({
+  permissionLayer: { status: async () => 'granted', request: async () => 'granted' },
 }));
 
 function fail(message: string) {
@@ -28,7 +32,9 @@ function memoryStorage(entries: Record<string, string> = {}): ProtectedStorage {
   };
 }
 
-function fakeModule(overrides: Partial<Record<'packageInfo' | 'prefs' | 'deviceId' | 'isReassemble', () => Promise<unknown>>> = {}) {
+function fakeModule(
+  overrides: Partial<Record<'packageInfo' | 'prefs' | 'deviceId' | 'isReassemble', () => Promise<unknown>>> = {},
+) {
   const jpush: JPushHandle = {
     setup: jest.fn(),
     applyPushAuthority: jest.fn(),
@@ -39,7 +45,9 @@ function fakeModule(overrides: Partial<Record<'packageInfo' | 'prefs' | 'deviceI
     jpush,
     eventBus: new app.EventBus(),
     deviceInfo: { read: async () => ({ platform: 'other', systemVersion: '0', model: 'Unknown' }) },
-    packageInfo: overrides.packageInfo ?? (async () => ({ appName: 'Lanvi', packageName: 'lanvi', version: '1.2.0', buildNumber: '7' })),
+    packageInfo:
+      overrides.packageInfo ??
+      (async () => ({ appName: 'Lanvi', packageName: 'lanvi', version: '1.2.0', buildNumber: '7' })),
     prefs: overrides.prefs ?? (async () => app.PreferenceStore.empty()),
     deviceId: overrides.deviceId ?? (async () => jpush.getRegistrationID()),
     isReassemble: overrides.isReassemble ?? (async () => '0'),
@@ -106,7 +114,7 @@ let lines: string[];
 beforeEach(() => {
   jest.resetModules();
   app = load();
-  answers.clear();
+  mockAnswers.clear();
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(String(line)));
 });
@@ -145,7 +153,9 @@ describe('registerAll', () => {
 
   it('prints the cold start and the timed steps in order', async () => {
     await configureFresh('dev');
-    const steps = lines.filter((line) => /^\[.*\] (进入|离开) /.test(line)).map((line) => line.replace(/^\[[^\]]+\] /, ''));
+    const steps = lines
+      .filter((line) => /^\[.*\] (进入|离开) /.test(line))
+      .map((line) => line.replace(/^\[[^\]]+\] /, ''));
     expect(lines[0]).toBe('App 启动（冷启动）');
     expect(steps.map((line) => line.replace(/，耗时 \d+ms$/, ''))).toEqual([
       '进入 channel',
@@ -158,8 +168,7 @@ describe('registerAll', () => {
     expect(lines).toContain('初始化master');
   });
 
-  const signedIn = () =>
-    memoryStorage({ 'auth.token.content': 'tok', 'im.password': 'secret-pw' });
+  const signedIn = () => memoryStorage({ 'auth.token.content': 'tok', 'im.password': 'secret-pw' });
   const withIMName = async () => {
     const prefs = app.PreferenceStore.empty();
     await prefs.setString('im.username', 'u100');
@@ -170,13 +179,17 @@ describe('registerAll', () => {
     ['packageInfo', () => fakeModule({ packageInfo: async () => Promise.reject(new Error('no package')) }), undefined],
     ['prefs', () => fakeModule({ prefs: async () => Promise.reject(new Error('no prefs')) }), undefined],
     ['deviceId', () => fakeModule({ deviceId: async () => Promise.reject(new Error('no id')) }), undefined],
-    ['isReassemble', () => fakeModule({ isReassemble: async () => Promise.reject(new TypeError('not a bool')) }), undefined],
-    ['AmapService', () => fakeModule(), () => answers.set('nuvro/amap_location setup', fail('no amap'))],
-    ['AppService', () => fakeModule(), () => answers.set('nuvro/umeng_common initPlugin', fail('no umeng'))],
+    [
+      'isReassemble',
+      () => fakeModule({ isReassemble: async () => Promise.reject(new TypeError('not a bool')) }),
+      undefined,
+    ],
+    ['AmapService', () => fakeModule(), () => mockAnswers.set('nuvro/amap_location setup', fail('no amap'))],
+    ['AppService', () => fakeModule(), () => mockAnswers.set('nuvro/umeng_common initPlugin', fail('no umeng'))],
     [
       'MessageService',
       () => fakeModule({ prefs: withIMName }),
-      () => answers.set('nuvro/jmessage login', fail('wrong credentials')),
+      () => mockAnswers.set('nuvro/jmessage login', fail('wrong credentials')),
     ],
   ])('goes on when %s fails, with every entry registered', async (step, module, arrange) => {
     arrange?.();
