@@ -6,8 +6,8 @@ declare global {
 }
 
 /**
- * Development builds only: lets browser journeys open app links (`__nuvroGoto("nuvro://order")`) before
- * deep links reach the web build. Release builds never expose it.
+ * The dev environment only (local server builds, as the journeys use): lets browser journeys open app links (`__nuvroGoto("nuvro://order")`) before
+ * deep links reach the web build. Builds for the prod environment never expose it.
  */
 export function installDevLinkHook(): void {
   if (settings.releaseBuild) return;

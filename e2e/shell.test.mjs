@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetServer);
+
+/** Opens the app and waits until the navigator shows its first route and links can be opened. */
+async function started() {
+  const opened = await openApp(browser);
+  await waitForLine(opened.console, '进入：/');
+  await opened.page.waitForFunction(() => typeof globalThis.__nuvroGoto === 'function');
+  return opened;
+}
+
+const goto = (page, link) => page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
+
+test('app links open their routes, query included, and ignored links open nothing', async () => {
+  const { page, console, context } = await started();
+  assert.equal(await page.title(), 'Lanvi');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
+
+  await goto(page, 'nuvro://order?initialIndex=2');
+  await waitForLine(console, '进入：/order?initialIndex=2');
+  await page.getByText('initialIndex: 2').waitFor();
+  assert.ok(console.indexOf('离开：/') < console.indexOf('进入：/order?initialIndex=2'));
+
+  const before = console.length;
+  await goto(page, 'nuvro://root?x=1');
+  await goto(page, 'mailto://guest@lanvi.app');
+  await page.waitForTimeout(300);
+  assert.deepEqual(
+    console.slice(before).filter((line) => /^(进入|离开)：/.test(line)),
+    [],
+  );
+  await screenshot(page, 'shell-order-link');
+  await context.close();
+});
+
+test('an unknown path shows its page, whose Back button returns to the screen below', async () => {
+  const { page, console, context } = await started();
+  await goto(page, 'nuvro://nowhere/at/all');
+  await page.getByText('Route name /nowhere/at/all is not found!').waitFor();
+  await screenshot(page, 'shell-unknown-route');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await waitForLine(console, '离开：/nowhere/at/all');
+  await page.getByText('Route name /nowhere/at/all is not found!').waitFor({ state: 'detached' });
+  assert.equal(console.at(-1), '进入：/');
+  await context.close();
+});
+
+test('an https link opens the in-app web view with the whole link', async () => {
+  const { page, console, context } = await started();
+  const link = 'https://m.lanvi.app/store/42?from=banner&x=%E5%BA%97';
+  await goto(page, link);
+  await waitForLine(console, '进入：/webview');
+  await page.getByText(`url: ${link}`).waitFor();
+  await page.getByText('allowShare: yes').waitFor();
+  await context.close();
+});
+
+test('a reload starts again at the splash route, never at a deep one', async () => {
+  const { page, console, context } = await started();
+  await goto(page, 'nuvro://store/42');
+  await waitForLine(console, '进入：/store/42');
+  assert.equal(new URL(page.url()).pathname, '/');
+  console.length = 0;
+  await page.reload();
+  await waitForLine(console, '进入：/');
+  assert.ok(!console.some((line) => line.includes('进入：/store/42')));
+  await context.close();
+});
