@@ -13,6 +13,10 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // These two check code for the React Compiler, which the app does not use; they reject the usual
+      // React Native pattern of an Animated.Value kept in a ref and read while rendering.
+      'react-hooks/refs': 'off',
+      'react-hooks/immutability': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
