@@ -2,17 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteScreen } from './route-screen';
 import { installRoutes, NOT_FOUND_ROUTE, type StackParams } from './router';
-import { routeTable } from './routes';
+import { navigatorRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-installRoutes(routeTable);
+installRoutes(navigatorRoutes);
 
 /** The app's single stack navigator: one stack screen per route of the table, and the unknown-route page. */
 export function RouteStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {routeTable.map((route) => (
+      {navigatorRoutes.map((route) => (
         <Stack.Screen
           key={route.path}
           name={route.path}

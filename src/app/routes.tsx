@@ -1,6 +1,6 @@
 // The route table: every path of the app in matching order, how each screen takes its arguments from
 // the path, the query and the arguments record, and whether it opens as a full-screen dialog.
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screen/placeholder/placeholder-screen';
 import {
@@ -22,6 +22,7 @@ import {
 import type { RouteDefinition } from './route-definition';
 import { readDecimal, readInteger } from './route-path';
 import type { MatchedRoute } from './route-path';
+import { settings } from './settings';
 
 interface Options {
   fullScreen?: boolean;
@@ -80,6 +81,14 @@ function requiringRecord<P extends object, A extends object>(
   };
 }
 
+/**
+ * A screen whose code loads when it is first opened, so that screens off the way to the first one stay
+ * out of the start-up bundle: `onFirstUse(() => import('../screen/x/x-screen').then((m) => m.XScreen))`.
+ */
+function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
+}
+
 // Screens of later work open the placeholder until they are built; it shows the arguments it was given.
 const Pending = PlaceholderScreen;
 
@@ -122,9 +131,15 @@ export const routeTable: readonly RouteDefinition[] = [
   })),
   withRecord('/region', RegionScreenArguments, Pending, (_, { opened }) => ({ opened }), { fullScreen: true }),
   plain('/search', Pending, { fullScreen: true }),
-  withRecord('/shear', ShearScreenArguments, Pending, (_, { file, title, width, height }) => ({ file, title, width, height }), {
-    fullScreen: true,
-  }),
+  withRecord(
+    '/shear',
+    ShearScreenArguments,
+    Pending,
+    (_, { file, title, width, height }) => ({ file, title, width, height }),
+    {
+      fullScreen: true,
+    },
+  ),
   plain('/setting', Pending),
   plain('/setting/general', Pending),
   plain('/setting/safety', Pending),
@@ -137,7 +152,10 @@ export const routeTable: readonly RouteDefinition[] = [
     onResend: record.onResend,
     subtitle: record.subtitle,
   })),
-  requiringRecord('/phone/typing', PhoneTypingScreenArguments, Pending, (_, { onSubmit, title }) => ({ onSubmit, title })),
+  requiringRecord('/phone/typing', PhoneTypingScreenArguments, Pending, (_, { onSubmit, title }) => ({
+    onSubmit,
+    title,
+  })),
   fromLocation('/order', Pending, ({ query }) => ({ initialIndex: readInteger(query.initialIndex) ?? 0 })),
   withRecord('/order/:id', OrderDetailScreenArguments, Pending, ({ params }, { order }) => ({ id: params.id, order })),
   withRecord('/appraise/:orderId', AppraiseScreenArguments, Pending, ({ params }, { order }) => ({
@@ -164,3 +182,10 @@ export const routeTable: readonly RouteDefinition[] = [
   })),
 ];
 
+// The UI kit's showcase page, for development builds only; it is not one of the app's routes.
+const KitScreen = onFirstUse(() => import('../screen/kit/kit-screen').then((module) => module.KitScreen));
+
+/** The routes the navigator knows: the table, then the development pages. */
+export const navigatorRoutes: readonly RouteDefinition[] = settings.releaseBuild
+  ? routeTable
+  : [...routeTable, plain('/kit', KitScreen)];
