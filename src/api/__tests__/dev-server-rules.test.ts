@@ -73,6 +73,21 @@ describe('dev server', () => {
     expect((await locator.get(UserApi).getIM()).username).toBe('nuvro_10001');
   });
 
+  it('lists the signed-in devices, keeps the current one and signs a removed one out', async () => {
+    await signIn();
+    const first = locator.get(TokenService).getLocal()!;
+    await signIn();
+    const devices = await locator.get(UserApi).devices();
+    const current = devices.find((device) => device.current)!;
+    expect(current.system?.name).toBe('Android');
+    await expect(locator.get(UserApi).destroyDevice({ id: current.id })).rejects.toMatchObject({ status: 422 });
+    // The device that the first sign-in created comes right after the current one.
+    const other = devices[devices.indexOf(current) + 1]!;
+    await locator.get(UserApi).destroyDevice({ id: other.id });
+    locator.get(TokenService).updateLocal(first);
+    await expect(locator.get(UserApi).getIM()).rejects.toMatchObject({ status: 401 });
+  });
+
   it('refuses an upload whose signature does not match its policy', async () => {
     await signIn();
     const warrant = await locator.get(ResourceApi).applyWarrant({ folder: 'feedback', filename: 'a.png' });

@@ -271,7 +271,7 @@ describe('endpoints on the wire', () => {
       body: '{"type":"apple"}',
     });
     const devices = await sends(() => api(UserApi).devices(), { line: 'GET /api/user/device', auth: true });
-    expect(devices.map((device) => device.isAndroid)).toEqual([true, false, false]);
+    expect(devices.filter((device) => device.current)).toHaveLength(1);
     await sends(() => api(UserApi).destroyDevice({ id: 'd-10001-2' }), {
       line: 'DELETE /api/user/device/d-10001-2',
       auth: true,

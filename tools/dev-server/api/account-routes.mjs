@@ -1,7 +1,7 @@
 // Sign-in, SMS codes and the signed-in user's account. Every SMS code of the dev server is "123456".
 
 import { PHONE_NUMBER, bodyOf, done, invalid, ok, queryText, refuse, requireText, route } from './respond.mjs';
-import { chinaTime, newToken, nextId } from './state.mjs';
+import { bareToken, chinaTime, newToken, nextId } from './state.mjs';
 import { regionById, userView } from './views.mjs';
 
 export const DEV_SMS_CODE = '123456';
@@ -21,11 +21,34 @@ function checkCode(value) {
   if (value !== DEV_SMS_CODE) throw invalid('captcha', '验证码错误');
 }
 
-function signIn(state, user) {
+/** The signing-in device as its user-agent header describes it ("System/Android@10", "NuvroApp/1.0.0"). */
+function deviceFrom(ctx, way) {
+  const agent = String(ctx.headers['x-lanvi-ua'] ?? '');
+  const system = / System\/([^@ ]+)@(\S+)/.exec(agent);
+  return {
+    id: `d-${nextId(ctx.state)}`,
+    way,
+    scope: 'app',
+    system: { name: system?.[1] ?? 'Unknown', version: system?.[2] ?? '' },
+    terminal: { name: 'NuvroApp', version: / NuvroApp\/(\S+)/.exec(agent)?.[1] ?? '' },
+    address: '上海市',
+    created_at: chinaTime(Date.now()),
+  };
+}
+
+/** Issues a token and records the device it went to, which the device list then marks as current. */
+function signIn(ctx, user, way) {
   if (user.state !== 'active') throw refuse(403, '该账号已被禁用');
   const token = newToken();
-  state.tokens.set(token, user.id);
+  const device = deviceFrom(ctx, way);
+  user.devices.unshift(device);
+  ctx.state.tokens.set(token, user.id);
+  ctx.state.tokenDevices.set(token, device.id);
   return ok({ type: 'Bearer', access_token: token });
+}
+
+function currentDeviceId(ctx) {
+  return ctx.state.tokenDevices.get(bareToken(ctx.headers['authorization']));
 }
 
 function takeAccredit(state, accredit, action, phoneNumber) {
@@ -92,7 +115,7 @@ const guestRoutes = [
     if (!user) throw refuse(404, '该手机号尚未注册');
     if (user.state !== 'active') throw refuse(403, '该账号已被禁用');
     checkCode(body.captcha);
-    return signIn(ctx.state, user);
+    return signIn(ctx, user, 'sms');
   }),
 
   route('POST', '/guest/register', false, (ctx) => {
@@ -108,7 +131,7 @@ const guestRoutes = [
       avatar: avatarUrl(ctx.state, body.avatar),
     };
     takeAccredit(ctx.state, body.accredit, 'register', phoneNumber);
-    return signIn(ctx.state, createUser(ctx.state, fields));
+    return signIn(ctx, createUser(ctx.state, fields), 'sms');
   }),
 
   route('GET', '/guest/social/state', false, (ctx) => {
@@ -123,7 +146,7 @@ const guestRoutes = [
     const body = bodyOf(ctx);
     const user = findSocial(ctx.state, body.type, body.open_id);
     if (!user) throw refuse(404, '该账号尚未注册');
-    return signIn(ctx.state, user);
+    return signIn(ctx, user, body.type === 'apple' ? 'apple' : 'wechat');
   }),
 
   route('POST', '/guest/social/register', false, (ctx) => {
@@ -137,7 +160,7 @@ const guestRoutes = [
       avatar: avatarUrl(ctx.state, body.avatar),
       socials: [{ type: body.social, open_id: openId, union_id: body.union_id ?? '', bound_at: chinaTime(Date.now()) }],
     });
-    return signIn(ctx.state, user);
+    return signIn(ctx, user, body.social === 'apple' ? 'apple' : 'wechat');
   }),
 ];
 
@@ -262,13 +285,23 @@ const userRoutes = [
     return done();
   }),
 
-  route('GET', '/user/device', true, (ctx) => ok(ctx.user.devices.map((device) => ({ ...device })))),
+  route('GET', '/user/device', true, (ctx) => {
+    const current = currentDeviceId(ctx);
+    return ok(ctx.user.devices.map(({ id, ...device }) => ({ id, current: id === current, ...device })));
+  }),
 
   route('DELETE', '/user/device/:id', true, (ctx) => {
     const device = ctx.user.devices.find((candidate) => candidate.id === ctx.params.id);
     if (!device) throw refuse(404, '设备不存在');
-    if (device.current) throw invalid('id', '不能移除当前设备');
+    if (device.id === currentDeviceId(ctx)) throw invalid('id', '不能移除当前设备');
     ctx.user.devices = ctx.user.devices.filter((candidate) => candidate !== device);
+    // Removing a device signs it out.
+    for (const [token, deviceId] of ctx.state.tokenDevices) {
+      if (deviceId === device.id) {
+        ctx.state.tokens.delete(token);
+        ctx.state.tokenDevices.delete(token);
+      }
+    }
     return done();
   }),
 

@@ -85,9 +85,8 @@ export function createState(now = Date.now()) {
     options: Object.fromEntries(content.options.map((option) => [option.name, option.value])),
     devices:
       user.id === orderOwner
-        ? content.devices.map(({ hours_ago: hoursAgo, ...device }, index) => ({
+        ? content.devices.map(({ hours_ago: hoursAgo, ...device }) => ({
             ...device,
-            current: index === 0,
             created_at: chinaTime(now - hoursAgo * HOUR),
           }))
         : [],
@@ -142,6 +141,8 @@ export function createState(now = Date.now()) {
     content,
     /** token → user id */
     tokens: new Map(),
+    /** token → the id of the signed-in device it was issued to */
+    tokenDevices: new Map(),
     /** "action phone" → the code last sent */
     captchas: new Map(),
     /** accredit → { action, phoneNumber } */
@@ -155,11 +156,14 @@ export function createState(now = Date.now()) {
   };
 }
 
+/** The token of an "Authorization" header value, or the value itself when it is a bare token. */
+export function bareToken(token) {
+  return typeof token === 'string' ? token.replace(/^\S+\s+/, '').trim() : undefined;
+}
+
 /** The user a login token belongs to; accepts the bare token or the whole "Bearer …" header value. */
 export function findUserByToken(state, token) {
-  if (typeof token !== 'string') return undefined;
-  const bare = token.replace(/^\S+\s+/, '').trim();
-  const id = state.tokens.get(bare);
+  const id = state.tokens.get(bareToken(token));
   return id === undefined ? undefined : state.users.find((user) => user.id === id && user.state === 'active');
 }
 
