@@ -6,6 +6,7 @@ import { locator } from '../../app/locator';
 import { DateTime } from '../../entity/json/date-time';
 import { PositionEntity } from '../../entity/position-entity';
 import { HttpService } from '../../service/http-service';
+import { showTextToast } from '../../widget/toast/toast';
 import { Token, TokenService } from '../../service/token-service';
 import { CaptchaApi } from '../captcha-api';
 import { CommonApi } from '../common-api';
@@ -237,6 +238,17 @@ describe('endpoints on the wire', () => {
     expect(post!.body).toMatch(/name="file"; filename="file_\d+\.jpg"\r\nContent-Type: image\/jpeg/);
   });
 
+  it('fails a copy whose download fails, without a toast or a warrant', async () => {
+    jest.mocked(showTextToast).mockClear();
+    await expect(
+      api(OssApi).uploadUrl({ url: 'http://127.0.0.1:1/a.jpg', folder: 'user/avatar' }),
+    ).rejects.toMatchObject({
+      kind: 'cannot-connect',
+    });
+    expect(showTextToast).not.toHaveBeenCalled();
+    expect(await server.takeRequests()).toEqual([]);
+  });
+
   it('user account calls', async () => {
     const self = await sends(() => api(UserApi).getProfile(), { line: 'GET /api/user?id', auth: true });
     expect(self.isSelf).toBe(true);
@@ -390,6 +402,10 @@ describe('endpoints on the wire', () => {
       agentTail: ' Location/120.1551,30.2741',
     });
     expect(city.formattedName()).toBe('浙江 杭州');
+    jest.mocked(showTextToast).mockClear();
+    await expect(api(RegionApi).current({ position: null })).rejects.toMatchObject({ status: 422 });
+    expect(showTextToast).not.toHaveBeenCalled();
+    await server.takeRequests();
 
     await sends(() => api(SearchApi).search({ type: ['store', 'region'], keyword: '精酿' }), {
       line: 'GET /api/search?type=store%2Cregion&keyword=%E7%B2%BE%E9%85%BF&size=15&page=1',
@@ -446,7 +462,9 @@ describe('endpoints on the wire', () => {
     });
     expect(file.name).toBe('cover.png');
     expect(file.size).toBeGreaterThan(0);
+    // The pictures go out without "content-length", so the total is never known.
     expect(totals.length).toBeGreaterThan(0);
+    expect(totals.every((total) => total === -1)).toBe(true);
     const raw = await api(HttpService).download(`${server.url}/img/cover/10001.png`);
     expect(raw.status).toBe(200);
     expect(raw.data.byteLength).toBe(file.size);
