@@ -7,13 +7,7 @@ import type { NuvroSheetTheme } from '../widget/sheet/sheet-theme';
 import type { NuvroTagTheme } from '../widget/tag/tag-theme';
 import type { NuvroTileTheme } from '../widget/tile/tile-theme';
 import type { NuvroGradientColor } from './gradient-color';
-import type {
-  AppBarTheme,
-  BottomNavigationBarTheme,
-  Brightness,
-  MaterialTheme,
-  TabBarTheme,
-} from './toolkit-themes';
+import type { AppBarTheme, BottomNavigationBarTheme, Brightness, MaterialTheme, TabBarTheme } from './toolkit-themes';
 import type { NuvroTypography } from './typography';
 
 export type ThemeName = 'light' | 'dark';

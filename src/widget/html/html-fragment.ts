@@ -14,17 +14,46 @@ export interface HtmlSpan {
 }
 
 export type HtmlBlock =
-  | { kind: 'text'; spans: HtmlSpan[]; align?: 'left' | 'center' | 'right' }
-  | { kind: 'image'; src: string };
+  { kind: 'text'; spans: HtmlSpan[]; align?: 'left' | 'center' | 'right' } | { kind: 'image'; src: string };
 
 type Inline = Omit<HtmlSpan, 'text'>;
 
 const BLOCK_TAGS = new Set([
-  'p', 'div', 'section', 'article', 'header', 'footer', 'blockquote', 'ul', 'ol', 'li', 'pre',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'table', 'tr', 'hr',
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'blockquote',
+  'ul',
+  'ol',
+  'li',
+  'pre',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'table',
+  'tr',
+  'hr',
 ]);
 // Embedded and active content is never shown; its text is dropped with it.
-const DROPPED_TAGS = new Set(['script', 'style', 'iframe', 'object', 'embed', 'video', 'audio', 'noscript', 'template', 'head', 'title']);
+const DROPPED_TAGS = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'video',
+  'audio',
+  'noscript',
+  'template',
+  'head',
+  'title',
+]);
 const VOID_TAGS = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'source', 'area', 'base', 'col', 'wbr']);
 const HEADING_SCALE: Record<string, number> = { h1: 1.6, h2: 1.4, h3: 1.25, h4: 1.1, h5: 1, h6: 0.9 };
 
@@ -42,7 +71,10 @@ function inlineStyle(style: string | undefined): Partial<Inline> & { align?: 'le
     const colon = declaration.indexOf(':');
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
-    const value = declaration.slice(colon + 1).trim().toLowerCase();
+    const value = declaration
+      .slice(colon + 1)
+      .trim()
+      .toLowerCase();
     if (name === 'color') result.color = safeColor(value);
     else if (name === 'font-weight') result.bold = value === 'bold' || Number(value) >= 600;
     else if (name === 'font-style') result.italic = value === 'italic';

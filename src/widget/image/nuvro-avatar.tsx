@@ -21,7 +21,10 @@ interface Props {
 export function NuvroAvatar({ url, size = w(96), color, border, testID }: Props) {
   const theme = useNuvroTheme();
   const picture = url ? url : settings.pictureHostUrl + DEFAULT_AVATAR_PATH;
-  const outline = border ?? { borderWidth: StyleSheet.hairlineWidth, borderColor: color ?? theme.backgroundColor.light };
+  const outline = border ?? {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color ?? theme.backgroundColor.light,
+  };
   return (
     <View
       style={[

@@ -52,9 +52,7 @@ export function NuvroImage({
   const clip = radius !== undefined ? { borderRadius: radius, overflow: 'hidden' as const } : null;
 
   if (variant === 'file') {
-    return (
-      <Image testID={testID} source={{ uri: file }} style={[{ width, height }, clip]} resizeMode={fit} />
-    );
+    return <Image testID={testID} source={{ uri: file }} style={[{ width, height }, clip]} resizeMode={fit} />;
   }
 
   // The asset variant names no asset; it shows the placeholder box like a missing picture.

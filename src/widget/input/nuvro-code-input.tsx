@@ -14,7 +14,7 @@ interface Props {
 }
 
 function CodeCell({ digit, ringColor, digitColor }: { digit: string; ringColor: string; digitColor: string }) {
-  const size = useRef(new Animated.Value(digit ? 50 : 20)).current;
+  const [size] = useState(() => new Animated.Value(digit ? 50 : 20));
   useEffect(() => {
     const grow = Animated.timing(size, { toValue: digit ? 50 : 20, duration: 100, useNativeDriver: false });
     grow.start();
@@ -22,9 +22,7 @@ function CodeCell({ digit, ringColor, digitColor }: { digit: string; ringColor: 
   }, [digit, size]);
   return (
     <View style={styles.cell} testID="code-cell">
-      <Animated.View
-        style={[styles.ring, { width: size, height: size, borderColor: ringColor }]}
-      >
+      <Animated.View style={[styles.ring, { width: size, height: size, borderColor: ringColor }]}>
         <Text style={[styles.digit, { color: digitColor }, digit === '' && styles.emptyDigit]}>{digit}</Text>
       </Animated.View>
     </View>
@@ -35,7 +33,7 @@ function CodeCell({ digit, ringColor, digitColor }: { digit: string; ringColor: 
 export function NuvroCodeInput({ length, enabled = true, focusNode, onCompleted }: Props) {
   const theme = useNuvroTheme();
   const [code, setCode] = useState('');
-  const ownNode = useRef(new FocusNode()).current;
+  const [ownNode] = useState(() => new FocusNode());
   const node = focusNode ?? ownNode;
   const input = useRef<TextInput>(null);
 

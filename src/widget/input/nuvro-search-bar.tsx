@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { kBorderRadius, kSpacing } from '../../contract/layout';
@@ -45,7 +45,7 @@ export function NuvroSearchBar({
   const focused = useSyncExternalStore(focusNode.subscribe, focusNode.snapshot);
 
   const shown = cancelButtonMode === 'always' || (cancelButtonMode === 'auto' && focused);
-  const slide = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  const [slide] = useState(() => new Animated.Value(shown ? 1 : 0));
   useEffect(() => {
     const run = Animated.timing(slide, { toValue: shown ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false });
     run.start();
@@ -69,7 +69,7 @@ export function NuvroSearchBar({
           style={[styles.input, { color: swatch.shade(800), fontSize: sp(32) }]}
           value={text}
           onChangeText={(next) => {
-            controller.text = next;
+            controller.setText(next);
           }}
           placeholder={placeholder ?? '请输入搜索内容'}
           placeholderTextColor={swatch.shade(400)}

@@ -30,7 +30,7 @@ export function NuvroTextArea({ controller, maxLength = 200, maxLines = 4, autof
         value={text}
         onChangeText={(next) => {
           // Pasted text is cut to the limit too, whatever the platform's field lets through.
-          controller.text = next.slice(0, maxLength);
+          controller.setText(next.slice(0, maxLength));
         }}
         autoFocus={autofocus}
         placeholder={placeholder}

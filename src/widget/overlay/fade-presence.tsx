@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props {
@@ -12,9 +12,8 @@ interface Props {
 
 /** Fades its content in when mounted and out once `closing` turns true, then reports `onExited`. */
 export function FadePresence({ closing, duration, onExited, style, pointerEvents, children }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const exited = useRef(onExited);
-  exited.current = onExited;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const exited = useEffectEvent(() => onExited());
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -23,7 +22,7 @@ export function FadePresence({ closing, duration, onExited, style, pointerEvents
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && closing) exited.current();
+      if (finished && closing) exited();
     });
     return () => animation.stop();
   }, [closing, duration, opacity]);

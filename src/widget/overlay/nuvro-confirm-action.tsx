@@ -27,7 +27,10 @@ export function NuvroConfirmAction({ child, color, borderRadius, onPressed }: Nu
       {({ pressed }) => (
         <>
           {pressed ? (
-            <View style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(color, 0.12) }]} pointerEvents="none" />
+            <View
+              style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(color, 0.12) }]}
+              pointerEvents="none"
+            />
           ) : null}
           <Text style={[styles.label, { color }]}>{child}</Text>
         </>

@@ -11,9 +11,7 @@ interface Props {
 /** The centred modal card: (screen width − 80) px wide, at most 320 px. */
 export function NuvroModal({ child, bottom, color = '#ffffff' }: Props) {
   const { width } = useWindowDimensions();
-  const card = (
-    <View style={[styles.card, { width: Math.min(width - 80, 320), backgroundColor: color }]}>{child}</View>
-  );
+  const card = <View style={[styles.card, { width: Math.min(width - 80, 320), backgroundColor: color }]}>{child}</View>;
   if (bottom === undefined) return card;
   return (
     <View style={styles.column}>

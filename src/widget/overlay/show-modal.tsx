@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { overlayStore } from './overlay-store';
@@ -15,9 +15,8 @@ interface ModalEntryProps {
 }
 
 function ModalEntry({ closing, clickClose, close, onExited, children }: ModalEntryProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const exited = useRef(onExited);
-  exited.current = onExited;
+  const [progress] = useState(() => new Animated.Value(0));
+  const exited = useEffectEvent(() => onExited());
 
   useEffect(() => {
     const run = Animated.timing(progress, {
@@ -27,7 +26,7 @@ function ModalEntry({ closing, clickClose, close, onExited, children }: ModalEnt
       useNativeDriver: false,
     });
     run.start(({ finished }) => {
-      if (finished && closing) exited.current();
+      if (finished && closing) exited();
     });
     return () => run.stop();
   }, [closing, progress]);
@@ -68,7 +67,10 @@ export interface ShowModalOptions {
  * Shows a modal above every route; `builder` gets the close function, which is the only way to close
  * it (route changes leave it in place).
  */
-export function showModal(builder: (close: () => void) => ReactNode, { clickClose = false }: ShowModalOptions = {}): void {
+export function showModal(
+  builder: (close: () => void) => ReactNode,
+  { clickClose = false }: ShowModalOptions = {},
+): void {
   let close: () => void = () => undefined;
   // Built once, so the content's own state survives the entry's re-renders.
   const content = builder(() => close());

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
@@ -25,7 +25,7 @@ export function NuvroRefreshHeaderWidget({ mode, pulledExtent, success, noMore }
   const colors = useNuvroTheme().refreshTheme;
   const view = refreshHeaderView({ mode, pulledExtent, triggerDistance: HEADER_TRIGGER_DISTANCE, success, noMore });
   // 1.0 points the arrow down (a full turn), 0.5 up (half a turn).
-  const rotation = useRef(new Animated.Value(1)).current;
+  const [rotation] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const turn = Animated.timing(rotation, {

@@ -1,13 +1,14 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { NuvroRefreshFooter } from './nuvro-refresh-footer';
 import { NuvroRefreshHeaderWidget } from './nuvro-refresh-header-widget';
 import { pullGestureMode } from './pull-gesture';
 import type { RefreshController } from './refresh-controller';
-import { HEADER_EXTENT, PULL_FRICTION } from './refresh-settings';
+import { PullSession } from './pull-session';
+import { HEADER_EXTENT } from './refresh-settings';
 
 const SNAP_MS = 250;
 
@@ -47,10 +48,8 @@ function FooterArea({ controller }: { controller: RefreshController }) {
  * in the browser, by mouse drag; the header's state lives in `controller`, which its owner disposes.
  */
 export function NuvroRefreshList<T>({ controller, onRefresh, onLoad, testID, ...list }: NuvroRefreshListProps<T>) {
-  const listRef = useRef<FlashListRef<T>>(null);
-  const offset = useRef(new Animated.Value(0)).current;
-  const scrollY = useRef(0);
-  const momentum = useRef<Animated.CompositeAnimation | null>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [session] = useState(() => new PullSession(controller));
 
   useEffect(() => {
     controller.attach({ onRefresh, onLoad });
@@ -89,46 +88,19 @@ export function NuvroRefreshList<T>({ controller, onRefresh, onLoad, testID, ...
     };
   }, [controller, offset]);
 
-  const gesture = useMemo(() => {
-    let start = 0;
-    const scrollTo = (value: number) => listRef.current?.scrollToOffset({ offset: value, animated: false });
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetY([-6, 6])
-      .onStart(() => {
-        momentum.current?.stop();
-        start = scrollY.current;
-      })
-      .onUpdate((event) => {
-        if (pullGestureMode.dragScrollsContent) {
-          const wanted = start - event.translationY;
-          scrollTo(Math.max(0, wanted));
-          controller.pull(wanted < 0 ? -wanted * PULL_FRICTION : 0);
-        } else if (start <= 0 && scrollY.current <= 0) {
-          controller.pull(event.translationY * PULL_FRICTION);
-        }
-      })
-      .onEnd((event) => {
-        const pulling = controller.snapshot().mode === 'pulling';
-        controller.release();
-        if (!pullGestureMode.dragScrollsContent || pulling) return;
-        // A flick keeps the content moving and slowing down, as a native scroll would.
-        const travel = new Animated.Value(scrollY.current);
-        travel.addListener(({ value }) => scrollTo(Math.max(0, value)));
-        momentum.current = Animated.decay(travel, {
-          velocity: -event.velocityY / 1000,
-          deceleration: 0.997,
-          useNativeDriver: false,
-        });
-        momentum.current.start(() => travel.removeAllListeners());
-      })
-      .onFinalize(() => controller.release());
-    return pullGestureMode.compose(pan);
-  }, [controller]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.current = event.nativeEvent.contentOffset.y;
-  };
+  const gesture = useMemo(
+    () =>
+      pullGestureMode.compose(
+        Gesture.Pan()
+          .runOnJS(true)
+          .activeOffsetY([-6, 6])
+          .onStart(() => session.begin())
+          .onUpdate((event) => session.move(event.translationY))
+          .onEnd((event) => session.end(event.velocityY))
+          .onFinalize(() => session.cancel()),
+      ),
+    [session],
+  );
 
   return (
     <GestureDetector gesture={gesture} touchAction={pullGestureMode.touchAction}>
@@ -138,9 +110,10 @@ export function NuvroRefreshList<T>({ controller, onRefresh, onLoad, testID, ...
         </Animated.View>
         <Animated.View style={[styles.list, { transform: [{ translateY: offset }] }]}>
           <FlashList
-            ref={listRef}
+            ref={session.attachList}
             {...list}
-            onScroll={onScroll}
+            renderScrollComponent={pullGestureMode.scrollComponent}
+            onScroll={(event) => session.scrolled(event.nativeEvent.contentOffset.y)}
             scrollEventThrottle={16}
             bounces={false}
             overScrollMode="never"

@@ -7,5 +7,6 @@ import type { PullGestureMode } from './pull-gesture-mode';
 export const pullGestureMode: PullGestureMode = {
   dragScrollsContent: false,
   touchAction: undefined,
+  scrollComponent: undefined,
   compose: (pan) => Gesture.Simultaneous(pan, Gesture.Native()),
 };

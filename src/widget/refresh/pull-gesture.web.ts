@@ -1,9 +1,21 @@
+import { createElement } from 'react';
+import { ScrollView, type ScrollViewProps, type ViewStyle } from 'react-native';
+
 import type { PullGestureMode } from './pull-gesture-mode';
 
-// A browser scrolls an element by wheel and touch but not by a mouse drag, and a pan gesture that is
-// to see touch drags must switch the browser's touch scrolling off; so on the web the drag scrolls.
+// A browser scrolls an element by wheel and touch but not by a mouse drag. The pan gesture takes every
+// drag (touch-action none on the scroll element itself, as touch-action stops at the nearest scroll
+// container) and scrolls the content; the wheel still scrolls natively.
+// A style of react-native-web that React Native's own types do not list.
+const noTouchScrolling = { touchAction: 'none' } as unknown as ViewStyle;
+
+function DragScrollView(props: ScrollViewProps) {
+  return createElement(ScrollView, { ...props, style: [props.style, noTouchScrolling] });
+}
+
 export const pullGestureMode: PullGestureMode = {
   dragScrollsContent: true,
   touchAction: 'none',
+  scrollComponent: DragScrollView,
   compose: (pan) => pan,
 };

@@ -70,8 +70,10 @@ export class RefreshController {
     // A refresh starts the list over, so an earlier "no more" no longer holds; a running load is dropped.
     this.loadCycle++;
     this.set({ mode: 'refreshing', pulledExtent: 0, headerNoMore: false, footer: 'idle' });
-    this.settle(this.handlers.onRefresh, () => this.cycle === cycle && this.state.mode === 'refreshing', (success) =>
-      this.finishRefresh({ success }),
+    this.settle(
+      this.handlers.onRefresh,
+      () => this.cycle === cycle && this.state.mode === 'refreshing',
+      (success) => this.finishRefresh({ success }),
     );
   }
 
@@ -90,8 +92,10 @@ export class RefreshController {
     if (!this.handlers.onLoad || footer !== 'idle' || mode === 'refreshing' || mode === 'armed') return;
     const cycle = ++this.loadCycle;
     this.set({ footer: 'loading' });
-    this.settle(this.handlers.onLoad, () => this.loadCycle === cycle && this.state.footer === 'loading', () =>
-      this.finishLoad(),
+    this.settle(
+      this.handlers.onLoad,
+      () => this.loadCycle === cycle && this.state.footer === 'loading',
+      () => this.finishLoad(),
     );
   }
 

@@ -16,7 +16,13 @@ export interface NuvroMenuSheetItem {
 }
 
 /** A sheet of text actions above the cancel button. */
-export function NuvroMenuSheet({ items, showHandle = false }: { items: readonly NuvroMenuSheetItem[]; showHandle?: boolean }) {
+export function NuvroMenuSheet({
+  items,
+  showHandle = false,
+}: {
+  items: readonly NuvroMenuSheetItem[];
+  showHandle?: boolean;
+}) {
   const itemColor = useNuvroTheme().sheetTheme.itemColor;
   return (
     <NuvroSheet

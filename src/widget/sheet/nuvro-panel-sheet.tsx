@@ -15,7 +15,12 @@ export interface NuvroPanelSheetItem {
 
 function PanelRow({ items }: { items: readonly NuvroPanelSheetItem[] }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
+    >
       {items.map((item) => (
         <View key={item.title} style={styles.item}>
           <NuvroIconButton

@@ -77,8 +77,18 @@ export function NuvroShareSheet(props: NuvroShareSheetProps) {
     },
   ];
   const secondRow: NuvroPanelSheetItem[] = [
-    { title: '刷新', icon: <RefreshIcon size={24} color={DARK} />, color: '#ffffff', onPressed: choose(NuvroShareSheetType.refresh) },
-    { title: '复制链接', icon: <LinkIcon color={DARK} />, color: '#ffffff', onPressed: choose(NuvroShareSheetType.link) },
+    {
+      title: '刷新',
+      icon: <RefreshIcon size={24} color={DARK} />,
+      color: '#ffffff',
+      onPressed: choose(NuvroShareSheetType.refresh),
+    },
+    {
+      title: '复制链接',
+      icon: <LinkIcon color={DARK} />,
+      color: '#ffffff',
+      onPressed: choose(NuvroShareSheetType.link),
+    },
     {
       title: browserTitle,
       icon: <BrowserIcon size={20} color={DARK} />,

@@ -20,17 +20,14 @@ const LOADING_FADE_MS = 300;
 export function showTextToast(text: string | ReactNode): () => void {
   overlayStore.removeKind('text');
   const { close } = overlayStore.show('text', ({ closing, onExited }) =>
-    createElement(
-      FadePresence,
-      {
-        closing,
-        duration: TEXT_FADE_MS,
-        onExited,
-        style: styles.centre,
-        pointerEvents: 'none',
-        children: createElement(NuvroTextToast, { text }),
-      },
-    ),
+    createElement(FadePresence, {
+      closing,
+      duration: TEXT_FADE_MS,
+      onExited,
+      style: styles.centre,
+      pointerEvents: 'none',
+      children: createElement(NuvroTextToast, { text }),
+    }),
   );
   const timer = setTimeout(close, TEXT_TOAST_MS);
   return () => {
@@ -46,26 +43,23 @@ export function showTextToast(text: string | ReactNode): () => void {
  */
 export function showCustomLoading(toast: ReactNode, duration?: number): () => void {
   const { close } = overlayStore.show('loading', ({ closing, onExited }) =>
-    createElement(
-      FadePresence,
-      {
-        closing,
-        duration: LOADING_FADE_MS,
-        onExited,
-        style: styles.backdrop,
-        pointerEvents: 'auto',
-        children: createElement(
-          View,
-          {
-            style: styles.blocker,
-            testID: 'loading-overlay',
-            // Claims every touch so nothing beneath reacts while the overlay shows.
-            onStartShouldSetResponder: () => true,
-          },
-          toast,
-        ),
-      },
-    ),
+    createElement(FadePresence, {
+      closing,
+      duration: LOADING_FADE_MS,
+      onExited,
+      style: styles.backdrop,
+      pointerEvents: 'auto',
+      children: createElement(
+        View,
+        {
+          style: styles.blocker,
+          testID: 'loading-overlay',
+          // Claims every touch so nothing beneath reacts while the overlay shows.
+          onStartShouldSetResponder: () => true,
+        },
+        toast,
+      ),
+    }),
   );
   const timer = duration ? setTimeout(close, duration) : undefined;
   return () => {

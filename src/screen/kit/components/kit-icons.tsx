@@ -23,8 +23,24 @@ import { SearchIcon } from '../../../widget/icon/search-icon';
 import { WechatIcon } from '../../../widget/icon/wechat-icon';
 
 const ICONS: ComponentType<IconProps>[] = [
-  AlertIcon, ApproveIcon, ArrowDownIcon, ArrowForwardIcon, BackIcon, CheckIcon, CloseIcon, EarthIcon, EmptyIcon,
-  FemaleIcon, LinkIcon, LogoIcon, MaleIcon, MomentIcon, RefreshIcon, SafariIcon, SearchIcon, WechatIcon,
+  AlertIcon,
+  ApproveIcon,
+  ArrowDownIcon,
+  ArrowForwardIcon,
+  BackIcon,
+  CheckIcon,
+  CloseIcon,
+  EarthIcon,
+  EmptyIcon,
+  FemaleIcon,
+  LinkIcon,
+  LogoIcon,
+  MaleIcon,
+  MomentIcon,
+  RefreshIcon,
+  SafariIcon,
+  SearchIcon,
+  WechatIcon,
 ];
 
 export function KitIcons() {

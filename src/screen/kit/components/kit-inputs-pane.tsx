@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NuvroThemeData } from '../../../theme/theme-data';
@@ -11,9 +11,9 @@ import { KitSection } from './kit-section';
 
 /** The text inputs in one theme. */
 export function KitInputsPane({ theme }: { theme: NuvroThemeData }) {
-  const search = useRef(new TextController('清吧')).current;
-  const always = useRef(new TextController()).current;
-  const note = useRef(new TextController('环境好，音效棒')).current;
+  const [search] = useState(() => new TextController('清吧'));
+  const [always] = useState(() => new TextController());
+  const [note] = useState(() => new TextController('环境好，音效棒'));
   const [code, setCode] = useState('');
   const swatch = theme.typography.textSwatchColor;
   return (

@@ -5,12 +5,7 @@ import { NuvroConfirm } from '../../../widget/overlay/nuvro-confirm';
 import { NuvroConfirmAction } from '../../../widget/overlay/nuvro-confirm-action';
 import { NuvroDialog } from '../../../widget/overlay/nuvro-dialog';
 import { showModal } from '../../../widget/overlay/show-modal';
-import {
-  showErrorToast,
-  showLoadingToast,
-  showSuccessToast,
-  showTextToast,
-} from '../../../widget/toast/toast';
+import { showErrorToast, showLoadingToast, showSuccessToast, showTextToast } from '../../../widget/toast/toast';
 
 function confirm() {
   showModal(
@@ -20,8 +15,20 @@ function confirm() {
         content="确认取消这个订单吗？"
         cancel={close}
         actions={[
-          <NuvroConfirmAction key="cancel" child="取消" color="#757575" borderRadius={{ bottomLeft: 8 }} onPressed={close} />,
-          <NuvroConfirmAction key="ok" child="确认" color="#6258dc" borderRadius={{ bottomRight: 8 }} onPressed={close} />,
+          <NuvroConfirmAction
+            key="cancel"
+            child="取消"
+            color="#757575"
+            borderRadius={{ bottomLeft: 8 }}
+            onPressed={close}
+          />,
+          <NuvroConfirmAction
+            key="ok"
+            child="确认"
+            color="#6258dc"
+            borderRadius={{ bottomRight: 8 }}
+            onPressed={close}
+          />,
         ]}
       />
     ),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing } from '../../../contract/layout';
@@ -16,7 +16,7 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 /** A paged list to try the pull-to-refresh and load-more by hand and from the browser journeys. */
 export function KitRefreshDemo() {
   const theme = useNuvroTheme();
-  const controller = useRef(new RefreshController()).current;
+  const [controller] = useState(() => new RefreshController());
   const [items, setItems] = useState(() => rows(0, PAGE));
   const [refreshes, setRefreshes] = useState(0);
   useEffect(() => () => controller.dispose(), [controller]);
@@ -50,7 +50,9 @@ export function KitRefreshDemo() {
         data={items}
         keyExtractor={(item) => item}
         renderItem={({ item }) => (
-          <View style={[styles.row, { borderColor: theme.borderColor.dark, backgroundColor: theme.backgroundColor.light }]}>
+          <View
+            style={[styles.row, { borderColor: theme.borderColor.dark, backgroundColor: theme.backgroundColor.light }]}
+          >
             <Text style={{ color: swatch.shade(800) }}>{item}</Text>
           </View>
         )}
@@ -62,5 +64,10 @@ export function KitRefreshDemo() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   status: { padding: kSpacing, textAlign: 'center' },
-  row: { height: 56, justifyContent: 'center', paddingHorizontal: kSpacing, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: {
+    height: 56,
+    justifyContent: 'center',
+    paddingHorizontal: kSpacing,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
 });

@@ -36,7 +36,8 @@ import { KitOverlayButtons } from './kit-overlay-buttons';
 import { KitSection } from './kit-section';
 
 const noop = () => undefined;
-const NOTICE = '<p>营业时间 <b>20:00 - 02:00</b>，<span style="color:#ff9800">周五周六</span>延长至 04:00。</p><p>详情见 <a href="nuvro://store/1">店铺主页</a>。</p>';
+const NOTICE =
+  '<p>营业时间 <b>20:00 - 02:00</b>，<span style="color:#ff9800">周五周六</span>延长至 04:00。</p><p>详情见 <a href="nuvro://store/1">店铺主页</a>。</p>';
 
 /** Every kit component in one theme. */
 export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
@@ -57,8 +58,21 @@ export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
           <NuvroButton variant="mini" type="primary" child="关注" onPressed={noop} />
           <NuvroButton variant="mini" child="已关注" onPressed={noop} />
           <NuvroButton variant="mini" child="加载" loading onPressed={noop} />
-          <NuvroIconButton backgroundColor={theme.backgroundColor.light} icon={<SearchIcon />} onPressed={noop} size={44} padding={10} />
-          <NuvroIconButton backgroundColor={theme.accentColor.normal} icon={<RefreshIcon />} loading onPressed={noop} size={44} padding={10} />
+          <NuvroIconButton
+            backgroundColor={theme.backgroundColor.light}
+            icon={<SearchIcon />}
+            onPressed={noop}
+            size={44}
+            padding={10}
+          />
+          <NuvroIconButton
+            backgroundColor={theme.accentColor.normal}
+            icon={<RefreshIcon />}
+            loading
+            onPressed={noop}
+            size={44}
+            padding={10}
+          />
           <NuvroBackButton onPressed={noop} />
         </KitSection>
         <KitSection title="浮层">
@@ -66,7 +80,13 @@ export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
         </KitSection>
 
         <KitSection title="列表行">
-          <NuvroTile title="标题" subtitle="副标题" trailing={<NuvroBadge value={5} />} onPressed={noop} color={theme.backgroundColor.light} />
+          <NuvroTile
+            title="标题"
+            subtitle="副标题"
+            trailing={<NuvroBadge value={5} />}
+            onPressed={noop}
+            color={theme.backgroundColor.light}
+          />
         </KitSection>
         <NuvroMenuGroup title="通用设置">
           <NuvroMenuItem title="主题" value="跟随系统" onPressed={noop} />
@@ -140,7 +160,12 @@ export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
         </KitSection>
         <KitSection title="底部面板">
           <NuvroSheet title="选择操作" showHandle child={<Text style={styles.sheetBody}>面板内容</Text>} />
-          <NuvroMenuSheet items={[{ title: '拍照', onPressed: noop }, { title: '从相册选择', onPressed: noop }]} />
+          <NuvroMenuSheet
+            items={[
+              { title: '拍照', onPressed: noop },
+              { title: '从相册选择', onPressed: noop },
+            ]}
+          />
           <NuvroShareSheet url="https://m.lanvi.app/store/1" title="店铺" />
         </KitSection>
         <KitSection title="图标">

@@ -17,7 +17,14 @@ describe('parseHtmlFragment', () => {
     expect(blocks).toEqual([
       {
         kind: 'text',
-        spans: [{ text: '营业 ' }, { text: '时间', bold: true }, { text: '\n' }, { text: '20:00 ' }, { text: '&' }, { text: ' 后' }],
+        spans: [
+          { text: '营业 ' },
+          { text: '时间', bold: true },
+          { text: '\n' },
+          { text: '20:00 ' },
+          { text: '&' },
+          { text: ' 后' },
+        ],
       },
       { kind: 'image', src: 'https://img.example/a.png' },
       { kind: 'text', spans: [{ text: '居中', color: 'red' }], align: 'center' },
@@ -43,7 +50,9 @@ describe('NuvroHtmlRender', () => {
   it('sends a tapped link through goto and survives a link goto refuses', async () => {
     jest.mocked(goto).mockRejectedValueOnce(new RangeError('Not a link'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await render(<NuvroHtmlRender html={'<p>看 <a href="nuvro://store/7">店铺</a> 和 <a href="mailto:x">信</a></p>'} />);
+    await render(
+      <NuvroHtmlRender html={'<p>看 <a href="nuvro://store/7">店铺</a> 和 <a href="mailto:x">信</a></p>'} />,
+    );
     await fireEvent.press(screen.getByText('店铺'));
     expect(goto).toHaveBeenCalledWith('nuvro://store/7');
     jest.mocked(goto).mockRejectedValueOnce(new RangeError('Not a link'));

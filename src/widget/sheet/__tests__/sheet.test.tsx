@@ -36,25 +36,28 @@ describe('NuvroSheet', () => {
   it.each([
     ['succeeds', () => Promise.resolve()],
     ['fails', () => Promise.reject(new Error('offline'))],
-  ])('shows the spinner while the action runs, ignores a second tap, and clears it when it %s', async (_name, outcome) => {
-    let settle: () => Promise<void> = () => Promise.resolve();
-    const onPressed = jest.fn(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          settle = () => outcome().then(resolve, reject);
-        }),
-    );
-    await render(<NuvroSheet buttonText="保存" onPressed={onPressed} />);
-    await fireEvent.press(screen.getByText('保存'));
-    expect(screen.getByLabelText('加载中')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button'));
-    expect(onPressed).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      await settle().catch(() => undefined);
-    });
-    expect(screen.getByText('保存')).toBeTruthy();
-    expect(router.pop).not.toHaveBeenCalled();
-  });
+  ])(
+    'shows the spinner while the action runs, ignores a second tap, and clears it when it %s',
+    async (_name, outcome) => {
+      let settle: () => Promise<void> = () => Promise.resolve();
+      const onPressed = jest.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            settle = () => outcome().then(resolve, reject);
+          }),
+      );
+      await render(<NuvroSheet buttonText="保存" onPressed={onPressed} />);
+      await fireEvent.press(screen.getByText('保存'));
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button'));
+      expect(onPressed).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        await settle().catch(() => undefined);
+      });
+      expect(screen.getByText('保存')).toBeTruthy();
+      expect(router.pop).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('NuvroPanelSheet', () => {
