@@ -92,6 +92,12 @@ function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>): Co
 // Screens of later work open the placeholder until they are built; it shows the arguments it was given.
 const Pending = PlaceholderScreen;
 
+const AlbumScreen = onFirstUse(() => import('../screen/album/album-screen').then((module) => module.AlbumScreen));
+const GalleryScreen = onFirstUse(() =>
+  import('../screen/gallery/gallery-screen').then((module) => module.GalleryScreen),
+);
+const ShearScreen = onFirstUse(() => import('../screen/shear/shear-screen').then((module) => module.ShearScreen));
+
 export const routeTable: readonly RouteDefinition[] = [
   plain('/', Pending),
   plain('/root', Pending, { fullScreen: true }),
@@ -101,9 +107,14 @@ export const routeTable: readonly RouteDefinition[] = [
   plain('/my/intro', Pending, { fullScreen: true }),
   plain('/my/avatar', Pending),
   fromLocation('/webview', Pending, ({ query }) => ({ url: query.url, allowShare: query.allow_share ?? 'yes' })),
-  fromLocation('/gallery', Pending, ({ query }) => ({ pictures: query.pictures, index: readInteger(query.index) }), {
-    fullScreen: true,
-  }),
+  fromLocation(
+    '/gallery',
+    GalleryScreen,
+    ({ query }) => ({ pictures: query.pictures, index: readInteger(query.index) }),
+    {
+      fullScreen: true,
+    },
+  ),
   plain('/about', Pending),
   plain('/feedback', Pending),
   plain('/notify/praise', Pending),
@@ -134,7 +145,7 @@ export const routeTable: readonly RouteDefinition[] = [
   withRecord(
     '/shear',
     ShearScreenArguments,
-    Pending,
+    ShearScreen,
     (_, { file, title, width, height }) => ({ file, title, width, height }),
     {
       fullScreen: true,
@@ -162,7 +173,7 @@ export const routeTable: readonly RouteDefinition[] = [
     orderId: params.orderId,
     order,
   })),
-  withRecord('/album', AlbumScreenArguments, Pending, (_, { maxCount }) => ({ maxCount }), { fullScreen: true }),
+  withRecord('/album', AlbumScreenArguments, AlbumScreen, (_, { maxCount }) => ({ maxCount }), { fullScreen: true }),
   fromLocation('/map', Pending, ({ query }) => ({
     latitude: readDecimal(query.latitude),
     longitude: readDecimal(query.longitude),
@@ -184,8 +195,20 @@ export const routeTable: readonly RouteDefinition[] = [
 
 // The UI kit's showcase page, for development builds only; it is not one of the app's routes.
 const KitScreen = onFirstUse(() => import('../screen/kit/kit-screen').then((module) => module.KitScreen));
+// Stand-in callers of the picker, crop screen, gallery and drawer until the real forms exist.
+const DevMediaScreen = onFirstUse(() =>
+  import('../screen/dev-media/dev-media-screen').then((module) => module.DevMediaScreen),
+);
+const DevDrawerScreen = onFirstUse(() =>
+  import('../screen/dev-media/dev-drawer-screen').then((module) => module.DevDrawerScreen),
+);
 
 /** The routes the navigator knows: the table, then the development pages. */
 export const navigatorRoutes: readonly RouteDefinition[] = settings.releaseBuild
   ? routeTable
-  : [...routeTable, plain('/kit', KitScreen)];
+  : [
+      ...routeTable,
+      plain('/kit', KitScreen),
+      plain('/dev/media', DevMediaScreen),
+      plain('/dev/drawer', DevDrawerScreen),
+    ];
