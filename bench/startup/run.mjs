@@ -1,0 +1,120 @@
+// Start-up benchmark: a bare Expo web app's first contentful paint against the moment this app's
+// splash screen is visible, in one Chromium at 375 × 812 with 4× CPU throttling, runs alternating;
+// and the gzip size of the JavaScript each loads before its first screen.
+//
+//   npm run bench:startup            (RUNS=7 to change the number of runs per app)
+
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../../tools/dev-server/index.mjs';
+import { serveWebBuild } from '../../tools/dev-server/static-files.mjs';
+import { findChromium } from '../../tools/find-chromium.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const repo = path.resolve(here, '../..');
+const bareDir = path.join(here, 'bare');
+const runs = Number(process.env.RUNS ?? 5);
+const SPLASH = '[data-testid="splash-screen"]';
+
+function build(cwd, env = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`build in ${cwd} failed`);
+}
+
+function serveStatic(root) {
+  const server = createServer((req, res) => serveWebBuild(res, root, new URL(req.url, 'http://x').pathname));
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** One cold load: the moment that counts and the gzip bytes of the scripts fetched before it. */
+async function measure(browser, url, waitForSplash) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const scripts = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const at = Date.now();
+    try {
+      scripts.push({ at, bytes: gzipSync(await response.body()).length });
+    } catch {
+      // a script without a body (redirect) counts nothing
+    }
+  });
+  if (waitForSplash) {
+    // Records when the splash is first laid out and painted, measured from navigation start.
+    await page.addInitScript((selector) => {
+      const seen = () => {
+        if (!document.querySelector(selector)) return false;
+        requestAnimationFrame(() => requestAnimationFrame(() => (window.__splashVisible = performance.now())));
+        return true;
+      };
+      new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
+        childList: true,
+        subtree: true,
+      });
+    }, SPLASH);
+  }
+  const started = Date.now();
+  await page.goto(url, { waitUntil: 'load' });
+  const moment = waitForSplash
+    ? await page.waitForFunction(() => window.__splashVisible, undefined, { timeout: 30000 }).then((handle) => handle.jsonValue())
+    : await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        undefined,
+        { timeout: 30000 },
+      ).then((handle) => handle.jsonValue());
+  const cutoff = started + moment;
+  const bytes = scripts.filter((script) => script.at <= cutoff + 50).reduce((sum, script) => sum + script.bytes, 0);
+  await context.close();
+  return { moment, bytes };
+}
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+
+console.log('building the bare app and this app …');
+build(bareDir);
+build(repo, { EXPO_PUBLIC_NUVRO_ENV: 'dev' });
+
+const bareServer = await serveStatic(path.join(bareDir, 'dist'));
+const app = await startDevServer({ port: 0 });
+const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+
+const bare = [];
+const ours = [];
+for (let i = 0; i < runs; i++) {
+  bare.push(await measure(browser, bareUrl, false));
+  ours.push(await measure(browser, `${app.url}/`, true));
+}
+await browser.close();
+bareServer.close();
+await app.close();
+
+const bareMs = median(bare.map((run) => run.moment));
+const oursMs = median(ours.map((run) => run.moment));
+const bareKb = median(bare.map((run) => run.bytes)) / 1024;
+const oursKb = median(ours.map((run) => run.bytes)) / 1024;
+console.log(`bare app first contentful paint: ${bareMs.toFixed(0)} ms (median of ${runs})`);
+console.log(`Lanvi splash visible:            ${oursMs.toFixed(0)} ms (median of ${runs})`);
+console.log(`start-up ratio: ${(oursMs / bareMs).toFixed(2)}× (budget 1.5×)`);
+console.log(`JS before the first screen, gzip: bare ${bareKb.toFixed(0)} KB, Lanvi ${oursKb.toFixed(0)} KB`);
+console.log(`size ratio: ${(oursKb / bareKb).toFixed(2)}× (budget 4×)`);
