@@ -29,15 +29,16 @@ function createAppState() {
 
 /** The root component: the app-wide state above the navigator, with toasts drawn over every screen. */
 export function Nuvro() {
-  const [state] = useState(createAppState);
+  const [state] = useState(() => {
+    // Before the first render, so that dates are written in Chinese from the first screen on.
+    applyAppLocale();
+    return createAppState();
+  });
   const window = useWindowDimensions();
   // Sizes follow the window before anything below renders; `sp` cancels the system font scale out.
   initScreenScaling(window.width, window.height, window.fontScale);
 
-  useEffect(() => {
-    applyAppLocale();
-    installDevLinkHook();
-  }, []);
+  useEffect(installDevLinkHook, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

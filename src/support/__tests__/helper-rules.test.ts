@@ -8,6 +8,7 @@ import { isPhoneNumber } from '../phone-number';
 import { safety } from '../safety';
 import { resolveBusinessTime, resolveSeatSubtitle } from '../store-texts';
 import { toUpperFirst } from '../to-upper-first';
+import { paintHeightWithTextStyle } from '../text-height';
 
 jest.mock('../../app/settings', () => ({
   settings: { tencentMapKey: 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY-Z0123', appleMapsHost: 'maps.apple.com' },
@@ -159,5 +160,16 @@ describe('generateMapUrl', () => {
     [undefined, undefined],
   ])('%p', (type, url) => {
     expect(generateMapUrl(type, 31.2304, 121)).toBe(url);
+  });
+});
+
+describe('paintHeightWithTextStyle', () => {
+  it('gives one line for a short or empty text and grows with wrapped and broken lines', () => {
+    const line = paintHeightWithTextStyle('');
+    expect(line).toBeGreaterThan(0);
+    expect(paintHeightWithTextStyle('夜色')).toBe(line);
+    expect(paintHeightWithTextStyle('第一行\n第二行')).toBeCloseTo(2 * line);
+    // 60 full-width characters of 14 pt need three lines of at most 375 pt.
+    expect(paintHeightWithTextStyle('酒'.repeat(60))).toBeCloseTo(3 * line);
   });
 });
