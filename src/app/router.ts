@@ -80,7 +80,16 @@ function createEntry(path: string, args: unknown, query: Readonly<Record<string,
   const done = new Promise<unknown>((resolve) => {
     settle = resolve;
   });
-  const entry: LiveEntry = { id: `r${nextId++}`, match, definition, record, seen: false, result: undefined, done, settle };
+  const entry: LiveEntry = {
+    id: `r${nextId++}`,
+    match,
+    definition,
+    record,
+    seen: false,
+    result: undefined,
+    done,
+    settle,
+  };
   entries.set(entry.id, entry);
   return entry;
 }
@@ -184,7 +193,12 @@ export const router = {
    * Pushes a path and removes every screen above the nearest one whose route template is `anchorPath`;
    * without such a screen the new one is left alone on the stack.
    */
-  pushAndRemoveUntil<T = unknown>(path: string, anchorPath: string, args?: unknown, query?: Query): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(
+    path: string,
+    anchorPath: string,
+    args?: unknown,
+    query?: Query,
+  ): Promise<T | undefined> {
     return navigate<T>(path, args, query, (entry) => {
       const routes = navigationRef.getRootState()?.routes ?? [];
       let anchor = routes.length - 1;

@@ -35,5 +35,12 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
   path: { fontSize: 16, color: '#222222', marginBottom: 12 },
   value: { fontSize: 14, color: '#666666' },
-  back: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8, borderWidth: 1, borderColor: '#999999', borderRadius: 4 },
+  back: {
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: '#999999',
+    borderRadius: 4,
+  },
 });
