@@ -20,6 +20,7 @@ describe('TransferWatchdog', () => {
     ],
     ['a long upload, which has no limit', (dog) => dog.sent(10, 1000), 10_000, false],
     ['a silent server once the upload is done', (dog) => dog.sent(1000, 1000), 60, true],
+    ['a silent server after an upload of unknown length', (dog) => dog.sent(1000, undefined), 60, true],
   ])('%s', (_name, act, wait, timedOut) => {
     const dog = new TransferWatchdog(150, 50);
     act(dog);

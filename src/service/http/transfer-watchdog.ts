@@ -1,8 +1,8 @@
 /**
  * Enforces the two time-outs over any axios adapter by aborting the call. The platform clients tell no
  * moment of connection, so the first progress in either direction counts as connected; for a call
- * without a body that is the first byte of the answer. While a body is being sent no timer runs; once it
- * is sent, and whenever answer bytes arrive, the receive timer starts over.
+ * without a body that is the first byte of the answer. While a body of known length is being sent no timer
+ * runs; once it is sent, and whenever answer bytes arrive, the receive timer starts over.
  */
 export class TransferWatchdog {
   private readonly controller = new AbortController();
@@ -30,8 +30,10 @@ export class TransferWatchdog {
     return this.controller.signal;
   }
 
-  sent(loaded: number, total: number | undefined): void {
-    if (total !== undefined && loaded >= total) this.arm(this.receiveMs);
+  sent(loaded: number, total: number | null | undefined): void {
+    // With an unknown total (browsers report null) the end of the body cannot be told, so each step counts
+    // as activity instead.
+    if (total === undefined || total === null || loaded >= total) this.arm(this.receiveMs);
     else this.clear();
   }
 
