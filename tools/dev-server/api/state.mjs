@@ -39,6 +39,12 @@ export function chinaMidnight(millis, days = 0) {
   return Date.UTC(year, month - 1, day + days) - CHINA_OFFSET;
 }
 
+/** An order number as guests see it: "NV", the day it was made, and the order's last four digits. */
+export function orderNumber(millis, id) {
+  const { year, month, day } = chinaFields(millis);
+  return `NV${year}${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}${id.slice(-4)}`;
+}
+
 export function newToken() {
   return randomBytes(24).toString('hex');
 }
@@ -109,7 +115,7 @@ export function createState(now = Date.now()) {
 
   const orders = orderFixtures.map((order) => ({
     id: order.id,
-    sn: `NV${order.id}${String(order.created_hours).replace('-', '')}`,
+    sn: orderNumber(now + order.created_hours * HOUR, order.id),
     user: orderOwner,
     type: 1,
     store: order.store,

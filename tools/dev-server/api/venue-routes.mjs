@@ -14,7 +14,7 @@ import {
   refuse,
   route,
 } from './respond.mjs';
-import { chinaTime, nextId } from './state.mjs';
+import { chinaTime, nextId, orderNumber } from './state.mjs';
 import {
   appraiseView,
   orderView,
@@ -223,7 +223,7 @@ const orderRoutes = [
     const id = nextId(ctx.state);
     const order = {
       id,
-      sn: `NV${Date.now()}${id}`,
+      sn: orderNumber(Date.now(), id),
       user: ctx.user.id,
       type: 1,
       store: store.id,
