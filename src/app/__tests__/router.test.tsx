@@ -45,8 +45,8 @@ describe('router', () => {
     await act(async () => router.pop(region));
     await expect(settled(picked.result)).resolves.toBe(region);
 
-    const closed = await open(() => router.push('/album'));
-    expect(screen.getByText('maxCount: 1')).toBeTruthy();
+    const closed = await open(() => router.push('/booking?storeId=9'));
+    expect(screen.getByText('storeId: 9')).toBeTruthy();
     await act(async () => router.pop());
     await expect(settled(closed.result)).resolves.toBeUndefined();
     expect(stack()).toEqual(['/']);
