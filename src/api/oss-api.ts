@@ -54,7 +54,13 @@ export class OssApi {
   }
 
   /** Downloads a picture known only by its URL (a social account's avatar) and uploads the copy. */
-  async uploadUrl({ url, folder }: { url: string; folder: UploadFolder }): Promise<CreatedEntity | null> {
+  async uploadUrl({
+    url,
+    folder = 'user/avatar',
+  }: {
+    url: string;
+    folder?: UploadFolder;
+  }): Promise<CreatedEntity | null> {
     const path = `${fileAccess.temporaryDirectory()}/file_${Date.now()}.jpg`;
     const file = await this._resourceApi.download({ url, filename: path });
     return this.upload({ file, folder });

@@ -54,12 +54,12 @@ export class UserApi {
     captcha,
   }: {
     phoneNumber: string;
-    accredit: string;
+    accredit?: string | null;
     captcha: string;
   }): Promise<void> {
     return this._httpService.request({
       path: '/user/phone_number',
-      data: { phone_number: phoneNumber, accredit, captcha },
+      data: { phone_number: phoneNumber, accredit: accredit ?? null, captcha },
       options: { method: 'PUT' },
       withToken: true,
     });
