@@ -68,6 +68,7 @@ export function NuvroImage({
       ) : null}
       {fetchable ? (
         <Image
+          testID={testID ? `${testID}-picture` : undefined}
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}
           resizeMode={fit}

@@ -85,6 +85,7 @@ export function NuvroSearchBar({
         {text !== '' ? <NuvroTextFieldCleanButton size={w(36)} onPressed={() => controller.clear()} /> : null}
       </View>
       <Animated.View
+        testID="search-bar-cancel"
         style={[
           styles.cancel,
           { width: slide.interpolate({ inputRange: [0, 1], outputRange: [0, CANCEL_WIDTH] }), opacity: slide },

@@ -30,7 +30,11 @@ export function NuvroMenuItem({ icon, title, subtitle, value, arrow, onPressed, 
     value !== undefined || showArrow ? (
       <View style={styles.trailing}>
         {value !== undefined ? text(value, { fontSize: sp(28), color: menu.valueColor }) : null}
-        {showArrow ? <ArrowForwardIcon size={w(36)} color={menu.arrowColor} /> : null}
+        {showArrow ? (
+          <View testID="menu-item-arrow">
+            <ArrowForwardIcon size={w(36)} color={menu.arrowColor} />
+          </View>
+        ) : null}
       </View>
     ) : undefined;
   return (

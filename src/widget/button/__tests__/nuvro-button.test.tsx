@@ -6,6 +6,8 @@ import { buttonLook } from '../button-look';
 import { NuvroButton } from '../nuvro-button';
 import { NuvroIconButton } from '../nuvro-icon-button';
 
+jest.useFakeTimers();
+
 const [light, dark] = appThemes();
 
 function flatStyle(testID: string) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { router } from '../../../app/router';
 import { UMengShare } from '../../../vendor/umeng/umeng-share';
@@ -10,6 +11,8 @@ import { handleShareChoice } from '../nuvro-share-sheet';
 import { NuvroPanelSheet } from '../nuvro-panel-sheet';
 import { NuvroSheet } from '../nuvro-sheet';
 import { NuvroShareSheetType } from '../share-sheet-type';
+
+jest.useFakeTimers();
 
 jest.mock('../../../app/router', () => ({ router: { pop: jest.fn() } }));
 jest.mock('../../../vendor/umeng/umeng-share', () => ({ UMengShare: { shareUrl: jest.fn(async () => true) } }));
@@ -58,6 +61,18 @@ describe('NuvroSheet', () => {
       expect(router.pop).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    [0, 12],
+    [34, 46],
+  ])('pads the button by a bottom inset of %i plus kSpacing: %i', async (bottom, padding) => {
+    await render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
+        <NuvroSheet />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).paddingBottom).toBe(padding);
+  });
 });
 
 describe('NuvroPanelSheet', () => {
