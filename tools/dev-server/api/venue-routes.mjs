@@ -86,7 +86,8 @@ const cities = (state, opened) =>
 const storeRoutes = [
   route('GET', '/store', false, (ctx) => {
     if (queryText(ctx, 'type') !== '0') throw invalid('type', '不支持的门店类型');
-    const region = queryText(ctx, 'region') ? queryInt(ctx, 'region') : undefined;
+    // A bare "region" or region 0 means every city.
+    const region = queryText(ctx, 'region') ? queryInt(ctx, 'region') || undefined : undefined;
     const keyword = queryText(ctx, 'keyword') ?? '';
     const min = queryInt(ctx, 'per_consume_min', { fallback: 0, min: 0 });
     const max = queryInt(ctx, 'per_consume_max', { fallback: 0, min: 0 });
