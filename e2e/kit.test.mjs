@@ -42,6 +42,19 @@ test('the kit page shows both themes', async () => {
   await context.close();
 });
 
+test("with no stored choice the theme follows the browser's colour scheme", async () => {
+  const { page, context } = await openKit({ colorScheme: 'dark' });
+  const background = () =>
+    page.getByTestId('kit-screen').evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(await background(), 'rgb(24, 23, 38)');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="kit-screen"]')).backgroundColor === 'rgb(245, 245, 245)',
+  );
+  await context.close();
+});
+
 test('a mouse pull refreshes the list and dragging to the end loads every page', async () => {
   const { page, context } = await openKit();
   await page.getByText('列表', { exact: true }).click();

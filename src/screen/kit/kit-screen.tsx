@@ -24,7 +24,10 @@ export function KitScreen() {
   const [light, dark] = appThemes();
   const swatch = theme.typography.textSwatchColor;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.backgroundColor.normal }]}>
+    <View
+      testID="kit-screen"
+      style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.backgroundColor.normal }]}
+    >
       <View style={[styles.tabs, { borderColor: theme.borderColor.dark }]}>
         {TABS.map((item) => (
           <Pressable key={item.key} accessibilityRole="tab" onPress={() => setTab(item.key)} style={styles.tab}>
