@@ -4,6 +4,8 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 
+import type { RegionEntity } from '../entity/region-entity';
+import type { FileList, LocalFile } from '../model/file-list';
 import type { RouteDefinition } from './route-definition';
 import { matchLocation, parseLocation } from './route-path';
 import type { MatchedRoute } from './route-path';
@@ -24,6 +26,13 @@ export interface RouteEntry {
   /** The route that matched; undefined for the unknown-route page. */
   readonly definition: RouteDefinition | undefined;
   readonly record: unknown;
+}
+
+/** The routes whose screens close with a result, and its type. */
+export interface RouteResults {
+  '/region': RegionEntity;
+  '/shear': LocalFile;
+  '/album': FileList;
 }
 
 /** Told whenever another entry comes on top of the stack (pushed, uncovered by a pop, or replacing). */
@@ -159,18 +168,26 @@ function navigate<T>(
 
 type Query = Readonly<Record<string, string>>;
 
+/**
+ * Pushes a path; `query` is merged into the path's own query, whose values win. Completes with the result
+ * the pushed screen closes with, or undefined. A wrong or missing required arguments record fails it with
+ * a `RouteArgumentsError` and opens nothing.
+ */
+function push<P extends keyof RouteResults>(
+  path: P,
+  args?: unknown,
+  query?: Query,
+): Promise<RouteResults[P] | undefined>;
+function push<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined>;
+function push(path: string, args?: unknown, query?: Query): Promise<unknown> {
+  return navigate(path, args, query, (entry) => {
+    const route = stackRoute(entry);
+    navigationRef.dispatch(StackActions.push(route.name, route.params));
+  });
+}
+
 export const router = {
-  /**
-   * Pushes a path; `query` is merged into the path's own query, whose values win. Completes with the
-   * result the pushed screen closes with, or undefined. A wrong or missing required arguments record
-   * fails it with a `RouteArgumentsError` and opens nothing.
-   */
-  push<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> {
-    return navigate<T>(path, args, query, (entry) => {
-      const route = stackRoute(entry);
-      navigationRef.dispatch(StackActions.push(route.name, route.params));
-    });
-  },
+  push,
 
   /** Closes the current screen and opens the path in its place. */
   replace<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> {
