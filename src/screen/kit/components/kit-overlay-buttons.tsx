@@ -61,7 +61,7 @@ export function KitOverlayButtons() {
       <NuvroButton variant="mini" child="确认框" onPressed={confirm} />
       <NuvroButton variant="mini" child="对话框" onPressed={dialog} />
       <NuvroButton variant="mini" child="文本提示" onPressed={() => showTextToast('这是一条提示')} />
-      <NuvroButton variant="mini" child="加载" onPressed={loading} />
+      <NuvroButton variant="mini" child="加载提示" onPressed={loading} />
       <NuvroButton variant="mini" child="成功" onPressed={() => showSuccessToast('已复制')} />
       <NuvroButton variant="mini" child="错误" onPressed={() => showErrorToast('超时无法撤回')} />
     </View>
