@@ -6,6 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { NuvroRefreshFooter } from './nuvro-refresh-footer';
 import { NuvroRefreshHeaderWidget } from './nuvro-refresh-header-widget';
 import { pullGestureMode } from './pull-gesture';
+import { PullScrollGestureContext } from './pull-scroll-gesture-context';
 import type { RefreshController } from './refresh-controller';
 import { PullSession } from './pull-session';
 import { HEADER_EXTENT } from './refresh-settings';
@@ -88,11 +89,12 @@ export function NuvroRefreshList<T>({ controller, onRefresh, onLoad, testID, ...
     };
   }, [controller, offset]);
 
-  const gesture = useMemo(
+  const gestures = useMemo(
     () =>
-      pullGestureMode.compose(
+      pullGestureMode.link(
         Gesture.Pan()
           .runOnJS(true)
+          .withTestId('refresh-pull')
           .activeOffsetY([-6, 6])
           .onStart(() => session.begin())
           .onUpdate((event) => session.move(event.translationY))
@@ -103,27 +105,29 @@ export function NuvroRefreshList<T>({ controller, onRefresh, onLoad, testID, ...
   );
 
   return (
-    <GestureDetector gesture={gesture} touchAction={pullGestureMode.touchAction}>
+    <GestureDetector gesture={gestures.pan} touchAction={pullGestureMode.touchAction}>
       <View style={styles.root} testID={testID} collapsable={false}>
         <Animated.View style={[styles.header, { height: offset }]}>
           <HeaderArea controller={controller} />
         </Animated.View>
         <Animated.View style={[styles.list, { transform: [{ translateY: offset }] }]}>
-          <FlashList
-            ref={session.attachList}
-            {...list}
-            renderScrollComponent={pullGestureMode.scrollComponent}
-            onScroll={(event) => session.scrolled(event.nativeEvent.contentOffset.y)}
-            scrollEventThrottle={16}
-            bounces={false}
-            overScrollMode="never"
-            onEndReached={() => {
-              // An empty list is still being filled by its first refresh.
-              if ((list.data?.length ?? 0) > 0) controller.callLoad();
-            }}
-            onEndReachedThreshold={0.2}
-            ListFooterComponent={<FooterArea controller={controller} />}
-          />
+          <PullScrollGestureContext.Provider value={gestures.scroll}>
+            <FlashList
+              ref={session.attachList}
+              {...list}
+              renderScrollComponent={pullGestureMode.scrollComponent}
+              onScroll={(event) => session.scrolled(event.nativeEvent.contentOffset.y)}
+              scrollEventThrottle={16}
+              bounces={false}
+              overScrollMode="never"
+              onEndReached={() => {
+                // An empty list is still being filled by its first refresh.
+                if ((list.data?.length ?? 0) > 0) controller.callLoad();
+              }}
+              onEndReachedThreshold={0.2}
+              ListFooterComponent={<FooterArea controller={controller} />}
+            />
+          </PullScrollGestureContext.Provider>
         </Animated.View>
       </View>
     </GestureDetector>

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScrollViewProps } from 'react-native';
-import type { ComposedGesture, GestureType } from 'react-native-gesture-handler';
+import type { GestureType, PanGesture } from 'react-native-gesture-handler';
 
 /** How the pull gesture shares the drag with the list's own scrolling on a platform. */
 export interface PullGestureMode {
@@ -8,8 +8,8 @@ export interface PullGestureMode {
   dragScrollsContent: boolean;
   /** The browser's touch-action for the list (web only). */
   touchAction: 'none' | undefined;
-  /** The list's scroll view, where the platform's default one would take the drag for itself. */
+  /** The list's scroll view; it finds the gesture to join in `PullScrollGestureContext`. */
   scrollComponent: ComponentType<ScrollViewProps> | undefined;
-  /** The gesture attached to the list: the pan, alone or together with the scroll view's own. */
-  compose(pan: GestureType): GestureType | ComposedGesture;
+  /** Links the pan to the scroll view's own gesture, when the platform has one to link. */
+  link(pan: PanGesture): { pan: GestureType; scroll: GestureType | undefined };
 }

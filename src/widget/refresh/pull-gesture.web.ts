@@ -6,6 +6,7 @@ import type { PullGestureMode } from './pull-gesture-mode';
 // A browser scrolls an element by wheel and touch but not by a mouse drag. The pan gesture takes every
 // drag (touch-action none on the scroll element itself, as touch-action stops at the nearest scroll
 // container) and scrolls the content; the wheel still scrolls natively.
+
 // A style of react-native-web that React Native's own types do not list.
 const noTouchScrolling = { touchAction: 'none' } as unknown as ViewStyle;
 
@@ -17,5 +18,5 @@ export const pullGestureMode: PullGestureMode = {
   dragScrollsContent: true,
   touchAction: 'none',
   scrollComponent: DragScrollView,
-  compose: (pan) => pan,
+  link: (pan) => ({ pan, scroll: undefined }),
 };
