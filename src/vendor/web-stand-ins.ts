@@ -2,6 +2,7 @@
 // browser's means; the calls are recorded by the web channel layer.
 
 import { registerWebHandler } from './channel/web-handlers';
+import './uni-link/uni-link-stand-in';
 
 const noAnswer = () => null;
 

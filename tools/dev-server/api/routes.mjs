@@ -3,10 +3,11 @@
 
 import { accountRoutes } from './account-routes.mjs';
 import { contentRoutes, ossRoute } from './content-routes.mjs';
+import { linkActions } from './link-routes.mjs';
 import { orderStateAction, venueRoutes } from './venue-routes.mjs';
 
 export const apiRoutes = [...accountRoutes, ...venueRoutes, ...contentRoutes];
 
 export const extraRoutes = [ossRoute];
 
-export const controlActions = [orderStateAction];
+export const controlActions = [orderStateAction, ...linkActions];

@@ -1,0 +1,54 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { ResourceApi } from '../../api/resource-api';
+import { locator } from '../../app/locator';
+import { settings } from '../../app/settings';
+import { PermissionService } from '../../service/permission-service';
+import { androidApplicationId } from '../../vendor/installer/application-id';
+import { packageInstaller } from '../../vendor/installer/package-installer';
+import { checkInstallerSize, installerPath, installerSource } from './installer-file';
+import { showStorageRefused } from './storage-refused-confirm';
+import { showUpdateFailed } from './update-failed-confirm';
+import type { UpdateFlow } from './update-flow';
+
+/**
+ * Android (and the browser, through its stand-ins): download the installer to external storage with
+ * progress, check it, and hand it to the installer. A failure shows the copy-the-link confirm and then
+ * goes on to the caller.
+ */
+export const androidUpdateFlow: UpdateFlow = {
+  showsPackageSize: true,
+
+  async run(offer, state) {
+    state.setLoading(true);
+    let granted: boolean;
+    try {
+      granted = await locator.get(PermissionService).need('storage');
+    } catch (error) {
+      state.finish();
+      throw error;
+    }
+    if (!granted) {
+      try {
+        await Clipboard.setStringAsync(offer.downloadUrl ?? '');
+      } finally {
+        state.setLoading(false);
+        showStorageRefused(offer.downloadUrl);
+      }
+      return;
+    }
+    try {
+      const url = installerSource(offer.downloadUrl, settings.releaseBuild);
+      const filename = installerPath(await packageInstaller.externalStorageDirectory(), offer.version);
+      state.startDownloading();
+      const file = await locator.get(ResourceApi).download({ url, filename, onReceiveProgress: state.onProgress });
+      checkInstallerSize(file, offer.size);
+      await packageInstaller.install(file, androidApplicationId());
+    } catch (error) {
+      showUpdateFailed(offer.downloadUrl);
+      throw error;
+    } finally {
+      state.finish();
+    }
+  },
+};

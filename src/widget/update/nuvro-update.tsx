@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { sp, w } from '../../support/design-units';
+import { NuvroButton } from '../button/nuvro-button';
+import { NuvroHtmlRender } from '../html/nuvro-html-render';
+import { NuvroDialog } from '../overlay/nuvro-dialog';
+import { platformUpdateFlow } from './platform-update-flow';
+import type { UpdateFlow } from './update-flow';
+import type { UpdateOffer } from './update-offer';
+import { UpdateState } from './update-state';
+import { updateNote } from './update-texts';
+
+interface Props extends UpdateOffer {
+  /** Closes the modal that shows the dialog. */
+  cancel: () => void;
+  /** What the button does; the platform's flow unless given. */
+  flow?: UpdateFlow;
+}
+
+/** The update offer: change log, one update button, and a close button unless the update is forced. */
+export const NuvroUpdate = observer(function NuvroUpdate({ cancel, flow = platformUpdateFlow, ...offer }: Props) {
+  const [state] = useState(() => new UpdateState());
+  const note = updateNote({ force: offer.force, size: offer.size, showsPackageSize: flow.showsPackageSize });
+  return (
+    <NuvroDialog
+      title="发现新版本"
+      subtitle={`version ${offer.version ?? ''}`}
+      closable={!offer.force && !state.downloading}
+      cancel={cancel}
+      content={
+        <View style={styles.log}>
+          <ScrollView>
+            <NuvroHtmlRender html={offer.content} textStyle={styles.logText} />
+          </ScrollView>
+        </View>
+      }
+      action={
+        <View>
+          <NuvroButton
+            type="primary"
+            child={state.buttonText}
+            loading={state.loading}
+            enabled={!state.busy}
+            // A failure the flow did not handle goes on to the error zone, which reports it.
+            onPressed={() => void flow.run(offer, state)}
+          />
+          {note !== null ? <Text style={styles.note}>{note}</Text> : null}
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  log: { height: w(200), alignSelf: 'stretch' },
+  logText: { color: 'rgba(0,0,0,0.87)', fontWeight: '400', fontSize: sp(26) },
+  note: { fontSize: sp(24), color: 'rgba(0,0,0,0.54)', marginTop: 8 },
+});

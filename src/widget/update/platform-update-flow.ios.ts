@@ -1,0 +1,3 @@
+import { storePageUpdateFlow } from './store-page-update-flow';
+
+export const platformUpdateFlow = storePageUpdateFlow;

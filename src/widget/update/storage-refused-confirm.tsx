@@ -1,0 +1,64 @@
+import * as Linking from 'expo-linking';
+
+import { kBorderRadius } from '../../contract/layout';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { NuvroConfirm } from '../overlay/nuvro-confirm';
+import { NuvroConfirmAction } from '../overlay/nuvro-confirm-action';
+import { showModal } from '../overlay/show-modal';
+
+const CANCEL_COLOR = 'rgba(0,0,0,0.54)';
+
+/** Only web addresses go to the URL opener: any other scheme could start something else on the device. */
+export async function openInBrowser(url: string | null): Promise<void> {
+  if (url === null || !/^https?:\/\//iu.test(url)) {
+    console.log(`Download address not opened, not a web address: ${String(url)}`);
+    return;
+  }
+  await Linking.openURL(url);
+}
+
+interface Props {
+  downloadUrl: string | null;
+  cancel: () => void;
+}
+
+/** Told when the storage permission was refused: offers the browser for the download instead. */
+export function StorageRefusedConfirm({ downloadUrl, cancel }: Props) {
+  const theme = useNuvroTheme();
+  const browse = async () => {
+    try {
+      await openInBrowser(downloadUrl);
+    } catch (error) {
+      console.log(`Download address not opened: ${String(error)}`);
+    } finally {
+      cancel();
+    }
+  };
+  return (
+    <NuvroConfirm
+      title="确认"
+      content="未能获得存储权限，无法开始下载，请修改权限或使用浏览器下载。"
+      cancel={cancel}
+      actions={[
+        <NuvroConfirmAction
+          key="cancel"
+          child="取消"
+          color={CANCEL_COLOR}
+          borderRadius={{ bottomLeft: kBorderRadius }}
+          onPressed={cancel}
+        />,
+        <NuvroConfirmAction
+          key="browse"
+          child="浏览器下载"
+          color={theme.accentColor.normal}
+          borderRadius={{ bottomRight: kBorderRadius }}
+          onPressed={() => void browse()}
+        />,
+      ]}
+    />
+  );
+}
+
+export function showStorageRefused(downloadUrl: string | null): void {
+  showModal((close) => <StorageRefusedConfirm downloadUrl={downloadUrl} cancel={close} />, { clickClose: true });
+}

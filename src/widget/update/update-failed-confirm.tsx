@@ -1,0 +1,55 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { kBorderRadius } from '../../contract/layout';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { NuvroConfirm } from '../overlay/nuvro-confirm';
+import { NuvroConfirmAction } from '../overlay/nuvro-confirm-action';
+import { showModal } from '../overlay/show-modal';
+import { showTextToast } from '../toast/toast';
+
+const CANCEL_COLOR = 'rgba(0,0,0,0.54)';
+
+interface Props {
+  downloadUrl: string | null;
+  cancel: () => void;
+}
+
+/** Told when the installer could not be downloaded or handed on: offers to copy the address. */
+export function UpdateFailedConfirm({ downloadUrl, cancel }: Props) {
+  const theme = useNuvroTheme();
+  const copy = async () => {
+    try {
+      await Clipboard.setStringAsync(downloadUrl ?? '');
+      showTextToast('下载链接已复制，请手动粘贴到浏览器下载');
+    } finally {
+      cancel();
+    }
+  };
+  return (
+    <NuvroConfirm
+      title="更新失败"
+      content="下载新版安装包失败，是否将下载链接复制到剪切板，手动下载？"
+      cancel={cancel}
+      actions={[
+        <NuvroConfirmAction
+          key="cancel"
+          child="取消"
+          color={CANCEL_COLOR}
+          borderRadius={{ bottomLeft: kBorderRadius }}
+          onPressed={cancel}
+        />,
+        <NuvroConfirmAction
+          key="copy"
+          child="确定"
+          color={theme.accentColor.normal}
+          borderRadius={{ bottomRight: kBorderRadius }}
+          onPressed={() => void copy()}
+        />,
+      ]}
+    />
+  );
+}
+
+export function showUpdateFailed(downloadUrl: string | null): void {
+  showModal((close) => <UpdateFailedConfirm downloadUrl={downloadUrl} cancel={close} />, { clickClose: true });
+}

@@ -1,0 +1,10 @@
+import type { UpdateOffer } from './update-offer';
+import type { UpdateState } from './update-state';
+
+/** What the update button does on a platform. */
+export interface UpdateFlow {
+  /** Whether the note tells the installer's size: only where the app downloads the installer itself. */
+  readonly showsPackageSize: boolean;
+  /** Runs one press; a failure it did not handle is left to the caller (the error zone). */
+  run(offer: UpdateOffer, state: UpdateState): Promise<void>;
+}
