@@ -89,6 +89,17 @@ test('a mouse pull refreshes the list and dragging to the end loads every page',
   await context.close();
 });
 
+test('the share sheet copies the link and closes', async () => {
+  const { page, context } = await openKit();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByText('分享面板', { exact: true }).first().click();
+  await page.getByLabel('复制链接').last().click();
+  await page.getByText('已复制').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://m.lanvi.app/store/1');
+  assert.equal(await page.getByTestId('sheet-backdrop').count(), 0);
+  await context.close();
+});
+
 test('the wheel scrolls the list to the end too', async () => {
   const { page, context } = await openKit();
   await page.getByText('列表', { exact: true }).click();

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 /**
- * What an overlay entry is: a text toast (touches pass through, one at a time), a loading overlay
- * (blocks touches, closed by route changes) or a modal (blocks touches, stays across routes).
+ * What an overlay entry is: a text toast (touches pass through, one at a time), a loading overlay or a
+ * bottom sheet (block touches, closed by route changes) or a modal (blocks touches, stays across routes).
  */
-export type OverlayKind = 'text' | 'loading' | 'modal';
+export type OverlayKind = 'text' | 'loading' | 'sheet' | 'modal';
 
 export interface OverlayRenderState {
   /** True once the entry is closing: the content runs its exit animation, then calls `onExited`. */
@@ -61,9 +61,9 @@ export class OverlayStore {
     this.set(this.entries.filter((item) => item.kind !== kind));
   }
 
-  /** Closes the loading overlays; the navigator calls it when a route is pushed or popped. */
+  /** Closes the loading overlays and sheets; the navigator calls it when a route is pushed or popped. */
   closeRouteBound(): void {
-    for (const entry of this.entries) if (entry.kind === 'loading') this.close(entry.id);
+    for (const entry of this.entries) if (entry.kind === 'loading' || entry.kind === 'sheet') this.close(entry.id);
   }
 
   private set(entries: readonly OverlayEntry[]): void {
@@ -74,7 +74,7 @@ export class OverlayStore {
 
 export const overlayStore = new OverlayStore();
 
-/** For the shell's navigation-state listener: loading overlays never outlive the screen that opened them. */
+/** For the shell's navigation-state listener: loading overlays and sheets never outlive their screen. */
 export function closeOverlaysOnRouteChange(): void {
   overlayStore.closeRouteBound();
 }

@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { router } from '../../app/router';
 import { UMengPlatform } from '../../vendor/umeng/umeng-platform';
 import { UMengShare } from '../../vendor/umeng/umeng-share';
 import { LinkIcon } from '../icon/link-icon';
@@ -11,6 +10,7 @@ import { showSuccessToast, showTextToast } from '../toast/toast';
 import { browserChoice } from './browser-choice';
 import { NuvroPanelSheet, type NuvroPanelSheetItem } from './nuvro-panel-sheet';
 import { openExternalUrl } from './open-external-url';
+import { useSheetClose } from './sheet-close-context';
 import { NuvroShareSheetType } from './share-sheet-type';
 
 export interface NuvroShareSheetProps {
@@ -25,12 +25,16 @@ export interface NuvroShareSheetProps {
 const DARK = 'rgba(0,0,0,0.87)';
 
 /** Runs a share-sheet choice after the sheet has closed, so its toasts show over the page below. */
-export async function handleShareChoice(props: NuvroShareSheetProps, type: NuvroShareSheetType): Promise<void> {
+export async function handleShareChoice(
+  props: NuvroShareSheetProps,
+  type: NuvroShareSheetType,
+  close: () => void,
+): Promise<void> {
   if (props.onPressed && (await props.onPressed(type)) === true) {
-    router.pop();
+    close();
     return;
   }
-  router.pop();
+  close();
   const share = (platform: UMengPlatform) => {
     // The share SDK's outcome is not reported to the guest.
     UMengShare.shareUrl(platform, props.url, props.description ?? '', props.thumb ?? '', props.title ?? '').catch(
@@ -58,8 +62,9 @@ export async function handleShareChoice(props: NuvroShareSheetProps, type: Nuvro
 
 /** Share a page: WeChat friend or moments, refresh, copy the link, open it in the browser. */
 export function NuvroShareSheet(props: NuvroShareSheetProps) {
+  const close = useSheetClose();
   const choose = (type: NuvroShareSheetType) => () => {
-    handleShareChoice(props, type).catch((error: unknown) => console.warn('Share choice failed', error));
+    handleShareChoice(props, type, close).catch((error: unknown) => console.warn('Share choice failed', error));
   };
   const { Icon: BrowserIcon, title: browserTitle } = browserChoice;
   const firstRow: NuvroPanelSheetItem[] = [

@@ -2,12 +2,12 @@ import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { router } from '../../app/router';
 import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../contract/layout';
 import { sp, w } from '../../support/design-units';
 import { darken, withOpacity } from '../../theme/color';
 import { useNuvroTheme } from '../../theme/theme-provider';
 import { Spinner } from '../indicator/spinner';
+import { useSheetClose } from './sheet-close-context';
 
 export interface NuvroSheetProps {
   title?: string;
@@ -24,6 +24,7 @@ const WHITE = '#ffffffff';
 export function NuvroSheet({ title, child, onPressed, buttonText, showHandle = false }: NuvroSheetProps) {
   const sheet = useNuvroTheme().sheetTheme;
   const insets = useContext(SafeAreaInsetsContext);
+  const close = useSheetClose();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -36,7 +37,7 @@ export function NuvroSheet({ title, child, onPressed, buttonText, showHandle = f
 
   const handlePressed = async () => {
     if (!onPressed) {
-      router.pop();
+      close();
       return;
     }
     // A second tap while the action runs does nothing.

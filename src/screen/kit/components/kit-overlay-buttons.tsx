@@ -5,6 +5,10 @@ import { NuvroConfirm } from '../../../widget/overlay/nuvro-confirm';
 import { NuvroConfirmAction } from '../../../widget/overlay/nuvro-confirm-action';
 import { NuvroDialog } from '../../../widget/overlay/nuvro-dialog';
 import { showModal } from '../../../widget/overlay/show-modal';
+import { NuvroMenuSheet } from '../../../widget/sheet/nuvro-menu-sheet';
+import { NuvroShareSheet } from '../../../widget/sheet/nuvro-share-sheet';
+import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
+import { useSheetClose } from '../../../widget/sheet/sheet-close-context';
 import { showErrorToast, showLoadingToast, showSuccessToast, showTextToast } from '../../../widget/toast/toast';
 
 function confirm() {
@@ -49,6 +53,28 @@ function dialog() {
   ));
 }
 
+function KitMenuSheet() {
+  const close = useSheetClose();
+  return (
+    <NuvroMenuSheet
+      showHandle
+      items={[
+        { title: '拍照', onPressed: () => close('拍照') },
+        { title: '从相册选择', onPressed: () => close('从相册选择') },
+      ]}
+    />
+  );
+}
+
+async function menuSheet() {
+  const choice = await showModalBottomSheet<string>(() => <KitMenuSheet />, { enableDrag: true });
+  if (choice) showTextToast(`选择了${choice}`);
+}
+
+function shareSheet() {
+  void showModalBottomSheet(() => <NuvroShareSheet url="https://m.lanvi.app/store/1" title="店铺" />);
+}
+
 function loading() {
   const close = showLoadingToast('加载中');
   setTimeout(close, 1500);
@@ -64,6 +90,8 @@ export function KitOverlayButtons() {
       <NuvroButton variant="mini" child="加载提示" onPressed={loading} />
       <NuvroButton variant="mini" child="成功" onPressed={() => showSuccessToast('已复制')} />
       <NuvroButton variant="mini" child="错误" onPressed={() => showErrorToast('超时无法撤回')} />
+      <NuvroButton variant="mini" child="菜单面板" onPressed={() => void menuSheet()} />
+      <NuvroButton variant="mini" child="分享面板" onPressed={shareSheet} />
     </View>
   );
 }

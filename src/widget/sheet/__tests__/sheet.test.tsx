@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { router } from '../../../app/router';
@@ -11,6 +11,9 @@ import { handleShareChoice } from '../nuvro-share-sheet';
 import { NuvroPanelSheet } from '../nuvro-panel-sheet';
 import { NuvroSheet } from '../nuvro-sheet';
 import { NuvroShareSheetType } from '../share-sheet-type';
+import { useSheetClose } from '../sheet-close-context';
+import { showModalBottomSheet } from '../show-modal-bottom-sheet';
+import { closeOverlaysOnRouteChange } from '../../overlay/overlay-store';
 
 jest.useFakeTimers();
 
@@ -75,6 +78,50 @@ describe('NuvroSheet', () => {
   });
 });
 
+describe('showModalBottomSheet', () => {
+  function Pick() {
+    const close = useSheetClose();
+    return <NuvroSheet child={<Text onPress={() => close('拍照')}>拍照</Text>} />;
+  }
+
+  async function advance() {
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+  }
+
+  it('closes through the overlay, not the route, and completes with the chosen value', async () => {
+    await render(<OverlayHost>{null}</OverlayHost>);
+    let chosen: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      chosen = showModalBottomSheet(() => <Pick />);
+    });
+    await fireEvent.press(screen.getByText('拍照'));
+    await advance();
+    await expect(chosen).resolves.toBe('拍照');
+    expect(router.pop).not.toHaveBeenCalled();
+    expect(screen.queryByText('取 消')).toBeNull();
+  });
+
+  it('closes on a route change and on a backdrop tap, with no value', async () => {
+    await render(<OverlayHost>{null}</OverlayHost>);
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = showModalBottomSheet(() => <Pick />);
+    });
+    await act(async () => closeOverlaysOnRouteChange());
+    await advance();
+    await expect(first).resolves.toBeUndefined();
+    await act(async () => {
+      second = showModalBottomSheet(() => <Pick />);
+    });
+    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await advance();
+    await expect(second).resolves.toBeUndefined();
+  });
+});
+
 describe('NuvroPanelSheet', () => {
   it('draws no divider when the first row is empty', async () => {
     const item = { title: '刷新', icon: null, color: '#ffffff', onPressed: jest.fn() };
@@ -88,21 +135,21 @@ describe('share choices', () => {
   const page = { url: 'https://m.lanvi.app/store/7', title: '店', description: '描述', thumb: 'https://img/t.png' };
 
   it('only closes when the caller handled the choice', async () => {
-    await handleShareChoice({ ...page, onPressed: async () => true }, NuvroShareSheetType.link);
+    await handleShareChoice({ ...page, onPressed: async () => true }, NuvroShareSheetType.link, router.pop);
     expect(router.pop).toHaveBeenCalledTimes(1);
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
   it('copies the link and says so when the caller passes', async () => {
     await render(<OverlayHost>{null}</OverlayHost>);
-    await act(() => handleShareChoice({ ...page, onPressed: async () => false }, NuvroShareSheetType.link));
+    await act(() => handleShareChoice({ ...page, onPressed: async () => false }, NuvroShareSheetType.link, router.pop));
     expect(router.pop).toHaveBeenCalledTimes(1);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(page.url);
     expect(screen.getByText('已复制')).toBeTruthy();
   });
 
   it('shares to WeChat moments through the share bridge', async () => {
-    await handleShareChoice(page, NuvroShareSheetType.wechatTimeline);
+    await handleShareChoice(page, NuvroShareSheetType.wechatTimeline, router.pop);
     expect(UMengShare.shareUrl).toHaveBeenCalledWith(1, page.url, '描述', 'https://img/t.png', '店');
   });
 
@@ -114,7 +161,7 @@ describe('share choices', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await render(<OverlayHost>{null}</OverlayHost>);
-    await act(() => handleShareChoice({ url }, NuvroShareSheetType.browser));
+    await act(() => handleShareChoice({ url }, NuvroShareSheetType.browser, router.pop));
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
     expect(screen.queryByText('当前无法打开链接') !== null).toBe(toast);
   });
@@ -122,7 +169,7 @@ describe('share choices', () => {
   it('says so when the browser cannot open the page', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await render(<OverlayHost>{null}</OverlayHost>);
-    await act(() => handleShareChoice({ url: 'https://m.lanvi.app/a' }, NuvroShareSheetType.browser));
+    await act(() => handleShareChoice({ url: 'https://m.lanvi.app/a' }, NuvroShareSheetType.browser, router.pop));
     expect(screen.getByText('当前无法打开链接')).toBeTruthy();
   });
 });

@@ -1,0 +1,126 @@
+import { type ReactNode, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { overlayStore } from '../overlay/overlay-store';
+import { SheetCloseContext } from './sheet-close-context';
+
+const DURATION_MS = 250;
+/** Share of its height a sheet must be dragged down to close. */
+const DRAG_CLOSE_RATIO = 0.3;
+
+export interface BottomSheetOptions {
+  /** A tap on the backdrop closes the sheet. */
+  isDismissible?: boolean;
+  /** The sheet can be dragged down to close. */
+  enableDrag?: boolean;
+}
+
+interface EntryProps extends Required<BottomSheetOptions> {
+  closing: boolean;
+  close: () => void;
+  onExited: () => void;
+  children: ReactNode;
+}
+
+function BottomSheetEntry({ closing, close, onExited, isDismissible, enableDrag, children }: EntryProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+  const [sheetHeight, setSheetHeight] = useState(screenHeight);
+  const exited = useEffectEvent(() => onExited());
+
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: closing ? 0 : 1,
+      duration: DURATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && closing) exited();
+    });
+    return () => run.stop();
+  }, [closing, progress]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(enableDrag)
+        .activeOffsetY(6)
+        .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
+        .onEnd((event) => {
+          if (event.translationY > sheetHeight * DRAG_CLOSE_RATIO || event.velocityY > 1000) close();
+          else Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        }),
+    [close, drag, enableDrag, sheetHeight],
+  );
+
+  const translateY = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }), drag);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+        <Pressable
+          testID="sheet-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={isDismissible ? close : undefined}
+          accessible={false}
+        />
+      </Animated.View>
+      <GestureDetector gesture={pan} touchAction="pan-x">
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY }] }]}
+          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
+        >
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+/**
+ * Shows a bottom sheet above the screen with a dim backdrop. The sheet (and anything in it that uses
+ * `useSheetClose`) closes it; it also closes when a route is pushed or popped, like the sheet routes of
+ * the platform. Completes with the value it was closed with.
+ */
+export function showModalBottomSheet<T = unknown>(
+  builder: () => ReactNode,
+  { isDismissible = true, enableDrag = false }: BottomSheetOptions = {},
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    let result: T | undefined;
+    let settled = false;
+    const content = builder();
+    const { close } = overlayStore.show('sheet', (state) => (
+      <BottomSheetEntry
+        closing={state.closing}
+        close={state.close}
+        onExited={() => {
+          state.onExited();
+          if (!settled) {
+            settled = true;
+            resolve(result);
+          }
+        }}
+        isDismissible={isDismissible}
+        enableDrag={enableDrag}
+      >
+        <SheetCloseContext.Provider
+          value={(value?: unknown) => {
+            result = value as T | undefined;
+            close();
+          }}
+        >
+          {content}
+        </SheetCloseContext.Provider>
+      </BottomSheetEntry>
+    ));
+  });
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
