@@ -3,6 +3,12 @@
 import { lazy, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screen/placeholder/placeholder-screen';
+import { LoginScreen } from '../screen/login/login-screen';
+import { LoginProfileScreen } from '../screen/login-profile/login-profile-screen';
+import { PhoneTypingScreen } from '../screen/phone-typing/phone-typing-screen';
+import { PhoneVerifyScreen } from '../screen/phone-verify/phone-verify-screen';
+import { RootScreen } from '../screen/root/root-screen';
+import { SplashScreen } from '../screen/splash/splash-screen';
 import {
   AlbumScreenArguments,
   AppraiseScreenArguments,
@@ -99,8 +105,8 @@ const GalleryScreen = onFirstUse(() =>
 const ShearScreen = onFirstUse(() => import('../screen/shear/shear-screen').then((module) => module.ShearScreen));
 
 export const routeTable: readonly RouteDefinition[] = [
-  plain('/', Pending),
-  plain('/root', Pending, { fullScreen: true }),
+  plain('/', SplashScreen),
+  plain('/root', RootScreen, { fullScreen: true }),
   plain('/my/qrcode', Pending),
   plain('/my/profile', Pending),
   plain('/my/nickname', Pending, { fullScreen: true }),
@@ -135,11 +141,16 @@ export const routeTable: readonly RouteDefinition[] = [
     fullScreen: true,
   }),
   withRecord('/user', UserScreenArguments, Pending, (_, { id, user }) => ({ id, user })),
-  plain('/login', Pending, { fullScreen: true }),
-  requiringRecord('/login/profile', LoginProfileScreenArguments, Pending, (_, { accredit, phoneNumber }) => ({
-    accredit,
-    phoneNumber,
-  })),
+  plain('/login', LoginScreen, { fullScreen: true }),
+  requiringRecord(
+    '/login/profile',
+    LoginProfileScreenArguments,
+    LoginProfileScreen,
+    (_, { accredit, phoneNumber }) => ({
+      accredit,
+      phoneNumber,
+    }),
+  ),
   withRecord('/region', RegionScreenArguments, Pending, (_, { opened }) => ({ opened }), { fullScreen: true }),
   plain('/search', Pending, { fullScreen: true }),
   withRecord(
@@ -155,7 +166,7 @@ export const routeTable: readonly RouteDefinition[] = [
   plain('/setting/general', Pending),
   plain('/setting/safety', Pending),
   plain('/phone', Pending, { fullScreen: true }),
-  requiringRecord('/phone/verify', PhoneVerifyScreenArguments, Pending, (_, record) => ({
+  requiringRecord('/phone/verify', PhoneVerifyScreenArguments, PhoneVerifyScreen, (_, record) => ({
     phoneNumber: record.phoneNumber,
     seconds: record.seconds,
     length: record.length,
@@ -163,7 +174,7 @@ export const routeTable: readonly RouteDefinition[] = [
     onResend: record.onResend,
     subtitle: record.subtitle,
   })),
-  requiringRecord('/phone/typing', PhoneTypingScreenArguments, Pending, (_, { onSubmit, title }) => ({
+  requiringRecord('/phone/typing', PhoneTypingScreenArguments, PhoneTypingScreen, (_, { onSubmit, title }) => ({
     onSubmit,
     title,
   })),

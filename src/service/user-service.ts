@@ -1,25 +1,105 @@
 import { locator } from '../app/locator';
-import { parseJsonLossless } from '../entity/json/lossless-json';
+import { AlbumScreenArguments, ShearScreenArguments } from '../app/route-arguments';
+import { router } from '../app/router';
+import { parseJsonLossless, toJsonText } from '../entity/json/lossless-json';
+import { SocialProfileEntity } from '../entity/social-profile-entity';
 import { UserEntity } from '../entity/user-entity';
+import { LoginState, LoginStateChangedEvent, UserProfileUpdatedEvent } from '../event/app-events';
+import { EventBus } from '../event/event-bus';
+import { UserApi } from '../api/user-api';
+import type { FileList, LocalFile } from '../model/file-list';
+import { UserGender } from '../model/user-gender';
 import { PreferenceStore } from '../support/preference-store';
+import { appleSignIn } from '../vendor/apple-sign-in/apple-sign-in';
+import type { AppleNameParts } from '../vendor/apple-sign-in';
+import { UMengPlatform } from '../vendor/umeng/umeng-platform';
+import { UMengShare } from '../vendor/umeng/umeng-share';
+import { showTextToast } from '../widget/toast/toast';
 import { CredentialStore, IM_PASSWORD_KEY } from './credential-store';
+import { HttpError } from './http/http-error';
+import { type Token, TokenService } from './token-service';
 
 export const IM_USERNAME_KEY = 'im.username';
 export const USER_PROFILE_KEY = 'user.profile';
+export const USER_SETTING_PREFIX = 'user.setting';
 
-/** The signed-in state of the app and the user's cached profile. */
+/** WeChat's avatar URLs end in the picture size; 0 asks for the largest one. */
+export function largestWechatAvatar(url: string): string {
+  return url.endsWith('132') ? `${url.slice(0, -3)}0` : url;
+}
+
+/** The nickname when there is one, else every name part run together in Apple's order. */
+export function appleNickname(name: AppleNameParts | null): string {
+  if (!name) return '';
+  if (name.nickname) return name.nickname;
+  return [name.namePrefix, name.familyName, name.middleName, name.givenName, name.nameSuffix]
+    .map((part) => part ?? '')
+    .join('');
+}
+
+function wechatGender(gender: string | null): UserGender {
+  // The gender cannot be changed later, so anything but a clear answer stays unset.
+  if (gender === 'm') return UserGender.male;
+  if (gender === 'f') return UserGender.female;
+  return UserGender.none;
+}
+
+function socialProfile(fields: Partial<SocialProfileEntity>): SocialProfileEntity {
+  return Object.assign(new SocialProfileEntity(), fields);
+}
+
+/**
+ * The signed-in state of the app: the token, the user's server-side options and IM account, the
+ * cached profile, and the device-side steps of sign-in (avatar, WeChat, Apple). It keeps nothing in
+ * itself; everything lives in the preference store, the protected storage and the token store.
+ */
 export class UserService {
-  /** The stored IM account; each part is absent when not stored. */
-  getIMConfig(): { username?: string; password?: string } {
-    return {
-      username: locator.get(PreferenceStore).getString(IM_USERNAME_KEY),
-      password: locator.get(CredentialStore).read(IM_PASSWORD_KEY),
-    };
+  private get prefs(): PreferenceStore {
+    return locator.get(PreferenceStore);
+  }
+
+  private get bus(): EventBus {
+    return locator.get(EventBus);
+  }
+
+  /**
+   * Stores the token, then fetches the options and the IM account together; the login event follows
+   * only when both arrived. A failed fetch takes the token away again, so that the next start does not
+   * open the root tabs half signed in.
+   */
+  async login(token: Token): Promise<void> {
+    const tokens = locator.get(TokenService);
+    tokens.updateLocal(token);
+    const [options, im] = await Promise.allSettled([this.updateSettingByRemote(), this.updateIMConfigByRemote()]);
+    const failed = [options, im].find((result) => result.status === 'rejected');
+    if (failed) {
+      tokens.destroyLocal();
+      // Server failures have shown their toast; anything else has not.
+      if (!(failed.reason instanceof HttpError)) showTextToast('登录失败，请重试');
+      throw failed.reason;
+    }
+    this.bus.fire(new LoginStateChangedEvent(LoginState.login));
+  }
+
+  /** Removes the IM account and the token and announces it; the cached profile and options stay. */
+  logout(): Promise<void> {
+    void this.prefs.remove(IM_USERNAME_KEY);
+    locator.get(CredentialStore).write(IM_PASSWORD_KEY, undefined);
+    locator.get(TokenService).destroyLocal();
+    this.bus.fire(new LoginStateChangedEvent(LoginState.logout));
+    return Promise.resolve();
+  }
+
+  async getProfileByRemote(): Promise<UserEntity> {
+    const user = await locator.get(UserApi).getProfile();
+    void this.prefs.setString(USER_PROFILE_KEY, toJsonText(user.toJson()));
+    this.bus.fire(new UserProfileUpdatedEvent(user));
+    return user;
   }
 
   /** The cached profile; a cache that no longer decodes is dropped rather than failing every start. */
   getProfileByLocal(): UserEntity | undefined {
-    const prefs = locator.get(PreferenceStore);
+    const prefs = this.prefs;
     const stored = prefs.getString(USER_PROFILE_KEY);
     if (stored === undefined) return undefined;
     try {
@@ -29,5 +109,75 @@ export class UserService {
       void prefs.remove(USER_PROFILE_KEY);
       return undefined;
     }
+  }
+
+  /** One preference per option, its value as JSON text ("true", "2", "\"text\""). */
+  async updateSettingByRemote(): Promise<void> {
+    const options = await locator.get(UserApi).getOptions();
+    for (const option of options) {
+      if (option.name === null) continue;
+      void this.prefs.setString(`${USER_SETTING_PREFIX}.${option.name}`, toJsonText(option.value));
+    }
+  }
+
+  /** The IM user name goes to the preferences, the password only to the protected storage. */
+  async updateIMConfigByRemote(): Promise<void> {
+    const im = await locator.get(UserApi).getIM();
+    if (im.username === null) void this.prefs.remove(IM_USERNAME_KEY);
+    else void this.prefs.setString(IM_USERNAME_KEY, im.username);
+    locator.get(CredentialStore).write(IM_PASSWORD_KEY, im.password ?? undefined);
+  }
+
+  /** The stored IM account; each part is absent when not stored. */
+  getIMConfig(): { username?: string; password?: string } {
+    return {
+      username: this.prefs.getString(IM_USERNAME_KEY),
+      password: locator.get(CredentialStore).read(IM_PASSWORD_KEY),
+    };
+  }
+
+  /** One picture from the album, cropped square to 1024 pixels; none when the guest backs out. */
+  async selectAvatarByAlbum(): Promise<LocalFile | undefined> {
+    const picked = await router.push<FileList>('/album', new AlbumScreenArguments());
+    if (!picked || picked.isEmpty) return undefined;
+    const cropped = await router.push<LocalFile>(
+      '/shear',
+      new ShearScreenArguments({ file: picked.last, title: '编辑图片', width: 1024, height: 1024 }),
+    );
+    return cropped ?? undefined;
+  }
+
+  async loginByWechat(): Promise<SocialProfileEntity | undefined> {
+    const response = await UMengShare.login(UMengPlatform.WechatSession);
+    if (!response) return undefined;
+    return socialProfile({
+      type: 'wechat.open',
+      nickname: response.name ?? '',
+      avatar: response.avatar ? largestWechatAvatar(response.avatar) : '',
+      gender: wechatGender(response.gender),
+      openId: response.openid,
+      unionId: response.uid ?? '',
+    });
+  }
+
+  async loginByApple(): Promise<SocialProfileEntity | undefined> {
+    if (!appleSignIn.supported) {
+      showTextToast('您的系统暂不支持苹果登录');
+      return undefined;
+    }
+    const result = await appleSignIn.signIn();
+    if (result.status === 'error') {
+      showTextToast(result.message);
+      return undefined;
+    }
+    if (result.status !== 'authorized') return undefined;
+    return socialProfile({
+      type: 'apple',
+      nickname: appleNickname(result.fullName),
+      avatar: '',
+      gender: UserGender.none,
+      openId: result.user,
+      unionId: '',
+    });
   }
 }

@@ -9,6 +9,19 @@ const noAnswer = () => null;
 registerWebHandler('nuvro/umeng_common', noAnswer);
 registerWebHandler('nuvro/umeng_analytics', noAnswer);
 
+/**
+ * A browser has no WeChat: the page's own server plays the WeChat account service and answers with the
+ * profile of a development account, or with nothing when the sign-in was called off there.
+ */
+async function wechatLogin(): Promise<unknown> {
+  const origin = globalThis.location?.origin;
+  if (!origin) return null;
+  const response = await fetch(`${origin}/wechat/login`);
+  if (!response.ok) throw new Error(`WeChat sign-in answered ${response.status}`);
+  const profile: unknown = await response.json();
+  return profile !== null && typeof profile === 'object' && !Array.isArray(profile) ? profile : null;
+}
+
 registerWebHandler('nuvro/umeng_share', (method, args) => {
   switch (method) {
     case 'registerPlatform':
@@ -20,8 +33,7 @@ registerWebHandler('nuvro/umeng_share', (method, args) => {
       return true;
     }
     case 'login':
-      // No WeChat in a browser: the same empty answer as a sign-in the guest called off.
-      return null;
+      return wechatLogin();
     default:
       throw new Error(`umeng_share has no method ${method}`);
   }

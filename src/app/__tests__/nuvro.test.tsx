@@ -12,6 +12,17 @@ import { Nuvro } from '../nuvro';
 jest.mock('../../vendor/umeng/umeng-analytics', () => ({
   UMengAnalytics: { beginLogPage: jest.fn(async () => undefined), endLogPage: jest.fn(async () => undefined) },
 }));
+// The route table's signed-in and sign-in screens need the whole locator; the placeholder stands in for
+// them, showing the path as the other routes' placeholders do.
+jest.mock('../../screen/splash/splash-screen', () => ({
+  SplashScreen: jest.requireActual('../../screen/placeholder/placeholder-screen').PlaceholderScreen,
+}));
+jest.mock('../../screen/root/root-screen', () => ({
+  RootScreen: jest.requireActual('../../screen/placeholder/placeholder-screen').PlaceholderScreen,
+}));
+jest.mock('../../screen/login/login-screen', () => ({
+  LoginScreen: jest.requireActual('../../screen/placeholder/placeholder-screen').PlaceholderScreen,
+}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

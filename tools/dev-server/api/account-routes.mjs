@@ -1,6 +1,17 @@
 // Sign-in, SMS codes and the signed-in user's account. Every SMS code of the dev server is "123456".
 
-import { PHONE_NUMBER, bodyOf, done, invalid, ok, queryText, refuse, requireText, route } from './respond.mjs';
+import {
+  PHONE_NUMBER,
+  absolute,
+  bodyOf,
+  done,
+  invalid,
+  ok,
+  queryText,
+  refuse,
+  requireText,
+  route,
+} from './respond.mjs';
 import { bareToken, chinaTime, newToken, nextId } from './state.mjs';
 import { regionById, userView } from './views.mjs';
 
@@ -339,3 +350,23 @@ const userRoutes = [
 ];
 
 export const accountRoutes = [...guestRoutes, ...captchaRoutes, ...userRoutes];
+
+/**
+ * The WeChat account service as the browser stand-in of the share bridge's login meets it: the profile
+ * of the development WeChat account, or an empty answer when the journey set the account to none (the
+ * guest called the sign-in off).
+ */
+export const wechatLoginRoute = route('GET', '/wechat/login', false, (ctx) => {
+  const account = ctx.state.wechatAccount;
+  return ok(account ? { ...account, avatar: absolute(ctx, account.avatar) } : {});
+});
+
+/** Chooses the WeChat account that answers the next sign-ins: { account: {...} } or { account: null }. */
+export const wechatAccountAction = {
+  method: 'POST',
+  action: 'wechat-account',
+  handle({ body, state }) {
+    state.wechatAccount = body.account ?? null;
+    return { ok: true, account: state.wechatAccount };
+  },
+};

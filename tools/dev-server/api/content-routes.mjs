@@ -78,8 +78,10 @@ export const contentRoutes = [
     return ok({ ...version, download_url: absolute(ctx, version.download_url) });
   }),
 
-  route('GET', '/resource/warrant', true, (ctx) => {
+  route('GET', '/resource/warrant', false, (ctx) => {
     const folder = queryText(ctx, 'folder');
+    // A guest signing up uploads the avatar before the account exists; every other folder needs one.
+    if (!ctx.user && folder !== 'user/avatar') throw refuse(401, '请先登录');
     if (!UPLOAD_FOLDERS.includes(folder)) throw invalid('folder', '不支持的上传目录');
     const filename = queryText(ctx, 'filename') ?? '';
     if (filename === '') throw invalid('filename', '缺少文件名');
@@ -104,7 +106,7 @@ export const contentRoutes = [
         callbackBodyType: 'application/x-www-form-urlencoded',
       }),
     ).toString('base64');
-    ctx.state.warrants.set(key, { user: ctx.user.id, expire });
+    ctx.state.warrants.set(key, { user: ctx.user?.id ?? null, expire });
     return ok({
       access_key_id: OSS_ACCESS_KEY_ID,
       expire: String(expire),

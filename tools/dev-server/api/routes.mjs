@@ -1,13 +1,13 @@
 // The API of the dev server, mounted by ../index.mjs: `apiRoutes` below "/api", `extraRoutes` at absolute
 // paths, and `controlActions` under "/__control".
 
-import { accountRoutes } from './account-routes.mjs';
+import { accountRoutes, wechatAccountAction, wechatLoginRoute } from './account-routes.mjs';
 import { contentRoutes, ossRoute } from './content-routes.mjs';
 import { linkActions } from './link-routes.mjs';
 import { orderStateAction, venueRoutes } from './venue-routes.mjs';
 
 export const apiRoutes = [...accountRoutes, ...venueRoutes, ...contentRoutes];
 
-export const extraRoutes = [ossRoute];
+export const extraRoutes = [ossRoute, wechatLoginRoute];
 
-export const controlActions = [orderStateAction, ...linkActions];
+export const controlActions = [orderStateAction, ...linkActions, wechatAccountAction];

@@ -158,6 +158,14 @@ export function createState(now = Date.now()) {
     /** resource id → { id, type, url, key } */
     resources: new Map(),
     feedback: [],
+    /** The WeChat account the browser's WeChat sign-in answers with; a new one, not yet registered. */
+    wechatAccount: {
+      uid: 'u_wechat_dev',
+      openid: 'o_wechat_dev',
+      name: '微信夜行者',
+      avatar: '/img/avatar/wechat-dev/132',
+      gender: 'm',
+    },
     sequence: 50000,
   };
 }
