@@ -96,7 +96,7 @@ test('the share sheet copies the link and closes', async () => {
   await page.getByLabel('复制链接').last().click();
   await page.getByText('已复制').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://m.lanvi.app/store/1');
-  assert.equal(await page.getByTestId('sheet-backdrop').count(), 0);
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
   await context.close();
 });
 
