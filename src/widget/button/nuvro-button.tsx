@@ -89,6 +89,7 @@ export function NuvroButton({
         insetsStyle(padding ?? (isMini ? MINI_PADDING : NORMAL_PADDING)),
         {
           minHeight: height,
+          minWidth: boxWidth,
           alignSelf: spans ? 'stretch' : 'flex-start',
           backgroundColor: pressed && look.enabled ? look.pressedFill : look.fill,
           borderColor: look.border,

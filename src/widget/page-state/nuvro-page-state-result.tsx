@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing, kSpacingLarge } from '../../contract/layout';
@@ -36,9 +36,9 @@ export function NuvroPageStateResult({ title, message, actions }: Props) {
         actions === undefined ? undefined : (
           <View style={styles.actions}>
             {actions.map((action, index) => (
-              <Fragment key={index}>
-                <View style={index > 0 ? styles.actionGap : undefined}>{action}</View>
-              </Fragment>
+              <View key={index} style={index > 0 ? styles.actionGap : undefined}>
+                {action}
+              </View>
             ))}
           </View>
         )
@@ -50,6 +50,6 @@ export function NuvroPageStateResult({ title, message, actions }: Props) {
 const styles = StyleSheet.create({
   disc: { padding: kSpacing, borderRadius: 80 },
   texts: { alignItems: 'center', paddingVertical: 24 },
-  actions: { alignSelf: 'stretch', paddingHorizontal: w(60), alignItems: 'stretch' },
+  actions: { alignSelf: 'stretch', paddingHorizontal: w(60) },
   actionGap: { marginTop: kSpacingLarge },
 });

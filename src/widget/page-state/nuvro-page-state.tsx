@@ -23,7 +23,7 @@ export function NuvroPageState({ icon, text, action }: Props) {
               {typeof text === 'string' ? <Text style={{ fontSize: sp(28), color }}>{text}</Text> : text}
             </View>
           ) : null}
-          {action !== undefined ? <View style={styles.gap}>{action}</View> : null}
+          {action !== undefined ? <View style={[styles.gap, styles.action]}>{action}</View> : null}
         </View>
       </View>
     </View>
@@ -36,4 +36,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, marginBottom: 200, alignItems: 'center', justifyContent: 'center' },
   column: { alignSelf: 'stretch', alignItems: 'center' },
   gap: { marginTop: 12 },
+  // Full width, so an action that spans the width it is given (a normal button) does.
+  action: { alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -21,6 +21,7 @@ import { NuvroNickname } from '../../../widget/nickname/nuvro-nickname';
 import { NuvroPageStateEmpty } from '../../../widget/page-state/nuvro-page-state-empty';
 import { NuvroPageStateLoading } from '../../../widget/page-state/nuvro-page-state-loading';
 import { NuvroPageStateResult } from '../../../widget/page-state/nuvro-page-state-result';
+import { NuvroExpandedViewport } from '../../../widget/refresh/nuvro-expanded-viewport';
 import { NuvroRefreshFooter } from '../../../widget/refresh/nuvro-refresh-footer';
 import { NuvroRefreshHeaderWidget } from '../../../widget/refresh/nuvro-refresh-header-widget';
 import { NuvroMenuSheet } from '../../../widget/sheet/nuvro-menu-sheet';
@@ -147,6 +148,15 @@ export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
             />
           </View>
         </KitSection>
+        <KitSection title="反向列表（短会话从顶部开始）">
+          <View style={[styles.viewportBox, { borderColor: theme.borderColor.dark }]}>
+            <NuvroExpandedViewport
+              data={['最新一条消息', '第一条消息']}
+              keyExtractor={(item) => item}
+              renderItem={({ item }) => <Text style={[styles.message, { color: swatch.shade(800) }]}>{item}</Text>}
+            />
+          </View>
+        </KitSection>
         <KitSection title="背景标记">
           <View style={styles.backgroundBox}>
             <NuvroBackground showTopMark color={theme.backgroundColor.dark}>
@@ -185,4 +195,6 @@ const styles = StyleSheet.create({
   backgroundBox: { height: 220, borderRadius: 8, overflow: 'hidden' },
   centre: { textAlign: 'center', marginTop: 90 },
   sheetBody: { padding: 18, textAlign: 'center' },
+  viewportBox: { height: 140, borderWidth: StyleSheet.hairlineWidth, borderRadius: 8 },
+  message: { padding: 8 },
 });
