@@ -1,0 +1,90 @@
+// Decode benchmark: a paged venue answer of 15 and of 1000 fully nested venues, decoded from answer text
+// into a `StorePaginationEntity` through the registry, against `JSON.parse` alone in the same run.
+// Budget (design.md): the registry at most 2x `JSON.parse` for the 1000-venue page on Node.
+//
+// Two decoders are timed: `JsonConvert.fromJsonTextAsT(text, name)` (the answer decoder: `JSON.parse`, then
+// a check of the text for lost number forms only when the conversion stored a form-sensitive number), and
+// the two steps `JsonConvert.fromJsonAsT(parseJsonLossless(text), name)` (which always checks the text).
+//
+// Run: npm run bench:decode
+
+import { JsonConvert } from '../../src/entity/json/json-convert';
+import { needsLosslessPath, parseJsonLossless, parseJsonSlow } from '../../src/entity/json/lossless-json';
+import type { StorePaginationEntity } from '../../src/entity/store-entity';
+import { venuePageText } from './fixture';
+
+const BUDGET = 2;
+const NAME = 'StorePaginationEntity';
+
+/**
+ * Median milliseconds per call of each runner, measured in alternating rounds (so that a busy machine slows
+ * them alike) after a warm-up.
+ */
+function measure(...runners: (() => unknown)[]): number[] {
+  for (const run of runners) {
+    const deadline = performance.now() + 300;
+    while (performance.now() < deadline) run();
+  }
+  const samples = runners.map((): number[] => []);
+  for (let round = 0; round < 21; round++) {
+    runners.forEach((run, index) => {
+      let calls = 0;
+      const start = performance.now();
+      let now = start;
+      while (now - start < 50 || calls < 3) {
+        run();
+        calls++;
+        now = performance.now();
+      }
+      samples[index]!.push((now - start) / calls);
+    });
+  }
+  return samples.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]!);
+}
+
+function ms(value: number): string {
+  return `${value.toFixed(value < 10 ? 2 : 1)} ms`;
+}
+
+function row(label: string, text: string): number {
+  const check = JsonConvert.fromJsonTextAsT(text, NAME) as StorePaginationEntity;
+  if (check.data === null || check.data.length === 0) throw new Error('fixture did not decode');
+  const parsed = JSON.parse(text) as unknown;
+  const [parse, decoder, twoSteps, conversion, scan] = measure(
+    () => JSON.parse(text),
+    () => JsonConvert.fromJsonTextAsT(text, NAME),
+    () => JsonConvert.fromJsonAsT(parseJsonLossless(text), NAME),
+    () => JsonConvert.fromJsonAsT(parsed, NAME),
+    () => needsLosslessPath(text),
+  ) as [number, number, number, number, number];
+  const ratio = decoder / parse;
+  console.log(
+    `${label}  ${(text.length / 1024).toFixed(0)} KB: JSON.parse ${ms(parse)}, registry ${ms(decoder)}` +
+      ` -> ratio ${ratio.toFixed(2)}x  |  two steps ${ms(twoSteps)} (${(twoSteps / parse).toFixed(2)}x);` +
+      ` conversion of a parsed value ${ms(conversion)}, number-form scan ${ms(scan)}`,
+  );
+  return ratio;
+}
+
+function main(): void {
+  console.log('decode benchmark: answer text -> StorePaginationEntity through the registry vs JSON.parse alone');
+  row('page of 15 venues  ', venuePageText(15));
+  const ratio = row('page of 1000 venues', venuePageText(1000));
+
+  // The lossless path, taken when the text holds whole reals (here every venue score written as 4.0).
+  const whole = venuePageText(1000, { wholeReals: true });
+  const [parse, decoder, slowParse] = measure(
+    () => JSON.parse(whole),
+    () => JsonConvert.fromJsonTextAsT(whole, NAME),
+    () => parseJsonSlow(whole),
+  ) as [number, number, number];
+  console.log(
+    `page of 1000 venues, scores written 4.0 (lossless path): JSON.parse ${ms(parse)}, registry ${ms(decoder)}` +
+      ` -> ratio ${(decoder / parse).toFixed(2)}x; lossless parse alone ${ms(slowParse)}`,
+  );
+
+  const verdict = ratio <= BUDGET ? 'within' : 'OVER';
+  console.log(`1000-venue page: registry at ${ratio.toFixed(2)}x JSON.parse, ${verdict} the ${BUDGET}x budget`);
+}
+
+main();

@@ -1,0 +1,306 @@
+// The JSON type registry of Part 2.107: one constant table of 73 entity names, each with its class (the
+// constructor with its defaults), its reader, its writer and a maker of an empty list. The request function
+// turns a decoded answer into the declared entity with `JsonConvert.fromJsonAsT(json, 'StoreEntity')`, or a
+// list of them with `JsonConvert.fromJsonAsT(json, 'List<StoreEntity>')`; the name is passed explicitly
+// because class names do not survive minification.
+
+import { AdjunctEntity } from '../adjunct-entity';
+import { AuthEntity } from '../auth-entity';
+import { BannerEntity } from '../banner-entity';
+import { CreatedEntity } from '../created-entity';
+import { DeviceEntity, DeviceSystemEntity, DeviceTerminalEntity } from '../device-entity';
+import { FaceEntity } from '../face-entity';
+import { HttpErrorEntity } from '../http-error-entity';
+import { HttpValidationErrorEntity, HttpValidationErrorItemEntity } from '../http-validation-error-entity';
+import { JSBridgeMessageEntity } from '../jsbridge-message-entity';
+import {
+  MessageCustomBodyEntity,
+  MessageCustomOrderBodyEntity,
+  MessageCustomOrderBodyItemEntity,
+  MessageCustomStoreEntity,
+} from '../message-custom-body-entity';
+import { MomentEntity, MomentPaginationEntity } from '../moment-entity';
+import { OrderEntity, OrderPaginationEntity, OrderTypeSeatEntity } from '../order-entity';
+import { PaginationEntity } from '../pagination-entity';
+import { PositionEntity } from '../position-entity';
+import { PushExtrasEntity } from '../push-extras-entity';
+import { PushExtrasTypeScreenEntity } from '../push-extras-type-screen-entity';
+import { RegionEntity, RegionGroupEntity } from '../region-entity';
+import { ResourceEntity } from '../resource-entity';
+import { ResourceWarrantEntity } from '../resource-warrant-entity';
+import { SearchEntity, SearchPaginationEntity } from '../search-entity';
+import { SearchHotEntity } from '../search-hot-entity';
+import { SearchSuggestEntity, SearchSuggestTypePlainEntity } from '../search-suggest-entity';
+import { ShareEntity } from '../share-entity';
+import { SmsAccreditEntity } from '../sms-accredit-entity';
+import { SmsCaptchaEntity } from '../sms-captcha-entity';
+import { SocialEntity } from '../social-entity';
+import { SocialProfileEntity } from '../social-profile-entity';
+import { SocialStateEntity } from '../social-state-entity';
+import { SplashEntity, SplashSizeEntity } from '../splash-entity';
+import { StoreAppraiseEntity, StoreAppraisePaginationEntity } from '../store-appraise-entity';
+import {
+  BrandEntity,
+  StoreAppraiseOverviewEntity,
+  StoreBusinessEntity,
+  StoreCalendarEntity,
+  StoreEntity,
+  StoreGravelEntity,
+  StorePaginationEntity,
+  StorePortraitEntity,
+  StorePositionEntity,
+  StorePromotionEntity,
+  StorePromotionTypeEntity,
+  StoreScoreItemEntity,
+  TagEntity,
+} from '../store-entity';
+import { StoreNoticeEntity } from '../store-notice-entity';
+import { StoreScheduleEntity, StoreScheduleTimeEntity } from '../store-schedule-entity';
+import { StoreSeatEntity, StoreSeatPeopleEntity, StoreSpecial } from '../store-seat-entity';
+import { SwiperEntity, SwiperImageEntity } from '../swiper-entity';
+import { UMengShareLoginResponse } from '../umeng-share-login-response';
+import { UserBriefEntity, UserEntity } from '../user-entity';
+import { UserIMEntity } from '../user-im-entity';
+import { UserOptionEntity } from '../user-option-entity';
+import { UserQRCodeEntity } from '../user-qrcode-entity';
+import { UserStateEntity } from '../user-state-entity';
+import { VersionLatestEntity } from '../version-latest-entity';
+import { resetDateTimeCaches } from './date-time';
+import {
+  FORM_FRACTION,
+  FORM_LONG,
+  createFromJson,
+  isConsuming,
+  readEntity,
+  readFreshValue,
+  writeEntity,
+  type EntityClass,
+  type JsonEntity,
+} from './entity';
+import { JsonConvertError, JsonSyntaxError } from './json-convert-error';
+import { hasLossyFraction, hasLossyLongRun, parseJsonSlow } from './lossless-json';
+import type { JsonObject } from './json-value';
+
+/** The registered classes by name, in the order in which Part 2.107 compares them. */
+const CLASSES = {
+  StorePromotionEntity,
+  StorePromotionTypeEntity,
+  SocialStateEntity,
+  StoreSeatEntity,
+  StoreSeatPeopleEntity,
+  SwiperEntity,
+  SwiperImageEntity,
+  MessageCustomBodyEntity,
+  MessageCustomOrderBodyEntity,
+  MessageCustomOrderBodyItemEntity,
+  MessageCustomStoreEntity,
+  StoreAppraiseEntity,
+  StoreAppraisePaginationEntity,
+  AdjunctEntity,
+  ResourceWarrantEntity,
+  RegionEntity,
+  TagEntity,
+  VersionLatestEntity,
+  SocialEntity,
+  UserOptionEntity,
+  SocialProfileEntity,
+  ShareEntity,
+  DeviceEntity,
+  DeviceSystemEntity,
+  DeviceTerminalEntity,
+  PositionEntity,
+  OrderTypeSeatEntity,
+  SearchHotEntity,
+  SearchSuggestTypePlainEntity,
+  StoreCalendarEntity,
+  AuthEntity,
+  HttpErrorEntity,
+  StoreEntity,
+  StorePaginationEntity,
+  StoreGravelEntity,
+  OrderEntity,
+  OrderPaginationEntity,
+  RegionGroupEntity,
+  SearchEntity,
+  SearchPaginationEntity,
+  StoreSpecial,
+  PushExtrasEntity,
+  HttpValidationErrorEntity,
+  HttpValidationErrorItemEntity,
+  JSBridgeMessageEntity,
+  SmsAccreditEntity,
+  StorePortraitEntity,
+  UserEntity,
+  UserBriefEntity,
+  UserIMEntity,
+  PaginationEntity,
+  SearchSuggestEntity,
+  StoreAppraiseOverviewEntity,
+  StoreScoreItemEntity,
+  BrandEntity,
+  FaceEntity,
+  StoreNoticeEntity,
+  PushExtrasTypeScreenEntity,
+  StorePositionEntity,
+  UserStateEntity,
+  SplashEntity,
+  SplashSizeEntity,
+  ResourceEntity,
+  StoreBusinessEntity,
+  BannerEntity,
+  MomentEntity,
+  MomentPaginationEntity,
+  CreatedEntity,
+  StoreScheduleEntity,
+  StoreScheduleTimeEntity,
+  UserQRCodeEntity,
+  SmsCaptchaEntity,
+  UMengShareLoginResponse,
+} as const;
+
+type Classes = typeof CLASSES;
+
+/** A registered entity name. */
+export type EntityName = keyof Classes;
+/** The entity type registered under a name. */
+export type EntityOf<N extends EntityName> = InstanceType<Classes[N]>;
+/** The list form of a declared type, "List<" + the entity name + ">". */
+export type ListName<N extends EntityName = EntityName> = `List<${N}>`;
+
+/** What `fromJsonAsT` gives for a declared name (without the null of an unregistered name). */
+export type Resolved<N extends string> = N extends EntityName
+  ? EntityOf<N>
+  : N extends `List<${infer E}>`
+    ? E extends EntityName
+      ? EntityOf<E>[]
+      : unknown
+    : unknown;
+
+/** One entry of the registry. */
+export interface RegistryEntry<E extends JsonEntity = JsonEntity> {
+  readonly name: string;
+  readonly create: EntityClass<E>;
+  readonly fromJson: (entity: E, json: JsonObject) => E;
+  readonly toJson: (entity: E) => JsonObject;
+  readonly newList: () => E[];
+}
+
+function entry(name: string, create: EntityClass): RegistryEntry {
+  return {
+    name,
+    create,
+    fromJson: (entity, json) => readEntity(entity, json),
+    toJson: (entity) => writeEntity(entity),
+    newList: () => [],
+  };
+}
+
+const REGISTRY: ReadonlyMap<string, RegistryEntry> = new Map(
+  Object.entries(CLASSES).map(([name, create]) => [name, entry(name, create as unknown as EntityClass)]),
+);
+
+/** The 73 registered names in the order of Part 2.107. */
+export const REGISTERED_NAMES: readonly EntityName[] = Object.keys(CLASSES) as EntityName[];
+
+/** The list form of a declared type: `listOf('StoreEntity')` is 'List<StoreEntity>'. */
+export function listOf<N extends EntityName>(name: N): ListName<N> {
+  return `List<${name}>`;
+}
+
+export const JsonConvert = {
+  /**
+   * Turns a decoded JSON value into the declared type: an entity name for one record, "List<" + an entity
+   * name + ">" for a list of records. An unregistered name gives null whatever the value, and so does a
+   * list name given an object. Throws `JsonConvertError` when the value does not fit (a registered name
+   * given anything but an object, JSON null included; a value of a wrong kind at some key).
+   *
+   * `T` may be given to name the result type; otherwise it follows from the name.
+   */
+  fromJsonAsT<T = never, N extends string = string>(
+    json: unknown,
+    name: N,
+  ): ([T] extends [never] ? Resolved<N> : T) | null {
+    type Result = ([T] extends [never] ? Resolved<N> : T) | null;
+    resetDateTimeCaches();
+    if (Array.isArray(json) && name.includes('List<')) {
+      const element = name.slice(5, -1);
+      const list = JsonConvert._getListFromType(element);
+      if (list === null) {
+        if (json.length === 0) return null;
+        throw new JsonConvertError(`no entity is registered as ${element}`, [name, 0]);
+      }
+      for (let i = 0; i < json.length; i++) {
+        try {
+          list.push(JsonConvert._fromJsonSingle(element, json[i])!);
+          if (isConsuming()) json[i] = null;
+        } catch (error) {
+          throw error instanceof JsonConvertError ? error.within(i).within(name) : error;
+        }
+      }
+      return list as Result;
+    }
+    return JsonConvert._fromJsonSingle(name, json) as Result;
+  },
+
+  /**
+   * Decodes raw answer text straight into the declared type: the same result as
+   * `fromJsonAsT(parseJsonLossless(text), name)`, faster. It reads the text with `JSON.parse`, and only when
+   * the conversion stored a number whose literal form matters (a whole number into a text field, a number in
+   * a raw value) does it check the text for forms that `JSON.parse` loses (2.0, an id of 17 digits) and, if
+   * it holds one, decode again losslessly. An empty or blank text is JSON null. Text that is not JSON throws
+   * `JsonSyntaxError`, a `JsonConvertError`.
+   */
+  fromJsonTextAsT<T = never, N extends string = string>(
+    text: string,
+    name: N,
+  ): ([T] extends [never] ? Resolved<N> : T) | null {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch (error) {
+      if (!/^[ \t\n\r]*$/.test(text)) throw new JsonSyntaxError(`not JSON: ${(error as Error).message}`);
+      json = null;
+    }
+    // The tree is ours alone, so the conversion may let go of it as it goes.
+    const { result, forms } = readFreshValue(() => JsonConvert.fromJsonAsT<T, N>(json, name));
+    const lost =
+      ((forms & FORM_FRACTION) !== 0 && hasLossyFraction(text)) || ((forms & FORM_LONG) !== 0 && hasLossyLongRun(text));
+    return lost ? JsonConvert.fromJsonAsT<T, N>(parseJsonSlow(text), name) : result;
+  },
+
+  /** A new entity of a registered name, filled from a JSON object; null for any other name. */
+  _fromJsonSingle(name: string, json: unknown): JsonEntity | null {
+    const registered = REGISTRY.get(name);
+    if (registered === undefined) return null;
+    try {
+      return createFromJson(registered.create, json);
+    } catch (error) {
+      throw error instanceof JsonConvertError ? error.within(name) : error;
+    }
+  },
+
+  /** A new empty list for a registered element name; null for any other name. */
+  _getListFromType(name: string): JsonEntity[] | null {
+    return REGISTRY.get(name)?.newList() ?? null;
+  },
+
+  /** The reader registered under an entity's name. */
+  _getFromJson(name: string): ((entity: JsonEntity, json: JsonObject) => JsonEntity) | null {
+    return REGISTRY.get(name)?.fromJson ?? null;
+  },
+
+  /** The writer registered under an entity's name. */
+  _getToJson(name: string): ((entity: JsonEntity) => JsonObject) | null {
+    return REGISTRY.get(name)?.toJson ?? null;
+  },
+
+  /** Whether a name is registered. */
+  isRegistered(name: string): name is EntityName {
+    return REGISTRY.has(name);
+  },
+
+  /** The registry entry of a name (for tests and tools). */
+  entryOf(name: string): RegistryEntry | null {
+    return REGISTRY.get(name) ?? null;
+  },
+} as const;

@@ -1,0 +1,18 @@
+// Part 2.110: the profile of a social account, built on the device by the WeChat and Apple sign-in; its two
+// id keys are camel case ("openId", "unionId"), unlike every other key.
+
+import { defineEntity, int, text } from './json/entity';
+import type { JsonObject } from './json/json-value';
+
+export class SocialProfileEntity extends defineEntity('SocialProfileEntity', {
+  type: text('type'),
+  nickname: text('nickname', ''),
+  avatar: text('avatar', ''),
+  gender: int('gender', 0),
+  openId: text('openId'),
+  unionId: text('unionId', ''),
+}) {}
+
+export const socialProfileEntityFromJson = (e: SocialProfileEntity, json: JsonObject): SocialProfileEntity =>
+  e.fromJson(json);
+export const socialProfileEntityToJson = (e: SocialProfileEntity): JsonObject => e.toJson();
