@@ -10,6 +10,7 @@ import { CheckIcon } from '../icon/check-icon';
 import { Spinner } from '../indicator/spinner';
 import { refreshHeaderView, type RefreshMode } from './refresh-header-view';
 import { HEADER_EXTENT, HEADER_TRIGGER_DISTANCE } from './refresh-settings';
+import { triggerTick } from './trigger-tick';
 
 export interface NuvroRefreshHeaderWidgetProps {
   mode: RefreshMode;
@@ -37,6 +38,12 @@ export function NuvroRefreshHeaderWidget({ mode, pulledExtent, success, noMore }
     turn.start();
     return () => turn.stop();
   }, [view.overTriggerDistance, rotation]);
+
+  // A light tick tells the finger that letting go now refreshes.
+  const armedByFinger = view.overTriggerDistance && mode === 'pulling';
+  useEffect(() => {
+    if (armedByFinger) triggerTick();
+  }, [armedByFinger]);
 
   let icon;
   if (view.icon === 'spinner') icon = <Spinner size={16} strokeWidth={2} color={colors.textColor} />;
