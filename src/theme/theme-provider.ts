@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import { Appearance, type NativeEventSubscription } from 'react-native';
 
-import { type Key, locator } from '../app/locator';
+import { locator } from '../app/locator';
 import { PreferenceStore } from '../support/preference-store';
 import type { NuvroThemeData } from './theme-data';
 import { appThemes } from './themes';
@@ -10,10 +10,6 @@ import { appThemes } from './themes';
 export const THEME_PREFERENCE_KEY = 'theme.name';
 export const SYSTEM_THEME = 'system';
 export const SYSTEM_THEME_TITLE = '跟随系统';
-
-// The store's constructor is private (it is made by `load`), which the locator's class-key type cannot
-// express, so the key is named through this cast.
-const preferenceStoreKey = PreferenceStore as unknown as Key<PreferenceStore>;
 
 interface ThemeStorage {
   getString(key: string): string | undefined;
@@ -30,7 +26,7 @@ export class ThemeProvider {
   themeName: string;
   private readonly subscription: NativeEventSubscription;
 
-  constructor(private readonly storage: ThemeStorage = locator.get(preferenceStoreKey)) {
+  constructor(private readonly storage: ThemeStorage = locator.get(PreferenceStore)) {
     const { theme, themeName } = this.resolve(storage.getString(THEME_PREFERENCE_KEY) ?? SYSTEM_THEME);
     this.theme = theme;
     this.themeName = themeName;
