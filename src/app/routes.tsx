@@ -103,6 +103,9 @@ const GalleryScreen = onFirstUse(() =>
   import('../screen/gallery/gallery-screen').then((module) => module.GalleryScreen),
 );
 const ShearScreen = onFirstUse(() => import('../screen/shear/shear-screen').then((module) => module.ShearScreen));
+const WebViewScreen = onFirstUse(() =>
+  import('../screen/webview/web-view-screen').then((module) => module.WebViewScreen),
+);
 
 export const routeTable: readonly RouteDefinition[] = [
   plain('/', SplashScreen),
@@ -112,7 +115,7 @@ export const routeTable: readonly RouteDefinition[] = [
   plain('/my/nickname', Pending, { fullScreen: true }),
   plain('/my/intro', Pending, { fullScreen: true }),
   plain('/my/avatar', Pending),
-  fromLocation('/webview', Pending, ({ query }) => ({ url: query.url, allowShare: query.allow_share ?? 'yes' })),
+  fromLocation('/webview', WebViewScreen, ({ query }) => ({ url: query.url, allowShare: query.allow_share ?? 'yes' })),
   fromLocation(
     '/gallery',
     GalleryScreen,
