@@ -63,7 +63,7 @@ export function withOpacity(color: string, opacity: number): string {
 }
 
 /** The alpha (0–255) of a colour string; unknown forms count as opaque. */
-export function alphaOf(color: string): number {
+function alphaOf(color: string): number {
   if (color === 'transparent') return 0;
   const rgba = parse(color);
   if (rgba) return rgba.a;

@@ -11,8 +11,4 @@ export class NuvroGradientColor {
   shade(name: GradientShade): string {
     return this[name];
   }
-
-  toString(): string {
-    return this.normal;
-  }
 }

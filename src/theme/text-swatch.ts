@@ -30,8 +30,4 @@ export class TextSwatch {
   shade(shade: TextShade): string {
     return this.shades.get(shade) as string;
   }
-
-  get base(): string {
-    return this.shade(900);
-  }
 }

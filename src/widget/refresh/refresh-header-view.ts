@@ -19,7 +19,7 @@ export interface RefreshHeaderView {
   text: string | null;
 }
 
-export const REFRESH_TEXTS = {
+const REFRESH_TEXTS = {
   pull: '下拉刷新',
   ready: '释放刷新',
   refreshing: '正在刷新',

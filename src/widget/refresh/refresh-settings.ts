@@ -2,6 +2,5 @@
 export const HEADER_EXTENT = 60;
 export const HEADER_TRIGGER_DISTANCE = 70;
 export const HEADER_FINISH_MS = 1000;
-export const FOOTER_EXTENT = 60;
 /** Share of the finger's travel that the content follows while pulled past the top. */
 export const PULL_FRICTION = 0.6;
