@@ -39,7 +39,8 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 const screenPush = (path: unknown) => ({ type: 'screen', body: { path, transition: 1 } });
-const failureLines = () => log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('解析推送数据失败：'));
+const failureLines = () =>
+  log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('解析推送数据失败：'));
 
 describe('an opened notification', () => {
   it.each<[string, boolean, Record<string, unknown>, string[], number]>([
@@ -58,10 +59,28 @@ describe('an opened notification', () => {
       [],
       1,
     ],
-    ['Android: cn.jpush.android.EXTRA that is a JSON list', true, { extras: { 'cn.jpush.android.EXTRA': '[1]' } }, [], 1],
+    [
+      'Android: cn.jpush.android.EXTRA that is a JSON list',
+      true,
+      { extras: { 'cn.jpush.android.EXTRA': '[1]' } },
+      [],
+      1,
+    ],
     ['Android: cn.jpush.android.EXTRA that is no text', true, { extras: { 'cn.jpush.android.EXTRA': 7 } }, [], 1],
-    ['iOS: the custom keys in extras', false, { extras: screenPush('nuvro://order?initialIndex=1') }, ['nuvro://order?initialIndex=1'], 0],
-    ['an IM notification, even with extras', false, { _j_type: 'jmessage', extras: screenPush('nuvro://store/1') }, [], 0],
+    [
+      'iOS: the custom keys in extras',
+      false,
+      { extras: screenPush('nuvro://order?initialIndex=1') },
+      ['nuvro://order?initialIndex=1'],
+      0,
+    ],
+    [
+      'an IM notification, even with extras',
+      false,
+      { _j_type: 'jmessage', extras: screenPush('nuvro://store/1') },
+      [],
+      0,
+    ],
     ['no extras', false, { title: '新消息' }, [], 0],
     ['extras that are no map', false, { extras: 'screen' }, [], 1],
     ['a type other than screen', false, { extras: { type: 'web', body: { path: 'nuvro://store/1' } } }, [], 0],

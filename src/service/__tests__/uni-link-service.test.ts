@@ -33,7 +33,13 @@ function load(initial: () => Promise<unknown>): Loaded {
       onEvent = handler;
       return () => undefined;
     });
-    loaded = { service: new UniLinkService(), goto: jest.mocked(goto), invoke, listens, send: (event) => onEvent(event) };
+    loaded = {
+      service: new UniLinkService(),
+      goto: jest.mocked(goto),
+      invoke,
+      listens,
+      send: (event) => onEvent(event),
+    };
   });
   return loaded!;
 }
@@ -87,7 +93,12 @@ describe('later links', () => {
     for (const link of ['nuvro://store/1', 'nuvro://order?initialIndex=1', 'https://m.lanvi.app/a', 'nuvro://']) {
       loaded.send(link);
     }
-    expect(linksOpened(loaded)).toEqual(['nuvro://store/1', 'nuvro://order?initialIndex=1', 'https://m.lanvi.app/a', 'nuvro://']);
+    expect(linksOpened(loaded)).toEqual([
+      'nuvro://store/1',
+      'nuvro://order?initialIndex=1',
+      'https://m.lanvi.app/a',
+      'nuvro://',
+    ]);
     expect(loaded.listens).toHaveBeenCalledTimes(1);
     expect(loaded.listens.mock.calls[0]![0]).toBe('nuvro/uni_link/events');
   });

@@ -23,7 +23,9 @@ export function installerPath(directory: string, version: string | null): string
 export function installerSource(url: string | null, releaseBuild: boolean): string {
   const scheme = url === null ? undefined : /^([a-z][a-z0-9+.-]*):\/\//iu.exec(url)?.[1]?.toLowerCase();
   if (scheme === 'https' || (scheme === 'http' && !releaseBuild)) return url!;
-  throw new InstallerRefusedError(`Installer address ${JSON.stringify(url)} is not ${releaseBuild ? 'https' : 'http(s)'}`);
+  throw new InstallerRefusedError(
+    `Installer address ${JSON.stringify(url)} is not ${releaseBuild ? 'https' : 'http(s)'}`,
+  );
 }
 
 /** Fails unless the downloaded file has the size that the version record gives. */

@@ -71,7 +71,11 @@ describe('links posted to the dev server', () => {
   it('reach the events channel of a development build', async () => {
     answers.push(async () => json({ links: ['nuvro://store/9'] }));
     const emitted: unknown[] = [];
-    const stop = listenWebEventSource('nuvro/uni_link/events', (link) => emitted.push(link), () => undefined);
+    const stop = listenWebEventSource(
+      'nuvro/uni_link/events',
+      (link) => emitted.push(link),
+      () => undefined,
+    );
     await tick();
     stop();
     expect(emitted).toEqual(['nuvro://store/9']);

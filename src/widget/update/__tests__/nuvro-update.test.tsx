@@ -18,7 +18,10 @@ import type { UpdateOffer } from '../update-offer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { android: { package: 'com.lanvi.app' } } } }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { android: { package: 'com.lanvi.app' } } },
+}));
 jest.mock('../../../vendor/installer/package-installer', () => ({
   packageInstaller: { externalStorageDirectory: jest.fn(async () => '/ext'), install: jest.fn(async () => undefined) },
 }));
@@ -79,7 +82,10 @@ async function press(flow: UpdateFlow): Promise<unknown> {
   let done: Promise<unknown> = Promise.resolve();
   // The dialog leaves a failure to the error zone; here it is caught and handed to the test.
   const spy = jest.spyOn(flow, 'run').mockImplementation((...args) => {
-    const result = run(...args).then(() => undefined, (error: unknown) => error);
+    const result = run(...args).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
     done = result;
     return result.then(() => undefined);
   });
@@ -144,7 +150,10 @@ describe('the Android flow', () => {
       url: 'https://cdn.lanvi.app/lanvi-1.2.0.apk',
       filename: '/ext/nuvro_v1.2.0.apk',
     });
-    expect(install).toHaveBeenCalledWith({ uri: 'file:///ext/nuvro_v1.2.0.apk', name: 'apk', size: 3 }, 'com.lanvi.app');
+    expect(install).toHaveBeenCalledWith(
+      { uri: 'file:///ext/nuvro_v1.2.0.apk', name: 'apk', size: 3 },
+      'com.lanvi.app',
+    );
     expect(log).toHaveBeenCalledWith('received: 1, total: 3');
     expect(screen.getByText('立即更新')).toBeTruthy();
   });
@@ -167,29 +176,44 @@ describe('the Android flow', () => {
   it.each<[string, Partial<UpdateOffer>, boolean, jest.Mock | undefined, RegExp]>([
     ['a failed download', {}, false, download, /Network Error/],
     ['a failed install', {}, false, install, /installer gone/],
-    ['a version text that could name a path', { version: '../../data/x' }, false, undefined, /cannot name an installer file/],
+    [
+      'a version text that could name a path',
+      { version: '../../data/x' },
+      false,
+      undefined,
+      /cannot name an installer file/,
+    ],
     ['a version text with a slash', { version: '1/2' }, false, undefined, /cannot name an installer file/],
     ['no version text', { version: null }, false, undefined, /cannot name an installer file/],
-    ['an http address in a release build', { downloadUrl: 'http://cdn.lanvi.app/x.apk' }, true, undefined, /is not https/],
+    [
+      'an http address in a release build',
+      { downloadUrl: 'http://cdn.lanvi.app/x.apk' },
+      true,
+      undefined,
+      /is not https/,
+    ],
     ['an address of another scheme', { downloadUrl: 'file:///sdcard/x.apk' }, false, undefined, /is not http\(s\)/],
     ['a file of another size', { size: 4 }, false, undefined, /has 3 bytes, not 4/],
-  ])('%s shows the failure confirm, installs nothing and fails the press', async (_name, change, release, failing, error) => {
-    jest.replaceProperty(settings, 'releaseBuild', release);
-    if (failing === download) download.mockRejectedValue(new Error('Network Error'));
-    if (failing === install) install.mockRejectedValueOnce(new Error('installer gone'));
-    await open(androidUpdateFlow, change);
-    const failure = await press(androidUpdateFlow);
-    expect(String(failure)).toMatch(error);
-    if (failing !== install) expect(install).not.toHaveBeenCalled();
-    expect(screen.getByText('下载新版安装包失败，是否将下载链接复制到剪切板，手动下载？')).toBeTruthy();
-    expect(screen.getByText('立即更新')).toBeTruthy();
+  ])(
+    '%s shows the failure confirm, installs nothing and fails the press',
+    async (_name, change, release, failing, error) => {
+      jest.replaceProperty(settings, 'releaseBuild', release);
+      if (failing === download) download.mockRejectedValue(new Error('Network Error'));
+      if (failing === install) install.mockRejectedValueOnce(new Error('installer gone'));
+      await open(androidUpdateFlow, change);
+      const failure = await press(androidUpdateFlow);
+      expect(String(failure)).toMatch(error);
+      if (failing !== install) expect(install).not.toHaveBeenCalled();
+      expect(screen.getByText('下载新版安装包失败，是否将下载链接复制到剪切板，手动下载？')).toBeTruthy();
+      expect(screen.getByText('立即更新')).toBeTruthy();
 
-    await fireEvent.press(screen.getByText('确定'));
-    await settle();
-    expect(setString).toHaveBeenCalledWith(change.downloadUrl ?? offer.downloadUrl);
-    expect(screen.getByText('下载链接已复制，请手动粘贴到浏览器下载')).toBeTruthy();
-    expect(screen.queryByText('更新失败')).toBeNull();
-  });
+      await fireEvent.press(screen.getByText('确定'));
+      await settle();
+      expect(setString).toHaveBeenCalledWith(change.downloadUrl ?? offer.downloadUrl);
+      expect(screen.getByText('下载链接已复制，请手动粘贴到浏览器下载')).toBeTruthy();
+      expect(screen.queryByText('更新失败')).toBeNull();
+    },
+  );
 
   it('lets the failure confirm be dismissed without copying', async () => {
     download.mockRejectedValue(new Error('Network Error'));

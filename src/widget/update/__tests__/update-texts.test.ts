@@ -15,8 +15,22 @@ describe('the download progress', () => {
     ['2 of 3 bytes, rounded', [[2, 3]], '正在下载（66.67%）'],
     ['every byte', [[3, 3]], '正在下载（100.0%）'],
     ['12.5 %', [[1, 8]], '正在下载（12.5%）'],
-    ['an unknown length throughout', [[10, -1], [20, -1]], '正在下载（0.0%）'],
-    ['an unknown length after a known one', [[1, 4], [5, -1]], '正在下载（25.0%）'],
+    [
+      'an unknown length throughout',
+      [
+        [10, -1],
+        [20, -1],
+      ],
+      '正在下载（0.0%）',
+    ],
+    [
+      'an unknown length after a known one',
+      [
+        [1, 4],
+        [5, -1],
+      ],
+      '正在下载（25.0%）',
+    ],
     ['a zero length', [[0, 0]], '正在下载（0.0%）'],
   ])('%s', (_name, reports, text) => {
     const state = new UpdateState();

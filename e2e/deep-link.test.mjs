@@ -1,0 +1,67 @@
+// Deep links in the browser: the launching link is the page URL's "link" query value, later links are
+// posted to the dev server's control endpoint, which the web build's stand-in polls.
+
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { control, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetServer);
+
+/** Opens the app at `path` and signs the registered number in; the context closes with the test. */
+async function signedIn(t, path = '/') {
+  const opened = await openApp(browser, { path });
+  // A page left open would go on taking the links posted for the next test.
+  t.after(() => opened.context.close());
+  const { page } = opened;
+  await page.getByText(/^跳过 \d$/).click();
+  await page.getByRole('button', { name: '已阅读并同意' }).and(page.locator(':not([aria-disabled="true"])')).click();
+  await page.getByRole('button', { name: '手机号登录' }).click();
+  await page.getByTestId('phone-number-field').pressSequentially('13800138000', { delay: 20 });
+  await page.getByTestId('code-input-field').pressSequentially('123456', { delay: 20 });
+  await waitForLine(opened.console, '进入：/root');
+  return opened;
+}
+
+const routeLines = (console) => console.filter((line) => /^(进入|离开)：/.test(line));
+
+test('the launching link opens its venue once the root screen is ready', async (t) => {
+  const { page, console } = await signedIn(t, `/?link=${encodeURIComponent('nuvro://store/1')}`);
+  await waitForLine(console, '进入：/store/1');
+  await page.getByText('/store/1', { exact: true }).waitFor();
+  await page.getByText('id: 1', { exact: true }).waitFor();
+  await screenshot(page, 'deep-link-store');
+  assert.ok(console.indexOf('进入：/root') < console.indexOf('进入：/store/1'));
+});
+
+test('a launching link with an empty path or of another scheme opens nothing', async (t) => {
+  for (const link of ['nuvro://store', 'https://example.com/store/1']) {
+    await t.test(link, async (t) => {
+      const { page, console } = await signedIn(t, `/?link=${encodeURIComponent(link)}`);
+      await page.waitForTimeout(1000);
+      assert.equal(routeLines(console).at(-1), '进入：/root');
+    });
+  }
+});
+
+test('links posted later open as they arrive; ignored and unreadable ones open nothing', async (t) => {
+  const { page, console } = await signedIn(t);
+  await control('link', { link: 'nuvro://store/2' });
+  await waitForLine(console, '进入：/store/2');
+  await page.getByText('id: 2', { exact: true }).waitFor();
+
+  const before = console.length;
+  for (const link of ['nuvro://root', 'nuvro://store/ 3', 'mailto://guest@lanvi.app']) await control('link', { link });
+  await control('link', { link: 'nuvro://store/4' });
+  await waitForLine(console, '进入：/store/4');
+  assert.deepEqual(routeLines(console.slice(before)), ['离开：/store/2', '进入：/store/4']);
+  assert.ok(console.some((line) => line.startsWith('Deep link not read: LinkFormatError')));
+  assert.ok(!console.some((line) => line.startsWith('pageerror')));
+});
