@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { launchBrowser, openApp, resetServer, screenshot } from './support/app.mjs';
+import { baseUrl, launchBrowser, resetServer, screenshot, waitForLine } from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -12,15 +12,30 @@ after(async () => {
 });
 beforeEach(resetServer);
 
-async function openKit(options) {
-  const opened = await openApp(browser, options);
-  const { page } = opened;
-  await page.waitForFunction(() => typeof globalThis.__nuvroGoto === 'function', null, { timeout: 15000 });
+/**
+ * Opens the kit page as a guest who has accepted the user agreement (so no dialog covers it), once the
+ * splash screen has handed over, so that its countdown cannot replace the page mid-test.
+ */
+async function openKit({ colorScheme = 'light' } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    colorScheme,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await context.addInitScript(() => localStorage.setItem('nuvro.pref:user_agreement.status', 'true'));
+  const page = await context.newPage();
+  const console = [];
+  page.on('console', (message) => console.push(message.text()));
+  page.on('pageerror', (error) => console.push(`pageerror: ${error.message}`));
+  await page.goto(baseUrl);
+  await waitForLine(console, /^进入：\/(login|root)$/, 20000);
   await page.evaluate(() => {
     void globalThis.__nuvroGoto('nuvro://kit');
   });
   await page.getByText('组件', { exact: true }).waitFor();
-  return opened;
+  return { context, page, console };
 }
 
 async function drag(page, fromY, toY, steps = 25) {
