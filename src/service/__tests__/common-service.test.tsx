@@ -16,7 +16,7 @@ beforeAll(() => {
   locator.registerFactory(VersionApi, () => ({ latest }) as unknown as VersionApi);
 });
 beforeEach(async () => {
-  await render(<OverlayHost />);
+  await render(<OverlayHost>{null}</OverlayHost>);
 });
 afterEach(async () => {
   await act(async () => {

@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { fileAccess } from '../../api/platform-file-access';
 import { ResourceApi } from '../../api/resource-api';
 import { locator } from '../../app/locator';
 import { settings } from '../../app/settings';
@@ -42,7 +43,13 @@ export const androidUpdateFlow: UpdateFlow = {
       const filename = installerPath(await packageInstaller.externalStorageDirectory(), offer.version);
       state.startDownloading();
       const file = await locator.get(ResourceApi).download({ url, filename, onReceiveProgress: state.onProgress });
-      checkInstallerSize(file, offer.size);
+      try {
+        checkInstallerSize(file, offer.size);
+      } catch (error) {
+        // A package that is not the one announced is never left for anyone to install.
+        fileAccess.remove(filename);
+        throw error;
+      }
       await packageInstaller.install(file, androidApplicationId());
     } catch (error) {
       showUpdateFailed(offer.downloadUrl);

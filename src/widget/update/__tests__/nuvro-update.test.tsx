@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
+import { fileAccess } from '../../../api/platform-file-access';
 import { ResourceApi } from '../../../api/resource-api';
 import { locator } from '../../../app/locator';
 import { settings } from '../../../app/settings';
@@ -18,6 +19,7 @@ import type { UpdateOffer } from '../update-offer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
+jest.mock('../../../api/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { android: { package: 'com.lanvi.app' } } },
@@ -46,6 +48,7 @@ beforeEach(() => {
     return { uri: `file://${filename}`, name: 'apk', size: 3 } satisfies LocalFile;
   });
   install.mockClear();
+  jest.mocked(fileAccess.remove).mockClear();
   setString.mockClear();
   jest.mocked(Linking.openURL).mockClear();
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
@@ -204,6 +207,8 @@ describe('the Android flow', () => {
       const failure = await press(androidUpdateFlow);
       expect(String(failure)).toMatch(error);
       if (failing !== install) expect(install).not.toHaveBeenCalled();
+      // Only the file of a wrong size was written and must go again.
+      expect(jest.mocked(fileAccess.remove).mock.calls).toEqual('size' in change ? [['/ext/nuvro_v1.2.0.apk']] : []);
       expect(screen.getByText('下载新版安装包失败，是否将下载链接复制到剪切板，手动下载？')).toBeTruthy();
       expect(screen.getByText('立即更新')).toBeTruthy();
 
