@@ -15,7 +15,17 @@ const SNAP_MS = 250;
 
 type ListProps<T> = Pick<
   FlashListProps<T>,
-  'data' | 'renderItem' | 'keyExtractor' | 'ListHeaderComponent' | 'ListEmptyComponent' | 'contentContainerStyle'
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'getItemType'
+  | 'extraData'
+  | 'numColumns'
+  | 'ItemSeparatorComponent'
+  | 'ListHeaderComponent'
+  | 'ListEmptyComponent'
+  | 'contentContainerStyle'
+  | 'showsVerticalScrollIndicator'
 >;
 
 export interface NuvroRefreshListProps<T> extends ListProps<T> {
