@@ -30,4 +30,9 @@ export class TextSwatch {
   shade(shade: TextShade): string {
     return this.shades.get(shade) as string;
   }
+
+  /** The swatch used as a single colour: its base colour at full opacity. */
+  get base(): string {
+    return this.shade(900);
+  }
 }
