@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { kSpacing } from '../../contract/layout';
 import { sp } from '../../support/design-units';
 import { useNuvroTheme } from '../../theme/theme-provider';
 import { NuvroTile } from './nuvro-tile';
-import { Text } from 'react-native';
 
 // The press shows the splash and nothing else, as a read-only row should.
 const noop = () => undefined;
