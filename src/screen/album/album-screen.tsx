@@ -96,7 +96,7 @@ export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested =
   };
 
   const openSheet = () =>
-    showFolderSheet({ folders: state.folders, library: state.library, onSelected: (folder) => void state.selectFolder(folder) });
+    showFolderSheet({ source: state, library: state.library, onSelected: (folder) => void state.selectFolder(folder) });
 
   const cells: (PhotoAsset | typeof IMPORT_CELL)[] = state.library.importer
     ? [IMPORT_CELL, ...state.pictures]

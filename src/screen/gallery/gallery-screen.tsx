@@ -52,6 +52,7 @@ export function GalleryScreen({ resources, pictures, index, onClose }: Props) {
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .runOnJS(true)
+      .minDistance(10)
       .onStart(() => controller.begin())
       .onUpdate((event) => controller.panUpdate(event.translationX, event.translationY))
       .onEnd((event) => controller.panEnd(event.translationX, event.velocityX));
@@ -61,8 +62,10 @@ export function GalleryScreen({ resources, pictures, index, onClose }: Props) {
       .onUpdate((event) => controller.pinchTo(event.scale));
     const tap = Gesture.Tap()
       .runOnJS(true)
+      .maxDistance(10)
       .onEnd((_event, success) => success && closeRef.current());
-    return Gesture.Exclusive(Gesture.Simultaneous(pan, pinch), tap);
+    // A touch that does not move is a tap; one that moves pages or pans the picture.
+    return Gesture.Race(Gesture.Simultaneous(pan, pinch), tap);
   }, [controller]);
 
   const onLayout = (event: LayoutChangeEvent) => {

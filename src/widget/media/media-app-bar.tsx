@@ -29,7 +29,8 @@ export function MediaAppBar({ leading, title, trailing, backgroundColor }: Props
               {title}
             </Text>
           ) : (
-            title
+            // A wrapper, so that a title that aligns itself (a mini button) is still centred.
+            <View>{title}</View>
           )}
         </View>
         <View>{leading}</View>

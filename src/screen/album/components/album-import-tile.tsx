@@ -11,6 +11,7 @@ export function AlbumImportTile({ side, onPressed }: { side: number; onPressed: 
   return (
     <Pressable
       accessibilityRole="button"
+      testID="album-import"
       onPress={onPressed}
       style={[styles.cell, { width: side, height: side, backgroundColor: theme.backgroundColor.dark }]}
     >

@@ -54,7 +54,7 @@ export const AlbumItem = observer(function AlbumItem({ picture, side, size, maxC
     <View style={[styles.cell, { width: side, height: side }]}>
       {uri === undefined ? (
         <View style={styles.centre}>
-          <Spinner size={20} strokeWidth={2} color={theme.typography.textSwatchColor.base} />
+          <Spinner size={20} strokeWidth={2} color={theme.typography.textSwatchColor.shade(900)} />
         </View>
       ) : (
         <Animated.Image

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { kBorderRadiusSmall, kSpacing, kSpacingSmall } from '../../../contract/layout';
@@ -8,18 +9,19 @@ import { resolveFolderTitle } from '../resolve-folder-title';
 import { AlbumFolderPreview } from './album-folder-preview';
 
 interface Props {
-  folders: readonly PhotoFolder[];
+  /** Read as it changes: the sheet may open before the library has listed the folders. */
+  source: { readonly folders: readonly PhotoFolder[] };
   library: PhotoLibrary;
   onSelected: (folder: PhotoFolder) => void;
 }
 
 /** The folder rows of the folder sheet, always in light colours. */
-export function AlbumList({ folders, library, onSelected }: Props) {
+export const AlbumList = observer(function AlbumList({ source, library, onSelected }: Props) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.box, { maxHeight: Math.max(0, height / 2 - 100) }]}>
       <FlatList
-        data={folders}
+        data={source.folders}
         keyExtractor={(folder) => folder.id}
         renderItem={({ item }) => (
           <NuvroTile
@@ -34,7 +36,7 @@ export function AlbumList({ folders, library, onSelected }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { borderRadius: kBorderRadiusSmall, overflow: 'hidden', paddingBottom: kSpacing, backgroundColor: '#ffffff' },

@@ -5,7 +5,7 @@ import { AlbumList } from './album-list';
 import { FolderSheetEntry } from './folder-sheet-entry';
 
 interface Options {
-  folders: readonly PhotoFolder[];
+  source: { readonly folders: readonly PhotoFolder[] };
   library: PhotoLibrary;
   onSelected: (folder: PhotoFolder) => void;
 }
@@ -14,7 +14,7 @@ interface Options {
  * The folder sheet, drawn above the picker. It is an overlay rather than a route, so its button gets an
  * action of its own: popping a route would close the picker beneath.
  */
-export function showFolderSheet({ folders, library, onSelected }: Options): void {
+export function showFolderSheet({ source, library, onSelected }: Options): void {
   let close: () => void = () => undefined;
   const content = (
     <NuvroSheet
@@ -23,7 +23,7 @@ export function showFolderSheet({ folders, library, onSelected }: Options): void
       onPressed={async () => close()}
       child={
         <AlbumList
-          folders={folders}
+          source={source}
           library={library}
           onSelected={(folder) => {
             onSelected(folder);
