@@ -6,6 +6,7 @@
 
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -22,8 +23,8 @@ const bareDir = path.join(here, 'bare');
 const runs = Number(process.env.RUNS ?? 5);
 const SPLASH = '[data-testid="splash-screen"]';
 
-function build(cwd, env = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+function build(cwd, outputDir, env = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env },
@@ -90,12 +91,23 @@ async function measure(browser, url, waitForSplash) {
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 
+// The app gets a build and a port of its own, so the benchmark never disturbs a running dev server.
+const appPort = Number(process.env.BENCH_PORT ?? 7102);
+const appOrigin = `http://127.0.0.1:${appPort}`;
+const appDist = path.join(os.tmpdir(), 'lanvi-bench-app');
+
 console.log('building the bare app and this app …');
-build(bareDir);
-build(repo, { EXPO_PUBLIC_NUVRO_ENV: 'dev' });
+build(bareDir, 'dist');
+build(repo, appDist, {
+  EXPO_PUBLIC_NUVRO_ENV: 'dev',
+  EXPO_PUBLIC_API_DEV_URL: `${appOrigin}/api`,
+  EXPO_PUBLIC_MOBILE_SITE_URL: `${appOrigin}/m`,
+  EXPO_PUBLIC_PICTURE_HOST_URL: `${appOrigin}/img`,
+  EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${appPort}/sentry/1`,
+});
 
 const bareServer = await serveStatic(path.join(bareDir, 'dist'));
-const app = await startDevServer({ port: 0 });
+const app = await startDevServer({ port: appPort, webRoot: appDist });
 const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
 
