@@ -37,7 +37,9 @@ export function fitFrame(viewport: Size, aspectRatio: number, margin: number): S
   const width = Math.max(0, viewport.width - 2 * margin);
   const height = Math.max(0, viewport.height - 2 * margin);
   if (!(aspectRatio > 0) || !Number.isFinite(aspectRatio)) return { width: 0, height: 0 };
-  return width / height > aspectRatio ? { width: height * aspectRatio, height } : { width, height: width / aspectRatio };
+  return width / height > aspectRatio
+    ? { width: height * aspectRatio, height }
+    : { width, height: width / aspectRatio };
 }
 
 /** Screen pixels per picture pixel at which the picture just covers the frame. */
@@ -56,7 +58,8 @@ export function clampOffset(offset: Offset, picture: Size, frame: Size, zoom: nu
   const scale = coverScale(picture, frame) * zoom;
   const spareX = Math.max(0, (picture.width * scale - frame.width) / 2);
   const spareY = Math.max(0, (picture.height * scale - frame.height) / 2);
-  const clamp = (value: number, spare: number) => (Number.isFinite(value) ? Math.min(Math.max(value, -spare), spare) : 0);
+  const clamp = (value: number, spare: number) =>
+    Number.isFinite(value) ? Math.min(Math.max(value, -spare), spare) : 0;
   return { x: clamp(offset.x, spareX), y: clamp(offset.y, spareY) };
 }
 

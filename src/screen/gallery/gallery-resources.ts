@@ -10,7 +10,10 @@ export function randomUuid(): string {
 }
 
 /** The records to show: the given ones, else one picture record per non-empty part of the URL list. */
-export function galleryResources(resources: readonly ResourceEntity[] | undefined, pictures: string | undefined): ResourceEntity[] {
+export function galleryResources(
+  resources: readonly ResourceEntity[] | undefined,
+  pictures: string | undefined,
+): ResourceEntity[] {
   if (resources) return [...resources];
   return (pictures ?? '')
     .split(',')

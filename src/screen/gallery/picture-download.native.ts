@@ -17,8 +17,12 @@ export async function downloadPicture(url: string, onProgress: PictureProgress, 
   await FileSystem.makeDirectoryAsync(directory, { intermediates: true });
   // Downloaded beside the target and moved into place, so a cancelled download leaves no partial picture.
   const partial = `${target}.part`;
-  const task = FileSystem.createDownloadResumable(url, partial, {}, ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
-    onProgress(totalBytesWritten, totalBytesExpectedToWrite > 0 ? totalBytesExpectedToWrite : undefined),
+  const task = FileSystem.createDownloadResumable(
+    url,
+    partial,
+    {},
+    ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+      onProgress(totalBytesWritten, totalBytesExpectedToWrite > 0 ? totalBytesExpectedToWrite : undefined),
   );
   signal.addEventListener('abort', () => void task.cancelAsync());
   const result = await task.downloadAsync();

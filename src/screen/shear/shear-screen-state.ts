@@ -39,7 +39,9 @@ export class ShearScreenState {
     try {
       const scale = source.scale();
       if (source.area() === undefined || scale === undefined || !(scale > 0)) return undefined;
-      console.log(`width: ${decimalText(this.width)}, height: ${decimalText(this.height)}, scale: ${decimalText(scale)}`);
+      console.log(
+        `width: ${decimalText(this.width)}, height: ${decimalText(this.height)}, scale: ${decimalText(scale)}`,
+      );
       const sample = await this.operations.sample(this.file, sampleTarget(this.width, this.height, scale));
       // Read again: the guest may have moved the picture while it was sampled.
       const area = source.area();

@@ -53,7 +53,8 @@ export const photoLibrary: PhotoLibrary = {
     ]);
     const folders: PhotoFolder[] = [{ id: ALL_ID, name: 'Recents', count: all.totalCount, isAll: true }];
     for (const album of albums) {
-      if (album.assetCount > 0) folders.push({ id: album.id, name: album.title, count: album.assetCount, isAll: false });
+      if (album.assetCount > 0)
+        folders.push({ id: album.id, name: album.title, count: album.assetCount, isAll: false });
     }
     return folders;
   },
@@ -81,7 +82,13 @@ export const photoLibrary: PhotoLibrary = {
 
   async originFile(picture): Promise<LocalFile> {
     const info = await localUri(picture);
-    return { uri: info.localUri, name: info.filename, mimeType: mimeTypeOf(info.filename), width: info.width, height: info.height };
+    return {
+      uri: info.localUri,
+      name: info.filename,
+      mimeType: mimeTypeOf(info.filename),
+      width: info.width,
+      height: info.height,
+    };
   },
 
   async convertedFile(picture): Promise<LocalFile> {

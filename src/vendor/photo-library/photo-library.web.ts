@@ -30,17 +30,15 @@ async function decode(blob: Blob): Promise<ImageBitmap> {
 }
 
 function store(folderId: string, title: string, blob: Blob, bitmap: ImageBitmap): void {
-  stored = [
-    { id: `p${nextId++}`, folderId, title, blob, width: bitmap.width, height: bitmap.height },
-    ...stored,
-  ];
+  stored = [{ id: `p${nextId++}`, folderId, title, blob, width: bitmap.width, height: bitmap.height }, ...stored];
   bitmap.close();
 }
 
 function ensureSamples(): Promise<void> {
   if (settings.releaseBuild) return Promise.resolve();
   samplesAdded ??= (async () => {
-    for (const sample of await samplePictures()) store(SAMPLES.id, sample.title, sample.blob, await decode(sample.blob));
+    for (const sample of await samplePictures())
+      store(SAMPLES.id, sample.title, sample.blob, await decode(sample.blob));
   })();
   return samplesAdded;
 }
@@ -62,7 +60,11 @@ function canvasOf(width: number, height: number): [HTMLCanvasElement, CanvasRend
 
 function toJpeg(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be encoded'))), 'image/jpeg', 0.9);
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be encoded'))),
+      'image/jpeg',
+      0.9,
+    );
   });
 }
 
@@ -98,14 +100,17 @@ export const photoLibrary: PhotoLibrary = {
     await ensureSamples();
     const count = (id: string) => stored.filter((item) => item.folderId === id).length;
     const folders: PhotoFolder[] = [{ ...ALL, count: stored.length }];
-    for (const folder of [ADDED, SAMPLES]) if (count(folder.id) > 0) folders.push({ ...folder, count: count(folder.id) });
+    for (const folder of [ADDED, SAMPLES])
+      if (count(folder.id) > 0) folders.push({ ...folder, count: count(folder.id) });
     return folders;
   },
 
   async pictures(folder, start, end) {
     await ensureSamples();
     const inFolder = folder.isAll ? stored : stored.filter((item) => item.folderId === folder.id);
-    return inFolder.slice(Math.max(0, start), Math.max(0, end)).map(({ id, title, width, height }) => ({ id, title, width, height }));
+    return inFolder
+      .slice(Math.max(0, start), Math.max(0, end))
+      .map(({ id, title, width, height }) => ({ id, title, width, height }));
   },
 
   async thumbnail(picture, width, height) {
@@ -116,7 +121,13 @@ export const photoLibrary: PhotoLibrary = {
       const cover = Math.max(canvas.width / bitmap.width, canvas.height / bitmap.height);
       const drawnWidth = bitmap.width * cover;
       const drawnHeight = bitmap.height * cover;
-      context.drawImage(bitmap, (canvas.width - drawnWidth) / 2, (canvas.height - drawnHeight) / 2, drawnWidth, drawnHeight);
+      context.drawImage(
+        bitmap,
+        (canvas.width - drawnWidth) / 2,
+        (canvas.height - drawnHeight) / 2,
+        drawnWidth,
+        drawnHeight,
+      );
       // A data URL, not an object URL: evicted thumbnails then need no revoking.
       return canvas.toDataURL('image/jpeg', 0.8);
     } finally {

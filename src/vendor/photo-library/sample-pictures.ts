@@ -34,7 +34,11 @@ function draw(width: number, height: number, hue: number, label: string): Promis
   context.font = `${Math.round(Math.min(width, height) / 9)}px sans-serif`;
   context.fillText(label, width * 0.08, height * 0.88);
   return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The sample could not be encoded'))), 'image/jpeg', 0.9);
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The sample could not be encoded'))),
+      'image/jpeg',
+      0.9,
+    );
   });
 }
 

@@ -22,7 +22,13 @@ export interface DragStep {
 }
 
 /** One drag update of `dx` logical pixels over a drawer `width` wide. */
-export function dragStep(value: number, direction: InnerDrawerDirection, dx: number, width: number, rtl = false): DragStep {
+export function dragStep(
+  value: number,
+  direction: InnerDrawerDirection,
+  dx: number,
+  width: number,
+  rtl = false,
+): DragStep {
   let delta = dx / width;
   let next = direction;
   // Only a leftward drag from fully closed reaches the right-hand drawer; there is no left one.

@@ -82,7 +82,10 @@ export function InnerDrawer({ rightChild, scaffold, swipe, ref }: Props) {
       {status !== 'open' ? (
         <Animated.View
           pointerEvents="none"
-          style={[styles.fill, { backgroundColor: '#000000', opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0, 0.54] }) }]}
+          style={[
+            styles.fill,
+            { backgroundColor: '#000000', opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0, 0.54] }) },
+          ]}
         />
       ) : null}
       <GestureDetector gesture={gesture}>
@@ -98,7 +101,10 @@ export function InnerDrawer({ rightChild, scaffold, swipe, ref }: Props) {
           {scaffold}
           {status !== 'closed' ? (
             <Animated.View
-              style={[styles.fill, { backgroundColor: '#000000', opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.12, 0] }) }]}
+              style={[
+                styles.fill,
+                { backgroundColor: '#000000', opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.12, 0] }) },
+              ]}
             >
               <Pressable
                 style={StyleSheet.absoluteFill}

@@ -58,11 +58,20 @@ export const NuvroMediaArea = observer(function NuvroMediaArea({
   };
 
   return (
-    <View style={styles.grid} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      testID="media-area"
+      style={styles.grid}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
       {side > 0 &&
         files.map((file, index) => (
           <View key={`${file.uri}#${index}`} style={{ width: side, height: side }}>
-            <Image source={{ uri: file.uri }} resizeMode="cover" style={styles.picture} accessibilityLabel={file.name} />
+            <Image
+              source={{ uri: file.uri }}
+              resizeMode="cover"
+              style={styles.picture}
+              accessibilityLabel={file.name}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="移除图片"

@@ -39,12 +39,7 @@ export function AlbumFolderPreview({ folder, library }: { folder: PhotoFolder; l
   return (
     <View style={styles.box} testID={`folder-preview-${folder.id}`}>
       {uris.map((uri, index) => (
-        <Image
-          key={index}
-          source={{ uri }}
-          resizeMode="cover"
-          style={{ width: cell, height: cell }}
-        />
+        <Image key={index} source={{ uri }} resizeMode="cover" style={{ width: cell, height: cell }} />
       ))}
     </View>
   );

@@ -41,7 +41,9 @@ export function FolderSheetEntry({ closing, close, onExited, children }: Props) 
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         style={[
           styles.sheet,
-          { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height || 800, 0] }) }] },
+          {
+            transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height || 800, 0] }) }],
+          },
         ]}
       >
         {children}

@@ -22,9 +22,7 @@ interface Props {
 }
 
 type Loading =
-  | { state: 'loading'; progress: number }
-  | { state: 'ready'; uri: string; size: Size }
-  | { state: 'failed' };
+  { state: 'loading'; progress: number } | { state: 'ready'; uri: string; size: Size } | { state: 'failed' };
 
 function readSize(uri: string): Promise<Size> {
   return new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject));
@@ -79,7 +77,9 @@ export function GalleryPage({ resource, active, current, index, page, controller
         style={{
           width: loading.size.width * scale,
           height: loading.size.height * scale,
-          transform: current ? [{ translateX: controller.x }, { translateY: controller.y }, { scale: controller.zoomValue }] : [],
+          transform: current
+            ? [{ translateX: controller.x }, { translateY: controller.y }, { scale: controller.zoomValue }]
+            : [],
         }}
       />
     );
