@@ -61,8 +61,8 @@ test('an https link opens the in-app web view with the whole link', async () => 
   const link = 'https://m.lanvi.app/store/42?from=banner&x=%E5%BA%97';
   await goto(page, link);
   await waitForLine(console, '进入：/webview');
-  await page.getByText(`url: ${link}`).waitFor();
-  await page.getByText('allowShare: yes').waitFor();
+  assert.equal(await page.locator('iframe').getAttribute('src'), link);
+  await page.getByRole('button', { name: '分享' }).waitFor();
   await context.close();
 });
 
