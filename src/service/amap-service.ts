@@ -32,7 +32,8 @@ export class AmapService {
     if (this.busy) await this.waitForRunningFix();
     this.busy = true;
     try {
-      if (!(await locator.get(PermissionService).need('location'))) return null;
+      // Reads the status only: the fix never brings up the system's permission dialog.
+      if ((await locator.get(PermissionService).check('location')) !== 'granted') return null;
       const fix = await this.sdk.fetchLocation({ timeout: 5000, lowAccuracy: true, withAddress: false });
       void UMengAnalytics.setLocation(fix.latitude, fix.longitude).catch(() => undefined);
       return PositionEntity.of(fix.longitude, fix.latitude);

@@ -1,2 +1,2 @@
-/** Venue-side state shared by the store screens; constructed at start-up without work. */
+/** The venue side's long-lived service; it holds no state and offers no operations yet. */
 export class StoreService {}
