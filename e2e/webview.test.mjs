@@ -100,8 +100,10 @@ test('the bridge test page sets the title, walks back through its history and ge
   await frame.getByRole('button', { name: '打开分享' }).click();
   await page.getByText('复制链接').waitFor();
   await waitForLine(console, `${siteUrl}/bridge-test?from=share`);
-  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  // Refresh loads the page again: its state starts over.
+  await page.getByRole('button', { name: '刷新' }).click();
   await page.getByText('复制链接').waitFor({ state: 'detached' });
+  await frame.getByText('通道已就绪').waitFor();
 
   await frame.getByRole('button', { name: '打开订单' }).click();
   await waitForLine(console, '进入：/order?initialIndex=1');
