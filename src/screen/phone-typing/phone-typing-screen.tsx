@@ -80,5 +80,11 @@ const styles = StyleSheet.create({
   list: { paddingLeft: kSpacingLarge, paddingTop: kSpacingLarge, paddingRight: kSpacingLarge },
   title: { fontSize: sp(48), fontWeight: '600' },
   note: { fontSize: sp(28), lineHeight: sp(42) },
-  field: { height: w(96), borderRadius: w(48), textAlign: 'center', paddingHorizontal: w(32) },
+  field: {
+    height: w(96),
+    borderRadius: w(48),
+    textAlign: 'center',
+    paddingHorizontal: w(32),
+    outlineStyle: 'none',
+  } as object,
 });

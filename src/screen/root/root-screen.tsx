@@ -1,14 +1,25 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
+import { InnerDrawer } from '../../widget/drawer/inner-drawer';
+import { TabPlaceholderScreen } from '../tab-placeholder/tab-placeholder-screen';
 import { RootTabs } from './components/root-tabs';
-import { RootViewModel } from './root-view-model';
+import { RootViewModel, TAB_MY } from './root-view-model';
 
-/** The signed-in home: the three tabs above the tab bar. */
-export function RootScreen() {
+/** The signed-in home: the three tabs above the tab bar, with the settings in a drawer on the right. */
+export const RootScreen = observer(function RootScreen() {
   const [model] = useState(() => new RootViewModel());
   useEffect(() => {
     model.initialize();
     return () => model.dispose();
   }, [model]);
-  return <RootTabs model={model} />;
-}
+  return (
+    <InnerDrawer
+      ref={model.drawerKey}
+      // Swiping opens the drawer on the "me" tab only; elsewhere only the drawer key does.
+      swipe={model.index === TAB_MY}
+      scaffold={<RootTabs model={model} />}
+      rightChild={<TabPlaceholderScreen title="设置" />}
+    />
+  );
+});

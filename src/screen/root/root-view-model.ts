@@ -6,13 +6,8 @@ import { UnreadCountChanged } from '../../event/app-events';
 import { EventBus, type Unsubscribe } from '../../event/event-bus';
 import { ViewModel } from '../../model/view-model';
 import { MessageService } from '../../service/message-service';
+import type { InnerDrawerHandle } from '../../widget/drawer/inner-drawer';
 import { checkForUpdate, startRunHandlers } from './start-run-handlers';
-
-/** What the tabs and the settings screen call on the side drawer. */
-export interface DrawerKey {
-  open(): void;
-  close(): void;
-}
 
 export const TAB_HOME = 0;
 export const TAB_MESSAGE = 1;
@@ -22,7 +17,8 @@ export const TAB_MY = 2;
 export class RootViewModel extends ViewModel {
   index = TAB_HOME;
   unreadCount = 0;
-  readonly drawerKey = createRef<DrawerKey>();
+  /** The "me" tab opens the settings drawer through it, and the settings screen closes it. */
+  readonly drawerKey = createRef<InnerDrawerHandle>();
   private unreadSubscription: Unsubscribe | undefined;
 
   constructor() {

@@ -39,5 +39,5 @@ export function NicknameField({ controller, onDone }: Props) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: w(48), minHeight: w(96) },
-  field: { flex: 1, paddingHorizontal: w(32), textAlign: 'left', minHeight: w(96) },
+  field: { flex: 1, paddingHorizontal: w(32), textAlign: 'left', minHeight: w(96), outlineStyle: 'none' } as object,
 });

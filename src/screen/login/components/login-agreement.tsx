@@ -14,9 +14,9 @@ export const LoginAgreement = observer(function LoginAgreement({ model }: { mode
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel="同意用户协议与隐私政策"
-        accessibilityState={{ checked: model.agree }}
+        role="checkbox"
+        aria-label="同意用户协议与隐私政策"
+        aria-checked={model.agree}
         onPress={() => model.toggleAgreement()}
         style={styles.hit}
       >

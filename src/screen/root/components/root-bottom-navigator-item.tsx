@@ -30,13 +30,7 @@ export function RootBottomNavigatorItem({
   const labelStyle = selected ? bar.selectedLabelStyle : bar.unselectedLabelStyle;
   const size = w(iconSize);
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onTap}
-      style={styles.box}
-    >
+    <Pressable role="tab" aria-label={label} aria-selected={selected} onPress={onTap} style={styles.box}>
       <View style={{ width: size, height: size }}>
         <Icon filled={selected} size={size} color={selected ? bar.selectedItemColor : bar.unselectedItemColor} />
         <View style={styles.badge} pointerEvents="none">

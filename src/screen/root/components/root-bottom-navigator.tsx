@@ -20,7 +20,7 @@ export const RootBottomNavigator = observer(function RootBottomNavigator({ model
   ];
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         {
