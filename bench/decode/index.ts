@@ -73,14 +73,17 @@ function main(): void {
 
   // The lossless path, taken when the text holds whole reals (here every venue score written as 4.0).
   const whole = venuePageText(1000, { wholeReals: true });
-  const [parse, decoder, slowParse] = measure(
+  const [parse, decoder, twoSteps, lossless, small] = measure(
     () => JSON.parse(whole),
     () => JsonConvert.fromJsonTextAsT(whole, NAME),
+    () => JsonConvert.fromJsonAsT(parseJsonLossless(whole), NAME),
+    () => parseJsonLossless(whole),
     () => parseJsonSlow(whole),
-  ) as [number, number, number];
+  ) as [number, number, number, number, number];
   console.log(
     `page of 1000 venues, scores written 4.0 (lossless path): JSON.parse ${ms(parse)}, registry ${ms(decoder)}` +
-      ` -> ratio ${(decoder / parse).toFixed(2)}x; lossless parse alone ${ms(slowParse)}`,
+      ` -> ratio ${(decoder / parse).toFixed(2)}x  |  two steps ${ms(twoSteps)} (${(twoSteps / parse).toFixed(2)}x);` +
+      ` parseJsonLossless ${ms(lossless)}, the small parser alone ${ms(small)}`,
   );
 
   const verdict = ratio <= BUDGET ? 'within' : 'OVER';

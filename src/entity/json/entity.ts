@@ -288,7 +288,8 @@ let consuming = false;
 
 /**
  * Which lost number forms a conversion could have met: `FORM_FRACTION` for a whole number below 1e15 stored
- * as text (2.0, 1e2), `FORM_LONG` for a larger one (an integer of 16 or more digits), both for raw values.
+ * as text (2.0, 1e2), `FORM_LONG` for a larger or infinite one (an integer of 16 or more digits), both for
+ * raw values.
  */
 export type NumberForms = number;
 export const FORM_FRACTION = 1;
@@ -322,7 +323,8 @@ export function isConsuming(): boolean {
 }
 
 function noteWholeText(value: number): void {
-  if (Number.isInteger(value)) seen |= Math.abs(value) < 1e15 ? FORM_FRACTION : FORM_LONG;
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e15) seen |= FORM_LONG;
+  else if (Number.isInteger(value)) seen |= FORM_FRACTION;
 }
 
 // Readers by kind (Part 2.107, reader rule 2). Each gets a value that is neither null nor absent.

@@ -78,7 +78,7 @@ import {
   type JsonEntity,
 } from './entity';
 import { JsonConvertError, JsonSyntaxError } from './json-convert-error';
-import { hasLossyFraction, hasLossyLongRun, parseJsonSlow } from './lossless-json';
+import { hasLossyFraction, needsLosslessPath, parseJsonLossless } from './lossless-json';
 import type { JsonObject } from './json-value';
 
 /** The registered classes by name, in the order in which Part 2.107 compares them. */
@@ -199,6 +199,9 @@ const REGISTRY: ReadonlyMap<string, RegistryEntry> = new Map(
   Object.entries(CLASSES).map(([name, create]) => [name, entry(name, create as unknown as EntityClass)]),
 );
 
+/** How much of an answer text `fromJsonTextAsT` checks for lost number forms before it decodes. */
+const HEAD_LENGTH = 65_536;
+
 /** The 73 registered names in the order of Part 2.107. */
 export const REGISTERED_NAMES: readonly EntityName[] = Object.keys(CLASSES) as EntityName[];
 
@@ -244,16 +247,21 @@ export const JsonConvert = {
 
   /**
    * Decodes raw answer text straight into the declared type: the same result as
-   * `fromJsonAsT(parseJsonLossless(text), name)`, faster. It reads the text with `JSON.parse`, and only when
-   * the conversion stored a number whose literal form matters (a whole number into a text field, a number in
-   * a raw value) does it check the text for forms that `JSON.parse` loses (2.0, an id of 17 digits) and, if
-   * it holds one, decode again losslessly. An empty or blank text is JSON null. Text that is not JSON throws
-   * `JsonSyntaxError`, a `JsonConvertError`.
+   * `fromJsonAsT(parseJsonLossless(text), name)`, faster. When the start of the text holds a number form that
+   * `JSON.parse` loses (2.0, an id of 17 digits; a server that writes them does so throughout), it decodes
+   * losslessly at once. Otherwise it reads the text with `JSON.parse`, and only when the conversion stored a
+   * number whose literal form matters (a whole number into a text field, a number in a raw value) does it
+   * check the rest of the text for such forms, decoding again losslessly if it holds one. An empty or blank
+   * text is JSON null. Text that is not JSON throws `JsonSyntaxError`, a `JsonConvertError`.
    */
   fromJsonTextAsT<T = never, N extends string = string>(
     text: string,
     name: N,
   ): ([T] extends [never] ? Resolved<N> : T) | null {
+    const head = text.length > HEAD_LENGTH ? text.slice(0, HEAD_LENGTH) : text;
+    // Each tree below is ours alone, so the conversion may let go of it as it goes.
+    const lossless = () => readFreshValue(() => JsonConvert.fromJsonAsT<T, N>(parseJsonLossless(text), name)).result;
+    if (needsLosslessPath(head)) return lossless();
     let json: unknown;
     try {
       json = JSON.parse(text);
@@ -261,11 +269,12 @@ export const JsonConvert = {
       if (!/^[ \t\n\r]*$/.test(text)) throw new JsonSyntaxError(`not JSON: ${(error as Error).message}`);
       json = null;
     }
-    // The tree is ours alone, so the conversion may let go of it as it goes.
     const { result, forms } = readFreshValue(() => JsonConvert.fromJsonAsT<T, N>(json, name));
+    if (forms === 0 || head === text) return result;
+    // A large whole number may have been an exponent or a long literal; a smaller one a fraction or exponent.
     const lost =
-      ((forms & FORM_FRACTION) !== 0 && hasLossyFraction(text)) || ((forms & FORM_LONG) !== 0 && hasLossyLongRun(text));
-    return lost ? JsonConvert.fromJsonAsT<T, N>(parseJsonSlow(text), name) : result;
+      (forms & FORM_LONG) !== 0 ? needsLosslessPath(text) : (forms & FORM_FRACTION) !== 0 && hasLossyFraction(text);
+    return lost ? lossless() : result;
   },
 
   /** A new entity of a registered name, filled from a JSON object; null for any other name. */

@@ -1,10 +1,11 @@
 // Answer text to JSON value and back, keeping the number forms that `JSON.parse` loses.
 //
 // `parseJsonLossless` runs `JSON.parse` unless the text holds a number literal whose form `JSON.parse` would
-// lose (a whole real such as 2.0 or 1e2, or an integer of 16 or more digits); only then does the small
-// parser below read it, carrying those literals as `JsonNumber`. A quick scan of the raw text decides; a
-// text that merely looks like such a literal inside a string also takes the small parser, which gives the
-// same value, only slower.
+// lose (a whole real such as 2.0 or 1e2, or an integer of 16 or more digits). A scan of the raw text finds
+// those literals; when there are some, each is written as a marked text, `JSON.parse` reads the result and
+// the marked texts become `JsonNumber`s again. When that cannot be done safely (the text holds a "\u0000"
+// escape, or a literal-looking piece sits inside a text so that the marked text is not JSON) the small
+// parser below reads the whole text instead, with the same result, only slower.
 
 import { JsonConvertError, JsonSyntaxError } from './json-convert-error';
 import { JsonNumber, type JsonObject, type JsonValue } from './json-value';
@@ -22,37 +23,62 @@ export const MAX_JSON_DEPTH = 1000;
  * - each run of 16 or more digits (an unsafe integer, or a real too large to keep its fraction), found by
  *   looking at every 16th character.
  * Each place is checked as a number token: it must stand between JSON delimiters and read as a JSON number,
- * so ".0" in "v1.0.3" or a long phone number inside a text costs a check but not the slow path. Exported for
- * tests and the benchmark.
+ * so ".0" in "v1.0.3" or a long phone number inside a text costs a check but not the lossless path. Exported
+ * for tests and the benchmark.
  */
 export function needsLosslessPath(text: string): boolean {
-  return hasLossyFraction(text) || hasLossyLongRun(text);
+  return findLossyNumbers(text, FRACTION_MARKS | LONG_RUNS, true).length > 0;
 }
 
-/** The first two looks of `needsLosslessPath`: ".0", ".9" and exponents. */
+/** The first two looks of `needsLosslessPath` only: ".0", ".9" and exponents. */
 export function hasLossyFraction(text: string): boolean {
-  LOSSY_MARK.lastIndex = 0;
-  for (let match = LOSSY_MARK.exec(text); match !== null; match = LOSSY_MARK.exec(text)) {
-    if (isLossyNumberAt(text, match.index)) return true;
-  }
-  return false;
+  return findLossyNumbers(text, FRACTION_MARKS, true).length > 0;
 }
 
-/** The third look of `needsLosslessPath`: runs of 16 or more digits. */
-export function hasLossyLongRun(text: string): boolean {
-  const length = text.length;
-  for (let at = 15; at < length; at += 16) {
-    if (!isDigit(text.charCodeAt(at))) continue;
-    // A run of 16 digits through `at` also covers `at - 8` or `at + 8`.
-    if (!isDigit(text.charCodeAt(at - 8)) && !(at + 8 < length && isDigit(text.charCodeAt(at + 8)))) continue;
-    let start = at;
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    let end = at + 1;
-    while (end < length && isDigit(text.charCodeAt(end))) end++;
-    if (end - start >= 16 && isLossyNumberAt(text, start)) return true;
-    if (end - 16 > at) at = end - 16; // the next look lands past this run
+const FRACTION_MARKS = 1;
+const LONG_RUNS = 2;
+
+/** A number token of the text, from `start` to before `end`. */
+interface Token {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The lossy number tokens of the text, by the looks asked for; only the first one when `first` is set. */
+function findLossyNumbers(text: string, looks: number, first: boolean): Token[] {
+  const found: Token[] = [];
+  if ((looks & FRACTION_MARKS) !== 0) {
+    LOSSY_MARK.lastIndex = 0;
+    for (let match = LOSSY_MARK.exec(text); match !== null; match = LOSSY_MARK.exec(text)) {
+      const token = lossyTokenAt(text, match.index);
+      if (token !== null) {
+        found.push(token);
+        if (first) return found;
+        LOSSY_MARK.lastIndex = Math.max(LOSSY_MARK.lastIndex, token.end);
+      }
+    }
   }
-  return false;
+  if ((looks & LONG_RUNS) !== 0) {
+    const length = text.length;
+    for (let at = 15; at < length; at += 16) {
+      if (!isDigit(text.charCodeAt(at))) continue;
+      // A run of 16 digits through `at` also covers `at - 8` or `at + 8`.
+      if (!isDigit(text.charCodeAt(at - 8)) && !(at + 8 < length && isDigit(text.charCodeAt(at + 8)))) continue;
+      let start = at;
+      while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+      let end = at + 1;
+      while (end < length && isDigit(text.charCodeAt(end))) end++;
+      if (end - start >= 16) {
+        const token = lossyTokenAt(text, start);
+        if (token !== null) {
+          found.push(token);
+          if (first) return found;
+        }
+      }
+      if (end - 16 > at) at = end - 16; // the next look lands past this run
+    }
+  }
+  return found;
 }
 
 // ".0", ".9", or a digit followed by an exponent letter.
@@ -78,18 +104,19 @@ function isAfterNumber(c: number): boolean {
   return c === 44 || c === 93 || c === 125 || c === 32 || c === 10 || c === 13 || c === 9;
 }
 
-/** Whether the number token around `at` is one that `JSON.parse` would lose. */
-function isLossyNumberAt(text: string, at: number): boolean {
+/** The number token around `at` when it is one that `JSON.parse` would lose; null otherwise. */
+function lossyTokenAt(text: string, at: number): Token | null {
   let start = at;
   while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
-  if (start > 0 && !isBeforeNumber(text.charCodeAt(start - 1))) return false;
+  if (start > 0 && !isBeforeNumber(text.charCodeAt(start - 1))) return null;
   let end = at;
   while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
-  if (end < text.length && !isAfterNumber(text.charCodeAt(end))) return false;
+  if (end < text.length && !isAfterNumber(text.charCodeAt(end))) return null;
   const literal = text.slice(start, end);
-  if (!JSON_NUMBER.test(literal)) return false;
+  if (!JSON_NUMBER.test(literal)) return null;
   const value = Number(literal);
-  return /[.eE]/.test(literal) ? Number.isInteger(value) : !Number.isSafeInteger(value);
+  const lossy = /[.eE]/.test(literal) ? Number.isInteger(value) : !Number.isSafeInteger(value);
+  return lossy ? { start, end } : null;
 }
 
 /**
@@ -99,7 +126,8 @@ function isLossyNumberAt(text: string, at: number): boolean {
  * a `JsonConvertError`.
  */
 export function parseJsonLossless(text: string): JsonValue {
-  if (!needsLosslessPath(text)) {
+  const lossy = findLossyNumbers(text, FRACTION_MARKS | LONG_RUNS, false);
+  if (lossy.length === 0) {
     try {
       return JSON.parse(text) as JsonValue;
     } catch (error) {
@@ -107,7 +135,86 @@ export function parseJsonLossless(text: string): JsonValue {
       throw new JsonSyntaxError(`not JSON: ${(error as Error).message}`);
     }
   }
-  return parseJsonSlow(text);
+  return parseMarked(text, lossy) ?? parseJsonSlow(text);
+}
+
+// A marked text is a NUL character followed by a number literal. JSON texts hold a NUL only through the
+// escape "\u0000", so a text without that escape has no other texts that start with one.
+
+/**
+ * `JSON.parse` of the text with each lossy number token written as a marked text, the marked texts then
+ * turned into `JsonNumber`s; undefined when that is not safe or the marked text is not JSON (the small
+ * parser then decides).
+ */
+function parseMarked(text: string, tokens: Token[]): JsonValue | undefined {
+  if (text.includes('\\u0000')) return undefined;
+  tokens.sort((a, b) => a.start - b.start);
+  const parts: string[] = [];
+  let last = 0;
+  let marked = 0;
+  for (const { start, end } of tokens) {
+    if (start < last) continue; // found twice
+    let next = end;
+    while (next < text.length && isJsonSpace(text.charCodeAt(next))) next++;
+    if (text.charCodeAt(next) === 58) continue; // before ":": not a value; leave it for JSON.parse to refuse
+    parts.push(text.slice(last, start), '"\\u0000', text.slice(start, end), '"');
+    last = end;
+    marked++;
+  }
+  parts.push(text.slice(last));
+  let tree: JsonValue;
+  try {
+    tree = JSON.parse(parts.join('')) as JsonValue;
+  } catch {
+    return undefined;
+  }
+  return restoreMarked(tree) === marked ? unmark(tree) : undefined;
+}
+
+function isJsonSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+function unmark(value: JsonValue): JsonValue {
+  return typeof value === 'string' && value.charCodeAt(0) === 0 ? new JsonNumber(value.slice(1)) : value;
+}
+
+/** Turns the marked texts inside lists and objects into `JsonNumber`s, in place; gives how many it met. */
+function restoreMarked(tree: JsonValue): number {
+  let count = typeof tree === 'string' && tree.charCodeAt(0) === 0 ? 1 : 0;
+  const pending: JsonValue[] = [tree];
+  while (pending.length > 0) {
+    const value = pending.pop()!;
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const item = value[i]!;
+        if (typeof item === 'string') {
+          if (item.charCodeAt(0) === 0) {
+            value[i] = new JsonNumber(item.slice(1));
+            count++;
+          }
+        } else if (typeof item === 'object' && item !== null) pending.push(item);
+      }
+    } else if (typeof value === 'object' && value !== null) {
+      const object = value as JsonObject;
+      for (const key of Object.keys(object)) {
+        const item = object[key]!;
+        if (typeof item === 'string') {
+          if (item.charCodeAt(0) === 0) {
+            // An own data property, "__proto__" included (plain assignment would set the prototype).
+            Object.defineProperty(object, key, {
+              value: new JsonNumber(item.slice(1)),
+              enumerable: true,
+              writable: true,
+              configurable: true,
+            });
+            count++;
+          }
+        } else if (typeof item === 'object' && item !== null) pending.push(item);
+      }
+    }
+  }
+  return count;
 }
 
 const BLANK = /^[ \t\n\r]*$/;

@@ -242,6 +242,8 @@ describe('JsonConvert.fromJsonTextAsT', () => {
     ['{"type":"order","data":"{\\"id\\":12.0}"}', 'MessageCustomBodyEntity'],
     ['{"data":[{"id":"1","context":{"phone_number":13800138000.0}}]}', 'OrderPaginationEntity'],
     ['{"message":"名称格式不正确","errors":[]}', 'HttpValidationErrorEntity'],
+    ['{"id":-1e15,"intro":1e300,"score":12345678901234567.0}', 'StoreEntity'],
+    ['{"id":"a","name":1e400,"score":1e2}', 'StoreEntity'],
     ['', 'void'],
     ['[1, 2.0]', 'void'],
   ];
@@ -252,6 +254,23 @@ describe('JsonConvert.fromJsonTextAsT', () => {
     const written = (value: JsonEntity | JsonEntity[] | null) =>
       value === null ? null : toJsonText(Array.isArray(value) ? value.map((item) => item.toJson()) : value.toJson());
     expect(written(direct)).toBe(written(twoSteps));
+  });
+
+  it.each([
+    ['early', 0],
+    ['late', 4000],
+  ])('keeps a lost form %s in a long answer', (_, at) => {
+    const items = Array.from({ length: 5000 }, (__, index) =>
+      index === at ? '{"id":"x","score":4.0,"intro":98765432109876543210}' : `{"id":"${index}","score":${index % 5}}`,
+    );
+    const text = `{"data":[${items.join(',')}]}`;
+    expect(text.length).toBeGreaterThan(65_536);
+    const page = JsonConvert.fromJsonTextAsT(text, 'StorePaginationEntity')!;
+    expect([page.data![at]!.score, page.data![at]!.intro]).toEqual(['4.0', '98765432109876543210']);
+    expect(page.data![1]!.score).toBe(at === 1 ? '4.0' : '1');
+    expect(toJsonText(page.toJson())).toBe(
+      toJsonText(JsonConvert.fromJsonAsT(parseJsonLossless(text), 'StorePaginationEntity')!.toJson()),
+    );
   });
 
   it('keeps a real 2.0 and a long id given to text fields', () => {

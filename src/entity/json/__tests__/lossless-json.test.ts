@@ -127,6 +127,56 @@ describe('parseJsonLossless', () => {
     expect(() => parseJsonSlow(`${'['.repeat(5000)}2.0${']'.repeat(5000)}`)).toThrow(JsonSyntaxError);
   });
 
+  it.each([
+    '2.0',
+    '[2.0, 3, 1e2, "2.0", "x, 2.0, y"]',
+    '{"__proto__":2.0,"a":{"__proto__":[1.0]}}',
+    '{"nul":"\\u0000", "n":2.0}',
+    '{"a":"b, 1.0, c","n":[1.0,98765432109876543210]}',
+    '{"a":"b, 1.0: c","n":1.0}',
+    '{"a" : 1.0 , "b":\n2.0\n}',
+    '[-0.0,0.0,1E400]',
+  ])('reads %s through the marked path as the small parser does', (text) => {
+    expect(parseJsonLossless(text)).toEqual(parseJsonSlow(text));
+    const value = parseJsonLossless(text);
+    if (typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber)) {
+      expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    }
+  });
+
+  it.each(['{ 2.0 : 1}', '{"a":1, 2.0: 3}', '[1 2.0]', '{"a":2.0', '[2.0]]'])(
+    'refuses %s, which the marks must not make valid',
+    (text) => {
+      expect(() => parseJsonLossless(text)).toThrow(JsonSyntaxError);
+    },
+  );
+
+  it('reads texts with lost number forms as the small parser does (property)', () => {
+    const literal = fc.oneof(
+      fc.integer().map(String),
+      fc.integer({ min: -999, max: 999 }).map((value) => `${value}.0`),
+      fc.tuple(fc.integer({ min: -9, max: 9 }), fc.integer({ min: -20, max: 20 })).map(([m, e]) => `${m}e${e}`),
+      fc.stringMatching(/^-?[1-9][0-9]{15,22}$/),
+      fc.constantFrom('"a, 2.0, b"', '"2.0"', '"\\u0000"', '"x: 1.0"', '1.5'),
+    );
+    const text = fc.letrec<{ value: string }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        literal,
+        fc.array(tie('value'), { maxLength: 4 }).map((items) => `[${items.join(', ')}]`),
+        fc
+          .array(fc.tuple(fc.constantFrom('a', '__proto__', 'b c'), tie('value')), { maxLength: 4 })
+          .map((entries) => `{${entries.map(([key, value]) => `"${key}" : ${value}`).join(',')}}`),
+      ),
+    })).value;
+    fc.assert(
+      fc.property(text, (json) => {
+        expect(parseJsonLossless(json)).toEqual(parseJsonSlow(json));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
   it('reads every JSON text as JSON.parse does, numbers aside (property)', () => {
     fc.assert(
       fc.property(fc.json(), (text) => {
