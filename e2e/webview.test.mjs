@@ -29,8 +29,8 @@ async function issueToken() {
  * Opens the app signed in and waits until links can be opened. The token is left where an earlier
  * install kept it (the preferences), which the credential store takes over at start-up.
  */
-async function started(token) {
-  const opened = await openApp(browser);
+async function started(token, options) {
+  const opened = await openApp(browser, options);
   await opened.page.evaluate(({ type, access_token: content }) => {
     localStorage.setItem('nuvro.pref:auth.token.type', JSON.stringify(type));
     localStorage.setItem('nuvro.pref:auth.token.content', JSON.stringify(content));
@@ -124,5 +124,17 @@ test('a page of another origin is shown without the bridge', async () => {
 
   await page.getByRole('button', { name: '返回' }).click();
   await waitForLine(console, '离开：/webview');
+  await context.close();
+});
+
+test('in the dark theme the page is told so in the user agent', async () => {
+  const { page, context } = await started(await issueToken(), { colorScheme: 'dark' });
+  await goto(page, `${siteUrl}/bridge-test`);
+  await appTitle(page, '桥接测试').waitFor();
+  await page
+    .frameLocator('iframe')
+    .getByText(/^Nuvro\/\S+ Theme\/dark$/)
+    .waitFor();
+  await screenshot(page, 'webview-dark');
   await context.close();
 });

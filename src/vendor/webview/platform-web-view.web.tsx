@@ -51,7 +51,8 @@ export function PlatformWebView({
         sandbox={SANDBOX}
         allow="autoplay 'none'"
         onLoad={() => session.didLoad()}
-        style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
+        // White under pages without a background of their own, as in the platform web views.
+        style={{ border: 'none', width: '100%', height: '100%', display: 'block', backgroundColor: '#ffffff' }}
       />
     </View>
   );
