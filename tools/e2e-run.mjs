@@ -1,12 +1,14 @@
 // Runs the browser journeys: builds the web app for the dev environment, serves it with the dev
 // server on 127.0.0.1:7001 and runs every e2e/*.test.mjs with node's test runner, one file at a time.
 
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startDevServer } from './dev-server/index.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { buildWeb } from './web-build.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -16,13 +18,27 @@ if (!chromium) {
   process.exit(1);
 }
 
-const env = { ...process.env, EXPO_PUBLIC_NUVRO_ENV: 'dev', TZ: process.env.TZ ?? 'Asia/Shanghai' };
-if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+// Another port (E2E_PORT) gets a build of its own whose addresses point at that port, so two runs on
+// one machine never share a server or a build.
+const port = Number(process.env.E2E_PORT ?? 7001);
+const origin = `http://127.0.0.1:${port}`;
+const webRoot = port === 7001 ? path.resolve('dist') : path.join(os.tmpdir(), `lanvi-e2e-${port}`);
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_NUVRO_ENV: 'dev',
+  TZ: process.env.TZ ?? 'Asia/Shanghai',
+  ...(port === 7001
+    ? {}
+    : {
+        EXPO_PUBLIC_API_DEV_URL: `${origin}/api`,
+        EXPO_PUBLIC_MOBILE_SITE_URL: `${origin}/m`,
+        EXPO_PUBLIC_PICTURE_HOST_URL: `${origin}/img`,
+        EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/sentry/1`,
+      }),
+};
+if (!process.env.E2E_SKIP_BUILD) buildWeb({ outputDir: webRoot, env });
 
-const server = await startDevServer({ port: Number(process.env.E2E_PORT ?? 7001) });
+const server = await startDevServer({ port, webRoot });
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => path.join('e2e', name));

@@ -4,7 +4,6 @@
 //
 //   npm run bench:startup            (RUNS=7 to change the number of runs per app)
 
-import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,21 +15,13 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../../tools/dev-server/index.mjs';
 import { serveWebBuild } from '../../tools/dev-server/static-files.mjs';
 import { findChromium } from '../../tools/find-chromium.mjs';
+import { buildWeb } from '../../tools/web-build.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
 const bareDir = path.join(here, 'bare');
 const runs = Number(process.env.RUNS ?? 5);
 const SPLASH = '[data-testid="splash-screen"]';
-
-function build(cwd, outputDir, env = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) throw new Error(`build in ${cwd} failed`);
-}
 
 function serveStatic(root) {
   const server = createServer((req, res) => serveWebBuild(res, root, new URL(req.url, 'http://x').pathname));
@@ -76,12 +67,14 @@ async function measure(browser, url, waitForSplash) {
   const started = Date.now();
   await page.goto(url, { waitUntil: 'load' });
   const moment = waitForSplash
-    ? await page.waitForFunction(() => window.__splashVisible, undefined, { timeout: 30000 }).then((handle) => handle.jsonValue())
-    : await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        undefined,
-        { timeout: 30000 },
-      ).then((handle) => handle.jsonValue());
+    ? await page
+        .waitForFunction(() => window.__splashVisible, undefined, { timeout: 30000 })
+        .then((handle) => handle.jsonValue())
+    : await page
+        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, undefined, {
+          timeout: 30000,
+        })
+        .then((handle) => handle.jsonValue());
   const cutoff = started + moment;
   const bytes = scripts.filter((script) => script.at <= cutoff + 50).reduce((sum, script) => sum + script.bytes, 0);
   await context.close();
@@ -97,19 +90,32 @@ const appOrigin = `http://127.0.0.1:${appPort}`;
 const appDist = path.join(os.tmpdir(), 'lanvi-bench-app');
 
 console.log('building the bare app and this app …');
-build(bareDir, 'dist');
-build(repo, appDist, {
-  EXPO_PUBLIC_NUVRO_ENV: 'dev',
-  EXPO_PUBLIC_API_DEV_URL: `${appOrigin}/api`,
-  EXPO_PUBLIC_MOBILE_SITE_URL: `${appOrigin}/m`,
-  EXPO_PUBLIC_PICTURE_HOST_URL: `${appOrigin}/img`,
-  EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${appPort}/sentry/1`,
+buildWeb({ cwd: bareDir });
+buildWeb({
+  cwd: repo,
+  outputDir: appDist,
+  env: {
+    EXPO_PUBLIC_NUVRO_ENV: 'dev',
+    EXPO_PUBLIC_API_DEV_URL: `${appOrigin}/api`,
+    EXPO_PUBLIC_MOBILE_SITE_URL: `${appOrigin}/m`,
+    EXPO_PUBLIC_PICTURE_HOST_URL: `${appOrigin}/img`,
+    EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${appPort}/sentry/1`,
+  },
 });
 
 const bareServer = await serveStatic(path.join(bareDir, 'dist'));
 const app = await startDevServer({ port: appPort, webRoot: appDist });
 const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
 
 const bare = [];
 const ours = [];

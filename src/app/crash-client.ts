@@ -32,7 +32,8 @@ function stripped(error: unknown): Error {
 
 export async function createCrashClient(dsn: string): Promise<CrashClient> {
   if (!dsn) throw new Error('no crash-report DSN is set');
-  const [Sentry, { makeFetchTransport }] = await Promise.all([import('@sentry/react-native'), import('@sentry/react')]);
+  const Sentry = await import('./crash-sdk');
+  const { makeFetchTransport } = Sentry;
   const pending = new Map<string, Pending>();
   const settle = (envelope: Envelope, failure: unknown) => {
     const id = (envelope[0] as { event_id?: string }).event_id;
