@@ -165,6 +165,25 @@ test('the gallery opens on the asked picture, shows it, and closes on a tap', as
   await context.close();
 });
 
+test('the gallery pushed over a screen zooms by the wheel and closes on the browser back', async () => {
+  const { page, context } = await openPage({}, 'nuvro://dev/media');
+  await page.getByRole('button', { name: '查看大图' }).click();
+  // Opened on the second of three pictures.
+  const picture = page.getByTestId('gallery-picture-1');
+  await picture.waitFor();
+  const before = await picture.boundingBox();
+  await page.mouse.move(187, 406);
+  await page.mouse.wheel(0, -300);
+  await page.waitForTimeout(300);
+  const after = await picture.boundingBox();
+  assert.ok(after.width > before.width * 1.2, `zoomed from ${before.width} to ${after.width}`);
+  await screenshot(page, 'media-gallery-zoomed');
+  await page.goBack();
+  await page.getByTestId('gallery').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '查看大图' }).waitFor();
+  await context.close();
+});
+
 test('the drawer opens by drag, button and touch, and closes by a tap, a fling and the browser back', async () => {
   const { page, context } = await openPage({ hasTouch: true }, 'nuvro://dev/drawer');
   await page.getByText('向左滑动打开设置').waitFor();

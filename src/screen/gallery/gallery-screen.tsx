@@ -31,7 +31,6 @@ export function GalleryScreen({ resources, pictures, index, onClose }: Props) {
   const [page, setPage] = useState(() => startPage(index, list.length));
   const [controller] = useState(() => new GalleryController(page, list.length, setPage));
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const root = useRef<View>(null);
   const closeRef = useRef<() => void>(() => router.pop());
   useEffect(() => {
     closeRef.current = onClose ?? (() => router.pop());
@@ -47,7 +46,7 @@ export function GalleryScreen({ resources, pictures, index, onClose }: Props) {
     };
   }, []);
 
-  useWheelZoom(root, (factor) => controller.zoomBy(factor));
+  const wheel = useWheelZoom((factor) => controller.zoomBy(factor));
 
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
@@ -78,7 +77,7 @@ export function GalleryScreen({ resources, pictures, index, onClose }: Props) {
     <View style={styles.screen} onLayout={onLayout} testID="gallery">
       {size.width > 0 ? (
         <GestureDetector gesture={gesture}>
-          <View ref={root} style={StyleSheet.absoluteFill}>
+          <View ref={wheel} style={StyleSheet.absoluteFill}>
             <Animated.View style={[styles.strip, { transform: [{ translateX: controller.pager }] }]}>
               {list.map((resource, at) => (
                 <GalleryPage

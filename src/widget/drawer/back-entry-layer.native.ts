@@ -2,9 +2,13 @@ import { BackHandler } from 'react-native';
 
 import type { BackEntry } from './back-entry';
 
-/** Takes the next press of Android's back button before the navigator does, and runs `onBack`. */
-export function addBackEntry(onBack: () => void): BackEntry {
+/**
+ * Takes the next press of Android's back button before the navigator does, and runs `onBack`; while
+ * `isActive` says no (a screen was pushed over the owner), the press goes on to the navigator.
+ */
+export function addBackEntry(onBack: () => void, isActive: () => boolean = () => true): BackEntry {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!isActive()) return false;
     subscription.remove();
     onBack();
     return true;

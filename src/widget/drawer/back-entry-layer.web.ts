@@ -9,8 +9,12 @@ function depthOf(state: unknown): number {
   return typeof depth === 'number' ? depth : 0;
 }
 
-/** Adds a history entry; the browser's back removes it and runs `onBack`. */
-export function addBackEntry(onBack: () => void): BackEntry {
+/**
+ * Adds a history entry; the browser's back removes it and runs `onBack`. The app's screens keep no
+ * browser history, so the entry is the next one back whatever screen is on top (`_isActive` is for
+ * the phones' back button).
+ */
+export function addBackEntry(onBack: () => void, _isActive?: () => boolean): BackEntry {
   const depth = depthOf(window.history.state) + 1;
   window.history.pushState({ ...(window.history.state as object | null), [DEPTH]: depth }, '');
   let active = true;

@@ -22,7 +22,11 @@ export class InnerDrawerController {
   private backEntry: BackEntry | undefined;
   private lastTranslation = 0;
 
-  constructor(private readonly onStatus: (status: DrawerStatus) => void) {
+  /** `isFocused` tells whether the drawer's screen is the top one, so that the back button is its to take. */
+  constructor(
+    private readonly onStatus: (status: DrawerStatus) => void,
+    private readonly isFocused: () => boolean = () => true,
+  ) {
     this.value.addListener(({ value }) => this.follow(value));
   }
 
@@ -87,10 +91,13 @@ export class InnerDrawerController {
     if (status === this.status) return;
     this.status = status;
     if (status === 'open' && !this.backEntry) {
-      this.backEntry = addBackEntry(() => {
-        this.backEntry = undefined;
-        this.close();
-      });
+      this.backEntry = addBackEntry(
+        () => {
+          this.backEntry = undefined;
+          this.close();
+        },
+        () => this.isFocused(),
+      );
     } else if (status === 'closed') {
       this.backEntry?.remove();
       this.backEntry = undefined;

@@ -1,4 +1,5 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, type Ref, useContext, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,7 +35,8 @@ export function InnerDrawer({ rightChild, scaffold, swipe, ref }: Props) {
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const [status, setStatus] = useState<DrawerStatus>('closed');
-  const [controller] = useState(() => new InnerDrawerController(setStatus));
+  const navigation = useContext(NavigationContext);
+  const [controller] = useState(() => new InnerDrawerController(setStatus, () => navigation?.isFocused() ?? true));
   const [width, setWidth] = useState(controller.width);
 
   useEffect(() => () => controller.dispose(), [controller]);

@@ -1,4 +1,5 @@
 import type { PhotoFolder, PhotoLibrary } from '../../../vendor/photo-library';
+import { addBackEntry } from '../../../widget/drawer/back-entry-layer';
 import { overlayStore } from '../../../widget/overlay/overlay-store';
 import { NuvroSheet } from '../../../widget/sheet/nuvro-sheet';
 import { AlbumList } from './album-list';
@@ -12,29 +13,35 @@ interface Options {
 
 /**
  * The folder sheet, drawn above the picker. It is an overlay rather than a route, so its button gets an
- * action of its own: popping a route would close the picker beneath.
+ * action of its own (popping a route would close the picker beneath), and the system's back closes it
+ * before the picker.
  */
 export function showFolderSheet({ source, library, onSelected }: Options): void {
   let close: () => void = () => undefined;
+  const back = addBackEntry(() => close());
+  const dismiss = () => {
+    back.remove();
+    close();
+  };
   const content = (
     <NuvroSheet
       showHandle
       title="请选择相册"
-      onPressed={async () => close()}
+      onPressed={async () => dismiss()}
       child={
         <AlbumList
           source={source}
           library={library}
           onSelected={(folder) => {
             onSelected(folder);
-            close();
+            dismiss();
           }}
         />
       }
     />
   );
   close = overlayStore.show('modal', (state) => (
-    <FolderSheetEntry closing={state.closing} close={state.close} onExited={state.onExited}>
+    <FolderSheetEntry closing={state.closing} close={dismiss} onExited={state.onExited}>
       {content}
     </FolderSheetEntry>
   )).close;

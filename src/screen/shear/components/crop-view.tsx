@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -51,7 +51,6 @@ export function CropView({ uri, pictureSize, aspectRatio, maxZoom, ref }: Props)
   const [loaded, setLoaded] = useState(false);
   const [moving, setMoving] = useState(false);
   const [controller] = useState(() => new CropController(maxZoom));
-  const root = useRef<View>(null);
   const frame = fitFrame(viewport, aspectRatio, FRAME_MARGIN);
   const base = picture ? coverScale(picture, frame) : 0;
 
@@ -59,7 +58,7 @@ export function CropView({ uri, pictureSize, aspectRatio, maxZoom, ref }: Props)
     controller.setGeometry(picture, { width: frame.width, height: frame.height });
   }, [controller, picture, frame.width, frame.height]);
 
-  useWheelZoom(root, (factor) => controller.zoomBy(factor));
+  const wheel = useWheelZoom((factor) => controller.zoomBy(factor));
 
   const gesture = useMemo(() => {
     const begin = () => {
@@ -99,7 +98,7 @@ export function CropView({ uri, pictureSize, aspectRatio, maxZoom, ref }: Props)
   return (
     <GestureDetector gesture={gesture}>
       <View
-        ref={root}
+        ref={wheel}
         style={styles.root}
         onLayout={(event: LayoutChangeEvent) => {
           const { width, height } = event.nativeEvent.layout;
