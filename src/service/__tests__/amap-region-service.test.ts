@@ -13,7 +13,7 @@ jest.mock('../../vendor/umeng/umeng-analytics', () => ({
   UMengAnalytics: { setLocation: jest.fn(async () => undefined) },
 }));
 
-const permission: { status: PermissionStatus; check: jest.Mock<Promise<PermissionStatus>, [string]> } = {
+const permission: { status: PermissionStatus; check: jest.Mock<Promise<PermissionStatus>> } = {
   status: 'granted',
   check: jest.fn(async () => permission.status),
 };

@@ -1,0 +1,111 @@
+import { randomUUID } from 'expo-crypto';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StoreDetailScreenArguments } from '../../app/route-arguments';
+import { router } from '../../app/router';
+import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../contract/layout';
+import type { PositionEntity } from '../../entity/position-entity';
+import type { StoreEntity } from '../../entity/store-entity';
+import { sp, w } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { NuvroImage } from '../image/nuvro-image';
+import { Tag } from '../tag/tag';
+import { NuvroTile } from '../tile/nuvro-tile';
+import { NuvroStorePromotion } from './nuvro-store-promotion';
+import { StarIcon } from './star-icon';
+import { storeDistanceText } from './store-distance';
+
+const AMBER = '#FFC107';
+
+interface Props {
+  store: StoreEntity;
+  /** The viewer's position; without it the server's distance is shown. */
+  position?: PositionEntity | null;
+}
+
+function openDetail(store: StoreEntity, heroTag: string): void {
+  if (!store.id) return;
+  router
+    .push(`/store/${encodeURIComponent(store.id)}`, new StoreDetailScreenArguments({ store, heroTag }))
+    .catch((error: unknown) => console.log(`store detail not opened: ${String(error)}`));
+}
+
+/** A venue of a list: logo, name, score, price, distance, promotions and the portrait with its tags. */
+export function NuvroStoreItem({ store, position }: Props) {
+  const swatch = useNuvroTheme().typography.textSwatchColor;
+  // Made once per card: it names the logo's shared transition to the detail page.
+  const [heroTag] = useState(() => randomUUID());
+  const promotions = store.promotions ?? [];
+  const tags = store.tags ?? [];
+  return (
+    <Pressable
+      testID={`store-item-${store.id ?? ''}`}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => openDetail(store, heroTag)}
+    >
+      <View style={styles.tile}>
+        <NuvroTile
+          padding={0}
+          runSpacing={w(10)}
+          leading={<NuvroImage url={store.logo} effect="logo-large" width={w(84)} height={w(84)} borderRadius={kBorderRadius} />}
+          title={
+            <Text style={[styles.name, { color: swatch.shade(900) }]} numberOfLines={1}>
+              {store.name ?? ''}
+            </Text>
+          }
+          subtitle={
+            <View style={styles.subtitle}>
+              <StarIcon size={w(24)} color={AMBER} />
+              <Text style={styles.score}>{store.score ?? ''}</Text>
+              <Text style={[styles.price, { color: swatch.shade(500) }]}>人均 ¥{store.perConsume ?? ''}</Text>
+            </View>
+          }
+          trailing={<Text style={[styles.distance, { color: swatch.shade(500) }]}>{storeDistanceText(store, position)}</Text>}
+        />
+      </View>
+      {promotions.length > 0 ? (
+        <View style={styles.promotions}>
+          <NuvroStorePromotion promotions={promotions} showSheet={false} />
+        </View>
+      ) : null}
+      <View>
+        <NuvroImage url={store.portrait?.url} effect="portrait" height={180} borderRadius={kBorderRadius} />
+        {tags.length > 0 ? (
+          <View style={styles.tags} pointerEvents="none">
+            {tags.map((tag, index) => (
+              <Tag
+                key={index}
+                color="rgba(0,0,0,0.26)"
+                padding={{ left: 6, right: 6, top: 3, bottom: 3 }}
+                child={<Text style={styles.tagName}>{tag.name ?? ''}</Text>}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: kSpacingLarge, marginVertical: kSpacing, borderRadius: kBorderRadius },
+  tile: { paddingBottom: kSpacingLarge },
+  name: { fontSize: sp(30), fontWeight: '500', lineHeight: sp(30) * 1.2 },
+  subtitle: { flexDirection: 'row', alignItems: 'center' },
+  score: { marginLeft: 3, fontSize: sp(24), fontWeight: '700', color: AMBER },
+  price: { marginLeft: 6, fontSize: sp(22), lineHeight: sp(22) },
+  distance: { fontSize: sp(24) },
+  promotions: { paddingBottom: kSpacingLarge },
+  tags: {
+    position: 'absolute',
+    left: kSpacingSmall,
+    right: kSpacingSmall,
+    bottom: kSpacingSmall,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: kSpacingSmall,
+  },
+  tagName: { color: '#ffffff', fontSize: sp(24) },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kSpacingSmall } from '../../contract/layout';
+import type { StorePromotionEntity } from '../../entity/store-entity';
+import { sp } from '../../support/design-units';
+import { hexToColor } from '../../support/hex-to-color';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { Tag } from '../tag/tag';
+
+/** One promotion of the wrap: its type's short label on the type's colour, then its own label. */
+export function PromotionChip({ promotion }: { promotion: StorePromotionEntity }) {
+  const swatch = useNuvroTheme().typography.textSwatchColor;
+  return (
+    <View style={styles.chip}>
+      <Tag
+        color={hexToColor(promotion.type?.color)}
+        padding={{ left: 3, right: 3, top: 1, bottom: 2 }}
+        child={<Text style={styles.typeLabel}>{promotion.type?.label ?? ''}</Text>}
+      />
+      <Text numberOfLines={2} style={[styles.label, { color: swatch.shade(800) }]}>
+        {promotion.label ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  typeLabel: { color: '#ffffff', fontSize: sp(22), fontWeight: '400' },
+  label: { marginLeft: kSpacingSmall, fontSize: sp(26), flexShrink: 1 },
+});

@@ -1,0 +1,55 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { kSpacingLarge } from '../../contract/layout';
+import type { StorePromotionEntity } from '../../entity/store-entity';
+import { sp } from '../../support/design-units';
+import { hexToColor } from '../../support/hex-to-color';
+import { NuvroSheet } from '../sheet/nuvro-sheet';
+import { showModalBottomSheet } from '../sheet/show-modal-bottom-sheet';
+import { Tag } from '../tag/tag';
+import { NuvroTile } from '../tile/nuvro-tile';
+
+function PromotionSheetContent({ promotions }: { promotions: readonly StorePromotionEntity[] }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height: Math.max(0, height / 2 - 100) }}>
+      <ScrollView>
+        {promotions.map((promotion, index) => (
+          <View key={index} style={index > 0 ? styles.gap : undefined}>
+            <NuvroTile
+              padding={{ left: kSpacingLarge, right: kSpacingLarge, top: 0, bottom: 0 }}
+              leading={
+                <Tag
+                  color={hexToColor(promotion.type?.color)}
+                  padding={{ left: 4, right: 4, top: 2, bottom: 3 }}
+                  child={<Text style={styles.typeName}>{promotion.type?.name ?? ''}</Text>}
+                />
+              }
+              title={<Text style={styles.title}>{promotion.label ?? ''}</Text>}
+              subtitle={<Text style={styles.content}>{promotion.content ?? ''}</Text>}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The full texts of a venue's promotions, with each type's full name. */
+export function showPromotionSheet(promotions: readonly StorePromotionEntity[]): Promise<unknown> {
+  return showModalBottomSheet(() => (
+    <NuvroSheet
+      title="优惠政策"
+      showHandle
+      buttonText="确 定"
+      child={<PromotionSheetContent promotions={promotions} />}
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: kSpacingLarge },
+  typeName: { color: '#ffffff', fontSize: sp(22), fontWeight: '400' },
+  title: { color: 'rgba(0,0,0,0.87)', fontSize: sp(28), fontWeight: '500' },
+  content: { color: 'rgba(0,0,0,0.54)', fontSize: sp(24) },
+});
