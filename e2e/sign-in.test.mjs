@@ -72,10 +72,12 @@ test('first start: splash, agreement, phone and code, then the root tabs alone',
   await screenshot(page, 'sign-in-agreement');
   await agree.click();
   await page.getByRole('checkbox', { checked: true }).waitFor();
+  await page.getByText('用户协议与隐私政策', { exact: true }).waitFor({ state: 'detached' });
   await screenshot(page, 'sign-in-login');
 
   await typeNumber(page, REGISTERED);
   assert.equal(await page.getByTestId('phone-number-field').inputValue(), '138 0013 8000');
+  await screenshot(page, 'sign-in-phone');
   await page.getByText(`(${REGISTERED})`, { exact: false }).waitFor();
   // The screens below stay mounted on the stack; after sign-in the root tabs are its only screen.
   assert.equal(await page.locator('[aria-label="手机号登录"]').count(), 1);

@@ -103,6 +103,12 @@ const GalleryScreen = onFirstUse(() =>
   import('../screen/gallery/gallery-screen').then((module) => module.GalleryScreen),
 );
 const ShearScreen = onFirstUse(() => import('../screen/shear/shear-screen').then((module) => module.ShearScreen));
+const SettingScreen = onFirstUse(() =>
+  import('../screen/setting/setting-screen').then((module) => module.SettingScreen),
+);
+const GeneralSettingScreen = onFirstUse(() =>
+  import('../screen/general-setting/general-setting-screen').then((module) => module.GeneralSettingScreen),
+);
 const WebViewScreen = onFirstUse(() =>
   import('../screen/webview/web-view-screen').then((module) => module.WebViewScreen),
 );
@@ -165,8 +171,8 @@ export const routeTable: readonly RouteDefinition[] = [
       fullScreen: true,
     },
   ),
-  plain('/setting', Pending),
-  plain('/setting/general', Pending),
+  plain('/setting', SettingScreen),
+  plain('/setting/general', GeneralSettingScreen),
   plain('/setting/safety', Pending),
   plain('/phone', Pending, { fullScreen: true }),
   requiringRecord('/phone/verify', PhoneVerifyScreenArguments, PhoneVerifyScreen, (_, record) => ({

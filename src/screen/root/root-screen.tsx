@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { InnerDrawer } from '../../widget/drawer/inner-drawer';
-import { TabPlaceholderScreen } from '../tab-placeholder/tab-placeholder-screen';
+import { SettingScreen } from '../setting/setting-screen';
 import { RootTabs } from './components/root-tabs';
 import { RootViewModel, TAB_MY } from './root-view-model';
 
@@ -19,7 +19,7 @@ export const RootScreen = observer(function RootScreen() {
       // Swiping opens the drawer on the "me" tab only; elsewhere only the drawer key does.
       swipe={model.index === TAB_MY}
       scaffold={<RootTabs model={model} />}
-      rightChild={<TabPlaceholderScreen title="设置" />}
+      rightChild={<SettingScreen drawerKey={model.drawerKey} />}
     />
   );
 });
