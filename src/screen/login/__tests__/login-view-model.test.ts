@@ -2,10 +2,11 @@ import { CaptchaApi } from '../../../api/captcha-api';
 import { GuestApi } from '../../../api/guest-api';
 import { OssApi } from '../../../api/oss-api';
 import { locator } from '../../../app/locator';
-import {
-  LoginProfileScreenArguments,
+import type {
   PhoneTypingScreenArguments,
-  PhoneVerifyScreenArguments,
+  PhoneVerifyScreenArguments} from '../../../app/route-arguments';
+import {
+  LoginProfileScreenArguments
 } from '../../../app/route-arguments';
 import { router } from '../../../app/router';
 import { AuthEntity } from '../../../entity/auth-entity';
