@@ -6,16 +6,15 @@ import { videoAutoPlayText } from '../video-auto-play-text';
 jest.mock('../../../vendor/image-cache/image-cache', () => ({ imageCache: {} }));
 jest.mock('../../../widget/toast/toast', () => ({ showTextToast: jest.fn() }));
 
-function fakeCache(bytes: number | undefined): ImageCache & { bytes: number | undefined } {
-  const cache = {
-    bytes,
-    size: jest.fn(async () => cache.bytes),
-    clear: jest.fn(async () => {
-      cache.bytes = 0;
+function fakeCache(initial: number | undefined) {
+  let bytes = initial;
+  return {
+    size: jest.fn<Promise<number | undefined>, []>(async () => bytes),
+    clear: jest.fn<Promise<void>, []>(async () => {
+      bytes = 0;
     }),
     resolve: jest.fn(async (url: string) => url),
-  };
-  return cache;
+  } satisfies ImageCache;
 }
 
 beforeEach(() => jest.clearAllMocks());
