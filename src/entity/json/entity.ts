@@ -7,7 +7,9 @@
 //   }) {}
 //
 // The table gives the class its typed fields, a constructor that applies the defaults, and `fromJson` and
-// `toJson`, which run the one generic reader and writer below under the coercion rules of Part 2.107.
+// `toJson`, which run the one generic reader and writer below under the coercion rules of Part 2.107. An
+// entity class adds getters and methods only, never fields or a constructor of its own: the table is the
+// one place its members are declared, and the reader builds entities through the base constructor.
 
 import { parseDateTimeRemembered, type DateTime } from './date-time';
 import { JsonConvertError, describeJson } from './json-convert-error';
@@ -276,7 +278,7 @@ function compileField(name: string, spec: Field<unknown>): CompiledField {
   return { code: CODES[kind], name, key, kind, initial, freshList, entity: of, read };
 }
 
-// While `watchNumberForms` runs a conversion, the readers note each number whose literal form matters and
+// While `readFreshValue` runs a conversion, the readers note each number whose literal form matters and
 // that `JSON.parse` may have changed: a whole number stored as text (2 may have been 2.0, or an id of 17
 // digits that lost its last ones), and any number in a raw value or in a list or object stored as text (raw
 // values are kept and may be written again).
