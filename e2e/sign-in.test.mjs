@@ -243,3 +243,34 @@ test('WeChat sign-in registers the development account with its avatar, then sig
   assert.equal((await apiCalls('POST', '/guest/social/login')).length, 1);
   await second.context.close();
 });
+
+/** A horizontal mouse drag across the screen, from the right edge leftwards. */
+async function dragFromRightEdge(page) {
+  await page.mouse.move(372, 400);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(372 - step * 14, 400);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+test('the settings drawer opens by swiping on the "me" tab only', async () => {
+  const { page, context } = await openApp(browser);
+  await signedIn(page);
+  // The drawer lies under the tab scaffold, which slides aside to show it.
+  const scaffoldLeft = async () => (await page.getByRole('tab', { name: '我' }).boundingBox()).x;
+  const closed = await scaffoldLeft();
+  await dragFromRightEdge(page);
+  await page.waitForTimeout(600);
+  assert.equal(await scaffoldLeft(), closed);
+
+  await page.getByRole('tab', { name: '我' }).click();
+  await page.getByRole('tab', { name: '我', selected: true }).waitFor();
+  await dragFromRightEdge(page);
+  await page.waitForTimeout(800);
+  assert.ok((await scaffoldLeft()) < closed - 100);
+  await page.getByText('账号和安全').waitFor();
+  await screenshot(page, 'sign-in-root-drawer');
+  await context.close();
+});

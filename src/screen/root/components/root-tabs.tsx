@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { HomeScreen } from '../../home/home-screen';
 import { TabPlaceholderScreen } from '../../tab-placeholder/tab-placeholder-screen';
 import { type RootViewModel, TAB_HOME, TAB_MESSAGE, TAB_MY } from '../root-view-model';
 import { RootBottomNavigator } from './root-bottom-navigator';
 
 const TABS = [
-  { index: TAB_HOME, screen: <TabPlaceholderScreen title="Lanvi" /> },
+  { index: TAB_HOME, screen: <HomeScreen /> },
   { index: TAB_MESSAGE, screen: <TabPlaceholderScreen title="消息" /> },
   { index: TAB_MY, screen: <TabPlaceholderScreen title="我" /> },
 ];
