@@ -1,4 +1,4 @@
-// Part 2.109: one attachment of a rating that the guest submits, built on the device (type 1: a picture).
+// One attachment of a rating that the guest submits, built on the device (type 1: a picture).
 
 import { defineEntity, int, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

@@ -1,4 +1,4 @@
-// Part 2.108: the result of every sign-in and registration call (the login token's type and content).
+// The result of every sign-in and registration call (the login token's type and content).
 
 import { defineEntity, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

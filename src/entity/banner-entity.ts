@@ -1,4 +1,4 @@
-// Part 2.109: a banner picture; registered, returned by no endpoint of this system.
+// A banner picture; registered, returned by no endpoint of this system.
 
 import { defineEntity, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

@@ -1,4 +1,4 @@
-// Part 2.108: the answer of a call that creates something.
+// The answer of a call that creates something.
 
 import { defineEntity, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

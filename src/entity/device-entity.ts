@@ -1,4 +1,4 @@
-// Part 2.110: one device signed in to the account, with its system and the client that signed in.
+// One device signed in to the account, with its system and the client that signed in.
 // `DeviceSystemEntity` and `DeviceTerminalEntity` have the same two keys and share one table.
 
 import { bool, dateTime, defineEntity, entity, text } from './json/entity';

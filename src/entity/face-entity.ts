@@ -1,4 +1,4 @@
-// Part 2.108: one face picture of the message composer; "svg_code" holds SVG markup.
+// One face picture of the message composer; "svg_code" holds SVG markup.
 
 import { defineEntity, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

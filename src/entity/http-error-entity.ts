@@ -1,4 +1,4 @@
-// Part 2.108: the body of an error answer with a status below 500 other than 422.
+// The body of an error answer with a status below 500 other than 422.
 
 import { defineEntity, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

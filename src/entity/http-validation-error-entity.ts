@@ -1,4 +1,4 @@
-// Part 2.108: the body of a 422 answer and its rejected inputs. Without "errors" the list stays unset (null),
+// The body of a 422 answer and its rejected inputs. Without "errors" the list stays unset (null),
 // which the request function reports as an unreadable body.
 
 import { defineEntity, list, text } from './json/entity';

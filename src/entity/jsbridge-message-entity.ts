@@ -1,4 +1,4 @@
-// Part 3.110: one message that a page posts on the script channel: "method" and "callback" as text (any
+// One message that a page posts on the script channel: "method" and "callback" as text (any
 // value taken as its text), "params" as it is.
 
 import { defineEntity, raw, text } from './json/entity';

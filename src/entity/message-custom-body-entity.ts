@@ -1,4 +1,4 @@
-// Part 2.110: the custom fields of a custom IM message and the order card that is its only kind. The app
+// The custom fields of a custom IM message and the order card that is its only kind. The app
 // never sends an order card; it only reads received ones.
 
 import { JsonConvertError, describeJson } from './json/json-convert-error';

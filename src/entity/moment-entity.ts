@@ -1,4 +1,4 @@
-// Part 2.110: one moment (a post on a user's page) and its paged list.
+// One moment (a post on a user's page) and its paged list.
 
 import { bool, dateTime, defineEntity, entity, int, list, raw, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

@@ -1,4 +1,4 @@
-// Part 2.110: one order, its paged list, the seat-booking details of its "context", and the order-state
+// One order, its paged list, the seat-booking details of its "context", and the order-state
 // table that every screen naming a state uses.
 
 import { bool, dateTime, defineEntity, entity, int, list, raw, text } from './json/entity';

@@ -1,4 +1,4 @@
-// Part 2.108: the page block of a paged answer. The paged lists live in their item entity's file.
+// The page block of a paged answer. The paged lists live in their item entity's file.
 
 import { defineEntity, int } from './json/entity';
 import type { JsonObject } from './json/json-value';

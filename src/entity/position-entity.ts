@@ -1,4 +1,4 @@
-// Part 2.108: a device position in degrees.
+// A device position in degrees.
 
 import { defineEntity, real } from './json/entity';
 import { realToText, type JsonObject } from './json/json-value';

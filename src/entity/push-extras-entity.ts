@@ -1,4 +1,4 @@
-// Part 2.108: the extras of a push notification; for type "screen", "body" is read again as a
+// The extras of a push notification; for type "screen", "body" is read again as a
 // `PushExtrasTypeScreenEntity`.
 
 import { defineEntity, raw, text } from './json/entity';

@@ -1,4 +1,4 @@
-// Part 2.108: the body of push extras of type "screen"; "transition" is carried and decides nothing.
+// The body of push extras of type "screen"; "transition" is carried and decides nothing.
 
 import { defineEntity, int, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

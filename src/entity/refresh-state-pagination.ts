@@ -1,4 +1,4 @@
-// Part 2.108: the marker that `StorePaginationEntity` carries; it has no members. A class marks itself by
+// The marker that `StorePaginationEntity` carries; it has no members. A class marks itself by
 // declaring `readonly [refreshStatePagination] = true` through `markRefreshStatePagination`, and
 // `isRefreshStatePagination` tells a marked value.
 

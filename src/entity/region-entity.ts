@@ -1,4 +1,4 @@
-// Part 2.110: a region (a city or an area of one) and regions under one heading.
+// A region (a city or an area of one) and regions under one heading.
 
 import { defineEntity, int, list, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

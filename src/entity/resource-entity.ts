@@ -1,4 +1,4 @@
-// Part 2.108: a stored file such as a picture (type 1: a picture).
+// A stored file such as a picture (type 1: a picture).
 
 import { defineEntity, int, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

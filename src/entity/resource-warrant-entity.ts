@@ -1,4 +1,4 @@
-// Part 2.110: the policy for one upload to object storage, all text; the upload posts to "endpoint" with
+// The policy for one upload to object storage, all text; the upload posts to "endpoint" with
 // form fields taken from it.
 
 import { defineEntity, text } from './json/entity';

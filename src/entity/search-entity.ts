@@ -1,4 +1,4 @@
-// Part 2.110: one search result and its paged list. The result list shows results of type "store" only,
+// One search result and its paged list. The result list shows results of type "store" only,
 // whose "body" is read as a `StoreEntity`.
 
 import { defineEntity, entity, list, raw, text } from './json/entity';

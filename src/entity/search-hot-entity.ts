@@ -1,4 +1,4 @@
-// Part 2.110: one hot keyword.
+// One hot keyword.
 
 import { defineEntity, int, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

@@ -1,4 +1,4 @@
-// Part 2.110: one suggestion for the keyword being typed (same keys as `SearchEntity`) and the body of a
+// One suggestion for the keyword being typed (same keys as `SearchEntity`) and the body of a
 // plain suggestion. The suggestion list shows suggestions of type "plain" only.
 
 import { defineEntity, raw, text } from './json/entity';

@@ -1,4 +1,4 @@
-// Part 2.108: what a venue is shared with.
+// What a venue is shared with.
 
 import { defineEntity, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

@@ -1,4 +1,4 @@
-// Part 2.108: the answer to a verified SMS code: the credential that the next call passes on.
+// The answer to a verified SMS code: the credential that the next call passes on.
 
 import { defineEntity, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

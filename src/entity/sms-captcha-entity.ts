@@ -1,4 +1,4 @@
-// Part 2.108: the answer to a request for an SMS code: the code's digit count and the wait before another.
+// The answer to a request for an SMS code: the code's digit count and the wait before another.
 
 import { defineEntity, int } from './json/entity';
 import type { JsonObject } from './json/json-value';

@@ -1,4 +1,4 @@
-// Part 2.110: one kind of social account and whether the user has bound it, with its name and the data of
+// One kind of social account and whether the user has bound it, with its name and the data of
 // its badge. The entity layer holds no React: `icon` describes the badge and a UI component draws it.
 
 import { bool, dateTime, defineEntity, text } from './json/entity';

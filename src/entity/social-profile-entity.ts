@@ -1,4 +1,4 @@
-// Part 2.110: the profile of a social account, built on the device by the WeChat and Apple sign-in; its two
+// The profile of a social account, built on the device by the WeChat and Apple sign-in; its two
 // id keys are camel case ("openId", "unionId"), unlike every other key.
 
 import { defineEntity, int, text } from './json/entity';

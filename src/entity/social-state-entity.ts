@@ -1,4 +1,4 @@
-// Part 2.110: the sign-in state of a social account: 1 belongs to an account (sign-in follows), any other
+// The sign-in state of a social account: 1 belongs to an account (sign-in follows), any other
 // value: registration follows.
 
 import { defineEntity, int } from './json/entity';

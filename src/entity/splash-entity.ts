@@ -1,4 +1,4 @@
-// Part 2.108: one splash advertisement and the sizes of its picture. "sizes" defaults to an empty list, so it
+// One splash advertisement and the sizes of its picture. "sizes" defaults to an empty list, so it
 // is never null and always written.
 
 import { dateTime, defineEntity, int, list, text } from './json/entity';

@@ -1,4 +1,4 @@
-// Part 2.109: one rating of a venue and its paged list.
+// One rating of a venue and its paged list.
 
 import { dateTime, defineEntity, entity, int, list, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

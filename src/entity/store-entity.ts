@@ -1,4 +1,4 @@
-// Part 2.109: one venue, its paged list and its parts (brand, business hours, position, promotions, tags,
+// One venue, its paged list and its parts (brand, business hours, position, promotions, tags,
 // rating overview, calendar days), and the two short forms that are registered but sent by no endpoint.
 
 import { markRefreshStatePagination, type RefreshStatePagination } from './refresh-state-pagination';

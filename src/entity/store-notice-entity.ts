@@ -1,4 +1,4 @@
-// Part 2.109: the venue's notice: an HTML fragment and a colour as text.
+// The venue's notice: an HTML fragment and a colour as text.
 
 import { defineEntity, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

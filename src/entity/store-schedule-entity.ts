@@ -1,4 +1,4 @@
-// Part 2.109: the bookable days of a venue and their arrival times.
+// The bookable days of a venue and their arrival times.
 
 import { dateTime, defineEntity, list, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

@@ -1,4 +1,4 @@
-// Part 2.109: a bookable seat of a venue, its capacity and its time-bound specials, with the seat rules
+// A bookable seat of a venue, its capacity and its time-bound specials, with the seat rules
 // `isEffective`, `getClose`, `isHot` and `subtitle`.
 
 import { DateTime } from './json/date-time';
@@ -70,7 +70,7 @@ export class StoreSeatEntity extends defineEntity('StoreSeatEntity', {
   }
 }
 
-/** Part 2.109's seat subtitle from capacity and minimum spend (also `resolveSeatSubtitle`'s text). */
+/** The seat subtitle from capacity and minimum spend (also `resolveSeatSubtitle`'s text). */
 export function seatSubtitle(min: number, max: number, minConsume: number): string {
   let text = '';
   if (min !== 0 && max !== 0) text = `可容纳 ${min}-${max} 人，`;

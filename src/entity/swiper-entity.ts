@@ -1,4 +1,4 @@
-// Part 2.109: a carousel of banner pictures (the home banner) and its slides.
+// A carousel of banner pictures (the home banner) and its slides.
 
 import { defineEntity, int, list, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

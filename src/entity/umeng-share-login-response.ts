@@ -1,4 +1,4 @@
-// Part 2.108: the result of a social login through the share bridge; all five are text, whatever the bridge
+// The result of a social login through the share bridge; all five are text, whatever the bridge
 // returns in them. The bridge reads its result map with `uMengShareLoginResponseFromJson`.
 
 import { defineEntity, text } from './json/entity';

@@ -1,4 +1,4 @@
-// Part 2.110: a user in full and in short form. "covers" defaults to an empty list and is always written;
+// A user in full and in short form. "covers" defaults to an empty list and is always written;
 // the cached profile and the current user are stored as this writer's JSON.
 
 import { bool, dateTime, defineEntity, entity, int, list, text } from './json/entity';

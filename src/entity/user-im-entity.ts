@@ -1,4 +1,4 @@
-// Part 2.110: the IM account that the server issues for the signed-in user. The password is never logged.
+// The IM account that the server issues for the signed-in user. The password is never logged.
 
 import { defineEntity, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

@@ -1,4 +1,4 @@
-// Part 2.108: one server-side option of the signed-in user; `value` may hold any JSON value and may be
+// One server-side option of the signed-in user; `value` may hold any JSON value and may be
 // replaced after reading (write it with `toJsonText` to keep its number forms).
 
 import { defineEntity, raw, text } from './json/entity';

@@ -1,4 +1,4 @@
-// Part 2.110: registered, returned by no endpoint of this system.
+// Registered, returned by no endpoint of this system.
 
 import { defineEntity, text } from './json/entity';
 import type { JsonObject } from './json/json-value';

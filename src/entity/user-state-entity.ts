@@ -1,4 +1,4 @@
-// Part 2.110: the sign-in state of a phone number: 0 may not sign in, below 0 no account yet (registration
+// The sign-in state of a phone number: 0 may not sign in, below 0 no account yet (registration
 // follows), above 0 an account exists (sign-in follows).
 
 import { defineEntity, int } from './json/entity';

@@ -1,4 +1,4 @@
-// Part 2.108: the server's latest app version. "release_date" is a text field, not a date-time; "is_latest"
+// The server's latest app version. "release_date" is a text field, not a date-time; "is_latest"
 // and "force" must be JSON true or false.
 
 import { bool, defineEntity, int, text } from './json/entity';

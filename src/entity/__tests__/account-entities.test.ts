@@ -1,5 +1,5 @@
-// Part 2.110: orders, users, social accounts, devices, regions, search, moments and chat bodies, and the
-// script-bridge message of Part 3.110.
+// Orders, users, social accounts, devices, regions, search, moments and chat bodies, and the
+// script-bridge message of the in-app web view.
 
 import { DeviceEntity } from '../device-entity';
 import { JSBridgeMessageEntity } from '../jsbridge-message-entity';

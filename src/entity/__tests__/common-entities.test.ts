@@ -1,4 +1,4 @@
-// Part 2.108: common records, errors, paging, push, splash, version and options.
+// Common records, errors, paging, push, splash, version and options.
 
 import { AuthEntity, authEntityFromJson, authEntityToJson } from '../auth-entity';
 import { CreatedEntity, createdEntityFromJson } from '../created-entity';

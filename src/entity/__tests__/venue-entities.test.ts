@@ -1,4 +1,4 @@
-// Part 2.109: venues, seats, schedules and ratings, with the seat rules.
+// Venues, seats, schedules and ratings, with the seat rules.
 
 import { AdjunctEntity } from '../adjunct-entity';
 import { DateTime } from '../json/date-time';

@@ -1,5 +1,5 @@
 // A small date-time value for the entity layer: an instant with microseconds that is either local or UTC,
-// as Part 2.107 reads and writes it. `Date` holds milliseconds only and no local/UTC flag, so this value
+// as the server's JSON reads and writes it. `Date` holds milliseconds only and no local/UTC flag, so this value
 // keeps the epoch milliseconds, the microseconds within that millisecond (0 to 999) and the flag. Format it
 // with dayjs through `toDate()`.
 
@@ -218,7 +218,7 @@ export class DateTime {
   }
 
   /**
-   * Reads a text by the ISO rule of Part 2.107; null when it does not parse (no error). The rule: a date
+   * Reads a text by the ISO rule; null when it does not parse (no error). The rule: a date
    * YYYY-MM-DD, optionally "T" or a blank and a time HH, HH:MM or HH:MM:SS with an optional fraction of a
    * second (cut to microseconds), optionally "Z" or a numeric offset (+08, +0800, +08:00). With Z or an offset
    * it is that instant in UTC, without one a local date-time. The year also takes a sign and up to six digits
@@ -315,7 +315,7 @@ export class DateTime {
     return new DateTime(ms, microsecond, utc);
   }
 
-  /** Reads a text by the ISO rule of Part 2.107; throws a RangeError when it does not parse. */
+  /** Reads a text by the ISO rule; throws a RangeError when it does not parse. */
   static parse(text: string): DateTime {
     const value = DateTime.tryParse(text);
     if (value === null) throw new RangeError(`not a date-time: ${text}`);

@@ -1,5 +1,5 @@
-// Entities and their field tables. An entity class is declared once, as a table of its fields copied from
-// its Part (member name: kind builder with the JSON key, default and nested entity), in the Part's key order:
+// Entities and their field tables. An entity class is declared once, as a table of its fields (member name:
+// kind builder with the JSON key, default and nested entity), in the server record's key order:
 //
 //   export class BrandEntity extends defineEntity('BrandEntity', {
 //     id: text('id'),
@@ -7,7 +7,7 @@
 //   }) {}
 //
 // The table gives the class its typed fields, a constructor that applies the defaults, and `fromJson` and
-// `toJson`, which run the one generic reader and writer below under the coercion rules of Part 2.107. An
+// `toJson`, which run the one generic reader and writer below under the coercion rules. An
 // entity class adds getters and methods only, never fields or a constructor of its own: the table is the
 // one place its members are declared, and the reader builds entities through the base constructor.
 
@@ -47,7 +47,7 @@ function field<T>(
   return { key, kind, initial, entity, freshList };
 }
 
-// The kind builders, one per kind of Part 2.107. A field without a default starts null.
+// The kind builders, one per field kind. A field without a default starts null.
 
 export function text(key: string): Field<string | null>;
 export function text(key: string, initial: string): Field<string>;
@@ -137,7 +137,7 @@ const FILL: unique symbol = Symbol('fill');
 
 type FillingClass<E extends JsonEntity> = new (fill: typeof FILL, json: Members) => E;
 
-/** A new entity of a class, with its defaults, filled from a JSON object (the reader rules of Part 2.107). */
+/** A new entity of a class, with its defaults, filled from a JSON object (the reader rules). */
 export function createFromJson<E extends JsonEntity>(of: EntityClass<E>, json: unknown): E {
   if (!isJsonObject(json)) {
     throw new JsonConvertError(`expected an object for ${of.entityName}, got ${describeJson(json)}`);
@@ -192,12 +192,12 @@ function pathError(error: unknown, key: string, name: string): JsonConvertError 
 
 /** The base of every entity: `fromJson` and `toJson` run the generic reader and writer on the class's table. */
 export abstract class JsonEntity {
-  /** Fills this entity in place from a decoded JSON object (Part 2.107's reader rules); returns it. */
+  /** Fills this entity in place from a decoded JSON object (the reader rules); returns it. */
   fromJson(json: JsonValue): this {
     return readEntity(this, json);
   }
 
-  /** A new JSON object made by the writer rules of Part 2.107. */
+  /** A new JSON object made by the writer rules. */
   toJson(): JsonObject {
     return writeEntity(this);
   }
@@ -329,7 +329,7 @@ function noteWholeText(value: number): void {
   else if (Number.isInteger(value)) seen |= FORM_FRACTION;
 }
 
-// Readers by kind (Part 2.107, reader rule 2). Each gets a value that is neither null nor absent.
+// Readers by kind (the reader's coercion rule). Each gets a value that is neither null nor absent.
 
 function wrongKind(expected: string, value: unknown): JsonConvertError {
   return new JsonConvertError(`expected ${expected}, got ${describeJson(value)}`);
@@ -407,7 +407,7 @@ function readList<E extends JsonEntity>(Item: EntityClass<E>, value: unknown): E
 }
 
 /**
- * Fills an entity from a decoded JSON object, one declared key after another (Part 2.107's reader rules);
+ * Fills an entity from a decoded JSON object, one declared key after another (the reader rules);
  * returns the entity. A value of a wrong kind throws `JsonConvertError` naming the path to it.
  */
 export function readEntity<E extends JsonEntity>(target: E, json: unknown): E {
@@ -431,7 +431,7 @@ export function readEntity<E extends JsonEntity>(target: E, json: unknown): E {
   return target;
 }
 
-/** A new JSON object of an entity's keys in declared order (Part 2.107's writer rules). */
+/** A new JSON object of an entity's keys in declared order (the writer rules). */
 export function writeEntity(source: JsonEntity): JsonObject {
   const fields = tableOf(source);
   const members = source as unknown as Members;

@@ -1,4 +1,4 @@
-// The JSON type registry of Part 2.107: one constant table of 73 entity names, each with its class (the
+// The JSON type registry: one constant table of 73 entity names, each with its class (the
 // constructor with its defaults), its reader, its writer and a maker of an empty list. The request function
 // turns a decoded answer into the declared entity with `JsonConvert.fromJsonAsT(json, 'StoreEntity')`, or a
 // list of them with `JsonConvert.fromJsonAsT(json, 'List<StoreEntity>')`; the name is passed explicitly
@@ -81,7 +81,7 @@ import { JsonConvertError, JsonSyntaxError } from './json-convert-error';
 import { hasLossyFraction, needsLosslessPath, parseJsonLossless } from './lossless-json';
 import type { JsonObject } from './json-value';
 
-/** The registered classes by name, in the order in which Part 2.107 compares them. */
+/** The registered classes by name, in the order in which the registry compares them. */
 const CLASSES = {
   StorePromotionEntity,
   StorePromotionTypeEntity,
@@ -202,7 +202,7 @@ const REGISTRY: ReadonlyMap<string, RegistryEntry> = new Map(
 /** How much of an answer text `fromJsonTextAsT` checks for lost number forms before it decodes. */
 const HEAD_LENGTH = 65_536;
 
-/** The 73 registered names in the order of Part 2.107. */
+/** The 73 registered names in their order. */
 export const REGISTERED_NAMES: readonly EntityName[] = Object.keys(CLASSES) as EntityName[];
 
 /** The list form of a declared type: `listOf('StoreEntity')` is 'List<StoreEntity>'. */

@@ -1,4 +1,4 @@
-// The decoded JSON value of Part 2.107, and the one number form that `JSON.parse` cannot carry.
+// The decoded JSON value, and the one number form that `JSON.parse` cannot carry.
 //
 // A plain JS number stands for an integer literal when it is whole and for a real literal otherwise. The two
 // literals that break this are carried as a `JsonNumber` holding the literal's text: a real literal whose
@@ -56,7 +56,7 @@ export function realToText(value: number): string {
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
 
-/** The text of a JSON number as Part 2.107's text kind stores it (12 gives "12", 2.0 gives "2.0"). */
+/** The text of a JSON number as the text kind stores it (12 gives "12", 2.0 gives "2.0"). */
 export function numberToText(value: number | JsonNumber): string {
   if (value instanceof JsonNumber) {
     return value.isInteger ? value.literal : realToText(Number(value.literal));

@@ -1,4 +1,4 @@
-// Part 2.107's reader rule 2 as one table: field kind x JSON literal -> stored value or error. The literal is
+// The reader's coercion rule as one table: field kind x JSON literal -> stored value or error. The literal is
 // decoded by parseJsonLossless, so 2.0 and long integers reach the reader with their form.
 
 import { PaginationEntity } from '../../pagination-entity';
@@ -134,7 +134,7 @@ const cases: [Member, string, unknown][] = [
   ['list', '[[]]', ERROR],
 ];
 
-describe('field coercion (Part 2.107 reader rule 2)', () => {
+describe('field coercion (the reader's coercion rule)', () => {
   it.each(cases)('%s field given %s', (member, literal, expected) => {
     const json = parseJsonLossless(`{"${KEYS[member]}":${literal}}`) as Record<string, JsonValue>;
     const probe = new ProbeEntity();
@@ -201,7 +201,7 @@ describe('field coercion (Part 2.107 reader rule 2)', () => {
   });
 });
 
-describe('writer rules (Part 2.107)', () => {
+describe('writer rules', () => {
   it('writes the declared keys in order, empty scalars as null, empty entities and lists left out', () => {
     expect(toJsonText(new ProbeEntity().toJson())).toBe('{"t":null,"i":null,"r":null,"b":null,"d":null,"x":null}');
   });

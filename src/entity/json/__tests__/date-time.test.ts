@@ -1,4 +1,4 @@
-// The date-time rules of Part 2.107 in the test zone Asia/Shanghai (UTC+8, no daylight saving). The zone
+// The date-time rules in the test zone Asia/Shanghai (UTC+8, no daylight saving). The zone
 // with daylight saving is covered by date-time-dst.test.ts.
 
 import fc from 'fast-check';

@@ -8,7 +8,7 @@ import { JsonConvertError, JsonSyntaxError } from '../json-convert-error';
 import { JsonNumber, type JsonObject, type JsonValue } from '../json-value';
 import { parseJsonLossless, toJsonText } from '../lossless-json';
 
-// Part 2.107, in the order in which the registry compares them.
+// In the order in which the registry compares them.
 const PART_NAMES = [
   'StorePromotionEntity',
   'StorePromotionTypeEntity',
@@ -125,7 +125,7 @@ function fullSample(of: EntityClass, depth = 0): JsonObject {
 }
 
 describe('the registry', () => {
-  it('holds the 73 names of Part 2.107 in their order', () => {
+  it('holds the 73 names in their order', () => {
     expect(PART_NAMES).toHaveLength(73);
     expect(REGISTERED_NAMES).toEqual(PART_NAMES);
     expect(new Set(REGISTERED_NAMES).size).toBe(73);
@@ -172,7 +172,7 @@ describe('the registry', () => {
   });
 });
 
-describe('JsonConvert.fromJsonAsT (Part 2.107 resolution)', () => {
+describe('JsonConvert.fromJsonAsT (name resolution)', () => {
   it('gives one entity for an entity name', () => {
     const store = JsonConvert.fromJsonAsT({ id: 7 }, 'StoreEntity');
     expect(store).toBeInstanceOf(StoreEntity);
@@ -216,7 +216,7 @@ describe('JsonConvert.fromJsonAsT (Part 2.107 resolution)', () => {
     );
   });
 
-  it('reads a page block by the edge cases of Part 2.107', () => {
+  it('reads a page block by its edge cases', () => {
     const read = (json: JsonValue) => JsonConvert.fromJsonAsT(json, 'PaginationEntity')!;
     expect(read({}).toJson()).toEqual({ page: 0, size: 10, count: 0, total: 0 });
     expect(read({ page: null }).page).toBe(0);
