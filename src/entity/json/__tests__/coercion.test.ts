@@ -134,7 +134,7 @@ const cases: [Member, string, unknown][] = [
   ['list', '[[]]', ERROR],
 ];
 
-describe('field coercion (the reader's coercion rule)', () => {
+describe('field coercion by the reader', () => {
   it.each(cases)('%s field given %s', (member, literal, expected) => {
     const json = parseJsonLossless(`{"${KEYS[member]}":${literal}}`) as Record<string, JsonValue>;
     const probe = new ProbeEntity();
