@@ -102,6 +102,16 @@ const AlbumScreen = onFirstUse(() => import('../screen/album/album-screen').then
 const GalleryScreen = onFirstUse(() =>
   import('../screen/gallery/gallery-screen').then((module) => module.GalleryScreen),
 );
+const StoreDetailScreen = onFirstUse(() =>
+  import('../screen/store-detail/store-detail-screen').then((module) => module.StoreDetailScreen),
+);
+const StoreAppraiseScreen = onFirstUse(() =>
+  import('../screen/store-appraise/store-appraise-screen').then((module) => module.StoreAppraiseScreen),
+);
+const BookingScreen = onFirstUse(() =>
+  import('../screen/booking/booking-screen').then((module) => module.BookingScreen),
+);
+const ResultScreen = onFirstUse(() => import('../screen/result/result-screen').then((module) => module.ResultScreen));
 const ShearScreen = onFirstUse(() => import('../screen/shear/shear-screen').then((module) => module.ShearScreen));
 const SettingScreen = onFirstUse(() =>
   import('../screen/setting/setting-screen').then((module) => module.SettingScreen),
@@ -136,17 +146,17 @@ export const routeTable: readonly RouteDefinition[] = [
   plain('/notify/comment', Pending),
   plain('/notify/fans', Pending),
   fromLocation('/chat', Pending, ({ query }) => ({ id: query.id, type: readInteger(query.type) })),
-  withRecord('/store/:id', StoreDetailScreenArguments, Pending, ({ params }, { store, heroTag }) => ({
+  withRecord('/store/:id', StoreDetailScreenArguments, StoreDetailScreen, ({ params }, { store, heroTag }) => ({
     id: params.id,
     store,
     heroTag,
   })),
-  fromLocation('/store/:id/appraise', Pending, ({ params }) => ({ id: params.id })),
-  withRecord('/booking', BookingScreenArguments, Pending, ({ query }, { business }) => ({
+  fromLocation('/store/:id/appraise', StoreAppraiseScreen, ({ params }) => ({ id: params.id })),
+  withRecord('/booking', BookingScreenArguments, BookingScreen, ({ query }, { business }) => ({
     storeId: query.storeId,
     business,
   })),
-  withRecord('/result', ResultScreenArguments, Pending, (_, { result, onBack }) => ({ result, onBack }), {
+  withRecord('/result', ResultScreenArguments, ResultScreen, (_, { result, onBack }) => ({ result, onBack }), {
     fullScreen: true,
   }),
   withRecord('/user', UserScreenArguments, Pending, (_, { id, user }) => ({ id, user })),

@@ -12,5 +12,6 @@ export async function signInWith(auth: AuthEntity): Promise<void> {
     throw new TypeError('the sign-in answer carries no access token');
   }
   await locator.get(UserService).login(new Token(auth.type, auth.accessToken));
-  await router.resetTo('/root').catch((error: unknown) => console.log(`root tabs not opened: ${String(error)}`));
+  // The navigation's promise settles only when the root tabs close again, so it is not awaited.
+  router.resetTo('/root').catch((error: unknown) => console.log(`root tabs not opened: ${String(error)}`));
 }
