@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { kBorderRadiusLarge, kSpacing, kSpacingLarge, kSpacingSmall } from '../../../contract/layout';
+import { useUserModel } from '../../../model/user-model';
+import { useUserProvider } from '../../../provider/user-provider';
+import { w } from '../../../support/design-units';
+import { useNuvroTheme } from '../../../theme/theme-provider';
+import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
+import type { InnerDrawerHandle } from '../../../widget/drawer/inner-drawer';
+import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
+import { selectCoverPhoto, uploadCover } from '../cover-change';
+import { CoverSheet } from './cover-sheet';
+import { MenuIcon } from './menu-icon';
+import { MyCover } from './my-cover';
+import { MyProfile } from './my-profile';
+
+/** The header's height in design px: the cover and, over its foot, the profile card. */
+export const MY_HEADER_HEIGHT = 580;
+const CARD_HEIGHT = 200;
+
+/** The "me" tab's header: the cover, the drawer's menu button and the profile card. */
+export const MyHeader = observer(function MyHeader({ drawerKey }: { drawerKey?: RefObject<InnerDrawerHandle | null> }) {
+  const theme = useNuvroTheme();
+  const insets = useSafeAreaInsets();
+  const user = useUserModel();
+  const userProvider = useUserProvider();
+
+  const changeCover = async () => {
+    const file = await selectCoverPhoto();
+    if (file) await uploadCover(file, () => userProvider.refresh());
+  };
+  const handleTap = () =>
+    showModalBottomSheet(
+      () => (
+        <CoverSheet
+          onPick={() => {
+            // Server failures have shown their toast; nothing else is left to do.
+            changeCover().catch((error: unknown) => console.log(`更换封面失败：${String(error)}`));
+          }}
+        />
+      ),
+      { enableDrag: false },
+    );
+
+  const height = w(MY_HEADER_HEIGHT) + insets.top;
+  return (
+    <View style={[styles.header, { height }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="更换封面"
+        onPress={() => void handleTap()}
+        style={[styles.cover, { height: height - w(CARD_HEIGHT) }]}
+      >
+        <MyCover covers={user.covers} />
+      </Pressable>
+      <View
+        style={[
+          styles.card,
+          { height: w(CARD_HEIGHT) + kBorderRadiusLarge, backgroundColor: theme.backgroundColor.light },
+        ]}
+      />
+      <View style={[styles.menu, { top: insets.top + kSpacing }]}>
+        <NuvroIconButton
+          size={w(72)}
+          padding={8}
+          backgroundColor="rgba(0,0,0,0.26)"
+          splashColor="rgba(0,0,0,0.38)"
+          accessibilityLabel="设置"
+          icon={<MenuIcon size={22} color="#ffffff" />}
+          onPressed={() => drawerKey?.current?.open()}
+        />
+      </View>
+      <View style={styles.profile}>
+        <MyProfile />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { overflow: 'hidden' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0 },
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -2,
+    borderTopLeftRadius: kBorderRadiusLarge,
+    borderTopRightRadius: kBorderRadiusLarge,
+  },
+  menu: { position: 'absolute', right: kSpacingLarge },
+  profile: { position: 'absolute', left: kSpacingLarge, right: kSpacingLarge, bottom: kSpacingSmall },
+});

@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { type RefObject, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNuvroTheme } from '../../theme/theme-provider';
+import type { InnerDrawerHandle } from '../../widget/drawer/inner-drawer';
+import { NuvroRefreshList } from '../../widget/refresh/nuvro-refresh-list';
+import { MyHeader } from './components/my-header';
+import { OrderProcessing } from './components/order-processing';
+import { MyViewModel } from './my-view-model';
+
+const ROWS = ['orders'];
+
+/** The "me" tab: the header with the profile card, and the order in progress; pulling refreshes both. */
+export const MyScreen = observer(function MyScreen({ drawerKey }: { drawerKey?: RefObject<InnerDrawerHandle | null> }) {
+  const theme = useNuvroTheme();
+  const [model] = useState(() => new MyViewModel());
+  useEffect(() => {
+    model.initialize();
+    return () => model.dispose();
+  }, [model]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}>
+      <NuvroRefreshList
+        controller={model.refreshController}
+        onRefresh={() => model.refresh()}
+        data={ROWS}
+        extraData={model.orders}
+        keyExtractor={(row) => row}
+        ListHeaderComponent={<MyHeader drawerKey={drawerKey} />}
+        renderItem={() => <OrderProcessing orders={model.orders} />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { OrderApi } from '../../api/order-api';
+import { locator } from '../../app/locator';
+import type { OrderEntity } from '../../entity/order-entity';
+import { LoginState, LoginStateChangedEvent } from '../../event/app-events';
+import { EventBus, type Unsubscribe } from '../../event/event-bus';
+import { ViewModel } from '../../model/view-model';
+import { UserService } from '../../service/user-service';
+import { RefreshController } from '../../widget/refresh/refresh-controller';
+
+/** The "me" tab: the orders in progress; the profile itself lives in `UserModel`. */
+export class MyViewModel extends ViewModel {
+  readonly refreshController = new RefreshController();
+  orders: readonly OrderEntity[] = [];
+  private loginSubscription: Unsubscribe | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { orders: observableRef });
+  }
+
+  /** Refreshes on every sign-in; nothing is fetched before that or before the first pull. */
+  initialize(): void {
+    this.loginSubscription = locator.get(EventBus).on(LoginStateChangedEvent, (event) => {
+      if (event.state !== LoginState.login) return;
+      // Server failures have shown their toast; the tab keeps what it had.
+      this.refresh().catch((error: unknown) => console.log(`刷新“我”失败：${String(error)}`));
+    });
+  }
+
+  /** The profile first (it reaches `UserModel` through its event), then the orders in progress. */
+  async refresh(): Promise<void> {
+    await locator.get(UserService).getProfileByRemote();
+    const orders = await locator.get(OrderApi).processing();
+    if (this.disposed) return;
+    runInAction(() => {
+      this.orders = orders;
+    });
+  }
+
+  override dispose(): void {
+    this.loginSubscription?.();
+    this.loginSubscription = undefined;
+    super.dispose();
+  }
+}
