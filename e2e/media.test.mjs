@@ -80,6 +80,25 @@ async function touchDrag(page, from, to, steps = 12, stepMs = 16) {
   await session.detach();
 }
 
+/** Spreads two fingers apart around a centre, from `from` to `to` pixels each side. */
+async function pinch(page, centre, from, to, steps = 10) {
+  const session = await page.context().newCDPSession(page);
+  const fingers = (spread) => [
+    { x: centre.x - spread, y: centre.y, id: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= steps; step++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from + ((to - from) * step) / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
 test('two pictures picked through the file chooser come back in picking order, and one comes back cropped', async () => {
   const { page, console, context } = await openPage({}, 'nuvro://dev/media');
   await page.getByRole('button', { name: '添加图片' }).click();
@@ -145,6 +164,26 @@ test('the folder sheet switches folders and the picker returns nothing when clos
   await page.getByRole('button', { name: '关闭' }).click();
   await page.getByRole('button', { name: '裁剪第一张' }).waitFor();
   assert.equal(await page.getByLabel(/^lanvi-bar-/).count(), 0);
+  await context.close();
+});
+
+test('by touch: a sample picture is picked with a tap and cropped after a pinch', async () => {
+  const { page, console, context } = await openPage({ hasTouch: true }, 'nuvro://dev/media');
+  await page.getByRole('button', { name: '添加图片' }).tap();
+  await page.getByRole('checkbox', { name: 'lanvi-bar-04.jpg' }).tap();
+  await page.getByRole('button', { name: '确定(1/9)' }).tap();
+  await page.getByLabel('lanvi-bar-04.jpg').waitFor();
+  await page.getByRole('button', { name: '裁剪第一张' }).tap();
+  const frame = await page.getByTestId('crop-frame').boundingBox();
+  await page.waitForTimeout(300);
+  await pinch(page, { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 }, 40, 140);
+  await page.getByRole('button', { name: '完成' }).tap();
+  await page.getByTestId('crop-result').waitFor({ timeout: 15000 });
+  const line = console.find((text) => text.startsWith('width: 1024.0, height: 1024.0, scale: '));
+  const scale = Number(line?.split('scale: ')[1]);
+  // 1600 × 900 under a square frame: 0.5625 of its width at zoom 1, less once zoomed in.
+  assert.ok(scale < 0.5, line);
+  await page.getByText(/^裁剪结果 (\d+)×\1 lanvi-bar-04\.jpg$/).waitFor();
   await context.close();
 });
 

@@ -12,7 +12,7 @@ import { ProgressRing } from './progress-ring';
 
 interface Props {
   resource: ResourceEntity;
-  /** Pages near the shown one load their picture; the others wait. */
+  /** Pages near the shown one load their picture; the others wait until they come near. */
   active: boolean;
   /** The shown page takes the zoom. */
   current: boolean;
@@ -59,7 +59,10 @@ function usePicture(url: string, active: boolean): Loading {
 /** One page: the picture contained in the page, zoomable while it is the page shown. */
 export function GalleryPage({ resource, active, current, index, page, controller }: Props) {
   const theme = useNuvroTheme();
-  const loading = usePicture(assetUrl(resource.url, 'original'), active);
+  // Once loaded a picture is kept while the gallery is open, so that swiping back shows it at once.
+  const [wanted, setWanted] = useState(active);
+  if (active && !wanted) setWanted(true);
+  const loading = usePicture(assetUrl(resource.url, 'original'), wanted);
 
   useEffect(() => {
     if (loading.state === 'ready') controller.pictureLoaded(index, loading.size);
