@@ -112,6 +112,9 @@ const BookingScreen = onFirstUse(() =>
   import('../screen/booking/booking-screen').then((module) => module.BookingScreen),
 );
 const ResultScreen = onFirstUse(() => import('../screen/result/result-screen').then((module) => module.ResultScreen));
+const RegionScreen = onFirstUse(() =>
+  import('../screen/region/region-screen').then((module) => module.RegionScreen),
+);
 const ShearScreen = onFirstUse(() => import('../screen/shear/shear-screen').then((module) => module.ShearScreen));
 const SettingScreen = onFirstUse(() =>
   import('../screen/setting/setting-screen').then((module) => module.SettingScreen),
@@ -170,7 +173,7 @@ export const routeTable: readonly RouteDefinition[] = [
       phoneNumber,
     }),
   ),
-  withRecord('/region', RegionScreenArguments, Pending, (_, { opened }) => ({ opened }), { fullScreen: true }),
+  withRecord('/region', RegionScreenArguments, RegionScreen, (_, { opened }) => ({ opened }), { fullScreen: true }),
   plain('/search', Pending, { fullScreen: true }),
   withRecord(
     '/shear',
