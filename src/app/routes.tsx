@@ -119,6 +119,9 @@ const ShearScreen = onFirstUse(() => import('../screen/shear/shear-screen').then
 const SettingScreen = onFirstUse(() =>
   import('../screen/setting/setting-screen').then((module) => module.SettingScreen),
 );
+const SafetySettingScreen = onFirstUse(() =>
+  import('../screen/safety-setting/safety-setting-screen').then((module) => module.SafetySettingScreen),
+);
 const GeneralSettingScreen = onFirstUse(() =>
   import('../screen/general-setting/general-setting-screen').then((module) => module.GeneralSettingScreen),
 );
@@ -186,7 +189,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   plain('/setting', SettingScreen),
   plain('/setting/general', GeneralSettingScreen),
-  plain('/setting/safety', Pending),
+  plain('/setting/safety', SafetySettingScreen),
   plain('/phone', Pending, { fullScreen: true }),
   requiringRecord('/phone/verify', PhoneVerifyScreenArguments, PhoneVerifyScreen, (_, record) => ({
     phoneNumber: record.phoneNumber,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useUserModel } from '../../model/user-model';
 import { useNuvroTheme } from '../../theme/theme-provider';
 import type { InnerDrawerHandle } from '../../widget/drawer/inner-drawer';
 import { NuvroRefreshList } from '../../widget/refresh/nuvro-refresh-list';
@@ -14,10 +15,13 @@ const ROWS = ['orders'];
 /** The "me" tab: the header with the profile card, and the order in progress; pulling refreshes both. */
 export const MyScreen = observer(function MyScreen({ drawerKey }: { drawerKey?: RefObject<InnerDrawerHandle | null> }) {
   const theme = useNuvroTheme();
+  const user = useUserModel();
   const [model] = useState(() => new MyViewModel());
   useEffect(() => {
-    model.initialize();
+    model.initialize(user.id !== '');
     return () => model.dispose();
+    // Only the profile at the tab's creation decides whether it needs fetching.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
   return (

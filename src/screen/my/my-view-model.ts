@@ -20,12 +20,14 @@ export class MyViewModel extends ViewModel {
     makeObservable(this, { orders: observableRef });
   }
 
-  /** Refreshes on every sign-in; nothing is fetched before that or before the first pull. */
-  initialize(): void {
+  /**
+   * Refreshes on every sign-in, and at once only when no profile is cached (just after a first sign-in),
+   * so that the card is never left empty; otherwise the cached profile shows until the first pull.
+   */
+  initialize(hasCachedUser: boolean): void {
+    if (!hasCachedUser) this.refreshQuietly();
     this.loginSubscription = locator.get(EventBus).on(LoginStateChangedEvent, (event) => {
-      if (event.state !== LoginState.login) return;
-      // Server failures have shown their toast; the tab keeps what it had.
-      this.refresh().catch((error: unknown) => console.log(`刷新“我”失败：${String(error)}`));
+      if (event.state === LoginState.login) this.refreshQuietly();
     });
   }
 
@@ -37,6 +39,11 @@ export class MyViewModel extends ViewModel {
     runInAction(() => {
       this.orders = orders;
     });
+  }
+
+  // Server failures have shown their toast; the tab keeps what it had.
+  private refreshQuietly(): void {
+    this.refresh().catch((error: unknown) => console.log(`刷新“我”失败：${String(error)}`));
   }
 
   override dispose(): void {

@@ -27,7 +27,7 @@ beforeEach(() => {
 describe('MyViewModel', () => {
   it('refreshes on a sign-in only, never by itself', async () => {
     const model = new MyViewModel();
-    model.initialize();
+    model.initialize(true);
     await flush();
     expect(users.getProfileByRemote).not.toHaveBeenCalled();
     bus.fire(new LoginStateChangedEvent(LoginState.logout));
@@ -36,6 +36,15 @@ describe('MyViewModel', () => {
     bus.fire(new LoginStateChangedEvent(LoginState.login));
     await flush();
     expect(model.orders.map((entry) => entry.stateText)).toEqual(['待确认']);
+    model.dispose();
+  });
+
+  it('fetches at once when no profile is cached', async () => {
+    const model = new MyViewModel();
+    model.initialize(false);
+    await flush();
+    expect(users.getProfileByRemote).toHaveBeenCalledTimes(1);
+    expect(model.orders).toHaveLength(1);
     model.dispose();
   });
 
@@ -53,7 +62,7 @@ describe('MyViewModel', () => {
 
   it('stops listening when it is disposed', async () => {
     const model = new MyViewModel();
-    model.initialize();
+    model.initialize(true);
     model.dispose();
     bus.fire(new LoginStateChangedEvent(LoginState.login));
     await flush();

@@ -68,7 +68,7 @@ export const MyHeader = observer(function MyHeader({ drawerKey }: { drawerKey?: 
           padding={8}
           backgroundColor="rgba(0,0,0,0.26)"
           splashColor="rgba(0,0,0,0.38)"
-          accessibilityLabel="设置"
+          accessibilityLabel="菜单"
           icon={<MenuIcon size={22} color="#ffffff" />}
           onPressed={() => drawerKey?.current?.open()}
         />
