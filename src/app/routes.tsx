@@ -125,6 +125,10 @@ const SafetySettingScreen = onFirstUse(() =>
 const GeneralSettingScreen = onFirstUse(() =>
   import('../screen/general-setting/general-setting-screen').then((module) => module.GeneralSettingScreen),
 );
+const OrderScreen = onFirstUse(() => import('../screen/order/order-screen').then((module) => module.OrderScreen));
+const OrderDetailScreen = onFirstUse(() =>
+  import('../screen/order-detail/order-detail-screen').then((module) => module.OrderDetailScreen),
+);
 const WebViewScreen = onFirstUse(() =>
   import('../screen/webview/web-view-screen').then((module) => module.WebViewScreen),
 );
@@ -203,8 +207,11 @@ export const routeTable: readonly RouteDefinition[] = [
     onSubmit,
     title,
   })),
-  fromLocation('/order', Pending, ({ query }) => ({ initialIndex: readInteger(query.initialIndex) ?? 0 })),
-  withRecord('/order/:id', OrderDetailScreenArguments, Pending, ({ params }, { order }) => ({ id: params.id, order })),
+  fromLocation('/order', OrderScreen, ({ query }) => ({ initialIndex: readInteger(query.initialIndex) ?? 0 })),
+  withRecord('/order/:id', OrderDetailScreenArguments, OrderDetailScreen, ({ params }, { order }) => ({
+    id: params.id,
+    order,
+  })),
   withRecord('/appraise/:orderId', AppraiseScreenArguments, Pending, ({ params }, { order }) => ({
     orderId: params.orderId,
     order,

@@ -1,0 +1,48 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { kBorderRadius, kSpacing } from '../../contract/layout';
+import type { OrderTypeSeatEntity } from '../../entity/order-entity';
+import { friendlyDateTime } from '../../support/date-rules';
+import { sp, w } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { NuvroImage } from '../image/nuvro-image';
+import { NuvroTile } from '../tile/nuvro-tile';
+
+interface Props {
+  context: OrderTypeSeatEntity;
+  onPressed: () => void;
+}
+
+/** The body of a seat booking's card: the seat and the arrival time. */
+export function OrderItemTypeSeat({ context, onPressed }: Props) {
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  const seat = context.seat;
+  return (
+    <NuvroTile
+      padding={kSpacing}
+      color={theme.backgroundColor.normal}
+      shape={styles.shape}
+      onPressed={onPressed}
+      leading={
+        <NuvroImage url={seat?.logo} effect="logo-medium" width={w(96)} height={w(96)} borderRadius={kBorderRadius} />
+      }
+      title={
+        <Text numberOfLines={1} style={[styles.title, { color: swatch.shade(900) }]}>
+          {seat?.name ?? ''}
+        </Text>
+      }
+      subtitle={
+        <Text style={[styles.subtitle, { color: swatch.shade(600) }]}>
+          {`到店时间：${friendlyDateTime(context.arrivedAt)}`}
+        </Text>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: { borderRadius: kBorderRadius },
+  title: { fontSize: sp(28), fontWeight: '500' },
+  subtitle: { fontSize: sp(24) },
+});

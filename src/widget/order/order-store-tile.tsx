@@ -1,0 +1,54 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { StoreDetailScreenArguments } from '../../app/route-arguments';
+import { router } from '../../app/router';
+import { kBorderRadiusSmall } from '../../contract/layout';
+import type { StoreEntity } from '../../entity/store-entity';
+import { sp, w } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
+import { NuvroImage } from '../image/nuvro-image';
+import type { EdgeInsets } from '../layout/edge-insets';
+import { NuvroTile } from '../tile/nuvro-tile';
+
+/** Opens the venue of an order, with the order's copy of it as the preview. */
+export function openOrderStore(store: StoreEntity | null | undefined): void {
+  if (!store?.id) return;
+  router
+    .push(`/store/${encodeURIComponent(store.id)}`, new StoreDetailScreenArguments({ store }))
+    .catch((error: unknown) => console.log(`venue not opened: ${String(error)}`));
+}
+
+interface Props {
+  store: StoreEntity | null | undefined;
+  padding?: EdgeInsets;
+  /** The list's card takes the press without a splash. */
+  splash?: boolean;
+}
+
+/** The venue row of an order: logo, name and an arrow; a tap opens the venue. */
+export function OrderStoreTile({ store, padding, splash = true }: Props) {
+  const swatch = useNuvroTheme().typography.textSwatchColor;
+  return (
+    <NuvroTile
+      testID="order-store"
+      padding={padding}
+      spacing={w(14)}
+      splashColor={splash ? undefined : 'transparent'}
+      leading={
+        <NuvroImage url={store?.logo} effect="logo-small" width={w(48)} height={w(48)} borderRadius={kBorderRadiusSmall} />
+      }
+      title={
+        <Text numberOfLines={1} style={[styles.name, { color: swatch.shade(700) }]}>
+          {store?.name ?? ''}
+        </Text>
+      }
+      trailing={<ArrowForwardIcon size={w(36)} color={swatch.shade(400)} />}
+      onPressed={store?.id ? () => openOrderStore(store) : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: sp(28) },
+});
