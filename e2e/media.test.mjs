@@ -157,6 +157,11 @@ test('the folder sheet switches folders and the picker returns nothing when clos
   await page.getByRole('button', { name: '添加图片' }).click();
   await page.getByTestId('album-title').click();
   await page.getByText('请选择相册').waitFor();
+  // The browser's back closes the sheet first and keeps the picker.
+  await page.goBack();
+  await page.getByText('请选择相册').waitFor({ state: 'detached' });
+  await page.getByTestId('album-title').click();
+  await page.getByText('请选择相册').waitFor();
   await page.getByText('6 张图片').first().waitFor();
   await screenshot(page, 'media-folder-sheet');
   await page.getByRole('button', { name: '示例图片 6 张图片' }).click();

@@ -1,13 +1,6 @@
-import { ResourceEntity } from '../../entity/resource-entity';
+import { randomUUID } from 'expo-crypto';
 
-/** A version 4 UUID; only a tag for the picture's shared transition, so no cryptographic source is needed. */
-export function randomUuid(): string {
-  const hex = Array.from({ length: 32 }, () => Math.floor(Math.random() * 16));
-  hex[12] = 4;
-  hex[16] = (hex[16]! & 0x3) | 0x8;
-  const text = hex.map((digit) => digit.toString(16)).join('');
-  return `${text.slice(0, 8)}-${text.slice(8, 12)}-${text.slice(12, 16)}-${text.slice(16, 20)}-${text.slice(20)}`;
-}
+import { ResourceEntity } from '../../entity/resource-entity';
 
 /** The records to show: the given ones, else one picture record per non-empty part of the URL list. */
 export function galleryResources(
@@ -20,7 +13,7 @@ export function galleryResources(
     .filter((part) => part !== '')
     .map((url) => {
       const resource = new ResourceEntity();
-      resource.id = randomUuid();
+      resource.id = randomUUID();
       resource.type = 1;
       resource.url = url;
       return resource;

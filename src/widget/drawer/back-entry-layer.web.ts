@@ -1,39 +1,46 @@
 import type { BackEntry } from './back-entry';
 
-// A browser history entry per open layer, stacked by depth: the browser's back pops the top one, and
-// a layer's own removal steps back over its entry. The navigator keeps no URLs, so it never sees these.
-const DEPTH = '__nuvroBackDepth';
+// One browser history entry per open layer. History entries cannot be told apart, so only their count
+// is kept in step: the browser's back takes the newest layer away, and a layer that goes by itself steps
+// back over one entry, whose pop is then not taken for the guest's. The navigator keeps no URLs, so it
+// never sees these entries.
 
-function depthOf(state: unknown): number {
-  const depth = (state as Record<string, unknown> | null)?.[DEPTH];
-  return typeof depth === 'number' ? depth : 0;
+interface Layer {
+  readonly onBack: () => void;
+}
+
+const layers: Layer[] = [];
+let ownBacks = 0;
+let listening = false;
+
+function onPopState(): void {
+  if (ownBacks > 0) {
+    ownBacks--;
+    return;
+  }
+  layers.pop()?.onBack();
 }
 
 /**
- * Adds a history entry; the browser's back removes it and runs `onBack`. The app's screens keep no
- * browser history, so the entry is the next one back whatever screen is on top (`_isActive` is for
- * the phones' back button).
+ * Adds a history entry; the browser's back removes the newest one and runs its `onBack`. The app's
+ * screens keep no browser history, so the entry is the next one back whatever screen is on top
+ * (`_isActive` is for the phones' back button).
  */
 export function addBackEntry(onBack: () => void, _isActive?: () => boolean): BackEntry {
-  const depth = depthOf(window.history.state) + 1;
-  window.history.pushState({ ...(window.history.state as object | null), [DEPTH]: depth }, '');
-  let active = true;
-  const detach = () => {
-    active = false;
-    window.removeEventListener('popstate', onPopState);
-  };
-  function onPopState(event: PopStateEvent) {
-    // A pop that leaves this entry in place belongs to a layer above.
-    if (!active || depthOf(event.state) >= depth) return;
-    detach();
-    onBack();
+  if (!listening) {
+    window.addEventListener('popstate', onPopState);
+    listening = true;
   }
-  window.addEventListener('popstate', onPopState);
+  const layer: Layer = { onBack };
+  layers.push(layer);
+  window.history.pushState(window.history.state, '');
   return {
     remove() {
-      if (!active) return;
-      detach();
-      if (depthOf(window.history.state) === depth) window.history.back();
+      const index = layers.indexOf(layer);
+      if (index < 0) return;
+      layers.splice(index, 1);
+      ownBacks++;
+      window.history.back();
     },
   };
 }

@@ -1,13 +1,14 @@
 import { ResourceEntity } from '../../../entity/resource-entity';
 import { clampPan, maxZoom, pagerDrag, settlePage } from '../gallery-motion';
-import { galleryResources, randomUuid, startPage } from '../gallery-resources';
+import { galleryResources, startPage } from '../gallery-resources';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => crypto.randomUUID() }));
 
 test('the URL list drops empty parts and makes picture records with fresh ids', () => {
   const list = galleryResources(undefined, 'https://x/a.jpg,,https://x/b.jpg,');
   expect(list.map((resource) => resource.url)).toEqual(['https://x/a.jpg', 'https://x/b.jpg']);
   expect(list.every((resource) => resource.type === 1)).toBe(true);
   expect(list[0]!.id).not.toBe(list[1]!.id);
-  expect(randomUuid()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 });
 
 test('given records are shown as they are, whatever the URL list says', () => {
