@@ -34,7 +34,11 @@ const check = (title: string) => screen.getByRole('checkbox', { name: title });
 const tap = (title: string) => fireEvent.press(check(title));
 const isChecked = (title: string) => check(title).props.accessibilityState?.checked === true;
 
-beforeEach(() => jest.mocked(router.pop).mockClear());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(router.pop).mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('with a maximum of 3', () => {
   test('numbers the picks, ignores a fourth, and renumbers after a removal', async () => {
