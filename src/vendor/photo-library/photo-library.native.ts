@@ -71,9 +71,15 @@ export const photoLibrary: PhotoLibrary = {
   },
 
   async thumbnail(picture, width) {
-    const source = listedUris.get(picture.id) ?? (await localUri(picture)).localUri;
-    const { uri } = await render(source, width);
-    return uri;
+    const listed = listedUris.get(picture.id);
+    if (listed) {
+      try {
+        return (await render(listed, width)).uri;
+      } catch {
+        // Some listing URIs do not load into the manipulator; the file always does.
+      }
+    }
+    return (await render((await localUri(picture)).localUri, width)).uri;
   },
 
   async readTitle(picture) {
