@@ -115,6 +115,9 @@ const ResultScreen = onFirstUse(() => import('../screen/result/result-screen').t
 const RegionScreen = onFirstUse(() =>
   import('../screen/region/region-screen').then((module) => module.RegionScreen),
 );
+const SearchScreen = onFirstUse(() =>
+  import('../screen/search/search-screen').then((module) => module.SearchScreen),
+);
 const ShearScreen = onFirstUse(() => import('../screen/shear/shear-screen').then((module) => module.ShearScreen));
 const SettingScreen = onFirstUse(() =>
   import('../screen/setting/setting-screen').then((module) => module.SettingScreen),
@@ -181,7 +184,7 @@ export const routeTable: readonly RouteDefinition[] = [
     }),
   ),
   withRecord('/region', RegionScreenArguments, RegionScreen, (_, { opened }) => ({ opened }), { fullScreen: true }),
-  plain('/search', Pending, { fullScreen: true }),
+  plain('/search', SearchScreen, { fullScreen: true }),
   withRecord(
     '/shear',
     ShearScreenArguments,

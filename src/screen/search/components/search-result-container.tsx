@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { SearchEntity } from '../../../entity/search-entity';
+import { NuvroPageStateEmpty } from '../../../widget/page-state/nuvro-page-state-empty';
+import { NuvroPageStateLoading } from '../../../widget/page-state/nuvro-page-state-loading';
+import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
+import { NuvroStoreItem } from '../../../widget/store/nuvro-store-item';
+import { SearchResultState } from '../search-result-state';
+
+function SearchResultRow({ item }: { item: SearchEntity }) {
+  const store = item.store();
+  return store ? <NuvroStoreItem store={store} /> : <View />;
+}
+
+/** The paged results of the keyword; a new keyword starts over, the same one does nothing. */
+export const SearchResultContainer = observer(function SearchResultContainer({
+  keyword,
+  types,
+}: {
+  keyword: string;
+  types: readonly string[];
+}) {
+  const [state] = useState(() => new SearchResultState(types));
+  useEffect(() => state.setKeyword(keyword), [keyword, state]);
+  useEffect(() => () => state.dispose(), [state]);
+
+  if (state.loading) return <NuvroPageStateLoading />;
+  if (state.items.length === 0) return <NuvroPageStateEmpty text="这什么也没有~" />;
+  return (
+    <NuvroRefreshList<SearchEntity>
+      testID="search-results"
+      controller={state.refreshController}
+      onRefresh={() => state.handleRefresh()}
+      onLoad={() => state.handleLoading()}
+      data={state.items}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <SearchResultRow item={item} />}
+    />
+  );
+});
