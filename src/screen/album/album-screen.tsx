@@ -5,23 +5,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '../../app/locator';
 import { router } from '../../app/router';
-import { kSpacing } from '../../contract/layout';
-import { type AlbumProvider, useAlbumProvider } from '../../provider/album-provider';
+import { useAlbumProvider } from '../../provider/album-provider';
 import { PermissionService } from '../../service/permission-service';
 import { useNuvroTheme } from '../../theme/theme-provider';
 import type { PhotoAsset } from '../../vendor/photo-library';
 import { photoLibrary } from '../../vendor/photo-library/photo-library';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
-import { NuvroButton } from '../../widget/button/nuvro-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { showTextToast } from '../../widget/toast/toast';
 import { AlbumCacheManager } from './album-cache-manager';
 import { type AlbumDependencies, AlbumScreenState } from './album-screen-state';
+import { AlbumConfirmButton } from './components/album-confirm-button';
 import { AlbumImportTile } from './components/album-import-tile';
 import { AlbumItem } from './components/album-item';
 import { AlbumTitle } from './components/album-title';
 import { showFolderSheet } from './components/show-folder-sheet';
-import { confirmLabel, gridThumbnailSize, sanitizeMaxCount } from './selection-rules';
+import { gridThumbnailSize, sanitizeMaxCount } from './selection-rules';
 
 const GAP = 3;
 const IMPORT_CELL = 'import';
@@ -36,28 +35,6 @@ interface Props {
   /** The library and permission check; the platform's when not given. */
   dependencies?: AlbumDependencies;
 }
-
-const ConfirmButton = observer(function ConfirmButton({
-  provider,
-  maxCount,
-  onPressed,
-}: {
-  provider: AlbumProvider;
-  maxCount: number;
-  onPressed: () => void;
-}) {
-  return (
-    <NuvroButton
-      variant="mini"
-      type="primary"
-      loading={provider.downloading}
-      enabled={provider.selected.length > 0}
-      onPressed={onPressed}
-      style={styles.confirm}
-      child={confirmLabel(provider.selected.length, maxCount)}
-    />
-  );
-});
 
 /** The photo picker: one folder's pictures in a grid, picked up to `maxCount`, returned as a `FileList`. */
 export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested = 1, dependencies }: Props) {
@@ -107,7 +84,7 @@ export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested =
       <MediaAppBar
         leading={<NuvroBackButton />}
         title={<AlbumTitle folder={state.current} onPressed={openSheet} />}
-        trailing={<ConfirmButton provider={provider} maxCount={maxCount} onPressed={confirm} />}
+        trailing={<AlbumConfirmButton provider={provider} maxCount={maxCount} onPressed={confirm} />}
       />
       <FlatList
         style={styles.grid}
@@ -115,8 +92,7 @@ export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested =
         numColumns={4}
         keyExtractor={(cell) => (cell === IMPORT_CELL ? cell : cell.id)}
         columnWrapperStyle={styles.row}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        contentContainerStyle={{ gap: GAP, paddingBottom: insets.bottom }}
         renderItem={({ item }) =>
           item === IMPORT_CELL ? (
             <AlbumImportTile side={side} onPressed={importPictures} />
@@ -129,13 +105,8 @@ export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested =
   );
 });
 
-function Separator() {
-  return <View style={{ height: GAP }} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grid: { flex: 1 },
   row: { gap: GAP },
-  confirm: { marginVertical: 12, marginRight: kSpacing },
 });

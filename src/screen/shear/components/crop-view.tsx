@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { coverScale, type CropArea, cropScale, fitFrame, type Size } from '../../../support/crop-math';
 import { CropController } from './crop-controller';
+import { CropGrid } from './crop-grid';
 import { useWheelZoom } from '../../../widget/media/use-wheel-zoom';
 
 const FRAME_MARGIN = 20;
@@ -138,23 +139,8 @@ export function CropView({ uri, pictureSize, aspectRatio, maxZoom, ref }: Props)
   );
 }
 
-/** Thirds of the frame, shown only while the picture moves. */
-function CropGrid() {
-  return (
-    <>
-      {[1, 2].map((third) => (
-        <View key={`v${third}`} style={[styles.line, { left: `${(third * 100) / 3}%`, top: 0, bottom: 0, width: 1 }]} />
-      ))}
-      {[1, 2].map((third) => (
-        <View key={`h${third}`} style={[styles.line, { top: `${(third * 100) / 3}%`, left: 0, right: 0, height: 1 }]} />
-      ))}
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
   shade: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.6)' },
   frame: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(255,255,255,0.8)' },
-  line: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.5)' },
 });
