@@ -125,6 +125,13 @@ const SettingScreen = onFirstUse(() =>
 const SafetySettingScreen = onFirstUse(() =>
   import('../screen/safety-setting/safety-setting-screen').then((module) => module.SafetySettingScreen),
 );
+const MyQRCodeScreen = onFirstUse(() =>
+  import('../screen/my-qrcode/my-qrcode-screen').then((module) => module.MyQRCodeScreen),
+);
+const AboutScreen = onFirstUse(() => import('../screen/about/about-screen').then((module) => module.AboutScreen));
+const FeedbackScreen = onFirstUse(() =>
+  import('../screen/feedback/feedback-screen').then((module) => module.FeedbackScreen),
+);
 const GeneralSettingScreen = onFirstUse(() =>
   import('../screen/general-setting/general-setting-screen').then((module) => module.GeneralSettingScreen),
 );
@@ -139,7 +146,7 @@ const WebViewScreen = onFirstUse(() =>
 export const routeTable: readonly RouteDefinition[] = [
   plain('/', SplashScreen),
   plain('/root', RootScreen, { fullScreen: true }),
-  plain('/my/qrcode', Pending),
+  plain('/my/qrcode', MyQRCodeScreen),
   plain('/my/profile', Pending),
   plain('/my/nickname', Pending, { fullScreen: true }),
   plain('/my/intro', Pending, { fullScreen: true }),
@@ -153,8 +160,8 @@ export const routeTable: readonly RouteDefinition[] = [
       fullScreen: true,
     },
   ),
-  plain('/about', Pending),
-  plain('/feedback', Pending),
+  plain('/about', AboutScreen),
+  plain('/feedback', FeedbackScreen),
   plain('/notify/praise', Pending),
   plain('/notify/comment', Pending),
   plain('/notify/fans', Pending),

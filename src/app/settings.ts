@@ -39,4 +39,6 @@ export const settings = {
   tencentMapKey: text(process.env.EXPO_PUBLIC_TENCENT_MAP_KEY, ''),
   appleMapsHost: text(process.env.EXPO_PUBLIC_APPLE_MAPS_HOST, 'maps.apple.com'),
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
+  /** The operator's company name in the about page's footer. */
+  operatorName: text(process.env.EXPO_PUBLIC_OPERATOR_NAME, ''),
 };

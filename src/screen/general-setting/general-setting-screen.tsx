@@ -96,6 +96,7 @@ export const GeneralSettingScreen = observer(function GeneralSettingScreen() {
                   void settings.setAllowPhoneNumberSearch(next).catch(warnFailure('保存设置'))
                 }
                 trackColor={{ true: theme.accentColor.normal }}
+                thumbColor="#ffffff"
               />
             }
           />
