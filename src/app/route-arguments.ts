@@ -45,6 +45,7 @@ export class ResultScreenArguments {
   constructor(fields: Keyed & { result?: ResultView; onBack?: () => void } = {}) {
     this.key = fields.key;
     this.result = fields.result;
+    this.onBack = fields.onBack;
   }
 }
 

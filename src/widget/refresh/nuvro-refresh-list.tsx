@@ -34,6 +34,8 @@ export interface NuvroRefreshListProps<T> extends ListProps<T> {
   onRefresh?: () => unknown;
   /** Load-more, started when the end of the list comes into view. */
   onLoad?: () => unknown;
+  /** Told the vertical scroll offset as the list scrolls. */
+  onScrollOffset?: (offsetY: number) => void;
   testID?: string;
 }
 
@@ -58,7 +60,14 @@ function FooterArea({ controller }: { controller: RefreshController }) {
  * A long list with the app's pull-to-refresh header and load-more footer. The pull works by touch and,
  * in the browser, by mouse drag; the header's state lives in `controller`, which its owner disposes.
  */
-export function NuvroRefreshList<T>({ controller, onRefresh, onLoad, testID, ...list }: NuvroRefreshListProps<T>) {
+export function NuvroRefreshList<T>({
+  controller,
+  onRefresh,
+  onLoad,
+  onScrollOffset,
+  testID,
+  ...list
+}: NuvroRefreshListProps<T>) {
   const [offset] = useState(() => new Animated.Value(0));
   const [session] = useState(() => new PullSession(controller));
 
@@ -126,7 +135,10 @@ export function NuvroRefreshList<T>({ controller, onRefresh, onLoad, testID, ...
               ref={session.attachList}
               {...list}
               renderScrollComponent={pullGestureMode.scrollComponent}
-              onScroll={(event) => session.scrolled(event.nativeEvent.contentOffset.y)}
+              onScroll={(event) => {
+                session.scrolled(event.nativeEvent.contentOffset.y);
+                onScrollOffset?.(event.nativeEvent.contentOffset.y);
+              }}
               scrollEventThrottle={16}
               bounces={false}
               overScrollMode="never"

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { control, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetServer);
+
+const requests = () => control('requests', undefined, 'GET');
+const apiCalls = async (method, path) =>
+  (await requests()).filter((entry) => entry.method === method && entry.url.split('?')[0] === `/api${path}`);
+
+/** Signs the registered number in from a fresh start and waits for the root tabs. */
+async function signedIn() {
+  const opened = await openApp(browser);
+  const { page } = opened;
+  await page.getByText(/^跳过 \d$/).click();
+  await page.getByText('Lanvi 用户协议').waitFor();
+  await page.getByRole('button', { name: '已阅读并同意' }).click();
+  await page.getByRole('button', { name: '手机号登录' }).click();
+  await page.getByTestId('phone-number-field').pressSequentially('13800138000', { delay: 20 });
+  await page.getByText('请输入验证码', { exact: true }).waitFor();
+  await page.getByTestId('code-input-field').pressSequentially('123456', { delay: 20 });
+  await page.getByRole('tab', { name: '我' }).waitFor();
+  await page.waitForFunction(() => typeof globalThis.__nuvroGoto === 'function');
+  return opened;
+}
+
+const goto = (page, link) => page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
+
+test('a venue: read its detail, book a seat for an arrival time, see the result, open its ratings', async () => {
+  const { page, console, context } = await signedIn();
+  await goto(page, 'nuvro://store/1001');
+  await waitForLine(console, '进入：/store/1001');
+  // The detail: header, notice, promotions and address, ratings summary.
+  await page.getByTestId('store-address').waitFor();
+  for (const text of ['19:00 - 02:00 人均 ¥268', '周二 8 折', '上海市静安区南京西路 1266 号恒隆广场 5 楼', '4.7']) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await page.getByTestId('store-notice').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'booking-store-detail');
+
+  // Booking: the submit button waits for both a time and a seat.
+  await page.getByRole('button', { name: '立即预订' }).click();
+  await page.getByText('请选择到店时间', { exact: true }).waitFor();
+  const submit = page.getByRole('button', { name: '提 交' });
+  assert.equal(await submit.isDisabled(), true);
+  await page.getByText('露台维护中，暂不开放').waitFor();
+  await page.getByText('热门').first().waitFor();
+  await screenshot(page, 'booking-page');
+  await page.getByText('请选择到店时间', { exact: true }).click();
+  await page.getByText('营业时间 19:00 - 02:00', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'booking-time-picker');
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByText('请选择到店时间', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('吧台位', { exact: true }).click();
+  assert.equal(await submit.isDisabled(), false);
+  await page.getByTestId('text-area-input').fill('靠窗，谢谢');
+  await submit.click();
+
+  await page.getByText('预订成功', { exact: true }).waitFor();
+  await page.getByText('预计30分钟内可获得确认结果').waitFor();
+  await screenshot(page, 'booking-result');
+  const [created] = await apiCalls('POST', '/order');
+  const body = JSON.parse(created.body);
+  assert.equal(body.type, 1);
+  assert.equal(body.remark, '靠窗，谢谢');
+  assert.equal(body.phone_number, null);
+  assert.match(body.arrived_at, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00/);
+
+  // "返回" leads back to the venue, whose summary opens its ratings.
+  await page.getByRole('button', { name: '返回' }).click();
+  await waitForLine(console, '进入：/store/1001');
+  await page.getByTestId('store-score').click();
+  await page.getByText('评价 (3)', { exact: true }).waitFor();
+  await page.getByText('暂无有效评分').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'booking-store-appraise');
+  await context.close();
+});

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { kBorderRadius, kSpacingLarge } from '../../contract/layout';
+import type { StoreBusinessEntity } from '../../entity/store-entity';
+import { w } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { NuvroStoreNotice } from '../../widget/booking/nuvro-store-notice';
+import { PictureCarousel } from '../../widget/booking/picture-carousel';
+import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
+import { Spinner } from '../../widget/indicator/spinner';
+import { NuvroTextArea } from '../../widget/input/nuvro-text-area';
+import { MediaAppBar } from '../../widget/media/media-app-bar';
+import { NuvroPageStateLoading } from '../../widget/page-state/nuvro-page-state-loading';
+import { NuvroButton } from '../../widget/button/nuvro-button';
+import { showGallery } from '../gallery/show-gallery';
+import { PLATFORM_BLANK } from '../../widget/booking/platform-blank';
+import { showBookingResult } from './booking-result';
+import { BookingViewModel } from './booking-view-model';
+import { BookingSeat } from './components/booking-seat';
+import { BookingTiming } from './components/booking-timing';
+
+interface Props {
+  storeId?: string;
+  business?: StoreBusinessEntity;
+}
+
+/** Books one seat of a venue for an arrival time, with an optional remark. */
+export const BookingScreen = observer(function BookingScreen({ storeId = '', business }: Props) {
+  const theme = useNuvroTheme();
+  const [model] = useState(() => new BookingViewModel(storeId));
+
+  useEffect(() => {
+    void model.fetch();
+    return () => model.dispose();
+  }, [model]);
+
+  const submit = async () => {
+    const created = await model.submit();
+    if (created?.id && !model.disposed) showBookingResult(created.id, storeId);
+  };
+
+  const schedules = model.schedules;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
+      <MediaAppBar leading={<NuvroBackButton />} title="预订" />
+      {schedules === undefined ? (
+        <NuvroPageStateLoading />
+      ) : (
+        <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+          <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+            {model.seatPictures.length > 0 ? (
+              <View style={styles.pictures}>
+                <PictureCarousel
+                  testID="seat-pictures"
+                  resources={model.seatPictures}
+                  height={w(320)}
+                  effect="seat-picture"
+                  viewportFraction={1}
+                  onTap={(_, index) => showGallery(model.seatPictures, index)}
+                />
+              </View>
+            ) : null}
+            <NuvroStoreNotice id={storeId} margin={{ left: kSpacingLarge, right: kSpacingLarge }} />
+            <BookingTiming
+              time={model.arrivalTime}
+              business={business}
+              schedules={schedules}
+              onChanged={(entry) => void model.handleTimeChanged(entry)}
+            />
+            <View style={[styles.seats, { backgroundColor: theme.backgroundColor.light }]} testID="booking-seats">
+              {model.seats.length === 0 ? (
+                <View style={styles.spinner}>
+                  <Spinner size={24} strokeWidth={2} color={theme.typography.textSwatchColor.shade(900)} />
+                </View>
+              ) : (
+                model.seats.map((seat) => (
+                  <BookingSeat
+                    key={seat.id}
+                    seat={seat}
+                    selected={seat.id === model.selectedSeat?.id}
+                    time={model.arrivalTime?.time}
+                    onPressed={(chosen) => model.selectSeat(chosen)}
+                  />
+                ))
+              )}
+            </View>
+            <View style={styles.inset}>
+              <NuvroTextArea controller={model.remark} maxLength={200} maxLines={4} placeholder="备注（可选）" />
+            </View>
+            <View style={styles.inset}>
+              <NuvroButton
+                type="primary"
+                child="提 交"
+                enabled={model.canSubmit}
+                loading={model.submitting}
+                onPressed={() => void submit()}
+              />
+            </View>
+            {PLATFORM_BLANK > 0 ? <View style={{ height: PLATFORM_BLANK }} /> : null}
+          </ScrollView>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { gap: kSpacingLarge, paddingBottom: kSpacingLarge },
+  pictures: { paddingTop: kSpacingLarge },
+  seats: { marginHorizontal: kSpacingLarge, borderRadius: kBorderRadius, overflow: 'hidden' },
+  spinner: { padding: kSpacingLarge, alignItems: 'center' },
+  inset: { paddingHorizontal: kSpacingLarge },
+});

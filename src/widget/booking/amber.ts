@@ -1,0 +1,2 @@
+/** The amber of filled rating stars and histogram bars. */
+export const AMBER = '#ffc107';

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kBorderRadius, kSpacing, kSpacingSmall } from '../../contract/layout';
+import type { StoreAppraiseOverviewEntity } from '../../entity/store-entity';
+import { sp, w } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-provider';
+import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
+import { NuvroStoreScoreHistogram } from './nuvro-store-score-histogram';
+
+interface Props {
+  overview: StoreAppraiseOverviewEntity;
+  onTap?: () => void;
+}
+
+/** The ratings summary: the average score beside the histogram of star counts. */
+export function NuvroStoreScore({ overview, onTap }: Props) {
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  const detail = overview.detail ?? [];
+  const max = detail.reduce((largest, item) => Math.max(largest, item.count ?? 0), 0);
+  const hasScores = (overview.count ?? 0) !== 0 && max !== 0;
+  return (
+    <Pressable
+      testID="store-score"
+      disabled={onTap === undefined}
+      onPress={onTap}
+      accessibilityRole={onTap ? 'button' : undefined}
+      style={({ pressed }) => [
+        styles.surface,
+        { backgroundColor: theme.backgroundColor.light },
+        pressed && onTap ? { opacity: 0.8 } : null,
+      ]}
+    >
+      <View style={styles.row}>
+        <Text style={[styles.average, { color: swatch.shade(800) }]}>{overview.score ?? '*.*'}</Text>
+        <View style={[styles.divider, { backgroundColor: theme.borderColor.dark }]} />
+        <View style={styles.histogram}>
+          {hasScores ? (
+            detail.map((item, index) => (
+              <NuvroStoreScoreHistogram key={index} score={item.score ?? 0} value={item.count ?? 0} max={max} />
+            ))
+          ) : (
+            <Text style={{ fontSize: sp(28), color: swatch.shade(500) }}>暂无有效评分</Text>
+          )}
+        </View>
+        {onTap ? (
+          <View style={styles.arrow}>
+            <ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { borderRadius: kBorderRadius, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: kSpacingSmall },
+  average: { fontSize: 30, fontWeight: '500', paddingLeft: 24, paddingVertical: 24, paddingRight: kSpacing },
+  divider: { width: StyleSheet.hairlineWidth * 2, height: 24 },
+  histogram: { flex: 1, marginLeft: kSpacing },
+  arrow: { marginRight: kSpacing },
+});

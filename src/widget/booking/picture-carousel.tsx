@@ -1,0 +1,69 @@
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { kBorderRadius } from '../../contract/layout';
+import type { ResourceEntity } from '../../entity/resource-entity';
+import { NuvroImage } from '../image/nuvro-image';
+
+interface Props {
+  resources: readonly ResourceEntity[];
+  height: number;
+  /** Image style of the pictures. */
+  effect: string;
+  /** Share of the width that one slot takes. */
+  viewportFraction?: number;
+  /** Slots without a picture stay empty. */
+  isPicture?: (resource: ResourceEntity) => boolean;
+  onTap: (resource: ResourceEntity, index: number) => void;
+  testID?: string;
+}
+
+/** A row of pictures that snaps slot by slot, the neighbours peeking in at the sides. */
+export function PictureCarousel({
+  resources,
+  height,
+  effect,
+  viewportFraction = 0.85,
+  isPicture = () => true,
+  onTap,
+  testID,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const slot = width * viewportFraction;
+  const gap = width * 0.04;
+  return (
+    <ScrollView
+      horizontal
+      testID={testID}
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={slot}
+      decelerationRate="fast"
+      contentContainerStyle={{ paddingHorizontal: (width - slot) / 2 }}
+      style={{ height }}
+    >
+      {resources.map((resource, index) => (
+        <View key={resource.id ?? index} style={[styles.slot, { width: slot, height, paddingHorizontal: gap / 2 }]}>
+          {isPicture(resource) ? (
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`图片${index + 1}`}
+              onPress={() => onTap(resource, index)}
+            >
+              <NuvroImage
+                url={resource.url}
+                effect={effect}
+                fit="stretch"
+                width="100%"
+                height={height}
+                borderRadius={kBorderRadius}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { justifyContent: 'center' },
+});
