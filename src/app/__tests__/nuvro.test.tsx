@@ -8,12 +8,14 @@ import { sp } from '../../support/design-units';
 import { PreferenceStore } from '../../support/preference-store';
 import { locator } from '../locator';
 import { Nuvro } from '../nuvro';
+import { standInLazyScreens } from '../testing/stand-in-lazy-screens';
 
 jest.mock('../../vendor/umeng/umeng-analytics', () => ({
   UMengAnalytics: { beginLogPage: jest.fn(async () => undefined), endLogPage: jest.fn(async () => undefined) },
 }));
 // The route table's signed-in and sign-in screens need the whole locator; the placeholder stands in for
 // them, showing the path as the other routes' placeholders do.
+standInLazyScreens();
 jest.mock('../../screen/splash/splash-screen', () => ({
   SplashScreen: jest.requireActual('../../screen/placeholder/placeholder-screen').PlaceholderScreen,
 }));

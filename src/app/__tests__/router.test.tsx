@@ -4,6 +4,7 @@ import { UMengAnalytics } from '../../vendor/umeng/umeng-analytics';
 import { AppNavigator } from '../app-navigator';
 import { PhoneTypingScreenArguments, RegionScreenArguments, ResultScreenArguments } from '../route-arguments';
 import { RouteArgumentsError, navigationRef, router } from '../router';
+import { standInLazyScreens } from '../testing/stand-in-lazy-screens';
 
 jest.mock('../../vendor/umeng/umeng-analytics', () => ({
   UMengAnalytics: { beginLogPage: jest.fn(async () => undefined), endLogPage: jest.fn(async () => undefined) },
@@ -11,6 +12,7 @@ jest.mock('../../vendor/umeng/umeng-analytics', () => ({
 
 // The route table's signed-in and sign-in screens need the whole locator; the placeholder stands in for
 // them, showing the path as the other routes' placeholders do.
+standInLazyScreens();
 jest.mock('../../screen/splash/splash-screen', () => ({
   SplashScreen: jest.requireActual('../../screen/placeholder/placeholder-screen').PlaceholderScreen,
 }));
