@@ -1,7 +1,6 @@
 import { settings } from '../../app/settings';
 import type { LocalFile } from '../../model/file-list';
 import type { PhotoAsset, PhotoFolder, PhotoImport, PhotoLibrary } from '.';
-import { samplePictures } from './sample-pictures';
 
 // A browser has no photo library to read, so the app keeps one of its own for the session: the
 // pictures the guest adds through the file chooser, and in development builds a few generated ones.
@@ -37,6 +36,8 @@ function store(folderId: string, title: string, blob: Blob, bitmap: ImageBitmap)
 function ensureSamples(): Promise<void> {
   if (settings.releaseBuild) return Promise.resolve();
   samplesAdded ??= (async () => {
+    // Loaded on first use, so that builds for the prod environment never fetch the drawing code.
+    const { samplePictures } = await import('./sample-pictures');
     for (const sample of await samplePictures())
       store(SAMPLES.id, sample.title, sample.blob, await decode(sample.blob));
   })();
