@@ -124,7 +124,7 @@ export async function registerAll(
   // A failed IM sign-in leaves the service signed out; the next login event signs it in.
   await locator.registerEagerSingleton(MessageService, async () => {
     const service = MessageService.setUp();
-    await startupStep('MessageService', () => service.signInWithStoredAccount(), () => undefined);
+    await startupStep('MessageService', () => service.loginForLocal(), () => undefined);
     return service;
   });
   await locator.registerEagerSingleton(PermissionService, () => new PermissionService(permissionLayer));

@@ -1,5 +1,5 @@
 // The local back-end for development and tests: one origin for the web build ("/"), the API ("/api"),
-// pictures ("/img"), the mobile web site ("/m"), a crash-report sink ("/sentry") and the control
+// pictures ("/img"), the mobile web site ("/m"), the IM socket ("/im"), a crash-report sink ("/sentry") and the control
 // endpoint ("/__control") that tests use to reset state and inject faults.
 //
 // API routes come from ./api/routes.mjs: `apiRoutes` (paths below "/api") and optionally `extraRoutes`
@@ -15,6 +15,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createControl } from './control.mjs';
 import { decodeBody, delay, matchPath, readBody, sendJson, sendText } from './http-kit.mjs';
+import { createImUpgrade } from './im/im-socket.mjs';
 import { servePicture } from './pictures.mjs';
 import { serveSite } from './site.mjs';
 import { serveWebBuild } from './static-files.mjs';
@@ -138,6 +139,8 @@ export async function startDevServer({ port = 7001, host = '127.0.0.1', webRoot 
       else res.end();
     }
   });
+
+  server.on('upgrade', createImUpgrade(() => control.state));
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);

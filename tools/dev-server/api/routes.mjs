@@ -1,6 +1,7 @@
 // The API of the dev server, mounted by ../index.mjs: `apiRoutes` below "/api", `extraRoutes` at absolute
 // paths, and `controlActions` under "/__control".
 
+import { imControlActions } from '../im/im-control.mjs';
 import { accountRoutes, wechatAccountAction, wechatLoginRoute } from './account-routes.mjs';
 import { contentRoutes, ossRoute } from './content-routes.mjs';
 import { linkActions } from './link-routes.mjs';
@@ -10,4 +11,4 @@ export const apiRoutes = [...accountRoutes, ...venueRoutes, ...contentRoutes];
 
 export const extraRoutes = [ossRoute, wechatLoginRoute];
 
-export const controlActions = [orderStateAction, ...linkActions, wechatAccountAction];
+export const controlActions = [orderStateAction, ...linkActions, wechatAccountAction, ...imControlActions];
