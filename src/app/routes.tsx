@@ -118,6 +118,7 @@ const RegionScreen = onFirstUse(() =>
 const SearchScreen = onFirstUse(() =>
   import('../screen/search/search-screen').then((module) => module.SearchScreen),
 );
+const MapScreen = onFirstUse(() => import('../screen/map/map-screen').then((module) => module.MapScreen));
 const ShearScreen = onFirstUse(() => import('../screen/shear/shear-screen').then((module) => module.ShearScreen));
 const SettingScreen = onFirstUse(() =>
   import('../screen/setting/setting-screen').then((module) => module.SettingScreen),
@@ -227,7 +228,7 @@ export const routeTable: readonly RouteDefinition[] = [
     order,
   })),
   withRecord('/album', AlbumScreenArguments, AlbumScreen, (_, { maxCount }) => ({ maxCount }), { fullScreen: true }),
-  fromLocation('/map', Pending, ({ query }) => ({
+  fromLocation('/map', MapScreen, ({ query }) => ({
     latitude: readDecimal(query.latitude),
     longitude: readDecimal(query.longitude),
     icon: query.icon,

@@ -1,0 +1,2 @@
+/** Apple Maps is offered on iOS only. */
+export const APPLE_MAPS_OFFERED = false;
