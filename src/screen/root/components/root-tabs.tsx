@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HomeScreen } from '../../home/home-screen';
 import { MyScreen } from '../../my/my-screen';
 import { TabPlaceholderScreen } from '../../tab-placeholder/tab-placeholder-screen';
 import { type RootViewModel, TAB_HOME, TAB_MESSAGE, TAB_MY } from '../root-view-model';
@@ -11,7 +12,7 @@ import { RootBottomNavigator } from './root-bottom-navigator';
 export const RootTabs = observer(function RootTabs({ model }: { model: RootViewModel }) {
   // Built once, so switching tabs keeps each tab's own state.
   const [tabs] = useState(() => [
-    { index: TAB_HOME, screen: <TabPlaceholderScreen title="Lanvi" /> },
+    { index: TAB_HOME, screen: <HomeScreen /> },
     { index: TAB_MESSAGE, screen: <TabPlaceholderScreen title="消息" /> },
     { index: TAB_MY, screen: <MyScreen drawerKey={model.drawerKey} /> },
   ]);

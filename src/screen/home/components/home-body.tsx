@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { NuvroButton } from '../../../widget/button/nuvro-button';
+import { NuvroPageState } from '../../../widget/page-state/nuvro-page-state';
+import { NuvroPageStateLoading } from '../../../widget/page-state/nuvro-page-state-loading';
+import { FETCH_STORE, type HomeViewModel } from '../home-view-model';
+
+/** What the list shows in place of venue cards: the first page loading, or a city without venues. */
+export const HomeBody = observer(function HomeBody({ model }: { model: HomeViewModel }) {
+  return (
+    <View style={styles.box}>
+      {model.busy(FETCH_STORE) ? (
+        <NuvroPageStateLoading />
+      ) : (
+        <NuvroPageState
+          text="当前城市暂无店铺"
+          action={
+            <NuvroButton variant="mini" minWidth={0} child="切换城市" onPressed={() => void model.selectRegion()} />
+          }
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: 400 },
+});
