@@ -112,13 +112,15 @@ const BookingScreen = onFirstUse(() =>
   import('../screen/booking/booking-screen').then((module) => module.BookingScreen),
 );
 const ResultScreen = onFirstUse(() => import('../screen/result/result-screen').then((module) => module.ResultScreen));
+const AppraiseScreen = onFirstUse(() =>
+  import('../screen/appraise/appraise-screen').then((module) => module.AppraiseScreen),
+);
 const RegionScreen = onFirstUse(() =>
   import('../screen/region/region-screen').then((module) => module.RegionScreen),
 );
 const SearchScreen = onFirstUse(() =>
   import('../screen/search/search-screen').then((module) => module.SearchScreen),
 );
-const MapScreen = onFirstUse(() => import('../screen/map/map-screen').then((module) => module.MapScreen));
 const ShearScreen = onFirstUse(() => import('../screen/shear/shear-screen').then((module) => module.ShearScreen));
 const SettingScreen = onFirstUse(() =>
   import('../screen/setting/setting-screen').then((module) => module.SettingScreen),
@@ -223,12 +225,12 @@ export const routeTable: readonly RouteDefinition[] = [
     id: params.id,
     order,
   })),
-  withRecord('/appraise/:orderId', AppraiseScreenArguments, Pending, ({ params }, { order }) => ({
+  withRecord('/appraise/:orderId', AppraiseScreenArguments, AppraiseScreen, ({ params }, { order }) => ({
     orderId: params.orderId,
     order,
   })),
   withRecord('/album', AlbumScreenArguments, AlbumScreen, (_, { maxCount }) => ({ maxCount }), { fullScreen: true }),
-  fromLocation('/map', MapScreen, ({ query }) => ({
+  fromLocation('/map', Pending, ({ query }) => ({
     latitude: readDecimal(query.latitude),
     longitude: readDecimal(query.longitude),
     icon: query.icon,
