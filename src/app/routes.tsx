@@ -115,6 +115,7 @@ const ResultScreen = onFirstUse(() => import('../screen/result/result-screen').t
 const AppraiseScreen = onFirstUse(() =>
   import('../screen/appraise/appraise-screen').then((module) => module.AppraiseScreen),
 );
+const MapScreen = onFirstUse(() => import('../screen/map/map-screen').then((module) => module.MapScreen));
 const RegionScreen = onFirstUse(() =>
   import('../screen/region/region-screen').then((module) => module.RegionScreen),
 );
@@ -230,7 +231,7 @@ export const routeTable: readonly RouteDefinition[] = [
     order,
   })),
   withRecord('/album', AlbumScreenArguments, AlbumScreen, (_, { maxCount }) => ({ maxCount }), { fullScreen: true }),
-  fromLocation('/map', Pending, ({ query }) => ({
+  fromLocation('/map', MapScreen, ({ query }) => ({
     latitude: readDecimal(query.latitude),
     longitude: readDecimal(query.longitude),
     icon: query.icon,
