@@ -136,6 +136,18 @@ const AboutScreen = onFirstUse(() => import('../screen/about/about-screen').then
 const FeedbackScreen = onFirstUse(() =>
   import('../screen/feedback/feedback-screen').then((module) => module.FeedbackScreen),
 );
+const MyProfileScreen = onFirstUse(() =>
+  import('../screen/my-profile/my-profile-screen').then((module) => module.MyProfileScreen),
+);
+const MyAvatarScreen = onFirstUse(() =>
+  import('../screen/my-avatar/my-avatar-screen').then((module) => module.MyAvatarScreen),
+);
+const MyNicknameScreen = onFirstUse(() =>
+  import('../screen/my-nickname/my-nickname-screen').then((module) => module.MyNicknameScreen),
+);
+const MyIntroScreen = onFirstUse(() =>
+  import('../screen/my-intro/my-intro-screen').then((module) => module.MyIntroScreen),
+);
 const GeneralSettingScreen = onFirstUse(() =>
   import('../screen/general-setting/general-setting-screen').then((module) => module.GeneralSettingScreen),
 );
@@ -151,10 +163,10 @@ export const routeTable: readonly RouteDefinition[] = [
   plain('/', SplashScreen),
   plain('/root', RootScreen, { fullScreen: true }),
   plain('/my/qrcode', MyQRCodeScreen),
-  plain('/my/profile', Pending),
-  plain('/my/nickname', Pending, { fullScreen: true }),
-  plain('/my/intro', Pending, { fullScreen: true }),
-  plain('/my/avatar', Pending),
+  plain('/my/profile', MyProfileScreen),
+  plain('/my/nickname', MyNicknameScreen, { fullScreen: true }),
+  plain('/my/intro', MyIntroScreen, { fullScreen: true }),
+  plain('/my/avatar', MyAvatarScreen),
   fromLocation('/webview', WebViewScreen, ({ query }) => ({ url: query.url, allowShare: query.allow_share ?? 'yes' })),
   fromLocation(
     '/gallery',

@@ -1,0 +1,16 @@
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
+
+import { fileAccess } from '../../api/platform-file-access';
+
+/** Writes the bytes to a temporary file and adds it to the photo library, asking for the right first. */
+export async function savePicture(bytes: ArrayBuffer, name: string): Promise<void> {
+  const permission = await requestPermissionsAsync(true);
+  if (!permission.granted) throw new Error('The photo library may not be written to');
+  const path = `${fileAccess.temporaryDirectory()}/${name}`;
+  const file = await fileAccess.write(path, bytes, 'image/jpeg');
+  try {
+    await Asset.create(file.uri);
+  } finally {
+    fileAccess.remove(path);
+  }
+}

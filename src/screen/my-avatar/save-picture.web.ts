@@ -1,0 +1,15 @@
+// A browser has no photo library: saving hands the picture to the browser's own download.
+export async function savePicture(bytes: ArrayBuffer, name: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' }));
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The download has taken the bytes once the click returned.
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  }
+}
