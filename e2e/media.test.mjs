@@ -242,6 +242,8 @@ test('the drawer opens by drag, button and touch, and closes by a tap, a fling a
   const content = await page.getByTestId('drawer-content').boundingBox();
   assert.ok(Math.abs(content.width - 262.5) < 1 && Math.abs(content.x - 112.5) < 2, JSON.stringify(content));
   await screenshot(page, 'media-drawer-open');
+  const focused = await page.evaluate(() => document.activeElement?.closest('[data-testid="drawer-content"]') !== null);
+  assert.ok(focused, 'the open drawer has the focus');
 
   // The browser's back closes the drawer first and keeps the page.
   await page.goBack();

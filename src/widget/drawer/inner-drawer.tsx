@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, type Ref, useContext, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { type ReactNode, type Ref, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNuvroTheme } from '../../theme/theme-provider';
 import type { InnerDrawerDirection } from './drawer-motion';
 import { type DrawerStatus, InnerDrawerController } from './inner-drawer-controller';
+import { moveFocusInto } from './move-focus';
 
 /** What other parts of the screen call on the drawer. */
 export interface InnerDrawerHandle {
@@ -39,7 +40,14 @@ export function InnerDrawer({ rightChild, scaffold, swipe, ref }: Props) {
   const [controller] = useState(() => new InnerDrawerController(setStatus, () => navigation?.isFocused() ?? true));
   const [width, setWidth] = useState(controller.width);
 
+  const content = useRef<View>(null);
+
   useEffect(() => () => controller.dispose(), [controller]);
+
+  // The open drawer takes the focus, as a page of its own would.
+  useEffect(() => {
+    if (status === 'open') moveFocusInto(content.current);
+  }, [status]);
 
   useImperativeHandle(
     ref,
@@ -69,6 +77,7 @@ export function InnerDrawer({ rightChild, scaffold, swipe, ref }: Props) {
   return (
     <View style={[styles.root, { backgroundColor: theme.materialTheme.backgroundColor }]} onLayout={onLayout}>
       <Animated.View
+        ref={content}
         style={[
           styles.content,
           {
