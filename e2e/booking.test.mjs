@@ -39,11 +39,13 @@ test('a venue: read its detail, book a seat for an arrival time, see the result,
   await goto(page, 'nuvro://store/1001');
   await waitForLine(console, '进入：/store/1001');
   // The detail: header, notice, promotions and address, ratings summary.
-  await page.getByTestId('store-address').waitFor();
+  // The home feed below shows the same venue, so the texts are looked up on the detail page only.
+  const detail = page.getByTestId('store-detail-list');
+  await detail.getByTestId('store-address').waitFor();
   for (const text of ['19:00 - 02:00 人均 ¥268', '周二 8 折', '上海市静安区南京西路 1266 号恒隆广场 5 楼', '4.7']) {
-    await page.getByText(text, { exact: true }).first().waitFor();
+    await detail.getByText(text, { exact: true }).waitFor();
   }
-  await page.getByTestId('store-notice').waitFor();
+  await detail.getByTestId('store-notice').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'booking-store-detail');
 
@@ -84,5 +86,33 @@ test('a venue: read its detail, book a seat for an arrival time, see the result,
   await page.getByText('暂无有效评分').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
   await screenshot(page, 'booking-store-appraise');
+  await context.close();
+});
+
+test('a finished order opened by a bare link: rate it, see the result, find the rating on the venue', async () => {
+  const { page, console, context } = await signedIn();
+  await goto(page, 'nuvro://appraise/20260004');
+  await page.getByText('您对此酒吧还满意吗？', { exact: true }).waitFor();
+  // Opened without its record, the page shows the order fetched by its id.
+  await page.getByTestId('appraise-store').waitFor();
+  await page.getByRole('button', { name: '4星' }).click();
+  await page.getByTestId('text-area-input').fill('调酒师很专业，氛围很好');
+  await screenshot(page, 'booking-appraise');
+  await page.getByRole('button', { name: '提交', exact: true }).click();
+  await page.getByText('评价已提交', { exact: true }).waitFor();
+  await page.getByText('感谢您为我们服务提出的宝贵评价！').waitFor();
+  const [sent] = await apiCalls('POST', '/store/1009/appraise');
+  assert.deepEqual(JSON.parse(sent.body), {
+    order_id: '20260004',
+    content: '调酒师很专业，氛围很好',
+    score: 4,
+    adjuncts: '',
+  });
+  // The rating page is gone: closing the result returns to the tabs.
+  await page.getByRole('button', { name: '关闭' }).click();
+  await waitForLine(console, '进入：/root');
+
+  await goto(page, 'nuvro://store/1009/appraise');
+  await page.getByText('调酒师很专业，氛围很好').waitFor();
   await context.close();
 });
