@@ -97,6 +97,8 @@ export const GeneralSettingScreen = observer(function GeneralSettingScreen() {
                 }
                 trackColor={{ true: theme.accentColor.normal }}
                 thumbColor="#ffffff"
+                // The browser's switch takes the thumb colour of its on state separately.
+                {...({ activeThumbColor: '#ffffff' } as object)}
               />
             }
           />

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { control, launchBrowser, openApp, resetServer, screenshot } from './support/app.mjs';
+
+const REGISTERED = '13800138000';
+const CODE = '123456';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetServer);
+
+const apiCalls = async (method, path) =>
+  (await control('requests', undefined, 'GET')).filter(
+    (entry) => entry.method === method && entry.url.split('?')[0] === `/api${path}`,
+  );
+
+async function signIn(page) {
+  await page.getByText(/^跳过 \d$/).click();
+  await page.getByText('Lanvi 用户协议').waitFor();
+  await page.getByRole('button', { name: '已阅读并同意' }).click();
+  await page.getByText('用户协议与隐私政策', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '手机号登录' }).click();
+  await page.getByTestId('phone-number-field').pressSequentially(REGISTERED, { delay: 20 });
+  await page.getByText('请输入验证码', { exact: true }).waitFor();
+  await page.getByTestId('code-input-field').pressSequentially(CODE, { delay: 20 });
+  await page.getByRole('tab', { name: '我' }).waitFor();
+}
+
+/** Opens the settings drawer from the "me" tab and a row of it. */
+async function fromDrawer(page, row) {
+  await page.getByRole('button', { name: '菜单' }).click();
+  const item = page.getByTestId('drawer-content').getByText(row, { exact: true });
+  await item.waitFor();
+  // The drawer slides in; a tap lands once it has settled.
+  await page.waitForTimeout(400);
+  await item.click();
+}
+
+test('me tab, settings drawer, dark theme, a new name, account security and sign-out', async () => {
+  const { page, context } = await openApp(browser);
+  await signIn(page);
+  await page.getByRole('tab', { name: '我' }).click();
+  // Right after a first sign-in nothing is cached, so the tab fetches the profile itself.
+  await page.getByText('夜行的猫', { exact: true }).waitFor();
+  await page.getByText('待确认', { exact: true }).waitFor();
+  await screenshot(page, 'profile-my');
+
+  await fromDrawer(page, '设置');
+  await page.getByText('允许通过手机号搜索', { exact: true }).waitFor();
+  await page.getByText('主题模式', { exact: true }).click();
+  await page.getByText('Lanvi黑', { exact: true }).click();
+  await page.getByRole('button', { name: '主题模式 Lanvi黑' }).waitFor();
+  await page.getByText('Lanvi黑', { exact: true }).nth(1).waitFor({ state: 'detached' });
+  await screenshot(page, 'profile-general-dark');
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await fromDrawer(page, '个人资料');
+  await page.getByText('名字', { exact: true }).click();
+  const field = page.getByTestId('nickname-input');
+  await field.fill('夜归人');
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('heading', { name: '个人资料' }).waitFor();
+  await page.getByRole('button', { name: '名字 夜归人' }).waitFor();
+  const [update] = await apiCalls('PUT', '/user');
+  assert.deepEqual(JSON.parse(update.body), { nickname: '夜归人' });
+  await screenshot(page, 'profile-edit');
+  await page.getByRole('button', { name: '返回' }).click();
+  // The card follows the refetched profile.
+  await page.getByText('夜归人', { exact: true }).waitFor();
+
+  await fromDrawer(page, '账号和安全');
+  await page.getByText(REGISTERED, { exact: true }).waitFor();
+  await page.getByText('当前设备', { exact: true }).waitFor();
+  await page.getByText('微信', { exact: true }).waitFor();
+  await screenshot(page, 'profile-safety');
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await page.getByRole('button', { name: '菜单' }).click();
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await page.getByText('确定要退出当前登录用户吗？').waitFor();
+  await screenshot(page, 'profile-sign-out');
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByRole('button', { name: '手机号登录' }).waitFor();
+  await page.getByText('确定要退出当前登录用户吗？').waitFor({ state: 'detached' });
+  // Sign-in is the only screen left: the root tabs are gone and there is nothing to go back to.
+  assert.equal(await page.getByRole('tab', { name: '我' }).count(), 0);
+  await screenshot(page, 'profile-login');
+  await context.close();
+});
