@@ -75,9 +75,11 @@ test('first start: splash, agreement, phone and code, then the root tabs alone',
   await page.getByText('用户协议与隐私政策', { exact: true }).waitFor({ state: 'detached' });
   await screenshot(page, 'sign-in-login');
 
-  await typeNumber(page, REGISTERED);
-  assert.equal(await page.getByTestId('phone-number-field').inputValue(), '138 0013 8000');
+  // Ten digits in their groups; the eleventh submits by itself.
+  await typeNumber(page, REGISTERED.slice(0, 10));
+  assert.equal(await page.getByTestId('phone-number-field').inputValue(), '138 0013 800');
   await screenshot(page, 'sign-in-phone');
+  await page.getByTestId('phone-number-field').pressSequentially(REGISTERED.slice(10));
   await page.getByText(`(${REGISTERED})`, { exact: false }).waitFor();
   // The screens below stay mounted on the stack; after sign-in the root tabs are its only screen.
   assert.equal(await page.locator('[aria-label="手机号登录"]').count(), 1);
