@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../../home/home-screen';
+import { MessageScreen } from '../../message/message-screen';
 import { MyScreen } from '../../my/my-screen';
-import { TabPlaceholderScreen } from '../../tab-placeholder/tab-placeholder-screen';
 import { type RootViewModel, TAB_HOME, TAB_MESSAGE, TAB_MY } from '../root-view-model';
 import { RootBottomNavigator } from './root-bottom-navigator';
 
@@ -13,7 +13,7 @@ export const RootTabs = observer(function RootTabs({ model }: { model: RootViewM
   // Built once, so switching tabs keeps each tab's own state.
   const [tabs] = useState(() => [
     { index: TAB_HOME, screen: <HomeScreen /> },
-    { index: TAB_MESSAGE, screen: <TabPlaceholderScreen title="消息" /> },
+    { index: TAB_MESSAGE, screen: <MessageScreen /> },
     { index: TAB_MY, screen: <MyScreen drawerKey={model.drawerKey} /> },
   ]);
   return (
