@@ -30,7 +30,7 @@ export const SplashScreen = observer(function SplashScreen() {
 
   const advert = state.mode === 'advertisement' ? state.advert : undefined;
   return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}>
+    <View testID="splash-screen" style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}>
       <StatusBar style={theme.appBarTheme.brightness === 'dark' ? 'light' : 'dark'} />
       {advert ? (
         <Pressable style={styles.fill} accessibilityRole="image" onPress={() => state.openAdvertisement()}>
