@@ -22,3 +22,7 @@ export function headerMotion(current: number, minimum = TOOLBAR_HEIGHT, maximum 
 
 /** The top bar's icons turn dark once the wall picture has mostly faded. */
 export const iconsDark = (f: number): boolean => f < 0.8;
+
+/** The header's own name gives way to the bar's title, so the two never show together. */
+export const headerNameOpacity = (f: number): number => Math.min(1, Math.max(0, 2 * f - 1));
+export const barTitleOpacity = (f: number): number => Math.min(1, Math.max(0, 1 - 2 * f));

@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../entity/json/json-value';
 import { StoreEntity } from '../../../entity/store-entity';
 import { albumGallery } from '../components/album-pictures';
 import { hoursLine } from '../components/store-detail-header';
-import { headerMotion, iconsDark } from '../header-motion';
+import { barTitleOpacity, headerMotion, headerNameOpacity, iconsDark } from '../header-motion';
 import { panelRows, storeSections } from '../store-sections';
 import { storeShare } from '../store-share';
 
@@ -14,10 +14,20 @@ const store = (json: object) => new StoreEntity().fromJson(json as JsonObject);
 describe('venue page sections', () => {
   it.each([
     ['a bare link, before the record', undefined, ['header', 'notice', 'panel', 'bottom']],
-    ['a venue with empty lists and no overview', store({ id: '1', photos: [], tags: [] }), ['header', 'notice', 'panel', 'bottom']],
+    [
+      'a venue with empty lists and no overview',
+      store({ id: '1', photos: [], tags: [] }),
+      ['header', 'notice', 'panel', 'bottom'],
+    ],
     [
       'a full venue',
-      store({ id: '1', appraise: { count: 0 }, photos: [{ id: 'p', type: 1 }], tags: [{ name: '精酿' }], intro: '<p>x</p>' }),
+      store({
+        id: '1',
+        appraise: { count: 0 },
+        photos: [{ id: 'p', type: 1 }],
+        tags: [{ name: '精酿' }],
+        intro: '<p>x</p>',
+      }),
       ['header', 'notice', 'panel', 'score', 'album', 'tags', 'intro', 'bottom'],
     ],
   ])('%s', (_, venue, sections) => {
@@ -27,7 +37,10 @@ describe('venue page sections', () => {
   it.each([
     [{}, { promotions: false, address: false }],
     [{ address: '南京西路 1266 号' }, { promotions: false, address: false }],
-    [{ address: '南京西路 1266 号', position: { latitude: 31.2, longitude: 121.4 } }, { promotions: false, address: true }],
+    [
+      { address: '南京西路 1266 号', position: { latitude: 31.2, longitude: 121.4 } },
+      { promotions: false, address: true },
+    ],
     [{ promotions: [{ label: '周二 8 折' }] }, { promotions: true, address: false }],
   ])('panel rows of %j', (json, rows) => {
     expect(panelRows(store(json))).toEqual(rows);
@@ -75,6 +88,19 @@ describe('headerMotion', () => {
     expect(motion.t).toBeCloseTo(t, 2);
     expect(motion.f).toBeCloseTo(f, 2);
     expect(iconsDark(motion.f)).toBe(dark);
+  });
+});
+
+describe('name crossfade', () => {
+  it.each([
+    [1, 1, 0],
+    [0.6, 0.2, 0],
+    [0.5, 0, 0],
+    [0.2, 0, 0.6],
+    [0, 0, 1],
+  ])('at f %p the header name shows %p and the bar title %p', (f, name, title) => {
+    expect(headerNameOpacity(f)).toBeCloseTo(name);
+    expect(barTitleOpacity(f)).toBeCloseTo(title);
   });
 });
 

@@ -7,7 +7,7 @@ import { withOpacity } from '../../../theme/color';
 import { useNuvroTheme } from '../../../theme/theme-provider';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
 import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
-import { iconsDark, TOOLBAR_HEIGHT, type HeaderMotion } from '../header-motion';
+import { barTitleOpacity, iconsDark, TOOLBAR_HEIGHT, type HeaderMotion } from '../header-motion';
 import { MoreIcon } from './more-icon';
 
 interface Props {
@@ -35,7 +35,12 @@ export function StoreDetailAppBar({ name, motion, onMore }: Props) {
         <View style={styles.title} pointerEvents="none">
           <Text
             numberOfLines={1}
-            style={{ fontSize: sp(32), fontWeight: '500', color: theme.typography.textSwatchColor.shade(900), opacity: collapsed }}
+            style={{
+              fontSize: sp(32),
+              fontWeight: '500',
+              color: theme.typography.textSwatchColor.shade(900),
+              opacity: barTitleOpacity(motion.f),
+            }}
           >
             {name ?? ''}
           </Text>

@@ -40,11 +40,7 @@ export function StoreDetailControlArea({ storeId, business }: Props) {
           // The booking page loads the venue's seats and days by the id alone; without the record the
           // picker only lacks the business hours in its title.
           onPressed={() => {
-            void router.push(
-              '/booking',
-              new BookingScreenArguments({ business: business ?? undefined }),
-              { storeId },
-            );
+            void router.push('/booking', new BookingScreenArguments({ business: business ?? undefined }), { storeId });
           }}
         />
       </View>

@@ -8,7 +8,7 @@ import { resolveBusinessTime } from '../../../support/store-texts';
 import { withOpacity } from '../../../theme/color';
 import { useNuvroTheme } from '../../../theme/theme-provider';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
-import type { HeaderMotion } from '../header-motion';
+import { headerNameOpacity, type HeaderMotion } from '../header-motion';
 
 interface Props {
   store: StoreEntity | undefined;
@@ -59,7 +59,10 @@ export function StoreDetailHeader({ store, height, motion }: Props) {
           <NuvroImage url={assetUrl(store?.logo, 'logo-large')} width="100%" height="100%" />
         </View>
       </View>
-      <View style={[styles.nameRow, { paddingBottom: 26 - 10 * t }]} pointerEvents="none">
+      <View
+        style={[styles.nameRow, { paddingBottom: 26 - 10 * t, opacity: headerNameOpacity(f) }]}
+        pointerEvents="none"
+      >
         <Text
           accessibilityRole="header"
           numberOfLines={1}
