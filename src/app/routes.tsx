@@ -155,6 +155,15 @@ const OrderScreen = onFirstUse(() => import('../screen/order/order-screen').then
 const OrderDetailScreen = onFirstUse(() =>
   import('../screen/order-detail/order-detail-screen').then((module) => module.OrderDetailScreen),
 );
+const PraiseNotifyScreen = onFirstUse(() =>
+  import('../screen/notify/praise-notify-screen').then((module) => module.PraiseNotifyScreen),
+);
+const CommentNotifyScreen = onFirstUse(() =>
+  import('../screen/notify/comment-notify-screen').then((module) => module.CommentNotifyScreen),
+);
+const FansNotifyScreen = onFirstUse(() =>
+  import('../screen/notify/fans-notify-screen').then((module) => module.FansNotifyScreen),
+);
 const WebViewScreen = onFirstUse(() =>
   import('../screen/webview/web-view-screen').then((module) => module.WebViewScreen),
 );
@@ -178,9 +187,9 @@ export const routeTable: readonly RouteDefinition[] = [
   ),
   plain('/about', AboutScreen),
   plain('/feedback', FeedbackScreen),
-  plain('/notify/praise', Pending),
-  plain('/notify/comment', Pending),
-  plain('/notify/fans', Pending),
+  plain('/notify/praise', PraiseNotifyScreen),
+  plain('/notify/comment', CommentNotifyScreen),
+  plain('/notify/fans', FansNotifyScreen),
   fromLocation('/chat', Pending, ({ query }) => ({ id: query.id, type: readInteger(query.type) })),
   withRecord('/store/:id', StoreDetailScreenArguments, StoreDetailScreen, ({ params }, { store, heroTag }) => ({
     id: params.id,
