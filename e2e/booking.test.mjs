@@ -32,6 +32,14 @@ async function signedIn() {
   return opened;
 }
 
+async function until(condition, timeout = 5000) {
+  const start = Date.now();
+  while (!(await condition())) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 const goto = (page, link) => page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
 
 test('a venue: read its detail, book a seat for an arrival time, see the result, open its ratings', async () => {
@@ -48,6 +56,14 @@ test('a venue: read its detail, book a seat for an arrival time, see the result,
   await detail.getByTestId('store-notice').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'booking-store-detail');
+  // Scrolled down, the header collapses into a bar with the name, and album, tags and intro show.
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 900);
+  await detail.getByText('驻唱', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'booking-store-detail-scrolled');
+  await page.mouse.wheel(0, -2000);
+  await page.waitForTimeout(400);
 
   // Booking: the submit button waits for both a time and a seat.
   await page.getByRole('button', { name: '立即预订' }).click();
@@ -114,5 +130,24 @@ test('a finished order opened by a bare link: rate it, see the result, find the 
 
   await goto(page, 'nuvro://store/1009/appraise');
   await page.getByText('调酒师很专业，氛围很好').waitFor();
+  await context.close();
+});
+
+test('after a booking, "查看订单" replaces the result with the new order above the booking page', async () => {
+  const { page, console, context } = await signedIn();
+  await goto(page, 'nuvro://store/1002');
+  await page.getByRole('button', { name: '立即预订' }).click();
+  await page.getByText('请选择到店时间', { exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByText('吧台位', { exact: true }).click();
+  await page.getByRole('button', { name: '提 交' }).click();
+  await page.getByRole('button', { name: '查看订单' }).click();
+  await waitForLine(console, /^进入：\/order\/\d+$/);
+  await page.getByText('等待商家确认').filter({ visible: true }).waitFor();
+  await screenshot(page, 'booking-order-detail');
+  // The result page is gone: back from the order is the booking page.
+  const before = console.length;
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+  await until(() => console.slice(before).some((line) => line.startsWith('进入：/booking')));
   await context.close();
 });
