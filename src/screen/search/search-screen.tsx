@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { kSpacing } from '../../contract/layout';
 import { useNuvroTheme } from '../../theme/theme-provider';
 import { NuvroSearchBar } from '../../widget/input/nuvro-search-bar';
+import { KeepFieldFocus } from './components/keep-field-focus';
 import { SearchHotLayer } from './components/search-hot-layer';
 import { SearchResultContainer } from './components/search-result-container';
 import { SearchSuggestLayer } from './components/search-suggest-layer';
@@ -51,7 +52,9 @@ export const SearchScreen = observer(function SearchScreen() {
         />
       </View>
       <View style={shown('suggest')}>
-        <SearchSuggestLayer suggestions={state.suggestions} onPressed={(keyword) => state.onSearch(keyword)} />
+        <KeepFieldFocus>
+          <SearchSuggestLayer suggestions={state.suggestions} onPressed={(keyword) => state.onSearch(keyword)} />
+        </KeepFieldFocus>
       </View>
       <View style={shown('result')}>
         <SearchResultContainer keyword={state.keyword} types={SEARCH_TYPES} />

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { control, launchBrowser, openApp, resetServer, screenshot } from './support/app.mjs';
+
+const REGISTERED = '13800138000';
+const CODE = '123456';
+// Near the centre of Chengdu, one of the cities that the dev server has opened.
+const CHENGDU = { latitude: 30.6598, longitude: 104.0633 };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetServer);
+
+const storeCalls = async () =>
+  (await control('requests', undefined, 'GET'))
+    .filter((entry) => entry.method === 'GET' && entry.url.split('?')[0] === '/api/store')
+    .map((entry) => new URL(entry.url, 'http://x').searchParams);
+
+/** Signs the registered number in; `located` lets the page read a position in Chengdu. */
+async function signedIn({ located = false } = {}) {
+  const opened = await openApp(browser);
+  const { page, context } = opened;
+  if (located) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(CHENGDU);
+  }
+  await page.getByText(/^跳过 \d$/).click();
+  await page.getByText('Lanvi 用户协议').waitFor();
+  await page.getByRole('button', { name: '已阅读并同意' }).click();
+  await page.getByRole('button', { name: '手机号登录' }).click();
+  await page.getByTestId('phone-number-field').pressSequentially(REGISTERED, { delay: 20 });
+  await page.getByText('请输入验证码', { exact: true }).waitFor();
+  await page.getByTestId('code-input-field').pressSequentially(CODE, { delay: 20 });
+  await page.getByRole('tab', { name: 'Lanvi' }).waitFor();
+  return opened;
+}
+
+const cards = (page) => page.locator('[data-testid^="store-item-"]');
+
+async function drag(page, fromY, toY, steps = 25) {
+  await page.mouse.move(187, fromY);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(187, fromY + ((toY - fromY) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+test('with a position the city comes from the server and its venues show with their distances', async () => {
+  const { page, context } = await signedIn({ located: true });
+  await page.getByText('成都市', { exact: true }).waitFor();
+  await cards(page).first().waitFor();
+  assert.equal(await cards(page).count(), 4);
+  await page
+    .getByText(/^\d+\.\d\dk?m$/)
+    .first()
+    .waitFor();
+  await page.getByTestId('home-list').getByText('我是有底线的').waitFor();
+  const [first] = await storeCalls();
+  assert.equal(first.get('region'), '510100');
+  assert.equal(first.get('size'), '5');
+  await screenshot(page, 'home-located');
+  await context.close();
+});
+
+test('venues load five at a time, the list refreshes on a pull and follows the chosen city', async () => {
+  const { page, context } = await signedIn();
+  // Without a position there is no city: every city's venues, five at a time.
+  await page.getByText('未知', { exact: true }).waitFor();
+  await cards(page).nth(4).waitFor();
+  assert.equal(await cards(page).count(), 5);
+  await screenshot(page, 'home-first-page');
+
+  const end = page.getByTestId('home-list').getByText('我是有底线的');
+  await page.mouse.move(187, 500);
+  for (let round = 0; round < 12 && !(await end.isVisible()); round++) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(700);
+  }
+  await end.waitFor();
+  // The last venue of the third page is there (the list keeps only the cards near the view).
+  await page.getByTestId('store-item-1012').waitFor();
+  assert.deepEqual(
+    (await storeCalls()).map((query) => query.get('page')),
+    ['1', '2', '3'],
+  );
+  await screenshot(page, 'home-scrolled');
+
+  for (let round = 0; round < 12; round++) await page.mouse.wheel(0, -900);
+  await page.waitForTimeout(500);
+  await drag(page, 250, 560);
+  await page.getByText('刷新完成').waitFor();
+  await page.waitForTimeout(600);
+  assert.equal((await storeCalls()).at(-1).get('page'), '1');
+  assert.equal(await cards(page).count(), 5);
+
+  await page.getByTestId('home-region-button').click();
+  await page.getByText('选择城市').waitFor();
+  await page.getByText('定位失败').waitFor();
+  await screenshot(page, 'region-opened');
+  await page.getByText('成都市', { exact: true }).click();
+  await page.getByText('选择城市').waitFor({ state: 'detached' });
+  await page.getByText('成都市', { exact: true }).waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-item-"]').length === 4);
+  assert.equal((await storeCalls()).at(-1).get('region'), '510100');
+  await context.close();
+});
+
+test('the city search suggests while typing and a city can be picked from it', async () => {
+  const { page, context } = await signedIn();
+  await page.getByTestId('home-region-button').click();
+  await page.getByPlaceholder('输入城市名进行搜索').click();
+  await page.getByPlaceholder('输入城市名进行搜索').pressSequentially('hang', { delay: 30 });
+  const suggestion = page.getByTestId('region-suggestions').getByText('杭州市', { exact: true });
+  await suggestion.waitFor();
+  await screenshot(page, 'region-suggestions');
+  await suggestion.click();
+  await page.getByText('杭州市', { exact: true }).waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-item-"]').length === 4);
+  await context.close();
+});
+
+test('a keyword search lists the venues found and is kept in the history', async () => {
+  const { page, context } = await signedIn();
+  await cards(page).first().waitFor();
+  await page.getByTestId('home-search-button').click();
+  await page.getByText('热门搜索').waitFor();
+  await screenshot(page, 'search-hot');
+  await page.getByTestId('search-bar-input').pressSequentially('精酿', { delay: 40 });
+  await page.getByTestId('search-suggestion').first().waitFor();
+  await screenshot(page, 'search-suggest');
+  await page.getByTestId('search-suggestion').first().click();
+  await page.getByTestId('search-results').waitFor();
+  await page.locator('[data-testid="search-results"] [data-testid^="store-item-"]').first().waitFor();
+  await screenshot(page, 'search-results');
+
+  await page.getByLabel('清除').click();
+  await page.getByText('热门搜索').waitFor();
+  await page.getByTestId('search-history-row').first().waitFor();
+  assert.equal(await page.getByTestId('search-history-row').count(), 1);
+  await page.getByText('取消', { exact: true }).click();
+  await page.getByText('热门搜索').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('the map page shows the venue and offers the navigation sheet', async () => {
+  const { page, context } = await signedIn();
+  await page.waitForFunction(() => typeof globalThis.__nuvroGoto === 'function');
+  const link =
+    'nuvro://map?latitude=30.6598&longitude=104.0633&name=' +
+    encodeURIComponent('夜猫子酒吧') +
+    '&address=' +
+    encodeURIComponent('成都市武侯区玉林西路 55 号');
+  await page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
+  await page.getByText('开始导航').waitFor();
+  await page.getByTestId('amap-marker').waitFor();
+  const map = page.getByTestId('amap-map');
+  const centre = () => map.getAttribute('aria-label');
+  assert.equal(await centre(), '地图中心 30.65980,104.06330');
+  await screenshot(page, 'map');
+
+  await drag(page, 400, 250, 10);
+  assert.notEqual(await centre(), '地图中心 30.65980,104.06330');
+  await page.getByText('夜猫子酒吧').click();
+  assert.equal(await centre(), '地图中心 30.65980,104.06330');
+
+  // A browser has no navigation app, so the sheet holds only its cancel button.
+  await page.getByText('开始导航').click();
+  await page.getByText('取 消').waitFor();
+  await screenshot(page, 'map-navigation');
+  await page.getByText('取 消').click();
+  await page.getByText('取 消').waitFor({ state: 'detached' });
+  await page.getByLabel('返回').click();
+  await page.getByText('开始导航').waitFor({ state: 'detached' });
+  await context.close();
+});
