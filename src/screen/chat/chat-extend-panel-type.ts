@@ -1,0 +1,6 @@
+/** Which lower panel of the chat input is open. */
+export enum ChatExtendPanelType {
+  none = 'none',
+  face = 'face',
+  tools = 'tools',
+}
