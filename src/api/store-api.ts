@@ -79,7 +79,8 @@ export class StoreApi {
   async seats({ id, date }: { id: string | null; date?: DateTime | null }): Promise<StoreSeatEntity[]> {
     return this._httpService.request({
       path: `/store/${pathSegment(id)}/seat`,
-      queryParameters: date ? { date: formatDateTime(date, 'YYYY-MM-DD HH:mm') } : undefined,
+      // A schedule time read with its offset is a UTC value; the server takes the local wall time.
+      queryParameters: date ? { date: formatDateTime(date.toLocal(), 'YYYY-MM-DD HH:mm') } : undefined,
       resultType: 'List<StoreSeatEntity>',
     });
   }

@@ -16,7 +16,9 @@ export class TimePickerState {
     time?: DateTime | null,
   ) {
     if (time) {
-      const day = schedules.findIndex((schedule) => isSameDay(schedule.date, time));
+      // Days are compared on the local calendar: the server's times carry an offset and read as UTC.
+      const local = time.toLocal();
+      const day = schedules.findIndex((schedule) => isSameDay(schedule.date?.toLocal(), local));
       if (day >= 0) {
         this.dayIndex = day;
         const entry = this.times.findIndex((candidate) => candidate.time?.isAtSameMomentAs(time) === true);

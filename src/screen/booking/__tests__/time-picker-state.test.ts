@@ -23,6 +23,18 @@ describe('TimePickerState', () => {
     expect([state.dayIndex, state.initialTimeIndex, labelOf(state)]).toEqual([dayIndex, timeIndex, label]);
   });
 
+  it('finds the day of a time that the server wrote with its offset', () => {
+    const offsetDay = (date: string, times: string[]) =>
+      new StoreScheduleEntity().fromJson({
+        date: `${date}T00:00:00.000+08:00`,
+        label: date,
+        times: times.map((time) => ({ time: `${date}T${time}:00.000+08:00`, label: time })),
+      });
+    const days = [offsetDay('2026-12-31', ['19:00']), offsetDay('2027-01-01', ['19:00', '19:30'])];
+    const state = new TimePickerState(days, days[1].times?.[1]?.time);
+    expect([state.dayIndex, state.initialTimeIndex, labelOf(state)]).toEqual([1, 1, '19:30']);
+  });
+
   it('a new day turns the time wheel back and selects its first entry, or none on a day without', () => {
     const state = new TimePickerState(schedules);
     state.changeTime(1);
