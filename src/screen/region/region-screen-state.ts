@@ -42,6 +42,8 @@ export class RegionScreenState {
   locating = false;
   relocating = false;
   suggesting = false;
+  /** The group request has ended, with an answer or not. */
+  loaded = false;
   readonly controller = new TextController();
   readonly focusNode = new FocusNode();
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -59,6 +61,7 @@ export class RegionScreenState {
       locating: observable,
       relocating: observable,
       suggesting: observable,
+      loaded: observable,
       set: action,
     });
   }
@@ -87,9 +90,10 @@ export class RegionScreenState {
       answer = await locator.get(RegionApi).list({ opened: this.opened, parent: this.parent ?? null });
     } catch (error) {
       console.log(`regions not loaded: ${String(error)}`);
+      this.set({ loaded: true });
       return;
     }
-    this.set({ groups: this.parent === undefined ? [locationGroup(), ...answer] : answer });
+    this.set({ loaded: true, groups: this.parent === undefined ? [locationGroup(), ...answer] : answer });
   }
 
   async loadLocation(): Promise<void> {
@@ -135,7 +139,10 @@ export class RegionScreenState {
 
   private set(
     patch: Partial<
-      Pick<RegionScreenState, 'groups' | 'suggestions' | 'located' | 'locating' | 'relocating' | 'suggesting'>
+      Pick<
+        RegionScreenState,
+        'groups' | 'suggestions' | 'located' | 'locating' | 'relocating' | 'suggesting' | 'loaded'
+      >
     >,
   ): void {
     if (this.disposed) return;

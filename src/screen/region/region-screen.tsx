@@ -10,6 +10,7 @@ import { useNuvroTheme } from '../../theme/theme-provider';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { NuvroMenuGroup } from '../../widget/menu/nuvro-menu-group';
+import { NuvroPageStateEmpty } from '../../widget/page-state/nuvro-page-state-empty';
 import { NuvroPageStateLoading } from '../../widget/page-state/nuvro-page-state-loading';
 import { RegionButtonWrap } from './components/region-button-wrap';
 import { RegionLocationTile } from './components/region-location-tile';
@@ -83,7 +84,12 @@ export const RegionScreen = observer(function RegionScreen({ opened = false, par
       <Pressable style={styles.page} onPress={() => state.focusNode.unfocus()} accessible={false}>
         <View style={[styles.page, state.suggesting && styles.hidden]}>
           {state.groups.length === 0 ? (
-            <NuvroPageStateLoading />
+            // An empty or failed list would otherwise spin for ever.
+            state.loaded ? (
+              <NuvroPageStateEmpty text="暂无可选城市" />
+            ) : (
+              <NuvroPageStateLoading />
+            )
           ) : (
             <SectionList<RegionGroupEntity, Section>
               testID="region-groups"

@@ -76,6 +76,13 @@ describe('RegionScreen', () => {
     expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ id: 510107 }));
   });
 
+  it('a child whose list comes back empty says so instead of loading for ever', async () => {
+    regionApi.list.mockResolvedValueOnce(groups('S', [SICHUAN])).mockResolvedValueOnce([]);
+    await open(false);
+    await fireEvent.press(screen.getByText('四川省'));
+    await screen.findByText('暂无可选城市');
+  });
+
   it('the current-position row does nothing before a region was located', async () => {
     const onClose = await open(true);
     await screen.findByText('定位失败');
