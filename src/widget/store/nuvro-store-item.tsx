@@ -49,7 +49,15 @@ export function NuvroStoreItem({ store, position }: Props) {
         <NuvroTile
           padding={0}
           runSpacing={w(10)}
-          leading={<NuvroImage url={store.logo} effect="logo-large" width={w(84)} height={w(84)} borderRadius={kBorderRadius} />}
+          leading={
+            <NuvroImage
+              url={store.logo}
+              effect="logo-large"
+              width={w(84)}
+              height={w(84)}
+              borderRadius={kBorderRadius}
+            />
+          }
           title={
             <Text style={[styles.name, { color: swatch.shade(900) }]} numberOfLines={1}>
               {store.name ?? ''}
@@ -62,7 +70,9 @@ export function NuvroStoreItem({ store, position }: Props) {
               <Text style={[styles.price, { color: swatch.shade(500) }]}>人均 ¥{store.perConsume ?? ''}</Text>
             </View>
           }
-          trailing={<Text style={[styles.distance, { color: swatch.shade(500) }]}>{storeDistanceText(store, position)}</Text>}
+          trailing={
+            <Text style={[styles.distance, { color: swatch.shade(500) }]}>{storeDistanceText(store, position)}</Text>
+          }
         />
       </View>
       {promotions.length > 0 ? (

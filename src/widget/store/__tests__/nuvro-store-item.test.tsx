@@ -12,7 +12,9 @@ import { NuvroStorePromotion } from '../nuvro-store-promotion';
 import { storeDistanceText } from '../store-distance';
 
 // The native UUID source is absent under Jest; Node's stands in.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+}));
 jest.mock('../../../app/router', () => ({ router: { push: jest.fn(async () => undefined), pop: jest.fn() } }));
 
 const PROMOTIONS = [
