@@ -148,6 +148,7 @@ const MyNicknameScreen = onFirstUse(() =>
 const MyIntroScreen = onFirstUse(() =>
   import('../screen/my-intro/my-intro-screen').then((module) => module.MyIntroScreen),
 );
+const PhoneScreen = onFirstUse(() => import('../screen/phone/phone-screen').then((module) => module.PhoneScreen));
 const GeneralSettingScreen = onFirstUse(() =>
   import('../screen/general-setting/general-setting-screen').then((module) => module.GeneralSettingScreen),
 );
@@ -229,7 +230,7 @@ export const routeTable: readonly RouteDefinition[] = [
   plain('/setting', SettingScreen),
   plain('/setting/general', GeneralSettingScreen),
   plain('/setting/safety', SafetySettingScreen),
-  plain('/phone', Pending, { fullScreen: true }),
+  plain('/phone', PhoneScreen, { fullScreen: true }),
   requiringRecord('/phone/verify', PhoneVerifyScreenArguments, PhoneVerifyScreen, (_, record) => ({
     phoneNumber: record.phoneNumber,
     seconds: record.seconds,

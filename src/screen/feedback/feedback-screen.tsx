@@ -15,14 +15,18 @@ import { FeedbackScreenState } from './feedback-screen-state';
 export const FeedbackScreen = observer(function FeedbackScreen() {
   const theme = useNuvroTheme();
   const [state] = useState(() => new FeedbackScreenState());
-  const submit = () =>
-    state.submit().catch((error: unknown) => console.log(`提交反馈失败：${String(error)}`));
+  const submit = () => state.submit().catch((error: unknown) => console.log(`提交反馈失败：${String(error)}`));
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <MediaAppBar leading={<NuvroBackButton />} title="意见反馈" />
       <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <NuvroTextArea controller={state.controller} maxLength={200} maxLines={4} placeholder="请简要描述您遇到的问题" />
+          <NuvroTextArea
+            controller={state.controller}
+            maxLength={200}
+            maxLines={4}
+            placeholder="请简要描述您遇到的问题"
+          />
           <View style={{ height: kSpacingLarge }} />
           <NuvroMediaArea crossAxisCount={4} maxCount={8} controller={state.media} />
           <View style={{ height: 2 * kSpacingLarge }} />

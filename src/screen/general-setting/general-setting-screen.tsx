@@ -54,7 +54,8 @@ export const GeneralSettingScreen = observer(function GeneralSettingScreen() {
       <ChoiceSheet
         choices={VIDEO_AUTO_PLAY_ROWS.map((row) => ({
           title: row.title,
-          choose: () => void settings.setVideoAutoPlayMode(row.mode as VideoAutoPlayMode).catch(warnFailure('保存设置')),
+          choose: () =>
+            void settings.setVideoAutoPlayMode(row.mode as VideoAutoPlayMode).catch(warnFailure('保存设置')),
         }))}
       />
     ));
@@ -92,9 +93,7 @@ export const GeneralSettingScreen = observer(function GeneralSettingScreen() {
               <Switch
                 accessibilityLabel="允许通过手机号搜索"
                 value={settings.allowPhoneNumberSearch}
-                onValueChange={(next) =>
-                  void settings.setAllowPhoneNumberSearch(next).catch(warnFailure('保存设置'))
-                }
+                onValueChange={(next) => void settings.setAllowPhoneNumberSearch(next).catch(warnFailure('保存设置'))}
                 trackColor={{ true: theme.accentColor.normal }}
                 thumbColor="#ffffff"
                 // The browser's switch takes the thumb colour of its on state separately.

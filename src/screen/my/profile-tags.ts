@@ -1,8 +1,6 @@
 import type { RegionEntity } from '../../entity/region-entity';
 
-export type ProfileTag =
-  | { kind: 'gender'; gender: 'male' | 'female'; text: string }
-  | { kind: 'text'; text: string };
+export type ProfileTag = { kind: 'gender'; gender: 'male' | 'female'; text: string } | { kind: 'text'; text: string };
 
 interface ProfileFields {
   gender?: number;

@@ -259,7 +259,8 @@ const userRoutes = [
     const phoneNumber = requirePhone(body.phone_number);
     if (userByPhone(ctx.state, phoneNumber)) throw invalid('phone_number', '该手机号已被其他账号绑定');
     checkCode(body.captcha);
-    takeAccredit(ctx.state, body.accredit, 'phone_number.verify', ctx.user.phone_number);
+    // Only an account that has a number proves it first; a first number needs its own code alone.
+    if (ctx.user.phone_number) takeAccredit(ctx.state, body.accredit, 'phone_number.verify', ctx.user.phone_number);
     ctx.user.phone_number = phoneNumber;
     return done();
   }),

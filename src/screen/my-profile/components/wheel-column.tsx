@@ -27,7 +27,10 @@ export function WheelColumn({ labels, index, onIndex, height, color, testID }: P
   }, [index]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.min(labels.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT)));
+    const next = Math.min(
+      labels.length - 1,
+      Math.max(0, Math.round(event.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT)),
+    );
     if (next !== shown.current) {
       shown.current = next;
       onIndex(next);

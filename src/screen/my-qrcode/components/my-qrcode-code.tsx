@@ -23,7 +23,11 @@ export const MyQRCodeCode = memo(function MyQRCodeCode({ content, avatar, size }
       <QRCode value={content} size={size} ecl="H" />
       <View style={[styles.avatar, { width: box, height: box }]}>
         {avatar !== '' ? (
-          <Image source={{ uri: assetUrl(avatar, 'avatar-large') }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image
+            source={{ uri: assetUrl(avatar, 'avatar-large') }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
         ) : null}
       </View>
     </View>

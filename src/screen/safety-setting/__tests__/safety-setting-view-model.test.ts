@@ -83,10 +83,13 @@ describe('SafetySettingViewModel', () => {
 
   it.each([
     ['cancelled in WeChat', () => users.loginByWechat.mockResolvedValueOnce(undefined)],
-    ['refused by the server', () => {
-      users.loginByWechat.mockResolvedValueOnce(wechat);
-      api.bindSocial.mockRejectedValueOnce(new Error('该账号已绑定其他用户'));
-    }],
+    [
+      'refused by the server',
+      () => {
+        users.loginByWechat.mockResolvedValueOnce(wechat);
+        api.bindSocial.mockRejectedValueOnce(new Error('该账号已绑定其他用户'));
+      },
+    ],
   ])('a bind %s leaves the row unbound and closes the toast', async (_case, arrange) => {
     arrange();
     const model = await loaded();

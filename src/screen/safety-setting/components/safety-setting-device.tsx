@@ -27,9 +27,7 @@ export function SafetySettingDevice({ device, loading, onPressed }: Props) {
       padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
       runSpacing={0}
       leading={<Icon size={w(56)} color={swatch.shade(500)} />}
-      title={
-        <Text style={{ fontSize: sp(30), color: swatch.shade(800) }}>{terminalTitle(device.terminal?.name)}</Text>
-      }
+      title={<Text style={{ fontSize: sp(30), color: swatch.shade(800) }}>{terminalTitle(device.terminal?.name)}</Text>}
       subtitle={
         <Text style={{ fontSize: sp(23), color: swatch.shade(500) }}>
           {`${device.address ?? ''} · ${friendlyDateTime(device.createdAt)}`}
