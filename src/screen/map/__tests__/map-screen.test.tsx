@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AmapMapController, AmapMapViewProps } from '../../../vendor/amap-map';
+import { FixedThemeContext } from '../../../theme/theme-provider';
+import { appThemes } from '../../../theme/themes';
 import { OverlayHost } from '../../../widget/overlay/overlay-host';
 import { overlayStore } from '../../../widget/overlay/overlay-store';
 import { MapScreen } from '../map-screen';
@@ -80,6 +82,18 @@ describe('MapScreen', () => {
     expect(map.setCenter).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('map-store-card'));
     expect(map.setCenter).toHaveBeenCalledWith({ latitude: 30.66, longitude: 104.06 }, { animated: false });
+  });
+
+  it('shows the night map in the dark theme', async () => {
+    mockViews.length = 0;
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FixedThemeContext.Provider value={appThemes()[1]}>
+          <MapScreen latitude={30.66} longitude={104.06} />
+        </FixedThemeContext.Provider>
+      </SafeAreaProvider>,
+    );
+    expect(mockViews.at(-1)?.mapType).toBe('night');
   });
 
   it('opens a map without a marker for a link without coordinates', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { SearchEntity } from '../../../entity/search-entity';
+import { safety } from '../../../support/safety';
 import { NuvroPageStateEmpty } from '../../../widget/page-state/nuvro-page-state-empty';
 import { NuvroPageStateLoading } from '../../../widget/page-state/nuvro-page-state-loading';
 import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
@@ -10,7 +11,8 @@ import { NuvroStoreItem } from '../../../widget/store/nuvro-store-item';
 import { SearchResultState } from '../search-result-state';
 
 function SearchResultRow({ item }: { item: SearchEntity }) {
-  const store = item.store();
+  // A venue body that is no object shows nothing rather than breaking the list.
+  const store = safety(() => item.store(), { defaultValue: null });
   return store ? <NuvroStoreItem store={store} /> : <View />;
 }
 

@@ -2,6 +2,7 @@ import { FlatList, Text, View } from 'react-native';
 
 import type { SearchSuggestEntity } from '../../../entity/search-suggest-entity';
 import { sp } from '../../../support/design-units';
+import { safety } from '../../../support/safety';
 import { physics } from '../../../support/scroll-physics';
 import { useNuvroTheme } from '../../../theme/theme-provider';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';
@@ -22,7 +23,8 @@ export function SearchSuggestLayer({
       keyboardShouldPersistTaps="handled"
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => {
-        const plain = item.plain();
+        // A plain body that is no object takes no row, like a suggestion of another type.
+        const plain = safety(() => item.plain(), { defaultValue: null });
         if (!plain) return <View />;
         const text = plain.text ?? '';
         return (
