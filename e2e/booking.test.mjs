@@ -77,8 +77,28 @@ test('a venue: read its detail, book a seat for an arrival time, see the result,
   await page.getByText('营业时间 19:00 - 02:00', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'booking-time-picker');
+  // The second day, then its second time: the day wheel sets the time wheel back to its first entry.
+  const days = page.getByTestId('day-wheel').getByRole('button');
+  const day = await days.nth(1).innerText();
+  await days.nth(1).click();
+  await page.getByTestId('time-wheel').getByText('19:00', { exact: true }).waitFor();
+  await page.getByTestId('time-wheel').getByText('19:30', { exact: true }).click();
+  await page.waitForTimeout(400);
   await page.getByRole('button', { name: '确定' }).click();
-  await page.getByText('请选择到店时间', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText(/ 19:30$/).waitFor();
+  const seatCalls = await apiCalls('GET', '/store/1001/seat');
+  const asked = new URL(seatCalls.at(-1).url, 'http://x').searchParams.get('date');
+  assert.match(asked, / 19:30$/);
+  assert.match(day, new RegExp(`${Number(asked.slice(5, 7))}月${Number(asked.slice(8, 10))}日`));
+  // Opened again, the wheels stand on that day and time: confirming keeps it.
+  const chosen = await page.getByText(/ 19:30$/).innerText();
+  await page.getByText(chosen, { exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByText(chosen, { exact: true }).waitFor();
+  assert.equal(
+    new URL((await apiCalls('GET', '/store/1001/seat')).at(-1).url, 'http://x').searchParams.get('date'),
+    asked,
+  );
   await page.getByText('吧台位', { exact: true }).click();
   assert.equal(await submit.isDisabled(), false);
   await page.getByTestId('text-area-input').fill('靠窗，谢谢');
