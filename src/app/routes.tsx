@@ -149,6 +149,21 @@ const MyIntroScreen = onFirstUse(() =>
   import('../screen/my-intro/my-intro-screen').then((module) => module.MyIntroScreen),
 );
 const PhoneScreen = onFirstUse(() => import('../screen/phone/phone-screen').then((module) => module.PhoneScreen));
+const PhoneNumberModifyFirstScreen = onFirstUse(() =>
+  import('../screen/phone-number-modify/phone-number-modify-first-screen').then(
+    (module) => module.PhoneNumberModifyFirstScreen,
+  ),
+);
+const PhoneNumberModifySecondScreen = onFirstUse(() =>
+  import('../screen/phone-number-modify/phone-number-modify-second-screen').then(
+    (module) => module.PhoneNumberModifySecondScreen,
+  ),
+);
+const PhoneNumberModifyThirdScreen = onFirstUse(() =>
+  import('../screen/phone-number-modify/phone-number-modify-third-screen').then(
+    (module) => module.PhoneNumberModifyThirdScreen,
+  ),
+);
 const GeneralSettingScreen = onFirstUse(() =>
   import('../screen/general-setting/general-setting-screen').then((module) => module.GeneralSettingScreen),
 );
@@ -260,16 +275,23 @@ export const routeTable: readonly RouteDefinition[] = [
     name: query.name,
     address: query.address,
   })),
-  plain('/phone_number_modify/first', Pending),
-  withRecord('/phone_number_modify/second', PhoneNumberModifySecondScreenArguments, Pending, (_, { accredit }) => ({
-    accredit,
-  })),
-  withRecord('/phone_number_modify/third', PhoneNumberModifyThirdScreenArguments, Pending, (_, record) => ({
-    phoneNumber: record.phoneNumber,
-    accredit: record.accredit,
-    seconds: record.seconds,
-    length: record.length,
-  })),
+  plain('/phone_number_modify/first', PhoneNumberModifyFirstScreen),
+  withRecord(
+    '/phone_number_modify/second',
+    PhoneNumberModifySecondScreenArguments,
+    PhoneNumberModifySecondScreen,
+    (_, { accredit }) => ({ accredit }),
+  ),
+  withRecord(
+    '/phone_number_modify/third',
+    PhoneNumberModifyThirdScreenArguments,
+    PhoneNumberModifyThirdScreen,
+    (_, record) => ({
+      phoneNumber: record.phoneNumber,
+      accredit: record.accredit,
+      length: record.length,
+    }),
+  ),
 ];
 
 // The UI kit's showcase page, for development builds only; it is not one of the app's routes.
