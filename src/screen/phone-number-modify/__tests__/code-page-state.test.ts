@@ -1,10 +1,11 @@
+import { SmsCaptchaEntity } from '../../../entity/sms-captcha-entity';
 import { CodePageState } from '../code-page-state';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function page(answer = { length: 6, seconds: 60 }) {
-  const send = jest.fn(async () => answer);
+  const send = jest.fn(async () => new SmsCaptchaEntity().fromJson(answer));
   const submit = jest.fn(async () => undefined);
   return { state: new CodePageState(send, submit), send, submit };
 }
