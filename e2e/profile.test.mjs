@@ -94,3 +94,29 @@ test('me tab, settings drawer, dark theme, a new name, account security and sign
   await screenshot(page, 'profile-login');
   await context.close();
 });
+
+test('changing the bound number: current code, new number, its code, the result, back on "/phone"', async () => {
+  const { page, context } = await openApp(browser);
+  await signIn(page);
+  await page.getByRole('tab', { name: '我' }).click();
+  await fromDrawer(page, '账号和安全');
+  await page.getByText(REGISTERED, { exact: true }).click();
+  await page.getByText(`已绑定：${REGISTERED}`, { exact: true }).waitFor();
+  await page.getByRole('button', { name: '更换手机号' }).click();
+  await page.getByText('请输入其中的 6 位验证码', { exact: false }).waitFor();
+  await page.getByTestId('code-input-field').last().pressSequentially(CODE, { delay: 20 });
+  await page.getByText('请输入新手机号', { exact: true }).waitFor();
+  await page.getByTestId('phone-number-field').pressSequentially('13500135000', { delay: 20 });
+  await page.getByText('我们已向您的手机号发送一条包含验证码的短信', { exact: false }).waitFor();
+  await page.getByTestId('code-input-field').last().pressSequentially(CODE, { delay: 20 });
+  await page.getByText('手机号已更新', { exact: true }).waitFor();
+  await screenshot(page, 'profile-phone-result');
+  const [put] = await apiCalls('PUT', '/user/phone_number');
+  const body = JSON.parse(put.body);
+  assert.equal(body.phone_number, '13500135000');
+  assert.match(body.accredit, /\S+/);
+  await page.getByRole('button', { name: '关闭' }).last().click();
+  await page.getByText('已绑定：13500135000', { exact: true }).waitFor();
+  await screenshot(page, 'profile-phone');
+  await context.close();
+});
