@@ -29,8 +29,10 @@ test('app links open their routes, query included, and ignored links open nothin
 
   await goto(page, 'nuvro://order?initialIndex=2');
   await waitForLine(console, '进入：/order?initialIndex=2');
-  await page.getByText('initialIndex: 2').waitFor();
+  await page.getByRole('tab', { name: '待消费', selected: true }).waitFor();
   assert.ok(console.indexOf('离开：/') < console.indexOf('进入：/order?initialIndex=2'));
+  // Signed out, the order list's request is refused and sign-in opens; that settles before the next links.
+  await waitForLine(console, '进入：/login');
 
   const before = console.length;
   await goto(page, 'nuvro://root?x=1');

@@ -28,7 +28,7 @@ export function OrderItem({ order, onPressed }: Props) {
     >
       <View style={styles.header}>
         <View style={styles.store}>
-          <OrderStoreTile store={order.store} padding={0} splash={false} />
+          <OrderStoreTile store={order.store} padding={0} splash={false} arrowAtEnd={false} />
         </View>
         <Text style={[styles.state, { color: swatch.shade(500) }]}>{order.stateText}</Text>
       </View>

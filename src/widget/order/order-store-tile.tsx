@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { StoreDetailScreenArguments } from '../../app/route-arguments';
 import { router } from '../../app/router';
@@ -24,11 +24,19 @@ interface Props {
   padding?: EdgeInsets;
   /** The list's card takes the press without a splash. */
   splash?: boolean;
+  /** The arrow right after the name (the list's card) or at the row's end (the detail). */
+  arrowAtEnd?: boolean;
 }
 
 /** The venue row of an order: logo, name and an arrow; a tap opens the venue. */
-export function OrderStoreTile({ store, padding, splash = true }: Props) {
+export function OrderStoreTile({ store, padding, splash = true, arrowAtEnd = true }: Props) {
   const swatch = useNuvroTheme().typography.textSwatchColor;
+  const arrow = <ArrowForwardIcon size={w(36)} color={swatch.shade(400)} />;
+  const name = (
+    <Text numberOfLines={1} style={[styles.name, { color: swatch.shade(700) }]}>
+      {store?.name ?? ''}
+    </Text>
+  );
   return (
     <NuvroTile
       testID="order-store"
@@ -39,11 +47,16 @@ export function OrderStoreTile({ store, padding, splash = true }: Props) {
         <NuvroImage url={store?.logo} effect="logo-small" width={w(48)} height={w(48)} borderRadius={kBorderRadiusSmall} />
       }
       title={
-        <Text numberOfLines={1} style={[styles.name, { color: swatch.shade(700) }]}>
-          {store?.name ?? ''}
-        </Text>
+        arrowAtEnd ? (
+          name
+        ) : (
+          <View style={styles.row}>
+            <View style={styles.shrink}>{name}</View>
+            {arrow}
+          </View>
+        )
       }
-      trailing={<ArrowForwardIcon size={w(36)} color={swatch.shade(400)} />}
+      trailing={arrowAtEnd ? arrow : undefined}
       onPressed={store?.id ? () => openOrderStore(store) : undefined}
     />
   );
@@ -51,4 +64,6 @@ export function OrderStoreTile({ store, padding, splash = true }: Props) {
 
 const styles = StyleSheet.create({
   name: { fontSize: sp(28) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
 });

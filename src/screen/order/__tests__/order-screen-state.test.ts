@@ -1,4 +1,5 @@
 import { OrderScreenState } from '../order-screen-state';
+import { swipeTarget } from '../swipe-target';
 
 describe('OrderScreenState', () => {
   it.each([
@@ -20,5 +21,18 @@ describe('OrderScreenState', () => {
     state.reveal(750, 375);
     state.select(0);
     expect([...state.built].sort()).toEqual([0, 1, 2]);
+  });
+});
+
+describe('swipeTarget', () => {
+  it.each([
+    ['a short drag stays', 1, -50, 0, 1],
+    ['a drag past 30 % turns left', 1, -120, 0, 2],
+    ['a drag past 30 % turns right', 1, 120, 0, 0],
+    ['a fling turns one page', 1, -20, -800, 2],
+    ['the first page does not turn back', 0, 200, 900, 0],
+    ['the last page does not turn on', 3, -200, -900, 3],
+  ])('%s', (_name, index, translation, velocity, target) => {
+    expect(swipeTarget(index, translation, velocity, 375)).toBe(target);
   });
 });

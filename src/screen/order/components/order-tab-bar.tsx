@@ -27,7 +27,7 @@ export const OrderTabBar = observer(function OrderTabBar({
           <Pressable
             key={tab.type}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => onSelect(index)}
           >

@@ -1,18 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { OrderScreenState } from '../order-screen-state';
 import { tabs } from '../order-tabs';
+import { swipeTarget } from '../swipe-target';
 import { OrderTabContainer } from './order-tab-container';
 
 export interface OrderTabPagesHandle {
   show(index: number): void;
 }
 
+const SETTLE_MS = 250;
+
 /**
- * The swipeable pages of the tabs, one screen wide each. A page is built when it first comes into
- * view and stays built; a swipe that comes to rest on a page selects its tab.
+ * The swipeable pages of the tabs, one pager wide each, moved as a row rather than scrolled, so the
+ * selected page stays in place while another screen covers this one. A page is built when it first
+ * comes into view and stays built.
  */
 export const OrderTabPages = observer(function OrderTabPages({
   state,
@@ -21,51 +26,77 @@ export const OrderTabPages = observer(function OrderTabPages({
   state: OrderScreenState;
   ref?: Ref<OrderTabPagesHandle>;
 }) {
-  const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [offset] = useState(() => new Animated.Value(0));
+  const width = useRef(0);
 
-  useImperativeHandle(ref, () => ({
-    show: (index) => scroll.current?.scrollTo({ x: index * width, animated: true }),
-  }));
+  const settle = useMemo(
+    () => (index: number) =>
+      Animated.timing(offset, {
+        toValue: -index * width.current,
+        duration: SETTLE_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start(),
+    [offset],
+  );
 
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const offset = event.nativeEvent.contentOffset.x;
-    state.reveal(offset, width);
-    const page = Math.round(offset / width);
-    if (Math.abs(offset - page * width) < 1 && page !== state.index) state.select(page);
-  };
+  useImperativeHandle(ref, () => ({ show: settle }));
+
+  // A new size puts the row back on the selected page; selections move it with `settle`.
+  useEffect(() => {
+    offset.setValue(-state.index * size.width);
+  }, [size.width, offset, state]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-15, 15])
+        .failOffsetY([-10, 10])
+        .onUpdate((event) => {
+          const pageWidth = width.current;
+          const moved = -state.index * pageWidth + event.translationX;
+          const clamped = Math.min(0, Math.max(moved, -(tabs.length - 1) * pageWidth));
+          offset.setValue(clamped);
+          state.reveal(-clamped, pageWidth);
+        })
+        .onEnd((event) => {
+          const target = swipeTarget(state.index, event.translationX, event.velocityX, width.current);
+          state.select(target);
+          settle(target);
+        }),
+    [state, offset, settle],
+  );
 
   return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={scrolled}
-      style={styles.pager}
-      contentContainerStyle={styles.row}
-      onLayout={(event) => {
-        const next = event.nativeEvent.layout.width;
-        if (next === width) return;
-        setWidth(next);
-        // Keeps the selected page in view when the pager first gets (or changes) its size.
-        requestAnimationFrame(() => scroll.current?.scrollTo({ x: state.index * next, animated: false }));
-      }}
-    >
-      {width > 0
-        ? tabs.map((tab, index) => (
-            <View key={tab.type} style={{ width }}>
-              {state.built.has(index) ? <OrderTabContainer type={tab.type} /> : null}
-            </View>
-          ))
-        : null}
-    </ScrollView>
+    <GestureDetector gesture={pan}>
+      <View
+        style={styles.pager}
+        collapsable={false}
+        onLayout={(event) => {
+          const { width: next, height } = event.nativeEvent.layout;
+          // A page covered by another reports no size; its tab pages must stay as they are.
+          if (next <= 0 || height <= 0 || (next === size.width && height === size.height)) return;
+          width.current = next;
+          setSize({ width: next, height });
+        }}
+      >
+        {size.width > 0 ? (
+          <Animated.View style={[styles.row, { width: size.width * tabs.length, transform: [{ translateX: offset }] }]}>
+            {tabs.map((tab, index) => (
+              <View key={tab.type} style={size}>
+                {state.built.has(index) ? <OrderTabContainer type={tab.type} /> : null}
+              </View>
+            ))}
+          </Animated.View>
+        ) : null}
+      </View>
+    </GestureDetector>
   );
 });
 
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
-  row: { flexGrow: 1 },
+  pager: { flex: 1, overflow: 'hidden' },
+  row: { flexDirection: 'row', flex: 1 },
 });

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { control, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetServer);
+
+const apiCalls = async (method, path) =>
+  (await control('requests', undefined, 'GET')).filter(
+    (entry) => entry.method === method && entry.url.split('?')[0] === `/api${path}`,
+  );
+
+/** Signs the fixture guest in by SMS code from a fresh start and waits until links can be opened. */
+async function signedIn() {
+  const opened = await openApp(browser);
+  const { page } = opened;
+  await page.getByText(/^跳过 \d$/).click();
+  await page.getByText('Lanvi 用户协议').waitFor();
+  await page.getByRole('button', { name: '已阅读并同意' }).click();
+  await page.getByText('用户协议与隐私政策', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '手机号登录' }).click();
+  await page.getByTestId('phone-number-field').pressSequentially('13800138000', { delay: 20 });
+  await page.getByText('请输入验证码', { exact: true }).waitFor();
+  await page.getByTestId('code-input-field').pressSequentially('123456', { delay: 20 });
+  await waitForLine(opened.console, '进入：/root');
+  await page.waitForFunction(() => typeof globalThis.__nuvroGoto === 'function');
+  return opened;
+}
+
+const goto = (page, link) => page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
+const card = (page, id) => page.getByTestId(`order-${id}`);
+
+/**
+ * Pulls the list down with the mouse past the trigger distance and lets go. It starts below the cards: a
+ * mouse released over a card would open it.
+ */
+async function pullToRefresh(page) {
+  await page.mouse.move(187, 560);
+  await page.mouse.down();
+  for (let y = 560; y <= 800; y += 10) {
+    await page.mouse.move(187, y);
+    await page.waitForTimeout(16);
+  }
+  await page.getByText('释放刷新').waitFor();
+  await screenshot(page, 'orders-pull');
+  await page.mouse.up();
+}
+
+test('orders of a tab, cancelling one on its detail, and a state change seen after a refresh', async () => {
+  const { page, console, context } = await signedIn();
+  await goto(page, 'nuvro://order?initialIndex=1');
+  await waitForLine(console, '进入：/order?initialIndex=1');
+  await page.getByRole('tab', { name: '确认中', selected: true }).waitFor();
+  // The tab asks for its own kind only; other tabs load when they are first shown.
+  await card(page, '20260002').waitFor();
+  await card(page, '20260001').getByText('待确认').waitFor();
+  await card(page, '20260002').getByText('外滩云顶 Lounge').waitFor();
+  assert.deepEqual(
+    (await apiCalls('GET', '/order')).map((call) => new URL(call.url, 'http://x').searchParams.get('type')),
+    ['confirming'],
+  );
+  await screenshot(page, 'orders-confirming');
+
+  await card(page, '20260002').getByText('确认中').click();
+  await page.getByRole('heading', { name: '确认中' }).waitFor();
+  await page.getByText('商家确认中，请耐心等待').waitFor();
+  await screenshot(page, 'orders-detail');
+
+  await page.getByRole('button', { name: '取消订单' }).click();
+  await page.getByText('您确定要取消此订单吗？').waitFor();
+  await screenshot(page, 'orders-cancel-confirm');
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await page.getByRole('heading', { name: '已取消' }).waitFor();
+  await page.getByText('订单已取消').waitFor();
+  await page.getByRole('button', { name: '删除订单' }).waitFor();
+  assert.equal((await apiCalls('PUT', '/order/20260002/state/cancel')).length, 1);
+  await screenshot(page, 'orders-cancelled');
+
+  // The list shows what it last loaded until it is pulled.
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('tab', { name: '确认中', selected: true }).waitFor();
+  await card(page, '20260002').waitFor();
+
+  const moved = await control('order-state', { id: '20260001', state: 30, tip: '商家已确认，请按时到店' });
+  assert.equal(moved.ok, true);
+  await pullToRefresh(page);
+  await page.getByText('暂无订单').waitFor();
+  await screenshot(page, 'orders-refreshed');
+  assert.equal(await card(page, '20260001').count(), 0);
+
+  await page.getByRole('tab', { name: '待消费' }).click();
+  await card(page, '20260001').getByText('待消费').waitFor();
+  await card(page, '20260003').waitFor();
+  await screenshot(page, 'orders-consume');
+
+  // A swipe to the left turns to the next tab, which then loads its own kind.
+  await page.mouse.move(340, 700);
+  await page.mouse.down();
+  for (let x = 340; x >= 100; x -= 20) {
+    await page.mouse.move(x, 702);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.getByRole('tab', { name: '待评价', selected: true }).waitFor();
+  await card(page, '20260004').getByText('已完成').waitFor();
+  await context.close();
+});
+
+test('a finished order is deleted from its detail after the confirm, and an unknown order says it failed', async () => {
+  const { page, console, context } = await signedIn();
+  await goto(page, 'nuvro://order/20260006');
+  await page.getByRole('heading', { name: '已取消' }).waitFor();
+  await page.getByText('无', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '删除订单' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await waitForLine(console, '离开：/order/20260006');
+  await page.getByText('订单已删除').waitFor();
+  assert.equal((await apiCalls('DELETE', '/order/20260006')).length, 1);
+
+  await goto(page, 'nuvro://order/20260006');
+  await page.getByText('订单不存在').waitFor();
+  await page.getByText('订单加载失败').waitFor();
+  await screenshot(page, 'orders-missing');
+  await context.close();
+});
