@@ -56,6 +56,20 @@ test('a venue: read its detail, book a seat for an arrival time, see the result,
   await detail.getByTestId('store-notice').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'booking-store-detail');
+  // The share sheet's refresh loads the venue again.
+  const loads = (await apiCalls('GET', '/store/1001')).length;
+  await page.getByRole('button', { name: '分享' }).click();
+  await page.getByText('复制链接', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'booking-store-share');
+  const mark = console.length;
+  await page.getByRole('button', { name: '刷新' }).click();
+  await until(async () => (await apiCalls('GET', '/store/1001')).length > loads).catch((error) => {
+    throw new Error(`${error.message}: ${console.slice(mark).join(' / ')}`);
+  });
+  await page.getByText('复制链接', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('刷新完成').waitFor({ state: 'detached' });
+
   // Scrolled down, the header collapses into a bar with the name, and album, tags and intro show.
   await page.mouse.move(187, 500);
   await page.mouse.wheel(0, 900);

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { kBorderRadius } from '../../contract/layout';
 import type { ResourceEntity } from '../../entity/resource-entity';
@@ -11,6 +12,8 @@ interface Props {
   effect: string;
   /** Share of the width that one slot takes. */
   viewportFraction?: number;
+  /** Scale of the slots beside the centred one. */
+  sideScale?: number;
   /** Slots without a picture stay empty. */
   isPicture?: (resource: ResourceEntity) => boolean;
   onTap: (resource: ResourceEntity, index: number) => void;
@@ -23,6 +26,7 @@ export function PictureCarousel({
   height,
   effect,
   viewportFraction = 0.85,
+  sideScale = 1,
   isPicture = () => true,
   onTap,
   testID,
@@ -30,9 +34,12 @@ export function PictureCarousel({
   const { width } = useWindowDimensions();
   const slot = width * viewportFraction;
   const gap = width * 0.04;
+  const [scrollX] = useState(() => new Animated.Value(0));
   return (
-    <ScrollView
+    <Animated.ScrollView
       horizontal
+      scrollEventThrottle={16}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
       testID={testID}
       showsHorizontalScrollIndicator={false}
       snapToInterval={slot}
@@ -41,7 +48,26 @@ export function PictureCarousel({
       style={{ height }}
     >
       {resources.map((resource, index) => (
-        <View key={resource.id ?? index} style={[styles.slot, { width: slot, height, paddingHorizontal: gap / 2 }]}>
+        <Animated.View
+          key={resource.id ?? index}
+          style={[
+            styles.slot,
+            {
+              width: slot,
+              height,
+              paddingHorizontal: gap / 2,
+              transform: [
+                {
+                  scale: scrollX.interpolate({
+                    inputRange: [(index - 1) * slot, index * slot, (index + 1) * slot],
+                    outputRange: [sideScale, 1, sideScale],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
           {isPicture(resource) ? (
             <Pressable
               accessibilityRole="imagebutton"
@@ -58,9 +84,9 @@ export function PictureCarousel({
               />
             </Pressable>
           ) : null}
-        </View>
+        </Animated.View>
       ))}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 

@@ -11,6 +11,7 @@ export function StoreDetailAlbum({ photos }: { photos: readonly ResourceEntity[]
       resources={photos}
       height={180}
       effect="portrait"
+      sideScale={0.9}
       isPicture={isPicture}
       onTap={(photo) => {
         const { pictures, index } = albumGallery(photos, photo);
