@@ -3,11 +3,6 @@
 import { lazy, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screen/placeholder/placeholder-screen';
-import { LoginScreen } from '../screen/login/login-screen';
-import { LoginProfileScreen } from '../screen/login-profile/login-profile-screen';
-import { PhoneTypingScreen } from '../screen/phone-typing/phone-typing-screen';
-import { PhoneVerifyScreen } from '../screen/phone-verify/phone-verify-screen';
-import { RootScreen } from '../screen/root/root-screen';
 import { SplashScreen } from '../screen/splash/splash-screen';
 import {
   AlbumScreenArguments,
@@ -98,6 +93,18 @@ function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>): Co
 // Screens of later work open the placeholder until they are built; it shows the arguments it was given.
 const Pending = PlaceholderScreen;
 
+// Only the splash screen is drawn before the first frame; the way on from it loads while it shows.
+const RootScreen = onFirstUse(() => import('../screen/root/root-screen').then((module) => module.RootScreen));
+const LoginScreen = onFirstUse(() => import('../screen/login/login-screen').then((module) => module.LoginScreen));
+const LoginProfileScreen = onFirstUse(() =>
+  import('../screen/login-profile/login-profile-screen').then((module) => module.LoginProfileScreen),
+);
+const PhoneTypingScreen = onFirstUse(() =>
+  import('../screen/phone-typing/phone-typing-screen').then((module) => module.PhoneTypingScreen),
+);
+const PhoneVerifyScreen = onFirstUse(() =>
+  import('../screen/phone-verify/phone-verify-screen').then((module) => module.PhoneVerifyScreen),
+);
 const AlbumScreen = onFirstUse(() => import('../screen/album/album-screen').then((module) => module.AlbumScreen));
 const GalleryScreen = onFirstUse(() =>
   import('../screen/gallery/gallery-screen').then((module) => module.GalleryScreen),
@@ -115,13 +122,13 @@ const ResultScreen = onFirstUse(() => import('../screen/result/result-screen').t
 const AppraiseScreen = onFirstUse(() =>
   import('../screen/appraise/appraise-screen').then((module) => module.AppraiseScreen),
 );
-const MapScreen = onFirstUse(() => import('../screen/map/map-screen').then((module) => module.MapScreen));
 const RegionScreen = onFirstUse(() =>
   import('../screen/region/region-screen').then((module) => module.RegionScreen),
 );
 const SearchScreen = onFirstUse(() =>
   import('../screen/search/search-screen').then((module) => module.SearchScreen),
 );
+const MapScreen = onFirstUse(() => import('../screen/map/map-screen').then((module) => module.MapScreen));
 const ShearScreen = onFirstUse(() => import('../screen/shear/shear-screen').then((module) => module.ShearScreen));
 const SettingScreen = onFirstUse(() =>
   import('../screen/setting/setting-screen').then((module) => module.SettingScreen),
@@ -180,6 +187,7 @@ const CommentNotifyScreen = onFirstUse(() =>
 const FansNotifyScreen = onFirstUse(() =>
   import('../screen/notify/fans-notify-screen').then((module) => module.FansNotifyScreen),
 );
+const ChatScreen = onFirstUse(() => import('../screen/chat/chat-screen').then((module) => module.ChatScreen));
 const WebViewScreen = onFirstUse(() =>
   import('../screen/webview/web-view-screen').then((module) => module.WebViewScreen),
 );
@@ -206,7 +214,7 @@ export const routeTable: readonly RouteDefinition[] = [
   plain('/notify/praise', PraiseNotifyScreen),
   plain('/notify/comment', CommentNotifyScreen),
   plain('/notify/fans', FansNotifyScreen),
-  fromLocation('/chat', Pending, ({ query }) => ({ id: query.id, type: readInteger(query.type) })),
+  fromLocation('/chat', ChatScreen, ({ query }) => ({ id: query.id, type: readInteger(query.type) })),
   withRecord('/store/:id', StoreDetailScreenArguments, StoreDetailScreen, ({ params }, { store, heroTag }) => ({
     id: params.id,
     store,

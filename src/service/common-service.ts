@@ -1,7 +1,6 @@
 import { VersionApi } from '../api/version-api';
 import { locator } from '../app/locator';
 import type { VersionLatestEntity } from '../entity/version-latest-entity';
-import { showUpdateDialog } from '../widget/update/show-update-dialog';
 
 /** The latest version as the server tells it; fails when the record says nothing of "is_latest". */
 export async function fetchLatestVersion(): Promise<VersionLatestEntity> {
@@ -20,6 +19,7 @@ export class CommonService {
 
   /** Offers the update in a dialog; completes at once, without waiting for the dialog to close. */
   showUpdateModal(record: VersionLatestEntity): void {
-    showUpdateDialog(record);
+    // The dialog's code loads only when there is an update to offer.
+    void import('../widget/update/show-update-dialog').then(({ showUpdateDialog }) => showUpdateDialog(record));
   }
 }

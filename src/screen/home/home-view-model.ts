@@ -59,7 +59,9 @@ export class HomeViewModel extends ViewModel {
     });
     const position = await locator.get(AmapService).getLocation();
     this.setPosition(position);
-    if (this.region === undefined) {
+    // Without a position there is nothing to look a city up by: asking would only earn a refusal, its
+    // toast and a crash report at every start without the location permission.
+    if (this.region === undefined && position !== null) {
       const region = await locator.get(RegionService).location({ position });
       runInAction(() => {
         this.region = region;

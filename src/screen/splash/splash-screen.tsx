@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { locator } from '../../app/locator';
 import { kSpacingLarge } from '../../contract/layout';
+import { TokenService } from '../../service/token-service';
 import { screenSize } from '../../support/design-units';
 import { useNuvroTheme } from '../../theme/theme-provider';
 import { NuvroImage } from '../../widget/image/nuvro-image';
@@ -20,8 +22,12 @@ export const SplashScreen = observer(function SplashScreen() {
   const [state] = useState(() => new SplashScreenState());
 
   useEffect(() => {
-    // After the first frame, so the screen paints before the stored list is read.
-    const frame = requestAnimationFrame(() => state.load());
+    // After the first frame, so the screen paints before the stored list is read; the code of the screen
+    // that comes next loads while the splash shows.
+    const frame = requestAnimationFrame(() => {
+      state.load();
+      void (locator.get(TokenService).isLogin() ? import('../root/root-screen') : import('../login/login-screen'));
+    });
     return () => {
       cancelAnimationFrame(frame);
       state.dispose();

@@ -121,14 +121,14 @@ describe('HomeViewModel city', () => {
     expect(vm.region?.name).toBe('成都');
   });
 
-  it('without the location permission sends no position and keeps none', async () => {
+  it('without the location permission asks for no city, sends no position and keeps none', async () => {
     amap.getLocation.mockResolvedValue(null);
     storeApi.search.mockResolvedValue(page([], 0));
     const { vm } = model();
     await vm.updateCurrentRegion();
     await vm.refresh();
-    expect(regionService.location).toHaveBeenCalledWith({ position: null });
-    expect(storeApi.search).toHaveBeenCalledWith({ region: 510100, page: 1, position: null });
+    expect(regionService.location).not.toHaveBeenCalled();
+    expect(storeApi.search).toHaveBeenCalledWith({ region: null, page: 1, position: null });
     expect(vm.position).toBeNull();
     amap.getLocation.mockResolvedValue(HERE);
   });
