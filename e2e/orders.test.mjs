@@ -98,6 +98,7 @@ test('orders of a tab, cancelling one on its detail, and a state change seen aft
   await page.getByRole('tab', { name: '待消费' }).click();
   await card(page, '20260001').getByText('待消费').waitFor();
   await card(page, '20260003').waitFor();
+  await page.waitForTimeout(300);
   await screenshot(page, 'orders-consume');
 
   // A swipe to the left turns to the next tab, which then loads its own kind.
@@ -123,10 +124,15 @@ test('a finished order is deleted from its detail after the confirm, and an unkn
   await waitForLine(console, '离开：/order/20260006');
   await page.getByText('订单已删除').waitFor();
   assert.equal((await apiCalls('DELETE', '/order/20260006')).length, 1);
+  await page.getByText('订单已删除').waitFor({ state: 'detached' });
 
   await goto(page, 'nuvro://order/20260006');
   await page.getByText('订单不存在').waitFor();
   await page.getByText('订单加载失败').waitFor();
   await screenshot(page, 'orders-missing');
+  await page.getByRole('button', { name: '重试' }).click();
+  await page.getByText('订单加载失败').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal((await apiCalls('GET', '/order/20260006')).length, 3);
   await context.close();
 });

@@ -57,7 +57,11 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({ id, order
     body = (
       <NuvroPageState
         text="订单加载失败"
-        action={<NuvroButton child="重试" variant="mini" onPressed={() => void model.refresh()} />}
+        action={
+          <View>
+            <NuvroButton child="重试" variant="mini" onPressed={() => void model.refresh()} />
+          </View>
+        }
       />
     );
   } else {
