@@ -40,6 +40,23 @@ async function until(condition, timeout = 5000) {
   }
 }
 
+/** A picture file drawn in the page, as the file chooser takes it. */
+async function pictureFile(page, name, width, height, hue) {
+  const base64 = await page.evaluate(
+    ([w, h, tint]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      context.fillStyle = `hsl(${tint}, 70%, 45%)`;
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height, hue],
+  );
+  return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
 const goto = (page, link) => page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
 
 test('a venue: read its detail, book a seat for an arrival time, see the result, open its ratings', async () => {
@@ -147,23 +164,44 @@ test('a finished order opened by a bare link: rate it, see the result, find the 
   await page.getByTestId('appraise-store').waitFor();
   await page.getByRole('button', { name: '4星' }).click();
   await page.getByTestId('text-area-input').fill('调酒师很专业，氛围很好');
+  // Two pictures through the album's file chooser.
+  await page.getByRole('button', { name: '添加图片' }).click();
+  const files = [
+    await pictureFile(page, 'bar-a.png', 800, 600, 200),
+    await pictureFile(page, 'bar-b.png', 600, 800, 20),
+  ];
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('album-import').click()]);
+  await chooser.setFiles(files);
+  await page.getByRole('checkbox', { name: 'bar-a.png' }).click();
+  await page.getByRole('checkbox', { name: 'bar-b.png' }).click();
+  await page.getByRole('button', { name: '确定(2/9)' }).click();
+  await page.getByLabel('bar-b.png').waitFor();
   await screenshot(page, 'booking-appraise');
   await page.getByRole('button', { name: '提交', exact: true }).click();
   await page.getByText('评价已提交', { exact: true }).waitFor();
   await page.getByText('感谢您为我们服务提出的宝贵评价！').waitFor();
   const [sent] = await apiCalls('POST', '/store/1009/appraise');
-  assert.deepEqual(JSON.parse(sent.body), {
-    order_id: '20260004',
-    content: '调酒师很专业，氛围很好',
-    score: 4,
-    adjuncts: '',
-  });
+  const body = JSON.parse(sent.body);
+  assert.deepEqual(
+    { ...body, adjuncts: undefined },
+    {
+      order_id: '20260004',
+      content: '调酒师很专业，氛围很好',
+      score: 4,
+      adjuncts: undefined,
+    },
+  );
+  assert.match(body.adjuncts, /^1,[^;,]+;1,[^;,]+$/);
   // The rating page is gone: closing the result returns to the tabs.
   await page.getByRole('button', { name: '关闭' }).click();
   await waitForLine(console, '进入：/root');
 
   await goto(page, 'nuvro://store/1009/appraise');
   await page.getByText('调酒师很专业，氛围很好').waitFor();
+  // The rating's second picture opens the gallery on it.
+  await page.getByLabel('评价图片2').first().click();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'booking-appraise-gallery');
   await context.close();
 });
 
