@@ -34,7 +34,7 @@ export const MessageScreen = observer(function MessageScreen() {
   const background = theme.backgroundColor.light;
 
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
+    <View testID="message-screen" style={[styles.page, { backgroundColor: background }]}>
       <MediaAppBar title="消息" backgroundColor={background} />
       <NuvroRefreshList
         controller={model.refreshController}

@@ -1,7 +1,7 @@
 // Control actions of the IM service: a test injects a message from any account (a venue, a notifier or a
-// user) to another, and reads what was sent.
+// user) to another, reads what was sent and which accounts are signed in.
 
-import { deliver } from './im-socket.mjs';
+import { deliver, onlineAccounts } from './im-socket.mjs';
 import { imWorld } from './im-world.mjs';
 
 function bodyOf({ text, custom }) {
@@ -24,6 +24,11 @@ export const imControlActions = [
       deliver(world, message);
       return { ok: true, id: message.id };
     },
+  },
+  {
+    method: 'GET',
+    action: 'im-online',
+    handle: () => onlineAccounts(),
   },
   {
     method: 'GET',

@@ -27,6 +27,11 @@ function peerOf(args) {
   return text(target.username, 'username');
 }
 
+/** The accounts with a signed-in connection now. */
+export function onlineAccounts() {
+  return [...online].filter(([, sessions]) => sessions.size > 0).map(([username]) => username);
+}
+
 /** Tells every connection of the account, each with addresses of the origin it came by. */
 function notify(world, username, event, message) {
   for (const session of online.get(username) ?? []) {

@@ -17,7 +17,7 @@ const service = {
   resetUnread: jest.fn(async () => undefined),
   getAllUnreadCount: jest.fn(async (): Promise<number | undefined> => 2),
   fetchMessages: jest.fn(async (..._: unknown[]): Promise<MessageBubbleEntity[]> => []),
-  sendTextMessage: jest.fn(async () => Object.assign(new MessageBubbleEntity(), { id: 's1' })),
+  sendTextMessage: jest.fn(async (): Promise<MessageBubbleEntity> => Object.assign(new MessageBubbleEntity(), { id: 's1' })),
   sendImageMessage: jest.fn(),
   retractMessage: jest.fn(async () => undefined),
   deleteMessage: jest.fn(async () => undefined),

@@ -1,5 +1,6 @@
 import { FaceEntity } from '../../../entity/face-entity';
 import { ChatSpanBuilder } from '../chat-span-builder';
+import { deleteWholeFace } from '../face-deletion';
 import { parseFaceSvg } from '../face-svg';
 
 const face = (name: string) => new FaceEntity().fromJson({ id: name, name, svg_code: '<svg/>' });
@@ -55,4 +56,16 @@ describe('parseFaceSvg', () => {
       expect(childTags(markup)).toBeNull();
     },
   );
+});
+
+describe('deleteWholeFace', () => {
+  const builder = new ChatSpanBuilder(faces);
+  it.each([
+    ['a face at the end goes whole', '你好[微笑]', '你好[微笑', '你好'],
+    ['an unknown code loses one character', '你好[哭]', '你好[哭', '你好[哭'],
+    ['plain text loses one character', '你好', '你', '你'],
+    ['typing stands', '你好', '你好[', '你好['],
+  ])('%s', (_, previous, next, expected) => {
+    expect(deleteWholeFace(previous, next, builder)).toBe(expected);
+  });
 });

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { control, launchBrowser, openApp, resetServer, screenshot } from './support/app.mjs';
+
+const GUEST = 'nuvro_10001';
+const VENUE = 'store_1001';
+const VENUE_NAME = '夜航·静安店';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetServer);
+
+async function until(condition, timeout = 8000) {
+  const start = Date.now();
+  while (!(await condition())) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const imMessages = () => control('im-messages', undefined, 'GET');
+
+/** Signs the registered guest in by SMS code and waits for the IM sign-in. */
+async function signedIn(page) {
+  await page.getByText(/^跳过 \d$/).click();
+  await page.getByText('Lanvi 用户协议').waitFor();
+  await page.getByRole('button', { name: '已阅读并同意' }).click();
+  await page.getByRole('button', { name: '手机号登录' }).click();
+  await page.getByTestId('phone-number-field').pressSequentially('13800138000', { delay: 20 });
+  await page.getByText('请输入验证码', { exact: true }).waitFor();
+  await page.getByTestId('code-input-field').pressSequentially('123456', { delay: 20 });
+  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await until(async () => (await control('im-online', undefined, 'GET')).includes(GUEST));
+}
+
+test('a venue message shows on the badge and in the list; the chat sends a reply that is delivered', async () => {
+  const { page, context } = await openApp(browser);
+  await signedIn(page);
+  // The tab bar stays in the page, hidden from the accessibility tree, while the chat is open.
+  const tab = page.locator('[role="tab"][aria-label="消息"]');
+  await tab.click();
+  const messages = page.getByTestId('message-screen');
+  const chat = page.getByTestId('chat-screen');
+  await messages.getByText('还没有新的赞').waitFor();
+
+  assert.equal((await control('im-message', { from: VENUE, to: GUEST, text: '欢迎光临[微笑]' })).ok, true);
+  await messages.getByText(VENUE_NAME).waitFor();
+  await messages.getByText('欢迎光临[微笑]').waitFor();
+  await until(async () => (await tab.textContent()).includes('1'));
+  await screenshot(page, 'messages-tab');
+
+  await messages.getByText(VENUE_NAME).click();
+  await chat.getByText('欢迎光临', { exact: false }).waitFor();
+  // Opening the chat marks it read: the tab badge goes.
+  await until(async () => !(await tab.textContent()).includes('1'));
+  const input = page.getByTestId('chat-input');
+  await input.click();
+  await input.pressSequentially('今晚两位，九点到', { delay: 10 });
+  await page.getByRole('button', { name: '发送' }).click();
+  await chat.getByText('今晚两位，九点到').waitFor();
+  assert.equal(await input.inputValue(), '');
+  await until(async () =>
+    (await imMessages()).some((m) => m.from === GUEST && m.to === VENUE && m.text === '今晚两位，九点到'),
+  );
+  await screenshot(page, 'messages-chat');
+
+  // The venue answers while the chat is open.
+  await control('im-message', { from: VENUE, to: GUEST, text: '好的，为您留座' });
+  await chat.getByText('好的，为您留座').waitFor();
+  await context.close();
+});
+
+test('an order card from the venue shows its state; a notifier count clears on its screen', async () => {
+  const { page, context } = await openApp(browser);
+  await signedIn(page);
+  await page.getByRole('tab', { name: '消息' }).click();
+  const messages = page.getByTestId('message-screen');
+  const chat = page.getByTestId('chat-screen');
+  const card = { type: 'order', data: JSON.stringify({ id: '30001', sn: 'NV1', state: 30, tip: '请按时到店', store: { id: '1001', name: VENUE_NAME }, body: [{ name: '座位', value: 'A1 卡座' }] }) };
+  assert.equal((await control('im-message', { from: VENUE, to: GUEST, custom: card })).ok, true);
+  await control('im-message', { from: 'praise_notifyer', to: GUEST, text: '有人赞了你' });
+  await messages.getByText('[待消费] ', { exact: false }).waitFor();
+  await screenshot(page, 'messages-order-row');
+
+  await messages.getByText(VENUE_NAME, { exact: true }).first().click();
+  await chat.getByText('待消费', { exact: true }).waitFor();
+  await chat.getByText('A1 卡座').waitFor();
+  await screenshot(page, 'messages-order-card');
+  await chat.getByRole('button', { name: '返回' }).click();
+
+  await messages.getByText('还没有新的赞').click();
+  await page.getByText('还没有收到赞').waitFor();
+  await until(async () => (await control('im-messages', undefined, 'GET')).length === 2);
+  await context.close();
+});

@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { kSpacingLarge } from '../../../contract/layout';
+import type { FaceEntity } from '../../../entity/face-entity';
+import { friendlyDateTime } from '../../../support/date-rules';
+import { safety } from '../../../support/safety';
+import { sp } from '../../../support/design-units';
+import { useNuvroTheme } from '../../../theme/theme-provider';
+import type { MessageBubbleEntity } from '../../../vendor/jmessage/message-records';
+import { ChatSpanBuilder } from '../../../widget/face/chat-span-builder';
+import { NuvroImageBubble } from '../../../widget/message/nuvro-image-bubble';
+import { NuvroOrderBubble } from '../../../widget/message/nuvro-order-bubble';
+import { NuvroPromptBubble } from '../../../widget/message/nuvro-prompt-bubble';
+import { NuvroTextBubble } from '../../../widget/message/nuvro-text-bubble';
+import { NuvroUnknownBubble } from '../../../widget/message/nuvro-unknown-bubble';
+import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
+import { ChatSheetMenu } from './chat-sheet-menu';
+
+interface Props {
+  bubble: MessageBubbleEntity;
+  /** The oldest bubble of the list. */
+  isLast: boolean;
+  faces: readonly FaceEntity[];
+  onRetract: () => void;
+  onDelete: () => void;
+}
+
+/** One message row: its time label when it has one, and the bubble of its kind. */
+export function ChatBubble({ bubble, isLast, faces, onRetract, onDelete }: Props) {
+  const swatch = useNuvroTheme().typography.textSwatchColor;
+  const builder = useMemo(() => new ChatSpanBuilder(faces), [faces]);
+  const openSheet = () =>
+    void showModalBottomSheet(() => <ChatSheetMenu bubble={bubble} onRetract={onRetract} onDelete={onDelete} />, {
+      enableDrag: false,
+    });
+
+  let body;
+  switch (bubble.type) {
+    case 'text':
+      body = (
+        <NuvroTextBubble user={bubble.user} content={bubble.content} isSelf={bubble.isSelf} spanBuilder={builder} onLongPress={openSheet} />
+      );
+      break;
+    case 'order':
+      body = <NuvroOrderBubble order={safety(() => bubble.customBody?.getOrderBody())} onLongPress={openSheet} />;
+      break;
+    case 'prompt':
+      body = <NuvroPromptBubble text={bubble.content} />;
+      break;
+    case 'image':
+      body = <NuvroImageBubble path={bubble.content} user={bubble.user} isSelf={bubble.isSelf} onLongPress={openSheet} />;
+      break;
+    default:
+      body = <NuvroUnknownBubble isSelf={bubble.isSelf} user={bubble.user} />;
+  }
+  return (
+    <View style={{ paddingTop: isLast ? kSpacingLarge : 0, paddingBottom: kSpacingLarge }}>
+      {bubble.showTime ? (
+        <Text style={{ fontSize: sp(24), color: swatch.shade(500), textAlign: 'center', marginBottom: kSpacingLarge }}>
+          {friendlyDateTime(bubble.time)}
+        </Text>
+      ) : null}
+      {body}
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { router } from '../../../app/router';
+import { kSpacing } from '../../../contract/layout';
+import { w } from '../../../support/design-units';
+import { useNuvroTheme } from '../../../theme/theme-provider';
+import { FaceGrid } from '../../../widget/face/face-grid';
+import { ImageIcon } from '../../../widget/message/image-icon';
+import { showLoadingToast } from '../../../widget/toast/toast';
+import { ChatExtendPanelType } from '../chat-extend-panel-type';
+import type { ChatViewModel } from '../chat-view-model';
+import { ChatToolItem } from './chat-tool-item';
+import { useKeyboardHeight } from './use-keyboard-height';
+
+const PANEL_HEIGHT = w(480);
+
+/** Picks a picture in the album and sends the last one chosen; nothing when the album is left empty. */
+async function selectPicture(model: ChatViewModel): Promise<void> {
+  const files = await router.push('/album');
+  if (!files || files.length === 0) return;
+  const close = showLoadingToast('发送中...');
+  try {
+    await model.sendImageMessage(files.last.uri);
+  } catch (error) {
+    console.log(`发送图片失败：${String(error)}`);
+  } finally {
+    close();
+  }
+}
+
+/** The panel under the input: the faces, the tools, the keyboard's room or the bottom inset. */
+export const ChatExtendPanel = observer(function ChatExtendPanel({ model }: { model: ChatViewModel }) {
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  const focused = useSyncExternalStore(model.focusNode.subscribe, model.focusNode.snapshot);
+  const swatch = useNuvroTheme().typography.textSwatchColor;
+  let target = model.panel === ChatExtendPanelType.none ? insets.bottom : PANEL_HEIGHT;
+  if (focused && keyboard > 0) target = keyboard;
+  const height = useRef(new Animated.Value(target)).current;
+  useEffect(() => {
+    Animated.timing(height, { toValue: target, duration: 300, easing: Easing.ease, useNativeDriver: false }).start();
+  }, [height, target]);
+
+  return (
+    <Animated.View style={[styles.panel, { height }]}>
+      {model.panel === ChatExtendPanelType.face ? (
+        <Animated.ScrollView>
+          <FaceGrid faces={model.faces} onPick={(name) => model.insertFace(name)} />
+        </Animated.ScrollView>
+      ) : null}
+      {model.panel === ChatExtendPanelType.tools ? (
+        <View style={[styles.tools, { paddingTop: kSpacing, paddingBottom: insets.bottom }]}>
+          <ChatToolItem
+            title="图片"
+            icon={<ImageIcon size={w(48)} color={swatch.shade(800)} />}
+            onTap={() => void selectPicture(model).catch((error: unknown) => console.log(`选择图片失败：${String(error)}`))}
+          />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { overflow: 'hidden' },
+  tools: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { kSpacing, kSpacingLarge } from '../../contract/layout';
+import { w } from '../../support/design-units';
+import type { MessageUserEntity } from '../../vendor/jmessage/message-records';
+import { NuvroBubbleAvatar } from './nuvro-bubble-avatar';
+
+/** The row of a bubble with its author: avatar, gap, bubble and free space; mirrored for own messages. */
+export function BubbleRow({ user, isSelf, children }: { user?: MessageUserEntity; isSelf: boolean; children: ReactNode }) {
+  return (
+    <View style={[styles.row, isSelf && styles.mirrored]}>
+      <NuvroBubbleAvatar user={user} />
+      <View style={{ width: kSpacing }} />
+      <View style={[styles.bubble, isSelf && styles.bubbleSelf]}>{children}</View>
+      <View style={{ width: w(120) }} />
+    </View>
+  );
+}
+
+/** The bubble's corners: all round but the top one beside the avatar. */
+export function bubbleCorners(radius: number, isSelf: boolean) {
+  return isSelf
+    ? { borderRadius: radius, borderTopRightRadius: w(4) }
+    : { borderRadius: radius, borderTopLeftRadius: w(4) };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: kSpacingLarge },
+  mirrored: { flexDirection: 'row-reverse' },
+  bubble: { flex: 1, alignItems: 'flex-start' },
+  bubbleSelf: { alignItems: 'flex-end' },
+});
