@@ -11,6 +11,7 @@ import { showModalBottomSheet } from '../../widget/sheet/show-modal-bottom-sheet
 import { AvatarSheet } from './components/avatar-sheet';
 import { CachedPicture } from './components/cached-picture';
 import { MoreIcon } from './components/more-icon';
+import { ZoomView } from './components/zoom-view';
 import { MyAvatarViewModel } from './my-avatar-view-model';
 
 const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
@@ -43,7 +44,9 @@ export const MyAvatarScreen = observer(function MyAvatarScreen() {
         }
       />
       <View style={styles.body}>
-        <CachedPicture testID="avatar-picture" url={assetUrl(avatar, 'avatar-original')} />
+        <ZoomView>
+          <CachedPicture testID="avatar-picture" url={assetUrl(avatar, 'avatar-original')} />
+        </ZoomView>
       </View>
     </View>
   );

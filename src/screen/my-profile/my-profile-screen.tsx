@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { router } from '../../app/router';
 import { useUserModel } from '../../model/user-model';
-import { w } from '../../support/design-units';
+import { sp, w } from '../../support/design-units';
 import { useNuvroTheme } from '../../theme/theme-provider';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroAvatar } from '../../widget/image/nuvro-avatar';
@@ -74,7 +74,16 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
           />
         </NuvroMenuGroup>
         <NuvroMenuGroup>
-          <NuvroMenuItem title="个人介绍" value={introText(user.intro)} onPressed={() => open('/my/intro')} />
+          <NuvroMenuItem
+            title="个人介绍"
+            value={
+              // A long introduction stays on one line beside its label.
+              <Text numberOfLines={1} style={[styles.intro, { color: theme.menuTheme.valueColor }]}>
+                {introText(user.intro)}
+              </Text>
+            }
+            onPressed={() => open('/my/intro')}
+          />
         </NuvroMenuGroup>
       </ScrollView>
     </View>
@@ -83,4 +92,5 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  intro: { fontSize: sp(28), maxWidth: w(440) },
 });
