@@ -37,14 +37,11 @@ async function signedIn() {
 const goto = (page, link) => page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
 const card = (page, id) => page.getByTestId(`order-${id}`);
 
-/**
- * Pulls the list down with the mouse past the trigger distance and lets go. It starts below the cards: a
- * mouse released over a card would open it.
- */
+/** Pulls the list down with the mouse from over the first card, past the trigger distance, and lets go. */
 async function pullToRefresh(page) {
-  await page.mouse.move(187, 560);
+  await page.mouse.move(187, 300);
   await page.mouse.down();
-  for (let y = 560; y <= 800; y += 10) {
+  for (let y = 300; y <= 540; y += 10) {
     await page.mouse.move(187, y);
     await page.waitForTimeout(16);
   }
@@ -91,7 +88,9 @@ test('orders of a tab, cancelling one on its detail, and a state change seen aft
   const moved = await control('order-state', { id: '20260001', state: 30, tip: '商家已确认，请按时到店' });
   assert.equal(moved.ok, true);
   await pullToRefresh(page);
+  // Letting go over a card ends the pull; it does not open the card.
   await page.getByText('暂无订单').waitFor();
+  assert.ok(!console.some((line) => line === '进入：/order/20260001'));
   await screenshot(page, 'orders-refreshed');
   assert.equal(await card(page, '20260001').count(), 0);
 

@@ -10,6 +10,9 @@ export const PAGE_SIZE = 15;
 
 export type OrderTabContent = 'loading' | 'list' | 'empty';
 
+/** How long after a pull a press still counts as the end of the pull. */
+const PULL_PRESS_MS = 400;
+
 /** One tab of the order list: its orders, page by page, with pull-to-refresh and load-more. */
 export class OrderTabViewModel extends ViewModel {
   orders: readonly OrderEntity[] = [];
@@ -20,12 +23,21 @@ export class OrderTabViewModel extends ViewModel {
   /** Bumped by every refresh; answers of an older list are dropped. */
   private generation = 0;
   readonly controller = new RefreshController();
+  private pullEndedAt = -Infinity;
+  private readonly unfollow: () => void;
 
   constructor(
     readonly type: string,
     private readonly api: () => OrderApi = () => locator.get(OrderApi),
+    private readonly now: () => number = Date.now,
   ) {
     super();
+    let pulling = false;
+    this.unfollow = this.controller.subscribe(() => {
+      const wasPulling = pulling;
+      pulling = this.controller.snapshot().mode === 'pulling';
+      if (wasPulling && !pulling) this.pullEndedAt = this.now();
+    });
     makeObservable<OrderTabViewModel, 'running' | 'ended'>(this, {
       orders: observableRef,
       firstLoad: observable,
@@ -73,7 +85,16 @@ export class OrderTabViewModel extends ViewModel {
     this.controller.finishLoad({ noMore: this.hasAll(answer) });
   };
 
+  /**
+   * Whether a press on a card opens it: a mouse released over a card at the end of a pull also reports
+   * a press, which must not open the order.
+   */
+  mayOpen(): boolean {
+    return this.controller.snapshot().mode !== 'pulling' && this.now() - this.pullEndedAt >= PULL_PRESS_MS;
+  }
+
   override dispose(): void {
+    this.unfollow();
     this.controller.dispose();
     super.dispose();
   }

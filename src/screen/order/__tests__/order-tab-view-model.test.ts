@@ -163,3 +163,20 @@ describe('OrderTabViewModel', () => {
     expect(model.orders).toEqual([]);
   });
 });
+
+describe('OrderTabViewModel.mayOpen', () => {
+  it('refuses the press that ends a pull, and takes presses again shortly after', () => {
+    let now = 1000;
+    const model = new OrderTabViewModel('all', () => ({}) as OrderApi, () => now);
+    model.controller.attach({ onRefresh: () => new Promise(() => undefined) });
+    expect(model.mayOpen()).toBe(true);
+    model.controller.pull(120);
+    expect(model.mayOpen()).toBe(false);
+    model.controller.release();
+    now += 100;
+    expect(model.mayOpen()).toBe(false);
+    now += 400;
+    expect(model.mayOpen()).toBe(true);
+    model.dispose();
+  });
+});

@@ -38,7 +38,7 @@ export const OrderTabContainer = observer(function OrderTabContainer({ type }: {
       onLoad={model.handleLoading}
       data={content === 'list' ? model.orders : []}
       keyExtractor={(order, index) => order.id ?? `index-${index}`}
-      renderItem={({ item }) => <OrderItem order={item} onPressed={() => openDetail(item)} />}
+      renderItem={({ item }) => <OrderItem order={item} onPressed={() => model.mayOpen() && openDetail(item)} />}
       ItemSeparatorComponent={Gap}
       ListEmptyComponent={
         content === 'list' ? null : (
