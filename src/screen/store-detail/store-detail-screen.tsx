@@ -23,7 +23,8 @@ import { StoreDetailControlArea } from './components/store-detail-control-area';
 import { StoreDetailHeader } from './components/store-detail-header';
 import { StoreDetailIntro } from './components/store-detail-intro';
 import { StoreTag } from './components/store-tag';
-import { EXPANDED_HEIGHT, headerMotion, TOOLBAR_HEIGHT } from './header-motion';
+import { EXPANDED_HEIGHT } from './header-motion';
+import { HeaderScroll } from './header-scroll';
 import { PLATFORM_BLANK } from '../../widget/booking/platform-blank';
 import { panelRows, storeSections, type StoreSection } from './store-sections';
 import { storeShare } from './store-share';
@@ -42,7 +43,7 @@ export const StoreDetailScreen = observer(function StoreDetailScreen({ id, store
   const insets = useSafeAreaInsets();
   const [model] = useState(() => new StoreDetailViewModel(id, preview));
   const [controller] = useState(() => new RefreshController());
-  const [offset, setOffset] = useState(0);
+  const [scroll] = useState(() => new HeaderScroll());
 
   useEffect(() => {
     // The first load runs without the refresh indicator.
@@ -55,7 +56,6 @@ export const StoreDetailScreen = observer(function StoreDetailScreen({ id, store
 
   const store = model.store;
   const headerHeight = EXPANDED_HEIGHT + insets.top;
-  const motion = headerMotion(Math.max(TOOLBAR_HEIGHT, EXPANDED_HEIGHT - offset));
 
   const openShareSheet = () => {
     const share = storeShare(id, store);
@@ -76,7 +76,7 @@ export const StoreDetailScreen = observer(function StoreDetailScreen({ id, store
   const renderSection = (section: StoreSection) => {
     switch (section) {
       case 'header':
-        return <StoreDetailHeader store={store} height={headerHeight} motion={motion} />;
+        return <StoreDetailHeader store={store} height={headerHeight} scroll={scroll} />;
       case 'notice':
         return <NuvroStoreNotice id={id} margin={{ left: kSpacingLarge, right: kSpacingLarge, top: kSpacingLarge }} />;
       case 'panel': {
@@ -133,14 +133,14 @@ export const StoreDetailScreen = observer(function StoreDetailScreen({ id, store
         testID="store-detail-list"
         controller={controller}
         onRefresh={model.handleRefresh}
-        onScrollOffset={setOffset}
+        onScrollOffset={scroll.setOffset}
         data={storeSections(store)}
-        extraData={{ store, motion, headerHeight }}
+        extraData={store}
         keyExtractor={(section) => section}
         getItemType={(section) => section}
         renderItem={({ item }) => renderSection(item)}
       />
-      <StoreDetailAppBar name={store?.name} motion={motion} onMore={openShareSheet} />
+      <StoreDetailAppBar name={store?.name} scroll={scroll} onMore={openShareSheet} />
       <StoreDetailControlArea storeId={id} business={store?.business} />
     </View>
   );

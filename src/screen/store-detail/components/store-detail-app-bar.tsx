@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,17 +8,19 @@ import { withOpacity } from '../../../theme/color';
 import { useNuvroTheme } from '../../../theme/theme-provider';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
 import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
-import { barTitleOpacity, iconsDark, TOOLBAR_HEIGHT, type HeaderMotion } from '../header-motion';
+import { barTitleOpacity, iconsDark, TOOLBAR_HEIGHT } from '../header-motion';
+import type { HeaderScroll } from '../header-scroll';
 import { MoreIcon } from './more-icon';
 
 interface Props {
   name?: string | null;
-  motion: HeaderMotion;
+  scroll: HeaderScroll;
   onMore: () => void;
 }
 
 /** The bar pinned over the header: back, the name once collapsed, and the share button. */
-export function StoreDetailAppBar({ name, motion, onMore }: Props) {
+export const StoreDetailAppBar = observer(function StoreDetailAppBar({ name, scroll, onMore }: Props) {
+  const motion = scroll.motion;
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const dark = iconsDark(motion.f);
@@ -54,7 +57,7 @@ export function StoreDetailAppBar({ name, motion, onMore }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kBorderRadiusLarge } from '../../../contract/layout';
@@ -8,13 +9,14 @@ import { resolveBusinessTime } from '../../../support/store-texts';
 import { withOpacity } from '../../../theme/color';
 import { useNuvroTheme } from '../../../theme/theme-provider';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
-import { headerNameOpacity, type HeaderMotion } from '../header-motion';
+import { headerNameOpacity } from '../header-motion';
+import type { HeaderScroll } from '../header-scroll';
 
 interface Props {
   store: StoreEntity | undefined;
   /** The header's full height, the top inset included. */
   height: number;
-  motion: HeaderMotion;
+  scroll: HeaderScroll;
 }
 
 /** The hours line under the name: business hours, then the price per person when there is one. */
@@ -24,7 +26,8 @@ export function hoursLine(store: StoreEntity | undefined): string {
 }
 
 /** The top of the venue page: wall picture, logo, name and hours, fading as the page scrolls up. */
-export function StoreDetailHeader({ store, height, motion }: Props) {
+export const StoreDetailHeader = observer(function StoreDetailHeader({ store, height, scroll }: Props) {
+  const motion = scroll.motion;
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const { t, f } = motion;
@@ -79,7 +82,7 @@ export function StoreDetailHeader({ store, height, motion }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: -2, height: 92 },
