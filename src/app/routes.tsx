@@ -188,6 +188,7 @@ const FansNotifyScreen = onFirstUse(() =>
   import('../screen/notify/fans-notify-screen').then((module) => module.FansNotifyScreen),
 );
 const ChatScreen = onFirstUse(() => import('../screen/chat/chat-screen').then((module) => module.ChatScreen));
+const UserScreen = onFirstUse(() => import('../screen/user/user-screen').then((module) => module.UserScreen));
 const WebViewScreen = onFirstUse(() =>
   import('../screen/webview/web-view-screen').then((module) => module.WebViewScreen),
 );
@@ -228,7 +229,7 @@ export const routeTable: readonly RouteDefinition[] = [
   withRecord('/result', ResultScreenArguments, ResultScreen, (_, { result, onBack }) => ({ result, onBack }), {
     fullScreen: true,
   }),
-  withRecord('/user', UserScreenArguments, Pending, (_, { id, user }) => ({ id, user })),
+  withRecord('/user', UserScreenArguments, UserScreen, (_, { id, user }) => ({ id, user })),
   plain('/login', LoginScreen, { fullScreen: true }),
   requiringRecord(
     '/login/profile',
