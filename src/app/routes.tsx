@@ -2,7 +2,6 @@
 // the path, the query and the arguments record, and whether it opens as a full-screen dialog.
 import { lazy, type ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../screen/placeholder/placeholder-screen';
 import { SplashScreen } from '../screen/splash/splash-screen';
 import {
   AlbumScreenArguments,
@@ -89,9 +88,6 @@ function requiringRecord<P extends object, A extends object>(
 function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazy(async () => ({ default: await load() }));
 }
-
-// Screens of later work open the placeholder until they are built; it shows the arguments it was given.
-const Pending = PlaceholderScreen;
 
 // Only the splash screen is drawn before the first frame; the way on from it loads while it shows.
 const RootScreen = onFirstUse(() => import('../screen/root/root-screen').then((module) => module.RootScreen));
