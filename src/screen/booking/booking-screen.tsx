@@ -12,6 +12,7 @@ import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { Spinner } from '../../widget/indicator/spinner';
 import { NuvroTextArea } from '../../widget/input/nuvro-text-area';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
+import { NuvroPageStateEmpty } from '../../widget/page-state/nuvro-page-state-empty';
 import { NuvroPageStateLoading } from '../../widget/page-state/nuvro-page-state-loading';
 import { NuvroButton } from '../../widget/button/nuvro-button';
 import { showGallery } from '../gallery/show-gallery';
@@ -32,7 +33,7 @@ export const BookingScreen = observer(function BookingScreen({ storeId = '', bus
   const [model] = useState(() => new BookingViewModel(storeId));
 
   useEffect(() => {
-    void model.fetch();
+    if (model.storeId !== '') void model.fetch();
     return () => model.dispose();
   }, [model]);
 
@@ -45,7 +46,10 @@ export const BookingScreen = observer(function BookingScreen({ storeId = '', bus
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <MediaAppBar leading={<NuvroBackButton />} title="预订" />
-      {schedules === undefined ? (
+      {storeId === '' ? (
+        // A link without its venue.
+        <NuvroPageStateEmpty text="门店不存在" />
+      ) : schedules === undefined ? (
         <NuvroPageStateLoading />
       ) : (
         <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
