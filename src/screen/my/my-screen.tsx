@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useUserModel } from '../../model/user-model';
 import { useNuvroTheme } from '../../theme/theme-provider';
@@ -17,6 +17,7 @@ export const MyScreen = observer(function MyScreen({ drawerKey }: { drawerKey?: 
   const theme = useNuvroTheme();
   const user = useUserModel();
   const [model] = useState(() => new MyViewModel());
+  const [scrollY] = useState(() => new Animated.Value(0));
   useEffect(() => {
     model.initialize(user.id !== '');
     return () => model.dispose();
@@ -32,7 +33,8 @@ export const MyScreen = observer(function MyScreen({ drawerKey }: { drawerKey?: 
         data={ROWS}
         extraData={model.orders}
         keyExtractor={(row) => row}
-        ListHeaderComponent={<MyHeader drawerKey={drawerKey} />}
+        onScrollOffset={(offset) => scrollY.setValue(offset)}
+        ListHeaderComponent={<MyHeader drawerKey={drawerKey} scrollY={scrollY} />}
         renderItem={() => <OrderProcessing orders={model.orders} />}
       />
     </View>
