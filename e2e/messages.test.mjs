@@ -94,8 +94,13 @@ test('an order card from the venue shows its state; a notifier count clears on i
   await screenshot(page, 'messages-order-card');
   await chat.getByRole('button', { name: '返回' }).click();
 
-  await messages.getByText('还没有新的赞').click();
+  const praise = messages.getByRole('button', { name: /还没有新的赞/ });
+  await until(async () => (await praise.textContent()).includes('1'));
+  await praise.click();
   await page.getByText('还没有收到赞').waitFor();
-  await until(async () => (await control('im-messages', undefined, 'GET')).length === 2);
+  await screenshot(page, 'messages-notify-praise');
+  await page.getByRole('button', { name: '返回' }).click();
+  // Opening the screen marked the likes read; the row's count goes with the next refresh.
+  await until(async () => !(await praise.textContent()).includes('1'));
   await context.close();
 });
