@@ -11,7 +11,7 @@ import { NuvroMenuItem } from '../../widget/menu/nuvro-menu-item';
 import { NuvroMenuSheet } from '../../widget/sheet/nuvro-menu-sheet';
 import { showModalBottomSheet } from '../../widget/sheet/show-modal-bottom-sheet';
 import { useSheetClose } from '../../widget/sheet/sheet-close-context';
-import { showConfirm } from '../setting/show-confirm';
+import { showConfirm } from '../../widget/overlay/show-confirm';
 import { GeneralSettingScreenState } from './general-setting-screen-state';
 import { VIDEO_AUTO_PLAY_ROWS, videoAutoPlayText } from './video-auto-play-text';
 

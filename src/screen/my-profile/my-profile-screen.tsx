@@ -12,7 +12,7 @@ import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { NuvroMenuGroup } from '../../widget/menu/nuvro-menu-group';
 import { NuvroMenuItem } from '../../widget/menu/nuvro-menu-item';
 import { showModalBottomSheet } from '../../widget/sheet/show-modal-bottom-sheet';
-import { showConfirm } from '../setting/show-confirm';
+import { showConfirm } from '../../widget/overlay/show-confirm';
 import { GenderSheet } from './components/gender-sheet';
 import { MyProfileBirthdaySheet } from './components/my-profile-birthday-sheet';
 import { DEFAULT_BIRTHDAY, MyProfileViewModel } from './my-profile-view-model';

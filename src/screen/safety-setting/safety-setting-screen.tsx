@@ -10,7 +10,7 @@ import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { NuvroMenuGroup } from '../../widget/menu/nuvro-menu-group';
 import { NuvroMenuItem } from '../../widget/menu/nuvro-menu-item';
-import { showConfirm } from '../setting/show-confirm';
+import { showConfirm } from '../../widget/overlay/show-confirm';
 import { SafetySettingDevice } from './components/safety-setting-device';
 import { SafetySettingSocial } from './components/safety-setting-social';
 import { bindKey, deviceKey, SafetySettingViewModel, unbindKey } from './safety-setting-view-model';

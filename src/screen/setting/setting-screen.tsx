@@ -15,7 +15,7 @@ import { PeopleIcon } from './components/people-icon';
 import { SignOutBar } from './components/sign-out-bar';
 import { UserIcon } from './components/user-icon';
 import { EXITING, SettingViewModel } from './setting-view-model';
-import { showConfirm } from './show-confirm';
+import { showConfirm } from '../../widget/overlay/show-confirm';
 
 const SIGN_OUT_COLOR = '#FF5252';
 

@@ -4,9 +4,8 @@ import { kBorderRadius } from '../../contract/layout';
 import { useNuvroTheme } from '../../theme/theme-provider';
 import { NuvroConfirm } from '../overlay/nuvro-confirm';
 import { NuvroConfirmAction } from '../overlay/nuvro-confirm-action';
+import { CANCEL_COLOR } from '../overlay/show-confirm';
 import { showModal } from '../overlay/show-modal';
-
-const CANCEL_COLOR = 'rgba(0,0,0,0.54)';
 
 /** Only web addresses go to the URL opener: any other scheme could start something else on the device. */
 export async function openInBrowser(url: string | null): Promise<void> {

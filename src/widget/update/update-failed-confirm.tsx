@@ -4,10 +4,9 @@ import { kBorderRadius } from '../../contract/layout';
 import { useNuvroTheme } from '../../theme/theme-provider';
 import { NuvroConfirm } from '../overlay/nuvro-confirm';
 import { NuvroConfirmAction } from '../overlay/nuvro-confirm-action';
+import { CANCEL_COLOR } from '../overlay/show-confirm';
 import { showModal } from '../overlay/show-modal';
 import { showTextToast } from '../toast/toast';
-
-const CANCEL_COLOR = 'rgba(0,0,0,0.54)';
 
 interface Props {
   downloadUrl: string | null;

@@ -1,7 +1,7 @@
 import { kBorderRadius } from '../../contract/layout';
-import { NuvroConfirm } from '../../widget/overlay/nuvro-confirm';
-import { NuvroConfirmAction } from '../../widget/overlay/nuvro-confirm-action';
-import { showModal } from '../../widget/overlay/show-modal';
+import { NuvroConfirm } from './nuvro-confirm';
+import { NuvroConfirmAction } from './nuvro-confirm-action';
+import { showModal } from './show-modal';
 
 export const CANCEL_COLOR = 'rgba(0,0,0,0.54)';
 
