@@ -60,13 +60,18 @@ test('a venue message shows on the badge and in the list; the chat sends a reply
   // Opening the chat marks it read: the tab badge goes.
   await until(async () => !(await tab.textContent()).includes('1'));
   const input = page.getByTestId('chat-input');
+  // A face from the panel goes into the input as its code.
+  await page.getByTestId('chat-face-button').click();
+  await page.getByTestId('face-大笑').click();
+  assert.equal(await input.inputValue(), '[大笑]');
+  await screenshot(page, 'messages-faces');
   await input.click();
   await input.pressSequentially('今晚两位，九点到', { delay: 10 });
   await page.getByRole('button', { name: '发送' }).click();
   await chat.getByText('今晚两位，九点到').waitFor();
   assert.equal(await input.inputValue(), '');
   await until(async () =>
-    (await imMessages()).some((m) => m.from === GUEST && m.to === VENUE && m.text === '今晚两位，九点到'),
+    (await imMessages()).some((m) => m.from === GUEST && m.to === VENUE && m.text === '[大笑]今晚两位，九点到'),
   );
   await screenshot(page, 'messages-chat');
 

@@ -20,6 +20,7 @@ export function FaceGrid({ faces, onPick }: { faces: readonly FaceEntity[]; onPi
             height={w(30)}
             minWidth={0}
             padding={w(24)}
+            testID={`face-${face.name ?? ''}`}
             onPressed={() => onPick(face.name ?? '')}
             child={<FacePicture svg={face.svgCode} size={w(56)} />}
           />

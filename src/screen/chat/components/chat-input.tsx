@@ -51,6 +51,7 @@ export function ChatInput({ model }: { model: ChatViewModel }) {
         borderColor="transparent"
         minWidth={0}
         padding={w(12)}
+        testID="chat-face-button"
         onPressed={() => model.togglePanel(ChatExtendPanelType.face)}
         child={<FaceIcon size={w(56)} color={swatch.shade(800)} />}
       />
