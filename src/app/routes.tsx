@@ -82,112 +82,67 @@ function requiringRecord<P extends object, A extends object>(
 }
 
 /**
- * A screen whose code loads when it is first opened, so that screens off the way to the first one stay
- * out of the start-up bundle: `onFirstUse(() => import('../screen/x/x-screen').then((m) => m.XScreen))`.
+ * A screen whose code loads when it is first opened. Every such screen is exported by after-first-screen.ts,
+ * so they arrive together as one chunk after the first screen (code that two chunks share would otherwise
+ * load before it): `onFirstUse(() => import('./after-first-screen').then((m) => m.XScreen))`.
  */
 function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazy(async () => ({ default: await load() }));
 }
 
-// Only the splash screen is drawn before the first frame; the way on from it loads while it shows.
-const RootScreen = onFirstUse(() => import('../screen/root/root-screen').then((module) => module.RootScreen));
-const LoginScreen = onFirstUse(() => import('../screen/login/login-screen').then((module) => module.LoginScreen));
-const LoginProfileScreen = onFirstUse(() =>
-  import('../screen/login-profile/login-profile-screen').then((module) => module.LoginProfileScreen),
-);
-const PhoneTypingScreen = onFirstUse(() =>
-  import('../screen/phone-typing/phone-typing-screen').then((module) => module.PhoneTypingScreen),
-);
-const PhoneVerifyScreen = onFirstUse(() =>
-  import('../screen/phone-verify/phone-verify-screen').then((module) => module.PhoneVerifyScreen),
-);
-const AlbumScreen = onFirstUse(() => import('../screen/album/album-screen').then((module) => module.AlbumScreen));
-const GalleryScreen = onFirstUse(() =>
-  import('../screen/gallery/gallery-screen').then((module) => module.GalleryScreen),
-);
-const StoreDetailScreen = onFirstUse(() =>
-  import('../screen/store-detail/store-detail-screen').then((module) => module.StoreDetailScreen),
-);
+// Only the splash screen is in the start-up bundle; the way on from it loads while it shows.
+const RootScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.RootScreen));
+const LoginScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.LoginScreen));
+const LoginProfileScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.LoginProfileScreen));
+const PhoneTypingScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.PhoneTypingScreen));
+const PhoneVerifyScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.PhoneVerifyScreen));
+const AlbumScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.AlbumScreen));
+const GalleryScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.GalleryScreen));
+const StoreDetailScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.StoreDetailScreen));
 const StoreAppraiseScreen = onFirstUse(() =>
-  import('../screen/store-appraise/store-appraise-screen').then((module) => module.StoreAppraiseScreen),
+  import('./after-first-screen').then((module) => module.StoreAppraiseScreen),
 );
-const BookingScreen = onFirstUse(() =>
-  import('../screen/booking/booking-screen').then((module) => module.BookingScreen),
-);
-const ResultScreen = onFirstUse(() => import('../screen/result/result-screen').then((module) => module.ResultScreen));
-const AppraiseScreen = onFirstUse(() =>
-  import('../screen/appraise/appraise-screen').then((module) => module.AppraiseScreen),
-);
-const RegionScreen = onFirstUse(() =>
-  import('../screen/region/region-screen').then((module) => module.RegionScreen),
-);
-const SearchScreen = onFirstUse(() =>
-  import('../screen/search/search-screen').then((module) => module.SearchScreen),
-);
-const MapScreen = onFirstUse(() => import('../screen/map/map-screen').then((module) => module.MapScreen));
-const ShearScreen = onFirstUse(() => import('../screen/shear/shear-screen').then((module) => module.ShearScreen));
-const SettingScreen = onFirstUse(() =>
-  import('../screen/setting/setting-screen').then((module) => module.SettingScreen),
-);
+const BookingScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.BookingScreen));
+const ResultScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.ResultScreen));
+const AppraiseScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.AppraiseScreen));
+const RegionScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.RegionScreen));
+const SearchScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.SearchScreen));
+const MapScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.MapScreen));
+const ShearScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.ShearScreen));
+const SettingScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.SettingScreen));
 const SafetySettingScreen = onFirstUse(() =>
-  import('../screen/safety-setting/safety-setting-screen').then((module) => module.SafetySettingScreen),
+  import('./after-first-screen').then((module) => module.SafetySettingScreen),
 );
-const MyQRCodeScreen = onFirstUse(() =>
-  import('../screen/my-qrcode/my-qrcode-screen').then((module) => module.MyQRCodeScreen),
-);
-const AboutScreen = onFirstUse(() => import('../screen/about/about-screen').then((module) => module.AboutScreen));
-const FeedbackScreen = onFirstUse(() =>
-  import('../screen/feedback/feedback-screen').then((module) => module.FeedbackScreen),
-);
-const MyProfileScreen = onFirstUse(() =>
-  import('../screen/my-profile/my-profile-screen').then((module) => module.MyProfileScreen),
-);
-const MyAvatarScreen = onFirstUse(() =>
-  import('../screen/my-avatar/my-avatar-screen').then((module) => module.MyAvatarScreen),
-);
-const MyNicknameScreen = onFirstUse(() =>
-  import('../screen/my-nickname/my-nickname-screen').then((module) => module.MyNicknameScreen),
-);
-const MyIntroScreen = onFirstUse(() =>
-  import('../screen/my-intro/my-intro-screen').then((module) => module.MyIntroScreen),
-);
-const PhoneScreen = onFirstUse(() => import('../screen/phone/phone-screen').then((module) => module.PhoneScreen));
+const MyQRCodeScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.MyQRCodeScreen));
+const AboutScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.AboutScreen));
+const FeedbackScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.FeedbackScreen));
+const MyProfileScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.MyProfileScreen));
+const MyAvatarScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.MyAvatarScreen));
+const MyNicknameScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.MyNicknameScreen));
+const MyIntroScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.MyIntroScreen));
+const PhoneScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.PhoneScreen));
 const PhoneNumberModifyFirstScreen = onFirstUse(() =>
-  import('../screen/phone-number-modify/phone-number-modify-first-screen').then(
-    (module) => module.PhoneNumberModifyFirstScreen,
-  ),
+  import('./after-first-screen').then((module) => module.PhoneNumberModifyFirstScreen),
 );
 const PhoneNumberModifySecondScreen = onFirstUse(() =>
-  import('../screen/phone-number-modify/phone-number-modify-second-screen').then(
-    (module) => module.PhoneNumberModifySecondScreen,
-  ),
+  import('./after-first-screen').then((module) => module.PhoneNumberModifySecondScreen),
 );
 const PhoneNumberModifyThirdScreen = onFirstUse(() =>
-  import('../screen/phone-number-modify/phone-number-modify-third-screen').then(
-    (module) => module.PhoneNumberModifyThirdScreen,
-  ),
+  import('./after-first-screen').then((module) => module.PhoneNumberModifyThirdScreen),
 );
 const GeneralSettingScreen = onFirstUse(() =>
-  import('../screen/general-setting/general-setting-screen').then((module) => module.GeneralSettingScreen),
+  import('./after-first-screen').then((module) => module.GeneralSettingScreen),
 );
-const OrderScreen = onFirstUse(() => import('../screen/order/order-screen').then((module) => module.OrderScreen));
-const OrderDetailScreen = onFirstUse(() =>
-  import('../screen/order-detail/order-detail-screen').then((module) => module.OrderDetailScreen),
-);
-const PraiseNotifyScreen = onFirstUse(() =>
-  import('../screen/notify/praise-notify-screen').then((module) => module.PraiseNotifyScreen),
-);
+const OrderScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.OrderScreen));
+const OrderDetailScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.OrderDetailScreen));
+const PraiseNotifyScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.PraiseNotifyScreen));
 const CommentNotifyScreen = onFirstUse(() =>
-  import('../screen/notify/comment-notify-screen').then((module) => module.CommentNotifyScreen),
+  import('./after-first-screen').then((module) => module.CommentNotifyScreen),
 );
-const FansNotifyScreen = onFirstUse(() =>
-  import('../screen/notify/fans-notify-screen').then((module) => module.FansNotifyScreen),
-);
-const ChatScreen = onFirstUse(() => import('../screen/chat/chat-screen').then((module) => module.ChatScreen));
-const UserScreen = onFirstUse(() => import('../screen/user/user-screen').then((module) => module.UserScreen));
-const WebViewScreen = onFirstUse(() =>
-  import('../screen/webview/web-view-screen').then((module) => module.WebViewScreen),
-);
+const FansNotifyScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.FansNotifyScreen));
+const ChatScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.ChatScreen));
+const UserScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.UserScreen));
+const WebViewScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.WebViewScreen));
 
 export const routeTable: readonly RouteDefinition[] = [
   plain('/', SplashScreen),
@@ -300,14 +255,10 @@ export const routeTable: readonly RouteDefinition[] = [
 ];
 
 // The UI kit's showcase page, for development builds only; it is not one of the app's routes.
-const KitScreen = onFirstUse(() => import('../screen/kit/kit-screen').then((module) => module.KitScreen));
+const KitScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.KitScreen));
 // Stand-in callers of the picker, crop screen, gallery and drawer until the real forms exist.
-const DevMediaScreen = onFirstUse(() =>
-  import('../screen/dev-media/dev-media-screen').then((module) => module.DevMediaScreen),
-);
-const DevDrawerScreen = onFirstUse(() =>
-  import('../screen/dev-media/dev-drawer-screen').then((module) => module.DevDrawerScreen),
-);
+const DevMediaScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.DevMediaScreen));
+const DevDrawerScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.DevDrawerScreen));
 
 /** The routes the navigator knows: the table, then the development pages. */
 export const navigatorRoutes: readonly RouteDefinition[] = settings.releaseBuild

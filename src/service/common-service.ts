@@ -20,6 +20,6 @@ export class CommonService {
   /** Offers the update in a dialog; completes at once, without waiting for the dialog to close. */
   showUpdateModal(record: VersionLatestEntity): void {
     // The dialog's code loads only when there is an update to offer.
-    void import('../widget/update/show-update-dialog').then(({ showUpdateDialog }) => showUpdateDialog(record));
+    void import('../app/after-first-screen').then(({ showUpdateDialog }) => showUpdateDialog(record));
   }
 }

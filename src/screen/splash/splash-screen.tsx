@@ -4,9 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../app/locator';
 import { kSpacingLarge } from '../../contract/layout';
-import { TokenService } from '../../service/token-service';
 import { screenSize } from '../../support/design-units';
 import { useNuvroTheme } from '../../theme/theme-provider';
 import { NuvroImage } from '../../widget/image/nuvro-image';
@@ -26,7 +24,7 @@ export const SplashScreen = observer(function SplashScreen() {
     // that comes next loads while the splash shows.
     const frame = requestAnimationFrame(() => {
       state.load();
-      void (locator.get(TokenService).isLogin() ? import('../root/root-screen') : import('../login/login-screen'));
+      void import('../../app/after-first-screen');
     });
     return () => {
       cancelAnimationFrame(frame);

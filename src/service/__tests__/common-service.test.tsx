@@ -10,6 +10,8 @@ import { checkUpgrade } from '../check-upgrade';
 import { CommonService } from '../common-service';
 
 jest.useFakeTimers();
+// The dialog reaches the app through the module of every later screen; only the dialog matters here.
+jest.mock('../../app/after-first-screen', () => jest.requireActual('../../widget/update/show-update-dialog'));
 
 const latest = jest.fn<Promise<VersionLatestEntity>, []>();
 beforeAll(() => {

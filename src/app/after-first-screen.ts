@@ -1,0 +1,45 @@
+// Everything the app shows after the splash, in one module: the route table and the update offer load it
+// on first use as a single chunk, so the code the screens share is fetched with them, after the first screen.
+
+export { AboutScreen } from '../screen/about/about-screen';
+export { AlbumScreen } from '../screen/album/album-screen';
+export { AppraiseScreen } from '../screen/appraise/appraise-screen';
+export { BookingScreen } from '../screen/booking/booking-screen';
+export { ChatScreen } from '../screen/chat/chat-screen';
+export { DevDrawerScreen } from '../screen/dev-media/dev-drawer-screen';
+export { DevMediaScreen } from '../screen/dev-media/dev-media-screen';
+export { FeedbackScreen } from '../screen/feedback/feedback-screen';
+export { GalleryScreen } from '../screen/gallery/gallery-screen';
+export { GeneralSettingScreen } from '../screen/general-setting/general-setting-screen';
+export { KitScreen } from '../screen/kit/kit-screen';
+export { LoginProfileScreen } from '../screen/login-profile/login-profile-screen';
+export { LoginScreen } from '../screen/login/login-screen';
+export { MapScreen } from '../screen/map/map-screen';
+export { MyAvatarScreen } from '../screen/my-avatar/my-avatar-screen';
+export { MyIntroScreen } from '../screen/my-intro/my-intro-screen';
+export { MyNicknameScreen } from '../screen/my-nickname/my-nickname-screen';
+export { MyProfileScreen } from '../screen/my-profile/my-profile-screen';
+export { MyQRCodeScreen } from '../screen/my-qrcode/my-qrcode-screen';
+export { CommentNotifyScreen } from '../screen/notify/comment-notify-screen';
+export { FansNotifyScreen } from '../screen/notify/fans-notify-screen';
+export { PraiseNotifyScreen } from '../screen/notify/praise-notify-screen';
+export { OrderDetailScreen } from '../screen/order-detail/order-detail-screen';
+export { OrderScreen } from '../screen/order/order-screen';
+export { PhoneNumberModifyFirstScreen } from '../screen/phone-number-modify/phone-number-modify-first-screen';
+export { PhoneNumberModifySecondScreen } from '../screen/phone-number-modify/phone-number-modify-second-screen';
+export { PhoneNumberModifyThirdScreen } from '../screen/phone-number-modify/phone-number-modify-third-screen';
+export { PhoneTypingScreen } from '../screen/phone-typing/phone-typing-screen';
+export { PhoneVerifyScreen } from '../screen/phone-verify/phone-verify-screen';
+export { PhoneScreen } from '../screen/phone/phone-screen';
+export { RegionScreen } from '../screen/region/region-screen';
+export { ResultScreen } from '../screen/result/result-screen';
+export { RootScreen } from '../screen/root/root-screen';
+export { SafetySettingScreen } from '../screen/safety-setting/safety-setting-screen';
+export { SearchScreen } from '../screen/search/search-screen';
+export { SettingScreen } from '../screen/setting/setting-screen';
+export { ShearScreen } from '../screen/shear/shear-screen';
+export { StoreAppraiseScreen } from '../screen/store-appraise/store-appraise-screen';
+export { StoreDetailScreen } from '../screen/store-detail/store-detail-screen';
+export { UserScreen } from '../screen/user/user-screen';
+export { WebViewScreen } from '../screen/webview/web-view-screen';
+export { showUpdateDialog } from '../widget/update/show-update-dialog';
