@@ -1,8 +1,9 @@
 // Web stand-ins for the app's own native channels. They answer as the native side does, with the
 // browser's means; the calls are recorded by the web channel layer.
 
-import { registerWebHandler } from './channel/web-handlers';
+// Imports for effect come first: Expo's tree shaker drops one that follows an import with names.
 import './uni-link/uni-link-stand-in';
+import { registerWebHandler } from './channel/web-handlers';
 
 const noAnswer = () => null;
 
