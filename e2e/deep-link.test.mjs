@@ -32,36 +32,43 @@ async function signedIn(t, path = '/') {
 
 const routeLines = (console) => console.filter((line) => /^(进入|离开)：/.test(line));
 
+// The home feed below lists the same venues, so a venue's address is looked up on its detail page only.
+const detailText = (page, text) => page.getByTestId('store-detail-list').getByText(text, { exact: true });
+
 test('the launching link opens its venue once the root screen is ready', async (t) => {
-  const { page, console } = await signedIn(t, `/?link=${encodeURIComponent('nuvro://store/1')}`);
-  await waitForLine(console, '进入：/store/1');
-  await page.getByText('/store/1', { exact: true }).waitFor();
-  await page.getByText('id: 1', { exact: true }).waitFor();
+  const { page, console } = await signedIn(t, `/?link=${encodeURIComponent('nuvro://store/1001')}`);
+  await waitForLine(console, '进入：/store/1001');
+  await detailText(page, '上海市静安区南京西路 1266 号恒隆广场 5 楼').waitFor();
   await screenshot(page, 'deep-link-store');
-  assert.ok(console.indexOf('进入：/root') < console.indexOf('进入：/store/1'));
+  assert.ok(console.indexOf('进入：/root') < console.indexOf('进入：/store/1001'));
 });
 
 test('a launching link with an empty path or of another scheme opens nothing', async (t) => {
   for (const link of ['nuvro://store', 'https://example.com/store/1']) {
     await t.test(link, async (t) => {
-      const { page, console } = await signedIn(t, `/?link=${encodeURIComponent(link)}`);
-      await page.waitForTimeout(1000);
-      assert.equal(routeLines(console).at(-1), '进入：/root');
+      const { console } = await signedIn(t, `/?link=${encodeURIComponent(link)}`);
+      // Later links are listened for only once the launching link was read, so the next one opening
+      // first shows that the launching link opened nothing.
+      await control('link', { link: 'nuvro://store/1003' });
+      await waitForLine(console, '进入：/store/1003');
+      const lines = routeLines(console);
+      assert.deepEqual(lines.slice(lines.indexOf('进入：/root')), ['进入：/root', '离开：/root', '进入：/store/1003']);
     });
   }
 });
 
 test('links posted later open as they arrive; ignored and unreadable ones open nothing', async (t) => {
   const { page, console } = await signedIn(t);
-  await control('link', { link: 'nuvro://store/2' });
-  await waitForLine(console, '进入：/store/2');
-  await page.getByText('id: 2', { exact: true }).waitFor();
+  await control('link', { link: 'nuvro://store/1002' });
+  await waitForLine(console, '进入：/store/1002');
+  await detailText(page, '上海市黄浦区中山东一路 18 号 7 楼').waitFor();
 
   const before = console.length;
   for (const link of ['nuvro://root', 'nuvro://store/ 3', 'mailto://guest@lanvi.app']) await control('link', { link });
-  await control('link', { link: 'nuvro://store/4' });
-  await waitForLine(console, '进入：/store/4');
-  assert.deepEqual(routeLines(console.slice(before)), ['离开：/store/2', '进入：/store/4']);
+  await control('link', { link: 'nuvro://store/1004' });
+  await waitForLine(console, '进入：/store/1004');
+  await detailText(page, '上海市静安区巨鹿路 18 号').waitFor();
+  assert.deepEqual(routeLines(console.slice(before)), ['离开：/store/1002', '进入：/store/1004']);
   assert.ok(console.some((line) => line.startsWith('Deep link not read: LinkFormatError')));
   assert.ok(!console.some((line) => line.startsWith('pageerror')));
 });
