@@ -1,9 +1,5 @@
-import { kBorderRadius } from '../../contract/layout';
-import { NuvroConfirm } from './nuvro-confirm';
-import { NuvroConfirmAction } from './nuvro-confirm-action';
+import { NuvroTwoActionConfirm } from './nuvro-two-action-confirm';
 import { showModal } from './show-modal';
-
-export const CANCEL_COLOR = 'rgba(0,0,0,0.54)';
 
 interface ConfirmOptions {
   content: string;
@@ -17,26 +13,13 @@ interface ConfirmOptions {
 export function showConfirm({ content, confirmColor, onConfirm }: ConfirmOptions): void {
   showModal(
     (close) => (
-      <NuvroConfirm
+      <NuvroTwoActionConfirm
         title="确认"
         content={content}
+        confirmLabel="确定"
+        confirmColor={confirmColor}
+        onConfirm={() => onConfirm(close)}
         cancel={close}
-        actions={[
-          <NuvroConfirmAction
-            key="cancel"
-            child="取消"
-            color={CANCEL_COLOR}
-            borderRadius={{ bottomLeft: kBorderRadius }}
-            onPressed={close}
-          />,
-          <NuvroConfirmAction
-            key="confirm"
-            child="确定"
-            color={confirmColor}
-            borderRadius={{ bottomRight: kBorderRadius }}
-            onPressed={() => onConfirm(close)}
-          />,
-        ]}
       />
     ),
     { clickClose: true },

@@ -1,10 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { kBorderRadius } from '../../contract/layout';
 import { useNuvroTheme } from '../../theme/theme-provider';
-import { NuvroConfirm } from '../overlay/nuvro-confirm';
-import { NuvroConfirmAction } from '../overlay/nuvro-confirm-action';
-import { CANCEL_COLOR } from '../overlay/show-confirm';
+import { NuvroTwoActionConfirm } from '../overlay/nuvro-two-action-confirm';
 import { showModal } from '../overlay/show-modal';
 
 /** Only web addresses go to the URL opener: any other scheme could start something else on the device. */
@@ -34,26 +31,13 @@ export function StorageRefusedConfirm({ downloadUrl, cancel }: Props) {
     }
   };
   return (
-    <NuvroConfirm
+    <NuvroTwoActionConfirm
       title="确认"
       content="未能获得存储权限，无法开始下载，请修改权限或使用浏览器下载。"
+      confirmLabel="浏览器下载"
+      confirmColor={theme.accentColor.normal}
+      onConfirm={() => void browse()}
       cancel={cancel}
-      actions={[
-        <NuvroConfirmAction
-          key="cancel"
-          child="取消"
-          color={CANCEL_COLOR}
-          borderRadius={{ bottomLeft: kBorderRadius }}
-          onPressed={cancel}
-        />,
-        <NuvroConfirmAction
-          key="browse"
-          child="浏览器下载"
-          color={theme.accentColor.normal}
-          borderRadius={{ bottomRight: kBorderRadius }}
-          onPressed={() => void browse()}
-        />,
-      ]}
     />
   );
 }

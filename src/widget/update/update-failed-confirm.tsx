@@ -1,10 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { kBorderRadius } from '../../contract/layout';
 import { useNuvroTheme } from '../../theme/theme-provider';
-import { NuvroConfirm } from '../overlay/nuvro-confirm';
-import { NuvroConfirmAction } from '../overlay/nuvro-confirm-action';
-import { CANCEL_COLOR } from '../overlay/show-confirm';
+import { NuvroTwoActionConfirm } from '../overlay/nuvro-two-action-confirm';
 import { showModal } from '../overlay/show-modal';
 import { showTextToast } from '../toast/toast';
 
@@ -25,26 +22,13 @@ export function UpdateFailedConfirm({ downloadUrl, cancel }: Props) {
     }
   };
   return (
-    <NuvroConfirm
+    <NuvroTwoActionConfirm
       title="更新失败"
       content="下载新版安装包失败，是否将下载链接复制到剪切板，手动下载？"
+      confirmLabel="确定"
+      confirmColor={theme.accentColor.normal}
+      onConfirm={() => void copy()}
       cancel={cancel}
-      actions={[
-        <NuvroConfirmAction
-          key="cancel"
-          child="取消"
-          color={CANCEL_COLOR}
-          borderRadius={{ bottomLeft: kBorderRadius }}
-          onPressed={cancel}
-        />,
-        <NuvroConfirmAction
-          key="copy"
-          child="确定"
-          color={theme.accentColor.normal}
-          borderRadius={{ bottomRight: kBorderRadius }}
-          onPressed={() => void copy()}
-        />,
-      ]}
     />
   );
 }
