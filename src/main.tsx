@@ -1,12 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import { configure } from './app/configure';
-import { startErrorZone } from './app/error-zone/error-zone';
-import { Nuvro } from './app/nuvro';
+import { LaunchRoot } from './app/launch/launch-root';
 
-/** Configures the locator completely, then runs the root component inside the error zone. */
-export async function main(): Promise<void> {
-  await configure();
-  startErrorZone();
-  registerRootComponent(Nuvro);
+/**
+ * Runs the launch root: it draws the splash's first frame from this small entry, then configures the
+ * locator completely and runs the root component inside the error zone.
+ */
+export function main(): void {
+  registerRootComponent(LaunchRoot);
 }

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { useNuvroTheme } from '../theme/theme-provider';
+import { useNuvroTheme } from '../theme/theme-context';
 import { closeOverlaysOnRouteChange } from '../widget/overlay/overlay-store';
 import { UMengAnalyticsObserver } from './analytics-observer';
 import { RouteStack } from './route-stack';

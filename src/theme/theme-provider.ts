@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import { Appearance, type NativeEventSubscription } from 'react-native';
 
 import { locator } from '../app/locator';
 import { PreferenceStore } from '../support/preference-store';
 import type { NuvroThemeData } from './theme-data';
-import { appThemes } from './themes';
+import { appThemes, themeForScheme } from './themes';
 
 export const THEME_PREFERENCE_KEY = 'theme.name';
 export const SYSTEM_THEME = 'system';
@@ -55,6 +54,11 @@ export class ThemeProvider {
     return this.themeName === SYSTEM_THEME ? SYSTEM_THEME_TITLE : this.theme.title;
   }
 
+  /** Calls `notify` after every change of the theme in force; answers the unsubscribe. */
+  subscribe(notify: () => void): () => void {
+    return reaction(() => this.theme, notify);
+  }
+
   get materialTheme() {
     return this.theme.materialTheme;
   }
@@ -82,31 +86,6 @@ export class ThemeProvider {
   }
 
   private platformTheme(): NuvroThemeData {
-    return Appearance.getColorScheme() === 'dark' ? this.themes[this.themes.length - 1] : this.themes[0];
+    return themeForScheme(Appearance.getColorScheme());
   }
-}
-
-export const ThemeProviderContext = createContext<ThemeProvider | null>(null);
-
-/** Pins one theme for a subtree whatever the provider holds (the kit page shows both side by side). */
-export const FixedThemeContext = createContext<NuvroThemeData | null>(null);
-
-/** The app's `ThemeProvider`; the root component places it with `ThemeProviderContext.Provider`. */
-export function useThemeProvider(): ThemeProvider | null {
-  return useContext(ThemeProviderContext);
-}
-
-/**
- * The current theme; the calling component re-renders when it changes. Without a provider above
- * (isolated component tests, the kit page's fixed-theme panes) it is the light theme.
- */
-export function useNuvroTheme(): NuvroThemeData {
-  const fixed = useContext(FixedThemeContext);
-  const provider = useContext(ThemeProviderContext);
-  const subscribe = useCallback(
-    (notify: () => void) => (provider ? reaction(() => provider.theme, notify) : () => undefined),
-    [provider],
-  );
-  const current = useSyncExternalStore(subscribe, () => provider?.theme ?? appThemes()[0]);
-  return fixed ?? current;
 }

@@ -125,3 +125,9 @@ export function appThemes(): readonly NuvroThemeData[] {
   built ??= [buildLight(), buildDark()];
   return built;
 }
+
+/** The theme that follows the platform's colour scheme: dark for "dark", light for anything else. */
+export function themeForScheme(scheme: string | null | undefined): NuvroThemeData {
+  const themes = appThemes();
+  return scheme === 'dark' ? themes[themes.length - 1] : themes[0];
+}

@@ -6,7 +6,7 @@ import { settings } from '../../app/settings';
 import { kSpacingLarge } from '../../contract/layout';
 import { checkUpgrade } from '../../service/check-upgrade';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { PackageInfo } from '../../vendor/package-info/package-info';
 import { NuvroBackground } from '../../widget/background/nuvro-background';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';

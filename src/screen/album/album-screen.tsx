@@ -7,7 +7,7 @@ import { locator } from '../../app/locator';
 import { router } from '../../app/router';
 import { useAlbumProvider } from '../../provider/album-provider';
 import { PermissionService } from '../../service/permission-service';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import type { PhotoAsset } from '../../vendor/photo-library';
 import { photoLibrary } from '../../vendor/photo-library/photo-library';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';

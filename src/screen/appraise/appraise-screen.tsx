@@ -8,7 +8,7 @@ import { router } from '../../app/router';
 import { kSpacingLarge } from '../../contract/layout';
 import type { OrderEntity } from '../../entity/order-entity';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../widget/button/nuvro-button';
 import { NuvroTextArea } from '../../widget/input/nuvro-text-area';

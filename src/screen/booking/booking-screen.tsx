@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { kBorderRadius, kSpacingLarge } from '../../contract/layout';
 import type { StoreBusinessEntity } from '../../entity/store-entity';
 import { w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroStoreNotice } from '../../widget/booking/nuvro-store-notice';
 import { PictureCarousel } from '../../widget/booking/picture-carousel';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '../../contract/layout';
 import { w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { MessageChatType, chatTypeOf } from '../../vendor/jmessage/message-chat-type';
 import { JMessageError } from '../../vendor/jmessage';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';

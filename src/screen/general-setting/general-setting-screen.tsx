@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useSettingProvider, type VideoAutoPlayMode } from '../../provider/setting-provider';
-import { SYSTEM_THEME, SYSTEM_THEME_TITLE, useThemeProvider, useNuvroTheme } from '../../theme/theme-provider';
+import { SYSTEM_THEME, SYSTEM_THEME_TITLE } from '../../theme/theme-provider';
+import { useThemeProvider, useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { NuvroMenuGroup } from '../../widget/menu/nuvro-menu-group';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoreEntity } from '../../entity/store-entity';
 import { w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroRefreshList } from '../../widget/refresh/nuvro-refresh-list';
 import { NuvroStoreItem } from '../../widget/store/nuvro-store-item';
 import { HomeBody } from './components/home-body';

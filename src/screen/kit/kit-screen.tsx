@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { appThemes } from '../../theme/themes';
 import { KitInputsPane } from './components/kit-inputs-pane';
 import { KitRefreshDemo } from './components/kit-refresh-demo';

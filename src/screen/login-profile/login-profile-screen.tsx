@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { kSpacingLarge } from '../../contract/layout';
 import { UserGender } from '../../model/user-gender';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../widget/button/nuvro-button';
 import { NuvroGenderRadio } from '../../widget/gender/nuvro-gender-radio';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { w } from '../../support/design-units';
 import { argb } from '../../theme/color';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackground } from '../../widget/background/nuvro-background';
 import { NuvroIconButton } from '../../widget/button/nuvro-icon-button';
 import { LogoIcon } from '../../widget/icon/logo-icon';

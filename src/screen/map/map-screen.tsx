@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '../../app/router';
 import { kSpacing, kSpacingLarge } from '../../contract/layout';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import type { AmapLatLng, AmapMapController } from '../../vendor/amap-map';
 import { AmapMapView } from '../../vendor/amap-map/amap-map-view';
 import { NuvroIconButton } from '../../widget/button/nuvro-icon-button';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { router } from '../../app/router';
 import { sp } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import type { MessageSessionEntity } from '../../vendor/jmessage/message-records';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { NuvroRefreshList } from '../../widget/refresh/nuvro-refresh-list';

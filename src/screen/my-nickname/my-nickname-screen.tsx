@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../contract/layout';
 import { useUserModel } from '../../model/user-model';
 import { sp } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../widget/button/nuvro-button';
 import { NuvroTextFieldCleanButton } from '../../widget/input/nuvro-text-field-clean-button';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { router } from '../../app/router';
 import { useUserModel } from '../../model/user-model';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroAvatar } from '../../widget/image/nuvro-avatar';
 import { MediaAppBar } from '../../widget/media/media-app-bar';

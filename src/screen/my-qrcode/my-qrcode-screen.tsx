@@ -6,7 +6,7 @@ import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../contract/layo
 import { useUserModel } from '../../model/user-model';
 import { screenSize, sp } from '../../support/design-units';
 import { physics } from '../../support/scroll-physics';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { MyQRCodeCode } from './components/my-qrcode-code';

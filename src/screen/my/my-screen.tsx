@@ -3,7 +3,7 @@ import { type RefObject, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useUserModel } from '../../model/user-model';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import type { InnerDrawerHandle } from '../../widget/drawer/inner-drawer';
 import { NuvroRefreshList } from '../../widget/refresh/nuvro-refresh-list';
 import { MyHeader } from './components/my-header';

@@ -6,7 +6,7 @@ import { kSpacingLarge } from '../../contract/layout';
 import type { OrderEntity } from '../../entity/order-entity';
 import { friendlyDateTime } from '../../support/date-rules';
 import { physics } from '../../support/scroll-physics';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../widget/button/nuvro-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';

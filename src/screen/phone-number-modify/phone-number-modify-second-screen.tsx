@@ -9,7 +9,7 @@ import { router } from '../../app/router';
 import { kSpacing, kSpacingLarge } from '../../contract/layout';
 import { isPhoneNumber } from '../../support/phone-number';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../widget/button/nuvro-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';

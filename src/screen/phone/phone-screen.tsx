@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { kSpacingLarge, kSpacingSmall } from '../../contract/layout';
 import { useUserModel } from '../../model/user-model';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../widget/button/nuvro-button';
 import { CheckIcon } from '../../widget/icon/check-icon';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { router } from '../../app/router';
 import { kSpacingLarge } from '../../contract/layout';
 import { useUserModel } from '../../model/user-model';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { NuvroMenuGroup } from '../../widget/menu/nuvro-menu-group';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSpacing } from '../../contract/layout';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroSearchBar } from '../../widget/input/nuvro-search-bar';
 import { KeepFieldFocus } from './components/keep-field-focus';
 import { SearchHotLayer } from './components/search-hot-layer';

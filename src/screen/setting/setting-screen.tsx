@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '../../app/router';
 import { w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import type { InnerDrawerHandle } from '../../widget/drawer/inner-drawer';
 import { NuvroMenuGroup } from '../../widget/menu/nuvro-menu-group';
 import { NuvroMenuItem } from '../../widget/menu/nuvro-menu-item';

@@ -4,9 +4,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { liftLaunchCover } from '../../app/launch/launch-cover-state';
 import { kSpacingLarge } from '../../contract/layout';
 import { screenSize } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroImage } from '../../widget/image/nuvro-image';
 import { advertisementStyle } from './choose-advertisement';
 import { SplashLogo } from './components/splash-logo';
@@ -29,8 +30,14 @@ export const SplashScreen = observer(function SplashScreen() {
     return () => {
       cancelAnimationFrame(frame);
       state.dispose();
+      liftLaunchCover();
     };
   }, [state]);
+
+  // The launch cover shows the logo until this screen has drawn its own choice beneath it.
+  useEffect(() => {
+    if (state.mode !== 'none') liftLaunchCover();
+  }, [state.mode]);
 
   const advert = state.mode === 'advertisement' ? state.advert : undefined;
   return (

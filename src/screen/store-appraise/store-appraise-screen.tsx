@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '../../contract/layout';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroStoreScore } from '../../widget/booking/nuvro-store-score';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { router } from '../../app/router';
 import { kSpacing, kSpacingLarge } from '../../contract/layout';
 import type { StoreEntity } from '../../entity/store-entity';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroStoreNotice } from '../../widget/booking/nuvro-store-notice';
 import { NuvroStoreScore } from '../../widget/booking/nuvro-store-score';
 import { NuvroPanel } from '../../widget/menu/nuvro-panel';

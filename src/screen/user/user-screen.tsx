@@ -7,7 +7,7 @@ import type { UserEntity } from '../../entity/user-entity';
 import { w } from '../../support/design-units';
 import { paintHeightWithTextStyle } from '../../support/text-height';
 import { kSpacingSmall } from '../../contract/layout';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroIconButton } from '../../widget/button/nuvro-icon-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';

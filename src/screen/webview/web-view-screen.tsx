@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { router } from '../../app/router';
 import { AppService } from '../../service/app-service';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { PlatformWebView } from '../../vendor/webview/platform-web-view';
 import { NuvroShareSheet, type NuvroShareSheetProps } from '../../widget/sheet/nuvro-share-sheet';
 import { showModalBottomSheet } from '../../widget/sheet/show-modal-bottom-sheet';

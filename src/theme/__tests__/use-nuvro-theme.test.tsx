@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ThemeProvider, ThemeProviderContext, useNuvroTheme } from '../theme-provider';
+import { ThemeProviderContext, useNuvroTheme } from '../theme-context';
+import { ThemeProvider } from '../theme-provider';
 
 function ThemeName() {
   return <Text>{useNuvroTheme().name}</Text>;

@@ -6,7 +6,7 @@ import { locator } from '../../app/locator';
 import { kBorderRadius, kSpacing } from '../../contract/layout';
 import type { StoreNoticeEntity } from '../../entity/store-notice-entity';
 import { sp } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroHtmlRender } from '../html/nuvro-html-render';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { kBorderRadius, kSpacing, kSpacingSmall } from '../../contract/layout';
 import type { StoreAppraiseOverviewEntity } from '../../entity/store-entity';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
 import { NuvroStoreScoreHistogram } from './nuvro-store-score-histogram';
 

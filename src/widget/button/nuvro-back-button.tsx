@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { router, routeEntry } from '../../app/router';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { BackIcon } from '../icon/back-icon';
 import { CloseIcon } from '../icon/close-icon';
 import { NuvroIconButton } from './nuvro-icon-button';

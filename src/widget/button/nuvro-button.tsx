@@ -11,7 +11,7 @@ import {
 
 import { kBorderRadius } from '../../contract/layout';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { Spinner } from '../indicator/spinner';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
 import { buttonLook, type NuvroButtonType, type NuvroButtonVariant } from './button-look';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kBorderRadiusSmall } from '../../contract/layout';
 import { darken, isTransparent, lighten, withOpacity } from '../../theme/color';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { Spinner } from '../indicator/spinner';
 import { IconColorContext } from '../icon/icon-color';
 

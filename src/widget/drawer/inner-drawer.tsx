@@ -4,7 +4,7 @@ import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'r
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import type { InnerDrawerDirection } from './drawer-motion';
 import { type DrawerStatus, InnerDrawerController } from './inner-drawer-controller';
 import { moveFocusInto } from './move-focus';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
 import { sp } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroButton } from '../button/nuvro-button';
 import { FemaleIcon } from '../icon/female-icon';
 import { MaleIcon } from '../icon/male-icon';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { settings } from '../../app/settings';
 import { assetUrl } from '../../support/asset-url';
 import { w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 
 export const DEFAULT_AVATAR_PATH = '/official/avatar/default.png';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, type ImageResizeMode, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { assetUrl } from '../../support/asset-url';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 
 export type NuvroImageVariant = 'asset' | 'file';
 

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { kBorderRadius, kSpacing } from '../../contract/layout';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { SearchIcon } from '../icon/search-icon';
 import { FocusNode } from './focus-node';
 import { NuvroTextFieldCleanButton } from './nuvro-text-field-clean-button';

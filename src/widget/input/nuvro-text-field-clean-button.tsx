@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { kSpacing } from '../../contract/layout';
 import { w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroIconButton } from '../button/nuvro-icon-button';
 import { CloseIcon } from '../icon/close-icon';
 

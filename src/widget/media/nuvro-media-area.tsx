@@ -7,7 +7,7 @@ import { router } from '../../app/router';
 import { kBorderRadius, kSpacing } from '../../contract/layout';
 import type { FileList } from '../../model/file-list';
 import { w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { CloseIcon } from '../icon/close-icon';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
 import { MediaAreaState } from './media-area-state';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../contract/layout';
 import { sp } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
 import { DividedRows } from './divided-rows';
 

@@ -5,7 +5,7 @@ import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSma
 import type { MessageCustomOrderBodyEntity } from '../../entity/message-custom-body-entity';
 import { orderStateText } from '../../entity/order-entity';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
 import { NuvroImage } from '../image/nuvro-image';
 import { NuvroTile } from '../tile/nuvro-tile';

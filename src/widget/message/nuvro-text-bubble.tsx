@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { kBorderRadius, kSpacing, kSpacingSmall } from '../../contract/layout';
 import { sp } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import type { MessageUserEntity } from '../../vendor/jmessage/message-records';
 import type { ChatSpanBuilder } from '../face/chat-span-builder';
 import { FaceText } from '../face/face-text';

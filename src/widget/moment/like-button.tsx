@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { sp } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { LikeIcon } from '../message/like-icon';
 import { LikeFilledIcon } from './like-filled-icon';
 import { countText } from './moment-praise';

@@ -7,7 +7,7 @@ import type { MomentEntity } from '../../entity/moment-entity';
 import { showGallery } from '../../screen/gallery/show-gallery';
 import { friendlyDateTime } from '../../support/date-rules';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroIconButton } from '../button/nuvro-icon-button';
 import { NuvroAvatar } from '../image/nuvro-avatar';
 import { NuvroImage } from '../image/nuvro-image';

@@ -4,7 +4,7 @@ import { kBorderRadius, kSpacing } from '../../contract/layout';
 import type { OrderTypeSeatEntity } from '../../entity/order-entity';
 import { friendlyDateTime } from '../../support/date-rules';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroImage } from '../image/nuvro-image';
 import { NuvroTile } from '../tile/nuvro-tile';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../contract/layout';
 import type { OrderEntity } from '../../entity/order-entity';
 import { sp } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroOrderAction } from './nuvro-order-action';
 import { OrderItemTypeSeat } from './order-item-type-seat';
 import { OrderStoreTile } from './order-store-tile';

@@ -5,7 +5,7 @@ import { router } from '../../app/router';
 import { kBorderRadiusSmall } from '../../contract/layout';
 import type { StoreEntity } from '../../entity/store-entity';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
 import { NuvroImage } from '../image/nuvro-image';
 import type { EdgeInsets } from '../layout/edge-insets';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kBorderRadius } from '../../contract/layout';
 import { sp } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroConfirmAction, type NuvroConfirmActionProps } from './nuvro-confirm-action';
 import { NuvroModal } from './nuvro-modal';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sp } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroIconButton } from '../button/nuvro-icon-button';
 import { CloseIcon } from '../icon/close-icon';
 import { NuvroModal } from './nuvro-modal';

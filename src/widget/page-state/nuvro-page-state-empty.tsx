@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { EmptyIcon } from '../icon/empty-icon';
 import { NuvroPageState } from './nuvro-page-state';
 

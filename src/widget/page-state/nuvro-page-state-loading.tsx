@@ -1,4 +1,4 @@
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { Spinner } from '../indicator/spinner';
 import { NuvroPageState } from './nuvro-page-state';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing, kSpacingLarge } from '../../contract/layout';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { CheckIcon } from '../icon/check-icon';
 import { NuvroPageState } from './nuvro-page-state';
 

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { AlertIcon } from '../icon/alert-icon';
 import { ArrowDownIcon } from '../icon/arrow-down-icon';
 import { CheckIcon } from '../icon/check-icon';

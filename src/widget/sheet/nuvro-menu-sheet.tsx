@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kSpacingSmall } from '../../contract/layout';
 import { sp } from '../../support/design-units';
 import { darken } from '../../theme/color';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroTile } from '../tile/nuvro-tile';
 import { NuvroSheet } from './nuvro-sheet';
 

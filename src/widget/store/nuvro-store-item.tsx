@@ -8,7 +8,7 @@ import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../con
 import type { PositionEntity } from '../../entity/position-entity';
 import type { StoreEntity } from '../../entity/store-entity';
 import { sp, w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroImage } from '../image/nuvro-image';
 import { Tag } from '../tag/tag';
 import { NuvroTile } from '../tile/nuvro-tile';

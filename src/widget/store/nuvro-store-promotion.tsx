@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { kSpacingSmall } from '../../contract/layout';
 import type { StorePromotionEntity } from '../../entity/store-entity';
 import { w } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
 import { NuvroTile } from '../tile/nuvro-tile';
 import { PromotionChip } from './promotion-chip';

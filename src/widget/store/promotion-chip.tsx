@@ -4,7 +4,7 @@ import { kSpacingSmall } from '../../contract/layout';
 import type { StorePromotionEntity } from '../../entity/store-entity';
 import { sp } from '../../support/design-units';
 import { hexToColor } from '../../support/hex-to-color';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { Tag } from '../tag/tag';
 
 /** One promotion of the wrap: its type's short label on the type's colour, then its own label. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { kSpacing } from '../../contract/layout';
 import { sp } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroTile } from './nuvro-tile';
 
 // The press shows the splash and nothing else, as a read-only row should.

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroTwoActionConfirm } from '../overlay/nuvro-two-action-confirm';
 import { showModal } from '../overlay/show-modal';
 

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { useNuvroTheme } from '../../theme/theme-provider';
+import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroTwoActionConfirm } from '../overlay/nuvro-two-action-confirm';
 import { showModal } from '../overlay/show-modal';
 import { showTextToast } from '../toast/toast';

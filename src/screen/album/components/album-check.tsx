@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAlbumProvider } from '../../../provider/album-provider';
 import { sp } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import type { PhotoAsset } from '../../../vendor/photo-library';
 import { ApproveIcon } from '../../../widget/icon/approve-icon';
 import { checkTap, isFaded } from '../selection-rules';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sp } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { PlusIcon } from '../../../widget/media/plus-icon';
 
 /** The first grid cell where the library takes pictures from the guest (the browser's file chooser). */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAlbumProvider } from '../../../provider/album-provider';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import type { PhotoAsset, PhotoLibrary } from '../../../vendor/photo-library';
 import { Spinner } from '../../../widget/indicator/spinner';
 import { AlbumCacheManager } from '../album-cache-manager';

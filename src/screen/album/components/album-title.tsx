@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import type { PhotoFolder } from '../../../vendor/photo-library';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { ArrowDownIcon } from '../../../widget/icon/arrow-down-icon';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { AMBER } from '../../../widget/booking/amber';
 import { StarIcon } from '../../../widget/store/star-icon';
 import { StarOutlineIcon } from './star-outline-icon';

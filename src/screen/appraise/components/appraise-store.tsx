@@ -5,7 +5,7 @@ import { router } from '../../../app/router';
 import { kBorderRadius, kBorderRadiusSmall, kSpacingLarge } from '../../../contract/layout';
 import type { StoreEntity } from '../../../entity/store-entity';
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../widget/icon/arrow-forward-icon';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';

@@ -5,7 +5,7 @@ import type { DateTime } from '../../../entity/json/date-time';
 import type { StoreSeatEntity } from '../../../entity/store-seat-entity';
 import { sp, w } from '../../../support/design-units';
 import { resolveSeatSubtitle } from '../../../support/store-texts';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { CheckIcon } from '../../../widget/icon/check-icon';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
 import { Tag } from '../../../widget/tag/tag';

@@ -4,7 +4,7 @@ import { kBorderRadius, kSpacing, kSpacingLarge } from '../../../contract/layout
 import type { StoreBusinessEntity } from '../../../entity/store-entity';
 import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '../../../entity/store-schedule-entity';
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { ChevronDownIcon } from './chevron-down-icon';
 import { useSheetClose } from '../../../widget/sheet/sheet-close-context';
 import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';

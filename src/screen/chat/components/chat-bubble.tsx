@@ -6,7 +6,7 @@ import type { FaceEntity } from '../../../entity/face-entity';
 import { friendlyDateTime } from '../../../support/date-rules';
 import { safety } from '../../../support/safety';
 import { sp } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import type { MessageBubbleEntity } from '../../../vendor/jmessage/message-records';
 import { ChatSpanBuilder } from '../../../widget/face/chat-span-builder';
 import { NuvroImageBubble } from '../../../widget/message/nuvro-image-bubble';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { router } from '../../../app/router';
 import { kSpacing } from '../../../contract/layout';
 import { w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { FaceGrid } from '../../../widget/face/face-grid';
 import { ImageIcon } from '../../../widget/message/image-icon';
 import { showLoadingToast } from '../../../widget/toast/toast';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { kBorderRadiusLarge } from '../../../contract/layout';
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { ChatSpanBuilder } from '../../../widget/face/chat-span-builder';
 import { deleteWholeFace } from '../../../widget/face/face-deletion';

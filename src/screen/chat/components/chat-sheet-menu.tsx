@@ -6,7 +6,7 @@ import { kSpacingSmall } from '../../../contract/layout';
 import { sp } from '../../../support/design-units';
 import { safety } from '../../../support/safety';
 import { darken, withOpacity } from '../../../theme/color';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import type { MessageBubbleEntity } from '../../../vendor/jmessage/message-records';
 import { NuvroSheet } from '../../../widget/sheet/nuvro-sheet';
 import { useSheetClose } from '../../../widget/sheet/sheet-close-context';

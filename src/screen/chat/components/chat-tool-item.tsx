@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { kSpacingSmall } from '../../../contract/layout';
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 
 export function ChatToolItem({ title, icon, onTap }: { title: string; icon: ReactNode; onTap: () => void }) {

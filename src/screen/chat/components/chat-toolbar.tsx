@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
 import { PlusIcon } from '../../../widget/media/plus-icon';
 import { UpIcon } from '../../../widget/message/up-icon';

@@ -4,7 +4,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import type { ResourceEntity } from '../../../entity/resource-entity';
 import { assetUrl } from '../../../support/asset-url';
 import type { Size } from '../../../support/crop-math';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import type { GalleryController } from '../gallery-controller';
 import { containScale } from '../gallery-motion';
 import { downloadPicture, releasePicture } from '../picture-download';

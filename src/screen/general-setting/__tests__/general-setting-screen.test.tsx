@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SettingProvider, SettingProviderContext } from '../../../provider/setting-provider';
-import { ThemeProvider, ThemeProviderContext } from '../../../theme/theme-provider';
+import { ThemeProvider } from '../../../theme/theme-provider';
+import { ThemeProviderContext } from '../../../theme/theme-context';
 import { OverlayHost } from '../../../widget/overlay/overlay-host';
 import { overlayStore } from '../../../widget/overlay/overlay-store';
 import { GeneralSettingScreen } from '../general-setting-screen';

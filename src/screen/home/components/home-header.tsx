@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kBorderRadiusLarge } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { headerCollapse } from '../header-collapse';
 import type { HomeViewModel } from '../home-view-model';
 import type { ScrollOffset } from '../scroll-offset';

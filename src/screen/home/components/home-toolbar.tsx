@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { headerCollapse } from '../header-collapse';
 import type { HomeViewModel } from '../home-view-model';
 import type { ScrollOffset } from '../scroll-offset';

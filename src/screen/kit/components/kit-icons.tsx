@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { AlertIcon } from '../../../widget/icon/alert-icon';
 import { ApproveIcon } from '../../../widget/icon/approve-icon';
 import { ArrowDownIcon } from '../../../widget/icon/arrow-down-icon';

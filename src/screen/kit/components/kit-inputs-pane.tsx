@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NuvroThemeData } from '../../../theme/theme-data';
-import { FixedThemeContext } from '../../../theme/theme-provider';
+import { FixedThemeContext } from '../../../theme/theme-context';
 import { NuvroCodeInput } from '../../../widget/input/nuvro-code-input';
 import { NuvroSearchBar } from '../../../widget/input/nuvro-search-bar';
 import { NuvroTextArea } from '../../../widget/input/nuvro-text-area';

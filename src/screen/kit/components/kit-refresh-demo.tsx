@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
 import { RefreshController } from '../../../widget/refresh/refresh-controller';
 

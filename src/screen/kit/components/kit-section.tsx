@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 
 /** A titled group of examples on the kit page. */
 export function KitSection({ title, children, row = false }: { title: string; children: ReactNode; row?: boolean }) {

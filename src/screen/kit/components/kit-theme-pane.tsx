@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { w } from '../../../support/design-units';
 import type { NuvroThemeData } from '../../../theme/theme-data';
-import { FixedThemeContext } from '../../../theme/theme-provider';
+import { FixedThemeContext } from '../../../theme/theme-context';
 import { NuvroBackground } from '../../../widget/background/nuvro-background';
 import { NuvroBadge } from '../../../widget/badge/nuvro-badge';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { LogoIcon } from '../../../widget/icon/logo-icon';
 import type { LoginProfileViewModel } from '../login-profile-view-model';
 

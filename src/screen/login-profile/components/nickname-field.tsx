@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import type { TextController } from '../../../widget/input/text-controller';
 import { NuvroTextFieldCleanButton } from '../../../widget/input/nuvro-text-field-clean-button';
 

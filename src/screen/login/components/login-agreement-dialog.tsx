@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { NuvroHtmlRender } from '../../../widget/html/nuvro-html-render';
 import { Spinner } from '../../../widget/indicator/spinner';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../../contract/layout';
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { CheckIcon } from '../../../widget/icon/check-icon';
 import type { LoginViewModel } from '../login-view-model';
 

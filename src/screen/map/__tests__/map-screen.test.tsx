@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AmapMapController, AmapMapViewProps } from '../../../vendor/amap-map';
-import { FixedThemeContext } from '../../../theme/theme-provider';
+import { FixedThemeContext } from '../../../theme/theme-context';
 import { appThemes } from '../../../theme/themes';
 import { OverlayHost } from '../../../widget/overlay/overlay-host';
 import { overlayStore } from '../../../widget/overlay/overlay-store';

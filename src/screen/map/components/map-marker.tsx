@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
 
 /** The venue's logo in a ring: the marker's picture. */

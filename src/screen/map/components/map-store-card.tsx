@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { kBorderRadius, kSpacing, kSpacingSmall } from '../../../contract/layout';
 import { sp } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';

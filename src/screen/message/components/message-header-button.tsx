@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBadge } from '../../../widget/badge/nuvro-badge';
 import { ArrowForwardIcon } from '../../../widget/icon/arrow-forward-icon';
 import type { IconProps } from '../../../widget/icon/icon-props';

@@ -5,7 +5,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 import { friendlyDateTime } from '../../../support/date-rules';
 import { sp, w } from '../../../support/design-units';
 import { kSpacingSmall } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import type { MessageSessionEntity } from '../../../vendor/jmessage/message-records';
 import { NuvroBadge } from '../../../widget/badge/nuvro-badge';
 import { NuvroAvatar } from '../../../widget/image/nuvro-avatar';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { screenSize } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroSheet } from '../../../widget/sheet/nuvro-sheet';
 import { useSheetClose } from '../../../widget/sheet/sheet-close-context';
 import type { MyProfileViewModel } from '../my-profile-view-model';

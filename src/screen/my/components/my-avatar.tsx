@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { router } from '../../../app/router';
 import { useUserModel } from '../../../model/user-model';
 import { w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroAvatar } from '../../../widget/image/nuvro-avatar';
 
 /** The user's avatar on the card; a tap opens it full screen. */

@@ -1,5 +1,5 @@
 import type { ResourceEntity } from '../../../entity/resource-entity';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
 
 /** The first cover picture filling its box; the accent colour stands in without one. */

@@ -7,7 +7,7 @@ import { kBorderRadiusLarge, kSpacing, kSpacingLarge, kSpacingSmall } from '../.
 import { useUserModel } from '../../../model/user-model';
 import { useUserProvider } from '../../../provider/user-provider';
 import { w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
 import type { InnerDrawerHandle } from '../../../widget/drawer/inner-drawer';
 import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';

@@ -5,7 +5,7 @@ import { router } from '../../../app/router';
 import { kSpacingSmall } from '../../../contract/layout';
 import { useUserModel } from '../../../model/user-model';
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
 import { FemaleIcon } from '../../../widget/icon/female-icon';
 import { MaleIcon } from '../../../widget/icon/male-icon';

@@ -4,7 +4,7 @@ import { router } from '../../../app/router';
 import { kSpacing, kSpacingLarge } from '../../../contract/layout';
 import type { OrderEntity } from '../../../entity/order-entity';
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../widget/icon/arrow-forward-icon';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';

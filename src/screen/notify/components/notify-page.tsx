@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
 import { MediaAppBar } from '../../../widget/media/media-app-bar';
 import { NuvroPageStateEmpty } from '../../../widget/page-state/nuvro-page-state-empty';

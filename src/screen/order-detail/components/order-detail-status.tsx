@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kSpacing, kSpacingSmall } from '../../../contract/layout';
 import type { OrderEntity } from '../../../entity/order-entity';
 import { sp } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 
 /** The order's state in large type with the server's tip under it. */
 export function OrderDetailStatus({ order }: { order: OrderEntity }) {

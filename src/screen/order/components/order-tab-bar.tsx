@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sp } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroTabBarIndicator } from '../../../widget/tab/nuvro-tab-bar-indicator';
 import type { OrderScreenState } from '../order-screen-state';
 import { tabs } from '../order-tabs';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kSpacing } from '../../../contract/layout';
 import type { RegionEntity } from '../../../entity/region-entity';
 import { sp } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 
 /** The hot or recent regions as a wrap of small buttons. */

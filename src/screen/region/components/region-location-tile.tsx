@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { kSpacing } from '../../../contract/layout';
 import type { RegionEntity } from '../../../entity/region-entity';
 import { w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { PinIcon } from '../../../widget/store/pin-icon';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';

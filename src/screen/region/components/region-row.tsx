@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RegionEntity } from '../../../entity/region-entity';
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../widget/icon/arrow-forward-icon';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';
 import { drillsDown, middlePath } from '../region-screen-state';

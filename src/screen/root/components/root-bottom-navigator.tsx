@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { type RootViewModel, TAB_HOME, TAB_MESSAGE, TAB_MY } from '../root-view-model';
 import { MessageTabIcon } from './message-tab-icon';
 import { NuvroTabIcon } from './nuvro-tab-icon';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { DeviceEntity } from '../../../entity/device-entity';
 import { friendlyDateTime } from '../../../support/date-rules';
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';
 import { terminalTitle } from '../safety-setting-view-model';

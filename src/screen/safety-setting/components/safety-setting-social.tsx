@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { SocialEntity } from '../../../entity/social-entity';
 import { sp } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';
 import { SocialBadge } from './social-badge';

@@ -5,7 +5,7 @@ import { kSpacing } from '../../../contract/layout';
 import type { SearchHotEntity } from '../../../entity/search-hot-entity';
 import { sp, w } from '../../../support/design-units';
 import { physics } from '../../../support/scroll-physics';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { CloseIcon } from '../../../widget/icon/close-icon';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';
 import { ClockIcon } from './clock-icon';

@@ -4,7 +4,7 @@ import type { SearchSuggestEntity } from '../../../entity/search-suggest-entity'
 import { sp } from '../../../support/design-units';
 import { safety } from '../../../support/safety';
 import { physics } from '../../../support/scroll-physics';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';
 
 /** The keywords suggested for the text typed; only plain suggestions take a row. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBackground } from '../../../widget/background/nuvro-background';
 import { LogoIcon } from '../../../widget/icon/logo-icon';
 

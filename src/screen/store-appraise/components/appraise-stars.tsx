@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { AMBER } from '../../../widget/booking/amber';
 import { StarIcon } from '../../../widget/store/star-icon';
 

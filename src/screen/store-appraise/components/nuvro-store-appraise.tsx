@@ -4,7 +4,7 @@ import { kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSmall } from '../.
 import type { StoreAppraiseEntity } from '../../../entity/store-appraise-entity';
 import { friendlyDateTime } from '../../../support/date-rules';
 import { sp } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';
 import { showGallery } from '../../gallery/show-gallery';

@@ -4,7 +4,7 @@ import { router } from '../../../app/router';
 import type { StorePositionEntity } from '../../../entity/store-entity';
 import { sp, w } from '../../../support/design-units';
 import { distanceToFriendly } from '../../../support/distance';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../widget/icon/arrow-forward-icon';
 import { PinIcon } from '../../../widget/store/pin-icon';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '../../../support/design-units';
 import { withOpacity } from '../../../theme/color';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
 import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
 import { barTitleOpacity, iconsDark, TOOLBAR_HEIGHT } from '../header-motion';

@@ -7,7 +7,7 @@ import { router } from '../../../app/router';
 import { kSpacingLarge } from '../../../contract/layout';
 import type { StoreBusinessEntity } from '../../../entity/store-entity';
 import { w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 
 interface Props {

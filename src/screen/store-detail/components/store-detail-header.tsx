@@ -7,7 +7,7 @@ import { assetUrl } from '../../../support/asset-url';
 import { sp, w } from '../../../support/design-units';
 import { resolveBusinessTime } from '../../../support/store-texts';
 import { withOpacity } from '../../../theme/color';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
 import { headerNameOpacity } from '../header-motion';
 import type { HeaderScroll } from '../header-scroll';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { kSpacingLarge } from '../../../contract/layout';
 import { sp } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroHtmlRender } from '../../../widget/html/nuvro-html-render';
 
 /** The venue's introduction, rich text. */

@@ -8,7 +8,7 @@ import { ResourceEntity } from '../../../entity/resource-entity';
 import type { UserEntity } from '../../../entity/user-entity';
 import { useUserProvider } from '../../../provider/user-provider';
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { NuvroAvatar } from '../../../widget/image/nuvro-avatar';
 import { NuvroImage } from '../../../widget/image/nuvro-image';

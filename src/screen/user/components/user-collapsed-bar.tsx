@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kSpacing, kSpacingSmall } from '../../../contract/layout';
 import type { UserEntity } from '../../../entity/user-entity';
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { NuvroAvatar } from '../../../widget/image/nuvro-avatar';
 import { NuvroNickname } from '../../../widget/nickname/nuvro-nickname';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kSpacingSmall } from '../../../contract/layout';
 import type { UserEntity } from '../../../entity/user-entity';
 import { sp, w } from '../../../support/design-units';
-import { useNuvroTheme } from '../../../theme/theme-provider';
+import { useNuvroTheme } from '../../../theme/theme-context';
 import { FemaleIcon } from '../../../widget/icon/female-icon';
 import { MaleIcon } from '../../../widget/icon/male-icon';
 import { Tag } from '../../../widget/tag/tag';

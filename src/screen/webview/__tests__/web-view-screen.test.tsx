@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FixedThemeContext } from '../../../theme/theme-provider';
+import { FixedThemeContext } from '../../../theme/theme-context';
 import { appThemes } from '../../../theme/themes';
 import type { PlatformWebViewProps, WebViewController } from '../../../vendor/webview/web-view';
 import { WebViewScreen, type WebViewScreenDependencies } from '../web-view-screen';
