@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { liftLaunchCover } from '../launch-cover-state';
 import { LaunchRoot } from '../launch-root';
 
-let finishStart: (app: () => JSX.Element) => void = () => undefined;
+let finishStart: (app: ComponentType) => void = () => undefined;
 
 jest.mock('../start-app', () => ({
   startApp: () => new Promise((resolve) => (finishStart = resolve)),
