@@ -6,7 +6,7 @@ import { kSpacing, kSpacingLarge } from '../../contract/layout';
 import { sp, w } from '../../support/design-units';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
-import { NuvroButton } from '../../widget/button/nuvro-button';
+import { ResendCodeButton } from '../../widget/button/resend-code-button';
 import { NuvroCodeInput } from '../../widget/input/nuvro-code-input';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { PhoneVerifyViewModel, type ResendAnswer, SEND_CAPTCHA, SUBMIT } from './phone-verify-view-model';
@@ -40,7 +40,6 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({
   }, [model]);
 
   const submitting = model.busy(SUBMIT);
-  const waiting = model.seconds >= 1;
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <MediaAppBar leading={<NuvroBackButton />} />
@@ -58,11 +57,10 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({
             />
           </View>
           <View style={{ height: w(30) }} />
-          <NuvroButton
-            type="primary"
-            child={waiting ? `${model.seconds} 秒后可再次发送` : '重新发送'}
-            enabled={!waiting && !submitting}
-            loading={model.busy(SEND_CAPTCHA)}
+          <ResendCodeButton
+            seconds={model.seconds}
+            submitting={submitting}
+            sending={model.busy(SEND_CAPTCHA)}
             onPressed={() => void model.sendCaptcha()}
           />
         </ScrollView>

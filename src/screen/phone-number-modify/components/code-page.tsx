@@ -6,7 +6,7 @@ import { kSpacing, kSpacingLarge } from '../../../contract/layout';
 import { sp, w } from '../../../support/design-units';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { NuvroButton } from '../../../widget/button/nuvro-button';
+import { ResendCodeButton } from '../../../widget/button/resend-code-button';
 import { NuvroCodeInput } from '../../../widget/input/nuvro-code-input';
 import { MediaAppBar } from '../../../widget/media/media-app-bar';
 import type { CodePageState } from '../code-page-state';
@@ -21,7 +21,6 @@ export const CodePage = observer(function CodePage({ state, note }: { state: Cod
     void state.sendSmsCaptcha().catch(warn('发送验证码'));
     return () => state.dispose();
   }, [state]);
-  const waiting = state.seconds >= 1;
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <MediaAppBar leading={<NuvroBackButton />} />
@@ -40,11 +39,10 @@ export const CodePage = observer(function CodePage({ state, note }: { state: Cod
             />
           </View>
           <View style={{ height: w(30) }} />
-          <NuvroButton
-            type="primary"
-            child={waiting ? `${state.seconds} 秒后可再次发送` : '重新发送'}
-            enabled={!waiting && !state.submitting}
-            loading={state.sending}
+          <ResendCodeButton
+            seconds={state.seconds}
+            submitting={state.submitting}
+            sending={state.sending}
             onPressed={() => void state.resend().catch(warn('发送验证码'))}
           />
         </ScrollView>
