@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { control, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import {
+  control,
+  gotoLink,
+  launchBrowser,
+  openApp,
+  resetServer,
+  screenshot,
+  signInBySms,
+  waitForLine,
+} from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -19,16 +28,7 @@ const apiCalls = async (method, path) =>
 /** Signs the registered number in from a fresh start and waits for the root tabs. */
 async function signedIn() {
   const opened = await openApp(browser);
-  const { page } = opened;
-  await page.getByText(/^跳过 \d$/).click();
-  await page.getByText('Lanvi 用户协议').waitFor();
-  await page.getByRole('button', { name: '已阅读并同意' }).click();
-  await page.getByRole('button', { name: '手机号登录' }).click();
-  await page.getByTestId('phone-number-field').pressSequentially('13800138000', { delay: 20 });
-  await page.getByText('请输入验证码', { exact: true }).waitFor();
-  await page.getByTestId('code-input-field').pressSequentially('123456', { delay: 20 });
-  await page.getByRole('tab', { name: '我' }).waitFor();
-  await page.waitForFunction(() => typeof globalThis.__nuvroGoto === 'function');
+  await signInBySms(opened.page);
   return opened;
 }
 
@@ -57,11 +57,9 @@ async function pictureFile(page, name, width, height, hue) {
   return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
 }
 
-const goto = (page, link) => page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
-
 test('a venue: read its detail, book a seat for an arrival time, see the result, open its ratings', async () => {
   const { page, console, context } = await signedIn();
-  await goto(page, 'nuvro://store/1001');
+  await gotoLink(page, 'nuvro://store/1001');
   await waitForLine(console, '进入：/store/1001');
   // The detail: header, notice, promotions and address, ratings summary.
   // The home feed below shows the same venue, so the texts are looked up on the detail page only.
@@ -158,7 +156,7 @@ test('a venue: read its detail, book a seat for an arrival time, see the result,
 
 test('a finished order opened by a bare link: rate it, see the result, find the rating on the venue', async () => {
   const { page, console, context } = await signedIn();
-  await goto(page, 'nuvro://appraise/20260004');
+  await gotoLink(page, 'nuvro://appraise/20260004');
   await page.getByText('您对此酒吧还满意吗？', { exact: true }).waitFor();
   // Opened without its record, the page shows the order fetched by its id.
   await page.getByTestId('appraise-store').waitFor();
@@ -196,7 +194,7 @@ test('a finished order opened by a bare link: rate it, see the result, find the 
   await page.getByRole('button', { name: '关闭' }).click();
   await waitForLine(console, '进入：/root');
 
-  await goto(page, 'nuvro://store/1009/appraise');
+  await gotoLink(page, 'nuvro://store/1009/appraise');
   await page.getByText('调酒师很专业，氛围很好').waitFor();
   // The rating's second picture opens the gallery on it.
   await page.getByLabel('评价图片2').first().click();
@@ -207,7 +205,7 @@ test('a finished order opened by a bare link: rate it, see the result, find the 
 
 test('after a booking, "查看订单" replaces the result with the new order above the booking page', async () => {
   const { page, console, context } = await signedIn();
-  await goto(page, 'nuvro://store/1002');
+  await gotoLink(page, 'nuvro://store/1002');
   await page.getByRole('button', { name: '立即预订' }).click();
   await page.getByText('请选择到店时间', { exact: true }).click();
   await page.getByRole('button', { name: '确定' }).click();

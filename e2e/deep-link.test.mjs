@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { control, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import { control, launchBrowser, openApp, resetServer, screenshot, signInBySms, waitForLine } from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -20,13 +20,7 @@ async function signedIn(t, path = '/') {
   const opened = await openApp(browser, { path });
   // A page left open would go on taking the links posted for the next test.
   t.after(() => opened.context.close());
-  const { page } = opened;
-  await page.getByText(/^跳过 \d$/).click();
-  await page.getByRole('button', { name: '已阅读并同意' }).and(page.locator(':not([aria-disabled="true"])')).click();
-  await page.getByRole('button', { name: '手机号登录' }).click();
-  await page.getByTestId('phone-number-field').pressSequentially('13800138000', { delay: 20 });
-  await page.getByTestId('code-input-field').pressSequentially('123456', { delay: 20 });
-  await waitForLine(opened.console, '进入：/root');
+  await signInBySms(opened.page);
   return opened;
 }
 

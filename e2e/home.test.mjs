@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { control, launchBrowser, openApp, resetServer, screenshot } from './support/app.mjs';
+import { control, gotoLink, launchBrowser, openApp, resetServer, screenshot, signInBySms } from './support/app.mjs';
 
-const REGISTERED = '13800138000';
-const CODE = '123456';
 // Near the centre of Chengdu, one of the cities that the dev server has opened.
 const CHENGDU = { latitude: 30.6598, longitude: 104.0633 };
 
@@ -30,14 +28,7 @@ async function signedIn({ located = false } = {}) {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(CHENGDU);
   }
-  await page.getByText(/^跳过 \d$/).click();
-  await page.getByText('Lanvi 用户协议').waitFor();
-  await page.getByRole('button', { name: '已阅读并同意' }).click();
-  await page.getByRole('button', { name: '手机号登录' }).click();
-  await page.getByTestId('phone-number-field').pressSequentially(REGISTERED, { delay: 20 });
-  await page.getByText('请输入验证码', { exact: true }).waitFor();
-  await page.getByTestId('code-input-field').pressSequentially(CODE, { delay: 20 });
-  await page.getByRole('tab', { name: 'Lanvi' }).waitFor();
+  await signInBySms(page);
   return opened;
 }
 
@@ -152,13 +143,12 @@ test('a keyword search lists the venues found and is kept in the history', async
 
 test('the map page shows the venue and offers the navigation sheet', async () => {
   const { page, context } = await signedIn();
-  await page.waitForFunction(() => typeof globalThis.__nuvroGoto === 'function');
   const link =
     'nuvro://map?latitude=30.6598&longitude=104.0633&name=' +
     encodeURIComponent('夜猫子酒吧') +
     '&address=' +
     encodeURIComponent('成都市武侯区玉林西路 55 号');
-  await page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
+  await gotoLink(page, link);
   await page.getByText('开始导航').waitFor();
   await page.getByTestId('amap-marker').waitFor();
   const map = page.getByTestId('amap-map');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { baseUrl, launchBrowser, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import { gotoLink, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -17,25 +17,11 @@ beforeEach(resetServer);
  * splash screen has handed over, so that its countdown cannot replace the page mid-test.
  */
 async function openKit({ colorScheme = 'light' } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    colorScheme,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  await context.addInitScript(() => localStorage.setItem('nuvro.pref:user_agreement.status', 'true'));
-  const page = await context.newPage();
-  const console = [];
-  page.on('console', (message) => console.push(message.text()));
-  page.on('pageerror', (error) => console.push(`pageerror: ${error.message}`));
-  await page.goto(baseUrl);
-  await waitForLine(console, /^进入：\/(login|root)$/, 20000);
-  await page.evaluate(() => {
-    void globalThis.__nuvroGoto('nuvro://kit');
-  });
-  await page.getByText('组件', { exact: true }).waitFor();
-  return { context, page, console };
+  const opened = await openApp(browser, { colorScheme, agreed: true });
+  await waitForLine(opened.console, /^进入：\/(login|root)$/, 20000);
+  await gotoLink(opened.page, 'nuvro://kit');
+  await opened.page.getByText('组件', { exact: true }).waitFor();
+  return opened;
 }
 
 async function drag(page, fromY, toY, steps = 25) {

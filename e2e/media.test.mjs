@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { baseUrl, launchBrowser, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import { gotoLink, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -17,24 +17,10 @@ beforeEach(resetServer);
  * then the link once the splash screen has handed over; the link's result is not awaited.
  */
 async function openPage({ hasTouch = false } = {}, link) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    hasTouch,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  await context.addInitScript(() => localStorage.setItem('nuvro.pref:user_agreement.status', 'true'));
-  const page = await context.newPage();
-  const console = [];
-  page.on('console', (message) => console.push(message.text()));
-  page.on('pageerror', (error) => console.push(`pageerror: ${error.message}`));
-  await page.goto(baseUrl);
-  await waitForLine(console, /^进入：\/(login|root)$/, 20000);
-  await page.evaluate((target) => {
-    void globalThis.__nuvroGoto(target);
-  }, link);
-  return { context, page, console };
+  const opened = await openApp(browser, { hasTouch, agreed: true });
+  await waitForLine(opened.console, /^进入：\/(login|root)$/, 20000);
+  await gotoLink(opened.page, link);
+  return opened;
 }
 
 /** A picture file drawn in the page, as the file chooser takes it. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { control, launchBrowser, openApp, resetServer, screenshot } from './support/app.mjs';
+import { control, launchBrowser, openApp, resetServer, screenshot, signInBySms } from './support/app.mjs';
 
 const GUEST = 'nuvro_10001';
 const VENUE = 'store_1001';
@@ -28,14 +28,7 @@ const imMessages = () => control('im-messages', undefined, 'GET');
 
 /** Signs the registered guest in by SMS code and waits for the IM sign-in. */
 async function signedIn(page) {
-  await page.getByText(/^跳过 \d$/).click();
-  await page.getByText('Lanvi 用户协议').waitFor();
-  await page.getByRole('button', { name: '已阅读并同意' }).click();
-  await page.getByRole('button', { name: '手机号登录' }).click();
-  await page.getByTestId('phone-number-field').pressSequentially('13800138000', { delay: 20 });
-  await page.getByText('请输入验证码', { exact: true }).waitFor();
-  await page.getByTestId('code-input-field').pressSequentially('123456', { delay: 20 });
-  await page.getByRole('tab', { name: '消息' }).waitFor();
+  await signInBySms(page);
   await until(async () => (await control('im-online', undefined, 'GET')).includes(GUEST));
 }
 
@@ -87,7 +80,17 @@ test('an order card from the venue shows its state; a notifier count clears on i
   await page.getByRole('tab', { name: '消息' }).click();
   const messages = page.getByTestId('message-screen');
   const chat = page.getByTestId('chat-screen');
-  const card = { type: 'order', data: JSON.stringify({ id: '30001', sn: 'NV1', state: 30, tip: '请按时到店', store: { id: '1001', name: VENUE_NAME }, body: [{ name: '座位', value: 'A1 卡座' }] }) };
+  const card = {
+    type: 'order',
+    data: JSON.stringify({
+      id: '30001',
+      sn: 'NV1',
+      state: 30,
+      tip: '请按时到店',
+      store: { id: '1001', name: VENUE_NAME },
+      body: [{ name: '座位', value: 'A1 卡座' }],
+    }),
+  };
   assert.equal((await control('im-message', { from: VENUE, to: GUEST, custom: card })).ok, true);
   await control('im-message', { from: 'praise_notifyer', to: GUEST, text: '有人赞了你' });
   await messages.getByText('[待消费] ', { exact: false }).waitFor();

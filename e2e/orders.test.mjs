@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { control, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import {
+  control,
+  gotoLink,
+  launchBrowser,
+  openApp,
+  resetServer,
+  screenshot,
+  signInBySms,
+  waitForLine,
+} from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -20,21 +29,10 @@ const apiCalls = async (method, path) =>
 /** Signs the fixture guest in by SMS code from a fresh start and waits until links can be opened. */
 async function signedIn() {
   const opened = await openApp(browser);
-  const { page } = opened;
-  await page.getByText(/^跳过 \d$/).click();
-  await page.getByText('Lanvi 用户协议').waitFor();
-  await page.getByRole('button', { name: '已阅读并同意' }).click();
-  await page.getByText('用户协议与隐私政策', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: '手机号登录' }).click();
-  await page.getByTestId('phone-number-field').pressSequentially('13800138000', { delay: 20 });
-  await page.getByText('请输入验证码', { exact: true }).waitFor();
-  await page.getByTestId('code-input-field').pressSequentially('123456', { delay: 20 });
-  await waitForLine(opened.console, '进入：/root');
-  await page.waitForFunction(() => typeof globalThis.__nuvroGoto === 'function');
+  await signInBySms(opened.page);
   return opened;
 }
 
-const goto = (page, link) => page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
 const card = (page, id) => page.getByTestId(`order-${id}`);
 
 /** Pulls the list down with the mouse from over the first card, past the trigger distance, and lets go. */
@@ -52,7 +50,7 @@ async function pullToRefresh(page) {
 
 test('orders of a tab, cancelling one on its detail, and a state change seen after a refresh', async () => {
   const { page, console, context } = await signedIn();
-  await goto(page, 'nuvro://order?initialIndex=1');
+  await gotoLink(page, 'nuvro://order?initialIndex=1');
   await waitForLine(console, '进入：/order?initialIndex=1');
   await page.getByRole('tab', { name: '确认中', selected: true }).waitFor();
   // The tab asks for its own kind only; other tabs load when they are first shown.
@@ -115,7 +113,7 @@ test('orders of a tab, cancelling one on its detail, and a state change seen aft
 
 test('a finished order is deleted from its detail after the confirm, and an unknown order says it failed', async () => {
   const { page, console, context } = await signedIn();
-  await goto(page, 'nuvro://order/20260006');
+  await gotoLink(page, 'nuvro://order/20260006');
   await page.getByRole('heading', { name: '已取消' }).waitFor();
   await page.getByText('无', { exact: true }).waitFor();
   await page.getByRole('button', { name: '删除订单' }).click();
@@ -125,7 +123,7 @@ test('a finished order is deleted from its detail after the confirm, and an unkn
   assert.equal((await apiCalls('DELETE', '/order/20260006')).length, 1);
   await page.getByText('订单已删除').waitFor({ state: 'detached' });
 
-  await goto(page, 'nuvro://order/20260006');
+  await gotoLink(page, 'nuvro://order/20260006');
   await page.getByText('订单不存在').waitFor();
   await page.getByText('订单加载失败').waitFor();
   await screenshot(page, 'orders-missing');

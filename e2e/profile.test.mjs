@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { control, launchBrowser, openApp, resetServer, screenshot } from './support/app.mjs';
-
-const REGISTERED = '13800138000';
-const CODE = '123456';
+import {
+  CODE,
+  control,
+  launchBrowser,
+  openApp,
+  REGISTERED,
+  resetServer,
+  screenshot,
+  signInBySms,
+} from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -20,18 +26,6 @@ const apiCalls = async (method, path) =>
     (entry) => entry.method === method && entry.url.split('?')[0] === `/api${path}`,
   );
 
-async function signIn(page) {
-  await page.getByText(/^跳过 \d$/).click();
-  await page.getByText('Lanvi 用户协议').waitFor();
-  await page.getByRole('button', { name: '已阅读并同意' }).click();
-  await page.getByText('用户协议与隐私政策', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: '手机号登录' }).click();
-  await page.getByTestId('phone-number-field').pressSequentially(REGISTERED, { delay: 20 });
-  await page.getByText('请输入验证码', { exact: true }).waitFor();
-  await page.getByTestId('code-input-field').pressSequentially(CODE, { delay: 20 });
-  await page.getByRole('tab', { name: '我' }).waitFor();
-}
-
 /** Opens the settings drawer from the "me" tab and a row of it. */
 async function fromDrawer(page, row) {
   await page.getByRole('button', { name: '菜单' }).click();
@@ -44,7 +38,7 @@ async function fromDrawer(page, row) {
 
 test('me tab, settings drawer, dark theme, a new name, account security and sign-out', async () => {
   const { page, context } = await openApp(browser);
-  await signIn(page);
+  await signInBySms(page);
   await page.getByRole('tab', { name: '我' }).click();
   // Right after a first sign-in nothing is cached, so the tab fetches the profile itself.
   await page.getByText('夜行的猫', { exact: true }).waitFor();
@@ -97,7 +91,7 @@ test('me tab, settings drawer, dark theme, a new name, account security and sign
 
 test('changing the bound number: current code, new number, its code, the result, back on "/phone"', async () => {
   const { page, context } = await openApp(browser);
-  await signIn(page);
+  await signInBySms(page);
   await page.getByRole('tab', { name: '我' }).click();
   await fromDrawer(page, '账号和安全');
   await page.getByText(REGISTERED, { exact: true }).click();

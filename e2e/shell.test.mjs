@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import {
+  gotoLink,
+  launchBrowser,
+  linksAccepted,
+  openApp,
+  resetServer,
+  screenshot,
+  waitForLine,
+} from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -16,18 +24,16 @@ beforeEach(resetServer);
 async function started() {
   const opened = await openApp(browser);
   await waitForLine(opened.console, '进入：/');
-  await opened.page.waitForFunction(() => typeof globalThis.__nuvroGoto === 'function');
+  await linksAccepted(opened.page);
   return opened;
 }
-
-const goto = (page, link) => page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
 
 test('app links open their routes, query included, and ignored links open nothing', async () => {
   const { page, console, context } = await started();
   assert.equal(await page.title(), 'Lanvi');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
 
-  await goto(page, 'nuvro://order?initialIndex=2');
+  await gotoLink(page, 'nuvro://order?initialIndex=2');
   await waitForLine(console, '进入：/order?initialIndex=2');
   await page.getByRole('tab', { name: '待消费', selected: true }).waitFor();
   assert.ok(console.indexOf('离开：/') < console.indexOf('进入：/order?initialIndex=2'));
@@ -35,8 +41,8 @@ test('app links open their routes, query included, and ignored links open nothin
   await waitForLine(console, '进入：/login');
 
   const before = console.length;
-  await goto(page, 'nuvro://root?x=1');
-  await goto(page, 'mailto://guest@lanvi.app');
+  await gotoLink(page, 'nuvro://root?x=1');
+  await gotoLink(page, 'mailto://guest@lanvi.app');
   await page.waitForTimeout(300);
   assert.deepEqual(
     console.slice(before).filter((line) => /^(进入|离开)：/.test(line)),
@@ -48,7 +54,7 @@ test('app links open their routes, query included, and ignored links open nothin
 
 test('an unknown path shows its page, whose Back button returns to the screen below', async () => {
   const { page, console, context } = await started();
-  await goto(page, 'nuvro://nowhere/at/all');
+  await gotoLink(page, 'nuvro://nowhere/at/all');
   await page.getByText('Route name /nowhere/at/all is not found!').waitFor();
   await screenshot(page, 'shell-unknown-route');
   await page.getByRole('button', { name: 'Back' }).click();
@@ -61,7 +67,7 @@ test('an unknown path shows its page, whose Back button returns to the screen be
 test('an https link opens the in-app web view with the whole link', async () => {
   const { page, console, context } = await started();
   const link = 'https://m.lanvi.app/store/42?from=banner&x=%E5%BA%97';
-  await goto(page, link);
+  await gotoLink(page, link);
   await waitForLine(console, '进入：/webview');
   assert.equal(await page.locator('iframe').getAttribute('src'), link);
   await page.getByRole('button', { name: '分享' }).waitFor();
@@ -70,7 +76,7 @@ test('an https link opens the in-app web view with the whole link', async () => 
 
 test('a reload starts again at the splash route, never at a deep one', async () => {
   const { page, console, context } = await started();
-  await goto(page, 'nuvro://store/42');
+  await gotoLink(page, 'nuvro://store/42');
   await waitForLine(console, '进入：/store/42');
   assert.equal(new URL(page.url()).pathname, '/');
   console.length = 0;

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { baseUrl, control, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import { baseUrl, control, launchBrowser, openApp, resetServer, screenshot, signInBySms } from './support/app.mjs';
 
 // Any file the dev server serves will do as the installer; its size goes into the record.
 const INSTALLER_PATH = '/img/download/lanvi-installer.png';
@@ -40,14 +40,8 @@ async function offerVersion(change) {
 async function signedIn(t) {
   const opened = await openApp(browser);
   t.after(() => opened.context.close());
-  const { page } = opened;
   await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-  await page.getByText(/^跳过 \d$/).click();
-  await page.getByRole('button', { name: '已阅读并同意' }).and(page.locator(':not([aria-disabled="true"])')).click();
-  await page.getByRole('button', { name: '手机号登录' }).click();
-  await page.getByTestId('phone-number-field').pressSequentially('13800138000', { delay: 20 });
-  await page.getByTestId('code-input-field').pressSequentially('123456', { delay: 20 });
-  await waitForLine(opened.console, '进入：/root');
+  await signInBySms(opened.page);
   return opened;
 }
 

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { baseUrl, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import {
+  baseUrl,
+  gotoLink,
+  launchBrowser,
+  linksAccepted,
+  openApp,
+  resetServer,
+  screenshot,
+  waitForLine,
+} from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -38,16 +47,15 @@ async function started(token, options) {
   await opened.page.reload();
   // The splash screen ends by replacing the whole stack, so pages are opened after it.
   await waitForLine(opened.console, '进入：/root');
-  await opened.page.waitForFunction(() => typeof globalThis.__nuvroGoto === 'function');
+  await linksAccepted(opened.page);
   return opened;
 }
 
-const goto = (page, link) => page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
 const appTitle = (page, name) => page.getByRole('heading', { name, exact: true });
 
 test('the user agreement shows its title, shares its meta data, and back on the first page closes', async () => {
   const { page, console, context } = await started(await issueToken());
-  await goto(page, `${siteUrl}/user-agreement`);
+  await gotoLink(page, `${siteUrl}/user-agreement`);
   await waitForLine(console, '进入：/webview');
   await appTitle(page, '用户协议').waitFor();
   await page.frameLocator('iframe').getByText('一、账号').waitFor();
@@ -70,7 +78,7 @@ test('the user agreement shows its title, shares its meta data, and back on the 
 test('the bridge test page sets the title, walks back through its history and gets the token', async () => {
   const token = await issueToken();
   const { page, console, context } = await started(token);
-  await goto(page, `${siteUrl}/bridge-test`);
+  await gotoLink(page, `${siteUrl}/bridge-test`);
   await appTitle(page, '桥接测试').waitFor();
   const frame = page.frameLocator('iframe');
   await frame.getByText('通道已就绪').waitFor();
@@ -114,7 +122,7 @@ test('a page of another origin is shown without the bridge', async () => {
   const token = await issueToken();
   const { page, console, context } = await started(token);
   const foreign = `${siteUrl.replace('127.0.0.1', 'localhost')}/bridge-test`;
-  await goto(page, `${foreign}?allow=1`);
+  await gotoLink(page, `${foreign}?allow=1`);
   await waitForLine(console, '进入：/webview');
   const frame = page.frameLocator('iframe');
   await frame.getByRole('button', { name: '获取令牌' }).click();
@@ -129,7 +137,7 @@ test('a page of another origin is shown without the bridge', async () => {
 
 test('in the dark theme the page is told so in the user agent', async () => {
   const { page, context } = await started(await issueToken(), { colorScheme: 'dark' });
-  await goto(page, `${siteUrl}/bridge-test`);
+  await gotoLink(page, `${siteUrl}/bridge-test`);
   await appTitle(page, '桥接测试').waitFor();
   await page
     .frameLocator('iframe')

@@ -24,12 +24,29 @@ export const resetServer = () => control('reset');
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
-/** Opens the app in a fresh context; `console` collects every console line of the page. */
-export async function openApp(browser, { path: route = '/', colorScheme = 'light', hasTouch = false } = {}) {
+/** The dev server's registered number and the code it accepts for every number. */
+export const REGISTERED = '13800138000';
+export const CODE = '123456';
+
+/**
+ * Opens the app in a fresh context; `console` collects every console line of the page. `agreed` starts
+ * as a guest who accepted the user agreement before, so no dialog covers the pages.
+ */
+export async function openApp(
+  browser,
+  { path: route = '/', colorScheme = 'light', hasTouch = false, agreed = false } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -38,12 +55,42 @@ export async function openApp(browser, { path: route = '/', colorScheme = 'light
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  if (agreed) await context.addInitScript(() => localStorage.setItem('nuvro.pref:user_agreement.status', 'true'));
   const page = await context.newPage();
   const console = [];
   page.on('console', (message) => console.push(message.text()));
   page.on('pageerror', (error) => console.push(`pageerror: ${error.message}`));
   await page.goto(`${baseUrl}${route}`);
   return { context, page, console };
+}
+
+/**
+ * From a fresh start: skips the splash, accepts the agreement and signs `number` in by SMS code, then
+ * waits for the root screen and for links to be accepted.
+ */
+export async function signInBySms(page, number = REGISTERED) {
+  await page.getByText(/^跳过 \d$/).click();
+  // The button answers once the agreement's text is there.
+  await page.getByText('Lanvi 用户协议').waitFor();
+  await page.getByRole('button', { name: '已阅读并同意' }).click();
+  await page.getByText('用户协议与隐私政策', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '手机号登录' }).click();
+  await page.getByTestId('phone-number-field').pressSequentially(number, { delay: 20 });
+  await page.getByText('请输入验证码', { exact: true }).waitFor();
+  await page.getByTestId('code-input-field').pressSequentially(CODE, { delay: 20 });
+  // Attached rather than visible: a launching link may already cover the tabs.
+  await page.getByRole('tab', { name: '我', includeHidden: true }).waitFor({ state: 'attached' });
+  await linksAccepted(page);
+}
+
+/** Resolves once the development build's link hook is installed. */
+export async function linksAccepted(page) {
+  await page.waitForFunction(() => typeof globalThis.__nuvroGoto === 'function');
+}
+
+/** Opens a link as the app would take it from outside; its result is not awaited. */
+export async function gotoLink(page, link) {
+  await page.evaluate((text) => void globalThis.__nuvroGoto(text), link);
 }
 
 /** Waits until a console line matches. */
