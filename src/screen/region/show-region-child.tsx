@@ -1,29 +1,18 @@
-import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { RegionEntity } from '../../entity/region-entity';
 import { addBackEntry } from '../../widget/drawer/back-entry-layer';
 import { overlayStore } from '../../widget/overlay/overlay-store';
+import { usePresenceProgress } from '../../widget/overlay/use-presence-progress';
 import { RegionScreen } from './region-screen';
 
 const SLIDE_MS = 250;
+const slideEasing = Easing.out(Easing.cubic);
 
 function SlideIn({ closing, onExited, children }: { closing: boolean; onExited: () => void; children: ReactNode }) {
   const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-  const exited = useEffectEvent(() => onExited());
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: closing ? 0 : 1,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && closing) exited();
-    });
-    return () => run.stop();
-  }, [closing, progress]);
+  const progress = usePresenceProgress(closing, onExited, SLIDE_MS, slideEasing);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
   return <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>{children}</Animated.View>;
 }

@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePresenceProgress } from './use-presence-progress';
 
 interface Props {
   closing: boolean;
@@ -12,20 +14,7 @@ interface Props {
 
 /** Fades its content in when mounted and out once `closing` turns true, then reports `onExited`. */
 export function FadePresence({ closing, duration, onExited, style, pointerEvents, children }: Props) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const exited = useEffectEvent(() => onExited());
-
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: closing ? 0 : 1,
-      duration,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && closing) exited();
-    });
-    return () => animation.stop();
-  }, [closing, duration, opacity]);
+  const opacity = usePresenceProgress(closing, onExited, duration);
 
   return (
     <Animated.View style={[style, { opacity }]} pointerEvents={pointerEvents}>

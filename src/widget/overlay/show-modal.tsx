@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { overlayStore } from './overlay-store';
+import { usePresenceProgress } from './use-presence-progress';
 
 const DURATION_MS = 150;
 const decelerate = Easing.out(Easing.quad);
@@ -15,21 +16,7 @@ interface ModalEntryProps {
 }
 
 function ModalEntry({ closing, clickClose, close, onExited, children }: ModalEntryProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const exited = useEffectEvent(() => onExited());
-
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: closing ? 0 : 1,
-      duration: DURATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && closing) exited();
-    });
-    return () => run.stop();
-  }, [closing, progress]);
+  const progress = usePresenceProgress(closing, onExited, DURATION_MS, Easing.linear);
 
   const curved = { inputRange: [0, 1], easing: decelerate };
   return (

@@ -1,11 +1,13 @@
-import { type ReactNode, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { overlayStore } from '../overlay/overlay-store';
+import { usePresenceProgress } from '../overlay/use-presence-progress';
 import { SheetCloseContext } from './sheet-close-context';
 
 const DURATION_MS = 250;
+const sheetEasing = Easing.out(Easing.cubic);
 /** Share of its height a sheet must be dragged down to close. */
 const DRAG_CLOSE_RATIO = 0.3;
 
@@ -25,23 +27,9 @@ interface EntryProps extends Required<BottomSheetOptions> {
 
 function BottomSheetEntry({ closing, close, onExited, isDismissible, enableDrag, children }: EntryProps) {
   const { height: screenHeight } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = usePresenceProgress(closing, onExited, DURATION_MS, sheetEasing);
   const [drag] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(screenHeight);
-  const exited = useEffectEvent(() => onExited());
-
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: closing ? 0 : 1,
-      duration: DURATION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && closing) exited();
-    });
-    return () => run.stop();
-  }, [closing, progress]);
 
   const pan = useMemo(
     () =>
