@@ -3,6 +3,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import { SplashScreen } from '../screen/splash/splash-screen';
+import type * as AfterFirstScreen from './after-first-screen';
 import {
   AlbumScreenArguments,
   AppraiseScreenArguments,
@@ -81,68 +82,56 @@ function requiringRecord<P extends object, A extends object>(
   };
 }
 
+type LaterScreens = Omit<typeof AfterFirstScreen, 'showUpdateDialog'>;
+
 /**
  * A screen whose code loads when it is first opened. Every such screen is exported by after-first-screen.ts,
  * so they arrive together as one chunk after the first screen (code that two chunks share would otherwise
- * load before it): `onFirstUse(() => import('./after-first-screen').then((m) => m.XScreen))`.
+ * load before it).
  */
-function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+function onFirstUse<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
+  return lazy(async () => ({ default: (await import('./after-first-screen'))[name] })) as unknown as LaterScreens[K];
 }
 
 // Only the splash screen is in the start-up bundle; the way on from it loads while it shows.
-const RootScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.RootScreen));
-const LoginScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.LoginScreen));
-const LoginProfileScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.LoginProfileScreen));
-const PhoneTypingScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.PhoneTypingScreen));
-const PhoneVerifyScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.PhoneVerifyScreen));
-const AlbumScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.AlbumScreen));
-const GalleryScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.GalleryScreen));
-const StoreDetailScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.StoreDetailScreen));
-const StoreAppraiseScreen = onFirstUse(() =>
-  import('./after-first-screen').then((module) => module.StoreAppraiseScreen),
-);
-const BookingScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.BookingScreen));
-const ResultScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.ResultScreen));
-const AppraiseScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.AppraiseScreen));
-const RegionScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.RegionScreen));
-const SearchScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.SearchScreen));
-const MapScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.MapScreen));
-const ShearScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.ShearScreen));
-const SettingScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.SettingScreen));
-const SafetySettingScreen = onFirstUse(() =>
-  import('./after-first-screen').then((module) => module.SafetySettingScreen),
-);
-const MyQRCodeScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.MyQRCodeScreen));
-const AboutScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.AboutScreen));
-const FeedbackScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.FeedbackScreen));
-const MyProfileScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.MyProfileScreen));
-const MyAvatarScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.MyAvatarScreen));
-const MyNicknameScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.MyNicknameScreen));
-const MyIntroScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.MyIntroScreen));
-const PhoneScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.PhoneScreen));
-const PhoneNumberModifyFirstScreen = onFirstUse(() =>
-  import('./after-first-screen').then((module) => module.PhoneNumberModifyFirstScreen),
-);
-const PhoneNumberModifySecondScreen = onFirstUse(() =>
-  import('./after-first-screen').then((module) => module.PhoneNumberModifySecondScreen),
-);
-const PhoneNumberModifyThirdScreen = onFirstUse(() =>
-  import('./after-first-screen').then((module) => module.PhoneNumberModifyThirdScreen),
-);
-const GeneralSettingScreen = onFirstUse(() =>
-  import('./after-first-screen').then((module) => module.GeneralSettingScreen),
-);
-const OrderScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.OrderScreen));
-const OrderDetailScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.OrderDetailScreen));
-const PraiseNotifyScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.PraiseNotifyScreen));
-const CommentNotifyScreen = onFirstUse(() =>
-  import('./after-first-screen').then((module) => module.CommentNotifyScreen),
-);
-const FansNotifyScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.FansNotifyScreen));
-const ChatScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.ChatScreen));
-const UserScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.UserScreen));
-const WebViewScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.WebViewScreen));
+const RootScreen = onFirstUse('RootScreen');
+const LoginScreen = onFirstUse('LoginScreen');
+const LoginProfileScreen = onFirstUse('LoginProfileScreen');
+const PhoneTypingScreen = onFirstUse('PhoneTypingScreen');
+const PhoneVerifyScreen = onFirstUse('PhoneVerifyScreen');
+const AlbumScreen = onFirstUse('AlbumScreen');
+const GalleryScreen = onFirstUse('GalleryScreen');
+const StoreDetailScreen = onFirstUse('StoreDetailScreen');
+const StoreAppraiseScreen = onFirstUse('StoreAppraiseScreen');
+const BookingScreen = onFirstUse('BookingScreen');
+const ResultScreen = onFirstUse('ResultScreen');
+const AppraiseScreen = onFirstUse('AppraiseScreen');
+const RegionScreen = onFirstUse('RegionScreen');
+const SearchScreen = onFirstUse('SearchScreen');
+const MapScreen = onFirstUse('MapScreen');
+const ShearScreen = onFirstUse('ShearScreen');
+const SettingScreen = onFirstUse('SettingScreen');
+const SafetySettingScreen = onFirstUse('SafetySettingScreen');
+const MyQRCodeScreen = onFirstUse('MyQRCodeScreen');
+const AboutScreen = onFirstUse('AboutScreen');
+const FeedbackScreen = onFirstUse('FeedbackScreen');
+const MyProfileScreen = onFirstUse('MyProfileScreen');
+const MyAvatarScreen = onFirstUse('MyAvatarScreen');
+const MyNicknameScreen = onFirstUse('MyNicknameScreen');
+const MyIntroScreen = onFirstUse('MyIntroScreen');
+const PhoneScreen = onFirstUse('PhoneScreen');
+const PhoneNumberModifyFirstScreen = onFirstUse('PhoneNumberModifyFirstScreen');
+const PhoneNumberModifySecondScreen = onFirstUse('PhoneNumberModifySecondScreen');
+const PhoneNumberModifyThirdScreen = onFirstUse('PhoneNumberModifyThirdScreen');
+const GeneralSettingScreen = onFirstUse('GeneralSettingScreen');
+const OrderScreen = onFirstUse('OrderScreen');
+const OrderDetailScreen = onFirstUse('OrderDetailScreen');
+const PraiseNotifyScreen = onFirstUse('PraiseNotifyScreen');
+const CommentNotifyScreen = onFirstUse('CommentNotifyScreen');
+const FansNotifyScreen = onFirstUse('FansNotifyScreen');
+const ChatScreen = onFirstUse('ChatScreen');
+const UserScreen = onFirstUse('UserScreen');
+const WebViewScreen = onFirstUse('WebViewScreen');
 
 export const routeTable: readonly RouteDefinition[] = [
   plain('/', SplashScreen),
@@ -255,10 +244,10 @@ export const routeTable: readonly RouteDefinition[] = [
 ];
 
 // The UI kit's showcase page, for development builds only; it is not one of the app's routes.
-const KitScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.KitScreen));
+const KitScreen = onFirstUse('KitScreen');
 // Stand-in callers of the picker, crop screen, gallery and drawer until the real forms exist.
-const DevMediaScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.DevMediaScreen));
-const DevDrawerScreen = onFirstUse(() => import('./after-first-screen').then((module) => module.DevDrawerScreen));
+const DevMediaScreen = onFirstUse('DevMediaScreen');
+const DevDrawerScreen = onFirstUse('DevDrawerScreen');
 
 /** The routes the navigator knows: the table, then the development pages. */
 export const navigatorRoutes: readonly RouteDefinition[] = settings.releaseBuild
