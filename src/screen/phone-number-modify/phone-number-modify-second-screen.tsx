@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CaptchaApi } from '../../api/captcha-api';
 import { locator } from '../../app/locator';
 import { PhoneNumberModifyThirdScreenArguments } from '../../app/route-arguments';
 import { router } from '../../app/router';
-import { kSpacing, kSpacingLarge } from '../../contract/layout';
 import { isPhoneNumber } from '../../support/phone-number';
 import { sp, w } from '../../support/design-units';
 import { useNuvroTheme } from '../../theme/theme-context';
-import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../widget/button/nuvro-button';
-import { MediaAppBar } from '../../widget/media/media-app-bar';
+import { SmsFormPage } from '../../widget/layout/sms-form-page';
 import { BIND } from '../phone/phone-view-model';
 import { maskPhone, unmaskPhone } from '../phone-typing/phone-mask';
 
@@ -57,53 +55,42 @@ export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModify
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
-      <MediaAppBar leading={<NuvroBackButton />} />
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <Text style={[styles.title, { color: swatch.shade(900) }]}>请输入手机号</Text>
-          <View style={{ height: kSpacing }} />
-          <Text style={[styles.note, { color: swatch.shade(600) }]}>
-            我们将向您输入的手机号发送一条包含验证码的短信，用于确认您就是此手机号的所有者
-          </Text>
-          <View style={{ height: w(70) }} />
-          <TextInput
-            testID="new-phone-number-field"
-            value={text}
-            onChangeText={input}
-            editable={!sending}
-            autoFocus
-            keyboardType="number-pad"
-            inputMode="numeric"
-            returnKeyType="send"
-            onSubmitEditing={() => valid && void nextStep(phoneNumber)}
-            maxLength={13}
-            placeholder="请输入手机号"
-            placeholderTextColor={theme.typography.placeholderColor}
-            cursorColor={theme.accentColor.light}
-            selectionColor={theme.accentColor.light}
-            style={[styles.field, { color: swatch.shade(900), backgroundColor: theme.backgroundColor.light }]}
-          />
-          <View style={{ height: w(24) }} />
-          <NuvroButton
-            type="primary"
-            color={theme.accentColor.normal}
-            child="发送验证码"
-            enabled={valid && !sending}
-            loading={sending}
-            onPressed={() => void nextStep(phoneNumber)}
-          />
-        </ScrollView>
-      </Pressable>
-    </View>
+    <SmsFormPage
+      title="请输入手机号"
+      note="我们将向您输入的手机号发送一条包含验证码的短信，用于确认您就是此手机号的所有者"
+    >
+      <View style={{ height: w(70) }} />
+      <TextInput
+        testID="new-phone-number-field"
+        value={text}
+        onChangeText={input}
+        editable={!sending}
+        autoFocus
+        keyboardType="number-pad"
+        inputMode="numeric"
+        returnKeyType="send"
+        onSubmitEditing={() => valid && void nextStep(phoneNumber)}
+        maxLength={13}
+        placeholder="请输入手机号"
+        placeholderTextColor={theme.typography.placeholderColor}
+        cursorColor={theme.accentColor.light}
+        selectionColor={theme.accentColor.light}
+        style={[styles.field, { color: swatch.shade(900), backgroundColor: theme.backgroundColor.light }]}
+      />
+      <View style={{ height: w(24) }} />
+      <NuvroButton
+        type="primary"
+        color={theme.accentColor.normal}
+        child="发送验证码"
+        enabled={valid && !sending}
+        loading={sending}
+        onPressed={() => void nextStep(phoneNumber)}
+      />
+    </SmsFormPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: kSpacingLarge },
-  title: { fontSize: sp(48), fontWeight: '600' },
-  note: { fontSize: sp(28), lineHeight: sp(42) },
   field: {
     height: w(96),
     borderRadius: w(48),

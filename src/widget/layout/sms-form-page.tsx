@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { kSpacing, kSpacingLarge } from '../../contract/layout';
+import { sp } from '../../support/design-units';
+import { useNuvroTheme } from '../../theme/theme-context';
+import type { TextShade } from '../../theme/text-swatch';
+import { NuvroBackButton } from '../button/nuvro-back-button';
+import { MediaAppBar } from '../media/media-app-bar';
+
+interface Props {
+  title: string;
+  note: string;
+  /** The title's size in design px. */
+  titleSize?: number;
+  noteShade?: TextShade;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The form, under the note. */
+  children: ReactNode;
+}
+
+/**
+ * The page of the phone-number and SMS-code steps: a back button, a title and a note over the form; a tap
+ * outside the fields closes the keyboard.
+ */
+export function SmsFormPage({ title, note, titleSize = 48, noteShade = 600, contentStyle, children }: Props) {
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
+      <MediaAppBar leading={<NuvroBackButton />} />
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={[styles.list, contentStyle]} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.title, { fontSize: sp(titleSize), color: swatch.shade(900) }]}>{title}</Text>
+          <View style={{ height: kSpacing }} />
+          <Text style={[styles.note, { color: swatch.shade(noteShade) }]}>{note}</Text>
+          {children}
+        </ScrollView>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: kSpacingLarge },
+  title: { fontWeight: '600' },
+  note: { fontSize: sp(28), lineHeight: sp(42) },
+});
