@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { baseUrl, control, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import { control, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -19,37 +19,12 @@ test('a cold start prints the start line and every timed step', async () => {
   await waitForLine(console, /离开 ua，耗时 \d+ms/);
   assert.ok(console.includes('App 启动（冷启动）'));
   for (const step of ['channel', 'umeng', 'ua']) {
-    assert.ok(
-      console.some((line) => new RegExp(`^${stamp} 进入 ${step}$`).test(line)),
-      `enter ${step}`,
-    );
-    assert.ok(
-      console.some((line) => new RegExp(`^${stamp} 离开 ${step}，耗时 \\d+ms$`).test(line)),
-      `leave ${step}`,
-    );
+    assert.ok(console.some((line) => new RegExp(`^${stamp} 进入 ${step}$`).test(line)), `enter ${step}`);
+    assert.ok(console.some((line) => new RegExp(`^${stamp} 离开 ${step}，耗时 \\d+ms$`).test(line)), `leave ${step}`);
   }
   assert.ok(console.includes('初始化master'));
   await page.waitForTimeout(500);
   await screenshot(page, 'first-screen');
-  await context.close();
-});
-
-test('the splash logo shows before the start-up code has loaded, and the splash screen takes over', async () => {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
-  await page.route(/\/start-app-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto(`${baseUrl}/`);
-  await page.getByTestId('launch-cover').waitFor();
-  await screenshot(page, 'launch-cover');
-  assert.equal(await page.getByTestId('splash-screen').count(), 0);
-  release();
-  await page.getByText('跳过 3').waitFor();
-  await page.getByTestId('launch-cover').waitFor({ state: 'detached' });
   await context.close();
 });
 

@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
 
-import { LaunchRoot } from './app/launch/launch-root';
+import { configure } from './app/configure';
+import { startErrorZone } from './app/error-zone/error-zone';
+import { Nuvro } from './app/nuvro';
 
-/**
- * Runs the launch root: it draws the splash's first frame from this small entry, then configures the
- * locator completely and runs the root component inside the error zone.
- */
-export function main(): void {
-  registerRootComponent(LaunchRoot);
+/** Configures the locator completely, then runs the root component inside the error zone. */
+export async function main(): Promise<void> {
+  await configure();
+  startErrorZone();
+  registerRootComponent(Nuvro);
 }

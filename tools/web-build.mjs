@@ -1,8 +1,25 @@
 // One way to build the web app for every caller (npm start, the journeys, the benchmark): the dev
 // environment unless told otherwise, a cleared cache (Metro's cache does not see EXPO_PUBLIC_* changes),
-// and tree shaking so unused exports of large packages stay out of the bundles.
+// tree shaking so unused exports of large packages stay out of the bundles, and compile hints on the
+// scripts the page loads at start.
 
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+// V8 compiles every function of a script that begins with this comment while the script streams in, off
+// the main thread, rather than each one on the main thread at its first call. The scripts the page loads
+// at start run nearly all of their module functions before the first screen.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function hintStartScripts(root) {
+  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script src="\/([^"]+\.js)"/g)) {
+    const file = path.join(root, src);
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, COMPILE_HINT + code);
+  }
+}
 
 export function buildWeb({ outputDir = 'dist', cwd, env = {} } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
@@ -17,4 +34,5 @@ export function buildWeb({ outputDir = 'dist', cwd, env = {} } = {}) {
     },
   });
   if (result.status !== 0) throw new Error(`web build into ${outputDir} failed`);
+  hintStartScripts(path.resolve(cwd ?? '.', outputDir));
 }

@@ -22,9 +22,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
 const bareDir = path.join(here, 'bare');
 const runs = Number(process.env.RUNS ?? 5);
-// The splash's first frame is the launch cover, drawn from the entry chunk; the splash screen itself
-// takes over beneath it once the rest of the first screen's code has run.
-const MARKS = { cover: '[data-testid="launch-cover"]', splash: '[data-testid="splash-screen"]' };
+const SPLASH = '[data-testid="splash-screen"]';
 
 function serveStatic(root) {
   const server = createServer((req, res) => serveWebBuild(res, root, new URL(req.url, 'http://x').pathname));
@@ -37,29 +35,8 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** When each selector is first laid out and painted, measured from navigation start. */
-function recordVisible(marks) {
-  window.__visible = {};
-  const pending = new Map(Object.entries(marks));
-  const check = () => {
-    for (const [name, selector] of pending) {
-      if (!document.querySelector(selector)) continue;
-      pending.delete(name);
-      requestAnimationFrame(() => requestAnimationFrame(() => (window.__visible[name] = performance.now())));
-    }
-    return pending.size === 0;
-  };
-  new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, {
-    childList: true,
-    subtree: true,
-  });
-}
-
-/**
- * One cold load: the moment of each mark (the bare app: its first contentful paint) and the gzip bytes
- * of the scripts fetched before the first of them.
- */
-async function measure(browser, url, marks) {
+/** One cold load: the moment that counts and the gzip bytes of the scripts fetched before it. */
+async function measure(browser, url, waitForSplash) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -74,30 +51,35 @@ async function measure(browser, url, marks) {
       // a script without a body (redirect) counts nothing
     }
   });
-  if (marks) await page.addInitScript(recordVisible, marks);
+  if (waitForSplash) {
+    // Records when the splash is first laid out and painted, measured from navigation start.
+    await page.addInitScript((selector) => {
+      const seen = () => {
+        if (!document.querySelector(selector)) return false;
+        requestAnimationFrame(() => requestAnimationFrame(() => (window.__splashVisible = performance.now())));
+        return true;
+      };
+      new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
+        childList: true,
+        subtree: true,
+      });
+    }, SPLASH);
+  }
   const started = Date.now();
   await page.goto(url, { waitUntil: 'load' });
-  const moments = marks
+  const moment = waitForSplash
     ? await page
-        .waitForFunction(
-          (count) => Object.keys(window.__visible).length === count && window.__visible,
-          Object.keys(marks).length,
-          {
-            timeout: 30000,
-          },
-        )
+        .waitForFunction(() => window.__splashVisible, undefined, { timeout: 30000 })
         .then((handle) => handle.jsonValue())
-    : {
-        paint: await page
-          .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, undefined, {
-            timeout: 30000,
-          })
-          .then((handle) => handle.jsonValue()),
-      };
-  const cutoff = started + Math.min(...Object.values(moments));
+    : await page
+        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, undefined, {
+          timeout: 30000,
+        })
+        .then((handle) => handle.jsonValue());
+  const cutoff = started + moment;
   const bytes = scripts.filter((script) => script.at <= cutoff + 50).reduce((sum, script) => sum + script.bytes, 0);
   await context.close();
-  return { moments, bytes };
+  return { moment, bytes };
 }
 
 const executablePath = findChromium();
@@ -141,21 +123,19 @@ const browser = await chromium.launch({
 const bare = [];
 const ours = [];
 for (let i = 0; i < runs; i++) {
-  bare.push(await measure(browser, bareUrl));
-  ours.push(await measure(browser, `${app.url}/`, MARKS));
+  bare.push(await measure(browser, bareUrl, false));
+  ours.push(await measure(browser, `${app.url}/`, true));
 }
 await browser.close();
 bareServer.close();
 await app.close();
 
-const bareMs = median(bare.map((run) => run.moments.paint));
-const coverMs = median(ours.map((run) => run.moments.cover));
-const splashMs = median(ours.map((run) => run.moments.splash));
+const bareMs = median(bare.map((run) => run.moment));
+const oursMs = median(ours.map((run) => run.moment));
 const bareKb = median(bare.map((run) => run.bytes)) / 1024;
 const oursKb = median(ours.map((run) => run.bytes)) / 1024;
 console.log(`bare app first contentful paint: ${bareMs.toFixed(0)} ms (median of ${runs})`);
-console.log(`Lanvi splash visible:            ${coverMs.toFixed(0)} ms (median of ${runs})`);
-console.log(`Lanvi splash screen running:     ${splashMs.toFixed(0)} ms (median of ${runs})`);
-console.log(`start-up ratio: ${(coverMs / bareMs).toFixed(2)}× (budget 1.5×)`);
+console.log(`Lanvi splash visible:            ${oursMs.toFixed(0)} ms (median of ${runs})`);
+console.log(`start-up ratio: ${(oursMs / bareMs).toFixed(2)}× (budget 1.5×)`);
 console.log(`JS before the first screen, gzip: bare ${bareKb.toFixed(0)} KB, Lanvi ${oursKb.toFixed(0)} KB`);
 console.log(`size ratio: ${(oursKb / bareKb).toFixed(2)}× (budget 4×)`);

@@ -4,8 +4,7 @@ import type { NuvroThemeData } from './theme-data';
 import type { ThemeProvider } from './theme-provider';
 import { appThemes } from './themes';
 
-// The hooks that read the theme, apart from the provider's state: the launch screen draws with them
-// before the state library and the locator have loaded.
+// The hooks and contexts that read the theme, apart from the provider's state and its storage.
 
 export const ThemeProviderContext = createContext<ThemeProvider | null>(null);
 

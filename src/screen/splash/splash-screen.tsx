@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { liftLaunchCover } from '../../app/launch/launch-cover-state';
 import { kSpacingLarge } from '../../contract/layout';
 import { screenSize } from '../../support/design-units';
 import { useNuvroTheme } from '../../theme/theme-context';
@@ -30,14 +29,8 @@ export const SplashScreen = observer(function SplashScreen() {
     return () => {
       cancelAnimationFrame(frame);
       state.dispose();
-      liftLaunchCover();
     };
   }, [state]);
-
-  // The launch cover shows the logo until this screen has drawn its own choice beneath it.
-  useEffect(() => {
-    if (state.mode !== 'none') liftLaunchCover();
-  }, [state.mode]);
 
   const advert = state.mode === 'advertisement' ? state.advert : undefined;
   return (
