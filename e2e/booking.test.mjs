@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
-  control,
+  apiCalls,
   gotoLink,
   launchBrowser,
-  openApp,
+  openSignedIn,
   resetServer,
   screenshot,
-  signInBySms,
+  until,
   waitForLine,
 } from './support/app.mjs';
 
@@ -20,25 +20,6 @@ after(async () => {
   await browser?.close();
 });
 beforeEach(resetServer);
-
-const requests = () => control('requests', undefined, 'GET');
-const apiCalls = async (method, path) =>
-  (await requests()).filter((entry) => entry.method === method && entry.url.split('?')[0] === `/api${path}`);
-
-/** Signs the registered number in from a fresh start and waits for the root tabs. */
-async function signedIn() {
-  const opened = await openApp(browser);
-  await signInBySms(opened.page);
-  return opened;
-}
-
-async function until(condition, timeout = 5000) {
-  const start = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** A picture file drawn in the page, as the file chooser takes it. */
 async function pictureFile(page, name, width, height, hue) {
@@ -58,7 +39,7 @@ async function pictureFile(page, name, width, height, hue) {
 }
 
 test('a venue: read its detail, book a seat for an arrival time, see the result, open its ratings', async () => {
-  const { page, console, context } = await signedIn();
+  const { page, console, context } = await openSignedIn(browser);
   await gotoLink(page, 'nuvro://store/1001');
   await waitForLine(console, '进入：/store/1001');
   // The detail: header, notice, promotions and address, ratings summary.
@@ -155,7 +136,7 @@ test('a venue: read its detail, book a seat for an arrival time, see the result,
 });
 
 test('a finished order opened by a bare link: rate it, see the result, find the rating on the venue', async () => {
-  const { page, console, context } = await signedIn();
+  const { page, console, context } = await openSignedIn(browser);
   await gotoLink(page, 'nuvro://appraise/20260004');
   await page.getByText('您对此酒吧还满意吗？', { exact: true }).waitFor();
   // Opened without its record, the page shows the order fetched by its id.
@@ -204,7 +185,7 @@ test('a finished order opened by a bare link: rate it, see the result, find the 
 });
 
 test('after a booking, "查看订单" replaces the result with the new order above the booking page', async () => {
-  const { page, console, context } = await signedIn();
+  const { page, console, context } = await openSignedIn(browser);
   await gotoLink(page, 'nuvro://store/1002');
   await page.getByRole('button', { name: '立即预订' }).click();
   await page.getByText('请选择到店时间', { exact: true }).click();

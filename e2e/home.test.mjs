@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { control, gotoLink, launchBrowser, openApp, resetServer, screenshot, signInBySms } from './support/app.mjs';
+import {
+  control,
+  gotoLink,
+  launchBrowser,
+  mouseDrag,
+  openApp,
+  resetServer,
+  screenshot,
+  signInBySms,
+} from './support/app.mjs';
 
 // Near the centre of Chengdu, one of the cities that the dev server has opened.
 const CHENGDU = { latitude: 30.6598, longitude: 104.0633 };
@@ -33,16 +42,6 @@ async function signedIn({ located = false } = {}) {
 }
 
 const cards = (page) => page.locator('[data-testid^="store-item-"]');
-
-async function drag(page, fromY, toY, steps = 25) {
-  await page.mouse.move(187, fromY);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(187, fromY + ((toY - fromY) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
 
 test('with a position the city comes from the server and its venues show with their distances', async () => {
   const { page, context } = await signedIn({ located: true });
@@ -86,7 +85,7 @@ test('venues load five at a time, the list refreshes on a pull and follows the c
 
   for (let round = 0; round < 12; round++) await page.mouse.wheel(0, -900);
   await page.waitForTimeout(500);
-  await drag(page, 250, 560);
+  await mouseDrag(page, 250, 560);
   await page.getByText('刷新完成').waitFor();
   await page.waitForTimeout(600);
   assert.equal((await storeCalls()).at(-1).get('page'), '1');
@@ -156,7 +155,7 @@ test('the map page shows the venue and offers the navigation sheet', async () =>
   assert.equal(await centre(), '地图中心 30.65980,104.06330');
   await screenshot(page, 'map');
 
-  await drag(page, 400, 250, 10);
+  await mouseDrag(page, 400, 250, 10);
   assert.notEqual(await centre(), '地图中心 30.65980,104.06330');
   await page.getByText('夜猫子酒吧').click();
   assert.equal(await centre(), '地图中心 30.65980,104.06330');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { gotoLink, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import { gotoLink, launchBrowser, mouseDrag, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -22,16 +22,6 @@ async function openKit({ colorScheme = 'light' } = {}) {
   await gotoLink(opened.page, 'nuvro://kit');
   await opened.page.getByText('组件', { exact: true }).waitFor();
   return opened;
-}
-
-async function drag(page, fromY, toY, steps = 25) {
-  await page.mouse.move(187, fromY);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(187, fromY + ((toY - fromY) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
 }
 
 test('the kit page shows both themes', async () => {
@@ -76,12 +66,12 @@ test('a mouse pull refreshes the list and dragging to the end loads every page',
   await assert.doesNotReject(status.filter({ hasText: '已刷新 1 次' }).waitFor());
 
   // A short pull springs back without refreshing.
-  await drag(page, 220, 260, 5);
+  await mouseDrag(page, 220, 260, 5);
   await page.waitForTimeout(800);
   assert.match(await status.textContent(), /已刷新 1 次/);
 
   for (let round = 0; round < 6 && !(await page.getByText('我是有底线的').isVisible()); round++) {
-    await drag(page, 720, 120);
+    await mouseDrag(page, 720, 120);
     await page.waitForTimeout(900);
   }
   await page.getByText('我是有底线的').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { control, launchBrowser, openApp, resetServer, screenshot, signInBySms } from './support/app.mjs';
+import { control, launchBrowser, openApp, resetServer, screenshot, signInBySms, until } from './support/app.mjs';
 
 const GUEST = 'nuvro_10001';
 const VENUE = 'store_1001';
@@ -15,14 +15,6 @@ after(async () => {
   await browser?.close();
 });
 beforeEach(resetServer);
-
-async function until(condition, timeout = 8000) {
-  const start = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const imMessages = () => control('im-messages', undefined, 'GET');
 

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  apiCalls,
   control,
   gotoLink,
   launchBrowser,
-  openApp,
+  openSignedIn,
   resetServer,
   screenshot,
-  signInBySms,
   waitForLine,
 } from './support/app.mjs';
 
@@ -20,18 +20,6 @@ after(async () => {
   await browser?.close();
 });
 beforeEach(resetServer);
-
-const apiCalls = async (method, path) =>
-  (await control('requests', undefined, 'GET')).filter(
-    (entry) => entry.method === method && entry.url.split('?')[0] === `/api${path}`,
-  );
-
-/** Signs the fixture guest in by SMS code from a fresh start and waits until links can be opened. */
-async function signedIn() {
-  const opened = await openApp(browser);
-  await signInBySms(opened.page);
-  return opened;
-}
 
 const card = (page, id) => page.getByTestId(`order-${id}`);
 
@@ -49,7 +37,7 @@ async function pullToRefresh(page) {
 }
 
 test('orders of a tab, cancelling one on its detail, and a state change seen after a refresh', async () => {
-  const { page, console, context } = await signedIn();
+  const { page, console, context } = await openSignedIn(browser);
   await gotoLink(page, 'nuvro://order?initialIndex=1');
   await waitForLine(console, '进入：/order?initialIndex=1');
   await page.getByRole('tab', { name: '确认中', selected: true }).waitFor();
@@ -112,7 +100,7 @@ test('orders of a tab, cancelling one on its detail, and a state change seen aft
 });
 
 test('a finished order is deleted from its detail after the confirm, and an unknown order says it failed', async () => {
-  const { page, console, context } = await signedIn();
+  const { page, console, context } = await openSignedIn(browser);
   await gotoLink(page, 'nuvro://order/20260006');
   await page.getByRole('heading', { name: '已取消' }).waitFor();
   await page.getByText('无', { exact: true }).waitFor();

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  apiCalls,
   CODE,
-  control,
   launchBrowser,
   openApp,
   REGISTERED,
@@ -20,11 +20,6 @@ after(async () => {
   await browser?.close();
 });
 beforeEach(resetServer);
-
-const apiCalls = async (method, path) =>
-  (await control('requests', undefined, 'GET')).filter(
-    (entry) => entry.method === method && entry.url.split('?')[0] === `/api${path}`,
-  );
 
 /** Opens the settings drawer from the "me" tab and a row of it. */
 async function fromDrawer(page, row) {

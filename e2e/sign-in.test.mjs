@@ -1,12 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { control, launchBrowser, openApp, resetServer, screenshot } from './support/app.mjs';
+import {
+  apiCalls,
+  CODE,
+  control,
+  launchBrowser,
+  openApp,
+  REGISTERED,
+  resetServer,
+  screenshot,
+  serverRequests,
+  until,
+} from './support/app.mjs';
 
-const REGISTERED = '13800138000';
 const BANNED = '13800000000';
 const NEW_NUMBER = '13500135000';
-const CODE = '123456';
 
 let browser;
 before(async () => {
@@ -16,18 +25,6 @@ after(async () => {
   await browser?.close();
 });
 beforeEach(resetServer);
-
-const requests = () => control('requests', undefined, 'GET');
-const apiCalls = async (method, path) =>
-  (await requests()).filter((entry) => entry.method === method && entry.url.split('?')[0] === `/api${path}`);
-
-async function until(condition, timeout = 5000) {
-  const start = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - start > timeout) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Skips the splash and accepts the agreement in the dialog that the first sign-in screen opens. */
 async function toSignIn(page) {
@@ -109,7 +106,7 @@ test('the buttons refuse until the agreement is accepted, and unticking refuses 
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: '微信登录' }).click();
   await page.getByText('请先阅读并同意《用户协议与隐私政策》').waitFor();
-  assert.equal((await requests()).filter((entry) => entry.url === '/wechat/login').length, 0);
+  assert.equal((await serverRequests()).filter((entry) => entry.url === '/wechat/login').length, 0);
   await context.close();
 });
 

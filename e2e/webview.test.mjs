@@ -3,10 +3,12 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import {
   baseUrl,
+  CODE,
   gotoLink,
   launchBrowser,
   linksAccepted,
   openApp,
+  REGISTERED,
   resetServer,
   screenshot,
   waitForLine,
@@ -28,7 +30,7 @@ async function issueToken() {
   const response = await fetch(`${baseUrl}/api/guest/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ type: 'captcha', phone_number: '13800138000', captcha: '123456' }),
+    body: JSON.stringify({ type: 'captcha', phone_number: REGISTERED, captcha: CODE }),
   });
   assert.equal(response.status, 200);
   return response.json();

@@ -21,6 +21,25 @@ export async function control(action, body, method = 'POST') {
 
 export const resetServer = () => control('reset');
 
+/** Every request the dev server took since its last reset. */
+export const serverRequests = () => control('requests', undefined, 'GET');
+
+/** The API calls of one method and path (without the query) the dev server took. */
+export async function apiCalls(method, path) {
+  return (await serverRequests()).filter(
+    (entry) => entry.method === method && entry.url.split('?')[0] === `/api${path}`,
+  );
+}
+
+/** Polls until `condition` answers true. */
+export async function until(condition, timeout = 8000) {
+  const start = Date.now();
+  while (!(await condition())) {
+    if (Date.now() - start > timeout) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -81,6 +100,24 @@ export async function signInBySms(page, number = REGISTERED) {
   // Attached rather than visible: a launching link may already cover the tabs.
   await page.getByRole('tab', { name: '我', includeHidden: true }).waitFor({ state: 'attached' });
   await linksAccepted(page);
+}
+
+/** Opens the app in a fresh context and signs the registered number in. */
+export async function openSignedIn(browser, options) {
+  const opened = await openApp(browser, options);
+  await signInBySms(opened.page);
+  return opened;
+}
+
+/** Drags the mouse down (or up) the middle of the page in small steps, as a finger would. */
+export async function mouseDrag(page, fromY, toY, steps = 25) {
+  await page.mouse.move(187, fromY);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(187, fromY + ((toY - fromY) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
 }
 
 /** Resolves once the development build's link hook is installed. */
