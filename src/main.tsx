@@ -1,11 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import { configure } from './app/configure';
 import { startErrorZone } from './app/error-zone/error-zone';
-import { Nuvro } from './app/nuvro';
 
 /** Configures the locator completely, then runs the root component inside the error zone. */
 export async function main(): Promise<void> {
+  const { configure, Nuvro } = await import('./app/start');
   await configure();
   startErrorZone();
   registerRootComponent(Nuvro);

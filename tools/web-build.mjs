@@ -1,20 +1,26 @@
 // One way to build the web app for every caller (npm start, the journeys, the benchmark): the dev
 // environment unless told otherwise, a cleared cache (Metro's cache does not see EXPO_PUBLIC_* changes),
 // tree shaking so unused exports of large packages stay out of the bundles, and compile hints on the
-// scripts the page loads at start.
+// scripts the page runs at start.
 
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // V8 compiles every function of a script that begins with this comment while the script streams in, off
 // the main thread, rather than each one on the main thread at its first call. The scripts the page loads
-// at start run nearly all of their module functions before the first screen.
+// at start, and the start chunk the entry asks for at once, run nearly all of their module functions
+// before the first screen.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const CHUNKS = '_expo/static/js/web';
 
 function hintStartScripts(root) {
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
-  for (const [, src] of html.matchAll(/<script src="\/([^"]+\.js)"/g)) {
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, src]) => src);
+  const startChunks = readdirSync(path.join(root, CHUNKS))
+    .filter((name) => /^start-[0-9a-f]+\.js$/.test(name))
+    .map((name) => `${CHUNKS}/${name}`);
+  for (const src of [...scripts, ...startChunks]) {
     const file = path.join(root, src);
     const code = readFileSync(file, 'utf8');
     if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, COMPILE_HINT + code);

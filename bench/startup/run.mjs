@@ -51,31 +51,33 @@ async function measure(browser, url, waitForSplash) {
       // a script without a body (redirect) counts nothing
     }
   });
-  if (waitForSplash) {
-    // Records when the splash is first laid out and painted, measured from navigation start.
-    await page.addInitScript((selector) => {
-      const seen = () => {
-        if (!document.querySelector(selector)) return false;
-        requestAnimationFrame(() => requestAnimationFrame(() => (window.__splashVisible = performance.now())));
-        return true;
-      };
-      new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
-        childList: true,
-        subtree: true,
-      });
-    }, SPLASH);
-  }
+  // The page reports its moment on the console: waiting with an evaluated function would inject the
+  // harness's own script into the page while it starts, and count that against it.
+  await page.addInitScript((selector) => {
+    const report = (at) => console.log(`startup-moment ${at}`);
+    if (!selector) {
+      new PerformanceObserver((list, observer) => {
+        const paint = list.getEntriesByName('first-contentful-paint')[0];
+        if (!paint) return;
+        observer.disconnect();
+        report(paint.startTime);
+      }).observe({ type: 'paint', buffered: true });
+      return;
+    }
+    // When the splash is first in the document, two frames later it has been laid out and painted.
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => report(performance.now())));
+    }).observe(document, { childList: true, subtree: true });
+  }, waitForSplash ? SPLASH : '');
+  const reported = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('startup-moment '),
+    timeout: 30000,
+  });
   const started = Date.now();
   await page.goto(url, { waitUntil: 'load' });
-  const moment = waitForSplash
-    ? await page
-        .waitForFunction(() => window.__splashVisible, undefined, { timeout: 30000 })
-        .then((handle) => handle.jsonValue())
-    : await page
-        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, undefined, {
-          timeout: 30000,
-        })
-        .then((handle) => handle.jsonValue());
+  const moment = Number((await reported).text().split(' ')[1]);
   const cutoff = started + moment;
   const bytes = scripts.filter((script) => script.at <= cutoff + 50).reduce((sum, script) => sum + script.bytes, 0);
   await context.close();

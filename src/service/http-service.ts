@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
 import { locator } from '../app/locator';
 import { router } from '../app/router';
@@ -11,6 +11,7 @@ import type { Resolved } from '../entity/json/json-convert';
 import { decodeAs, encodeJsonBody, parseAnswer, type JsonBody, type ResultName } from './http/answer-codec';
 import { debugLog } from './http/debug-log';
 import { errorStatusMessage } from './http/error-message';
+import { loadAxios } from './http/axios-client';
 import { clientFailure, fetchBytes } from './http/fetch-bytes';
 import { HttpError } from './http/http-error';
 import { formatLogValue } from './http/log-format';
@@ -90,8 +91,8 @@ export class HttpService {
     return locator.get(AppService);
   }
 
-  /** A new client on every use, so calls share nothing. */
-  private get client(): AxiosInstance {
+  /** A new client on every call, so calls share nothing. */
+  private client(axios: AxiosStatic): AxiosInstance {
     return axios.create({
       timeout: 0, // the watchdog enforces the connect and receive time-outs
       responseType: 'text',
@@ -158,10 +159,11 @@ export class HttpService {
       setHeader(headers, 'Content-Type', 'application/json; charset=utf-8');
     }
 
+    const axios = await loadAxios();
     const watchdog = new TransferWatchdog(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, args.cancelToken);
     let response: AxiosResponse<string>;
     try {
-      response = await this.client.request<string>({
+      response = await this.client(axios).request<string>({
         url,
         method,
         headers: Object.fromEntries(headers),
@@ -179,7 +181,7 @@ export class HttpService {
         },
       });
     } catch (error) {
-      throw this.handleFailure(error, watchdog, prefix, args.showError ?? true);
+      throw this.handleFailure(axios, error, watchdog, prefix, args.showError ?? true);
     } finally {
       watchdog.dispose();
     }
@@ -210,8 +212,14 @@ export class HttpService {
   }
 
   /** Turns a client failure into an `HttpError`, shows its toast and, on 401, opens sign-in. */
-  private handleFailure(error: unknown, watchdog: TransferWatchdog, prefix: string, showError: boolean): unknown {
-    const failure = clientFailure(error, watchdog);
+  private handleFailure(
+    axios: AxiosStatic,
+    error: unknown,
+    watchdog: TransferWatchdog,
+    prefix: string,
+    showError: boolean,
+  ): unknown {
+    const failure = clientFailure(axios, error, watchdog);
     if (!(failure instanceof HttpError)) return failure;
     let reported = failure;
     if (failure.kind === 'status' && axios.isAxiosError(error) && error.response) {

@@ -1,5 +1,6 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse, AxiosStatic } from 'axios';
 
+import { loadAxios } from './axios-client';
 import { HttpError } from './http-error';
 import { MESSAGE_CANNOT_CONNECT, MESSAGE_TIMEOUT } from './error-message';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './time-outs';
@@ -12,7 +13,7 @@ export interface FetchBytesOptions {
 }
 
 /** Maps a failure of axios under a watchdog to the request function's failure kinds. */
-export function clientFailure(error: unknown, watchdog: TransferWatchdog): unknown {
+export function clientFailure(axios: AxiosStatic, error: unknown, watchdog: TransferWatchdog): unknown {
   if (watchdog.timedOut) return new HttpError('timeout', MESSAGE_TIMEOUT, undefined, undefined, { cause: error });
   if (axios.isCancel(error)) return new HttpError('cancelled', 'cancelled', undefined, undefined, { cause: error });
   if (!axios.isAxiosError(error)) return error;
@@ -31,6 +32,7 @@ export function clientFailure(error: unknown, watchdog: TransferWatchdog): unkno
  * headers of ours, no token, no log line. The progress total is -1 when the answer names no length.
  */
 export async function fetchBytes(url: string, options: FetchBytesOptions = {}): Promise<AxiosResponse<ArrayBuffer>> {
+  const axios = await loadAxios();
   const watchdog = new TransferWatchdog(CONNECT_TIMEOUT_MS, options.receiveTimeout ?? RECEIVE_TIMEOUT_MS);
   try {
     return await axios.request<ArrayBuffer>({
@@ -45,7 +47,7 @@ export async function fetchBytes(url: string, options: FetchBytesOptions = {}): 
       },
     });
   } catch (error) {
-    throw clientFailure(error, watchdog);
+    throw clientFailure(axios, error, watchdog);
   } finally {
     watchdog.dispose();
   }
