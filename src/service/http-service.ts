@@ -10,7 +10,7 @@ import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from './app-ser
 import type { Resolved } from '../entity/json/json-convert';
 import { decodeAs, encodeJsonBody, parseAnswer, type JsonBody, type ResultName } from './http/answer-codec';
 import { debugLog } from './http/debug-log';
-import { errorStatusMessage } from './http/error-message';
+import { errorStatusMessage, MESSAGE_CANNOT_CONNECT } from './http/error-message';
 import { loadAxios } from './http/axios-client';
 import { clientFailure, fetchBytes } from './http/fetch-bytes';
 import { HttpError } from './http/http-error';
@@ -159,7 +159,13 @@ export class HttpService {
       setHeader(headers, 'Content-Type', 'application/json; charset=utf-8');
     }
 
-    const axios = await loadAxios();
+    let axios: AxiosStatic;
+    try {
+      axios = await loadAxios();
+    } catch (error) {
+      if (args.showError ?? true) showTextToast(MESSAGE_CANNOT_CONNECT);
+      throw error;
+    }
     const watchdog = new TransferWatchdog(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, args.cancelToken);
     let response: AxiosResponse<string>;
     try {
