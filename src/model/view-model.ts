@@ -1,5 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 
+/** How one `run` ended: with the operation's answer, with its error, or not started (its key was busy). */
+export type RunOutcome<T> =
+  | { readonly status: 'done'; readonly value: T }
+  | { readonly status: 'failed'; readonly error: unknown }
+  | { readonly status: 'skipped' };
+
+/** The answer of a run that ended with one; undefined when it failed or was not started. */
+export function doneValue<T>(outcome: RunOutcome<T>): T | undefined {
+  return outcome.status === 'done' ? outcome.value : undefined;
+}
+
 /**
  * The base of screen view-models: named busy keys around asynchronous operations. An operation whose
  * key is already busy is not started again, and a failed one clears its key without reaching the
@@ -21,15 +32,15 @@ export class ViewModel {
     return this.disposedFlag;
   }
 
-  /** Runs `operation` under `key`; yields its result, or undefined when it failed or was not started. */
-  async run<T>(key: string, operation: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy(key)) return undefined;
+  /** Runs `operation` under `key` and tells how it ended; it never throws. */
+  async run<T>(key: string, operation: () => Promise<T>): Promise<RunOutcome<T>> {
+    if (this.busy(key)) return { status: 'skipped' };
     this.setBusy(key, true);
     try {
-      return await operation();
+      return { status: 'done', value: await operation() };
     } catch (error) {
       console.log(`${key} failed: ${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
+      return { status: 'failed', error };
     } finally {
       this.setBusy(key, false);
     }

@@ -7,7 +7,7 @@ import { locator } from '../../app/locator';
 import { AdjunctEntity } from '../../entity/adjunct-entity';
 import type { CreatedEntity } from '../../entity/created-entity';
 import type { OrderEntity } from '../../entity/order-entity';
-import { ViewModel } from '../../model/view-model';
+import { doneValue, ViewModel } from '../../model/view-model';
 import { TextController } from '../../widget/input/text-controller';
 import { NuvroMediaAreaController } from '../../widget/media/nuvro-media-area-controller';
 
@@ -39,7 +39,7 @@ export class AppraiseViewModel extends ViewModel {
   }
 
   async fetchOrder(): Promise<void> {
-    const fetched = await this.run(FETCH_ORDER, () => locator.get(OrderApi).detail({ id: this.orderId }));
+    const fetched = doneValue(await this.run(FETCH_ORDER, () => locator.get(OrderApi).detail({ id: this.orderId })));
     // A bare link has no order of its own; the fetched one stands in for it.
     if (fetched && !this.disposed && !this.order) this.setOrder(fetched);
   }
@@ -49,10 +49,10 @@ export class AppraiseViewModel extends ViewModel {
   }
 
   /** Uploads the pictures together, then sends the rating; yields the new rating, or nothing on failure. */
-  submit(): Promise<CreatedEntity | undefined> {
+  async submit(): Promise<CreatedEntity | undefined> {
     const order = this.order;
-    if (!order) return Promise.resolve(undefined);
-    return this.run(SUBMIT, async () => {
+    if (!order) return undefined;
+    const outcome = await this.run(SUBMIT, async () => {
       const files = this.media.state?.files ?? [];
       const oss = locator.get(OssApi);
       const uploads = await Promise.all(files.map((file) => oss.upload({ file, folder: 'store/appraise' })));
@@ -68,6 +68,7 @@ export class AppraiseViewModel extends ViewModel {
         adjuncts,
       });
     });
+    return doneValue(outcome);
   }
 
   private setOrder(order: OrderEntity): void {

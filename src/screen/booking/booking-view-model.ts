@@ -7,7 +7,7 @@ import type { CreatedEntity } from '../../entity/created-entity';
 import type { ResourceEntity } from '../../entity/resource-entity';
 import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '../../entity/store-schedule-entity';
 import type { StoreSeatEntity } from '../../entity/store-seat-entity';
-import { ViewModel } from '../../model/view-model';
+import { doneValue, type RunOutcome, ViewModel } from '../../model/view-model';
 import { TextController } from '../../widget/input/text-controller';
 
 export const FETCH = 'FETCH';
@@ -44,7 +44,7 @@ export class BookingViewModel extends ViewModel {
   }
 
   /** Seats, seat pictures and days, one after the other; a failure leaves the page loading. */
-  fetch(): Promise<void | undefined> {
+  fetch(): Promise<RunOutcome<void>> {
     return this.run(FETCH, async () => {
       const seats = await this.storeApi.seats({ id: this.storeId });
       const seatPictures = await this.storeApi.seatPicture({ id: this.storeId });
@@ -79,12 +79,14 @@ export class BookingViewModel extends ViewModel {
   }
 
   /** Creates the order; yields the new order's record, or nothing when it failed or cannot be sent. */
-  submit(): Promise<CreatedEntity | undefined> {
+  async submit(): Promise<CreatedEntity | undefined> {
     const seat = this.selectedSeat;
     const time = this.arrivalTime?.time;
-    if (!seat || !time) return Promise.resolve(undefined);
-    return this.run(SUBMIT, () =>
-      locator.get(OrderApi).create({ seat: seat.id, arrivedAt: time, remark: this.remark.text }),
+    if (!seat || !time) return undefined;
+    return doneValue(
+      await this.run(SUBMIT, () =>
+        locator.get(OrderApi).create({ seat: seat.id, arrivedAt: time, remark: this.remark.text }),
+      ),
     );
   }
 

@@ -85,10 +85,11 @@ export class ChatViewModel extends ViewModel {
   async fetch(): Promise<void> {
     const { type } = this;
     if (type === undefined || !this.hasMore) return;
-    const page = await this.run(FETCH_BUBBLE, () =>
+    const outcome = await this.run(FETCH_BUBBLE, () =>
       this.service.fetchMessages(type, this.id, { page: this.page, date: this.anchor?.time }),
     );
-    if (page === undefined || this.disposed) return;
+    if (outcome.status !== 'done' || this.disposed) return;
+    const page = outcome.value;
     if (page.length > 0) {
       const labelled = page.filter((bubble) => bubble.showTime);
       this.anchor = labelled[labelled.length - 1] ?? this.anchor;

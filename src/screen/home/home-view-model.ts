@@ -85,14 +85,15 @@ export class HomeViewModel extends ViewModel {
         },
         (error: unknown) => console.log(`home location failed: ${String(error)}`),
       );
-    const answer = await this.run(FETCH_STORE, () =>
+    const outcome = await this.run(FETCH_STORE, () =>
       locator.get(StoreApi).search({ region: this.regionId, page: 1, position: this.position }),
     );
-    if (this.disposed) return;
-    if (answer === undefined) {
+    if (this.disposed || outcome.status === 'skipped') return;
+    if (outcome.status === 'failed') {
       this.refreshController.finishRefresh({ success: false });
       return;
     }
+    const answer = outcome.value;
     runInAction(() => {
       this.stores = answer.data ?? [];
       this.page = 1;

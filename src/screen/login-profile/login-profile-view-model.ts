@@ -6,7 +6,7 @@ import { locator } from '../../app/locator';
 import type { AuthEntity } from '../../entity/auth-entity';
 import type { LocalFile } from '../../model/file-list';
 import { UserGender } from '../../model/user-gender';
-import { ViewModel } from '../../model/view-model';
+import { doneValue, ViewModel } from '../../model/view-model';
 import { UserService } from '../../service/user-service';
 import { TextController } from '../../widget/input/text-controller';
 import { showLoadingToast, showTextToast } from '../../widget/toast/toast';
@@ -77,15 +77,17 @@ export class LoginProfileViewModel extends ViewModel {
       return undefined;
     }
     const id = uploaded.id;
-    this.registered = await this.run(REGISTER, () =>
-      locator.get(GuestApi).register({
-        type: 'accredit',
-        credit: this.accredit,
-        phoneNumber: this.phoneNumber,
-        avatar: id,
-        nickname,
-        gender: this.gender,
-      }),
+    this.registered = doneValue(
+      await this.run(REGISTER, () =>
+        locator.get(GuestApi).register({
+          type: 'accredit',
+          credit: this.accredit,
+          phoneNumber: this.phoneNumber,
+          avatar: id,
+          nickname,
+          gender: this.gender,
+        }),
+      ),
     );
     return this.registered;
   }

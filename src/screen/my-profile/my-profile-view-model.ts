@@ -53,11 +53,8 @@ export class MyProfileViewModel extends ViewModel {
   /** Saves the wheel's date; true when saved, so that the sheet closes only then. */
   async setBirthday(): Promise<boolean> {
     const birthday = this.birthday;
-    const saved = await this.run(BIRTHDAY, async () => {
-      await this.save({ birthday });
-      return true;
-    });
-    return saved === true;
+    const saved = await this.run(BIRTHDAY, () => this.save({ birthday }));
+    return saved.status === 'done';
   }
 
   /** The city choice over all regions; closing it without a choice sends nothing. */

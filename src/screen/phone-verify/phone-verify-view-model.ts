@@ -37,14 +37,9 @@ export class PhoneVerifyViewModel extends ViewModel {
 
   /** Asks for a new code; only an answer restarts the countdown, a failure leaves the button enabled. */
   async sendCaptcha(): Promise<void> {
-    let answered = false;
-    const answer = await this.run(SEND_CAPTCHA, async () => {
-      const result = await this.onResend();
-      answered = true;
-      return result;
-    });
-    if (!answered || this.disposed) return;
-    const next = answer?.seconds;
+    const outcome = await this.run(SEND_CAPTCHA, () => this.onResend());
+    if (outcome.status !== 'done' || this.disposed) return;
+    const next = outcome.value?.seconds;
     this.setSeconds(typeof next === 'number' && Number.isFinite(next) ? Math.max(0, Math.trunc(next)) : 0);
     this._startCountdown();
   }

@@ -10,7 +10,7 @@ import {
 } from '../../app/route-arguments';
 import { router } from '../../app/router';
 import type { SmsCaptchaEntity } from '../../entity/sms-captcha-entity';
-import { ViewModel } from '../../model/view-model';
+import { doneValue, ViewModel } from '../../model/view-model';
 import { UserService } from '../../service/user-service';
 import { NuvroPageStateResult } from '../../widget/page-state/nuvro-page-state-result';
 import { showLoadingToast } from '../../widget/toast/toast';
@@ -39,7 +39,7 @@ export class PhoneViewModel extends ViewModel {
 
   /** A code to the number in use; the code it gives turns into the accredit that the new number needs. */
   async sendCaptchaForCurrent(): Promise<void> {
-    const captcha = await this.run(IN_OPERATION, () => this.captcha.sendSms({ action: VERIFY }));
+    const captcha = doneValue(await this.run(IN_OPERATION, () => this.captcha.sendSms({ action: VERIFY })));
     if (!captcha) return;
     await this.verifyPhoneNumber(
       captcha,

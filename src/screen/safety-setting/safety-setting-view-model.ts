@@ -50,13 +50,17 @@ export class SafetySettingViewModel extends ViewModel {
   /** A list whose request failed stays empty, which hides its group. */
   async refresh(): Promise<void> {
     const socials = await this.run(SOCIAL, () => this.api.socials());
-    runInAction(() => {
-      this.socials = socials ?? [];
-    });
+    if (socials.status !== 'skipped') {
+      runInAction(() => {
+        this.socials = socials.status === 'done' ? socials.value : [];
+      });
+    }
     const devices = await this.run(DEVICE, () => this.api.devices());
-    runInAction(() => {
-      this.devices = devices ?? [];
-    });
+    if (devices.status !== 'skipped') {
+      runInAction(() => {
+        this.devices = devices.status === 'done' ? devices.value : [];
+      });
+    }
   }
 
   /** Binds through the platform's own sign-in; a cancelled sign-in ends quietly with the row unbound. */
@@ -69,7 +73,8 @@ export class SafetySettingViewModel extends ViewModel {
     }
     const close = showLoadingToast('绑定中');
     try {
-      if (await this.run(bindKey(type), flow)) this.markBound(type, true);
+      const bound = await this.run(bindKey(type), flow);
+      if (bound.status === 'done' && bound.value) this.markBound(type, true);
     } finally {
       close();
     }
@@ -78,11 +83,8 @@ export class SafetySettingViewModel extends ViewModel {
   async unbindSocial(type: string): Promise<void> {
     const close = showLoadingToast('解绑中');
     try {
-      const done = await this.run(unbindKey(type), async () => {
-        await this.api.unboundSocial({ type });
-        return true;
-      });
-      if (done) this.markBound(type, false);
+      const unbound = await this.run(unbindKey(type), () => this.api.unboundSocial({ type }));
+      if (unbound.status === 'done') this.markBound(type, false);
     } finally {
       close();
     }
@@ -92,11 +94,8 @@ export class SafetySettingViewModel extends ViewModel {
   async offline(id: string): Promise<void> {
     const close = showLoadingToast('下线中');
     try {
-      const done = await this.run(deviceKey(id), async () => {
-        await this.api.destroyDevice({ id });
-        return true;
-      });
-      if (done) {
+      const destroyed = await this.run(deviceKey(id), () => this.api.destroyDevice({ id }));
+      if (destroyed.status === 'done') {
         runInAction(() => {
           this.devices = this.devices.filter((device) => device.id !== id);
         });
