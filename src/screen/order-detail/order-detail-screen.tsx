@@ -8,12 +8,11 @@ import { friendlyDateTime } from '../../support/date-rules';
 import { physics } from '../../support/scroll-physics';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
-import { NuvroButton } from '../../widget/button/nuvro-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { NuvroOrderAction } from '../../widget/order/nuvro-order-action';
 import { OrderStoreTile } from '../../widget/order/order-store-tile';
 import { readSeatContext } from '../../widget/order/seat-context';
-import { NuvroPageState } from '../../widget/page-state/nuvro-page-state';
+import { NuvroPageStateFailure } from '../../widget/page-state/nuvro-page-state-failure';
 import { NuvroPageStateLoading } from '../../widget/page-state/nuvro-page-state-loading';
 import { DataListItem } from '../../widget/tile/data-list-item';
 import { OrderDetailStatus } from './components/order-detail-status';
@@ -54,16 +53,7 @@ export const OrderDetailScreen = observer(function OrderDetailScreen({ id, order
       </ScrollView>
     );
   } else if (model.failed) {
-    body = (
-      <NuvroPageState
-        text="订单加载失败"
-        action={
-          <View>
-            <NuvroButton child="重试" variant="mini" onPressed={() => void model.refresh()} />
-          </View>
-        }
-      />
-    );
+    body = <NuvroPageStateFailure text="订单加载失败" onRetry={() => void model.refresh()} />;
   } else {
     body = <NuvroPageStateLoading />;
   }
