@@ -49,9 +49,12 @@ export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested =
   const side = (width - 3 * GAP) / 4;
 
   useEffect(() => {
-    state.open().then(() => {
-      if (!state.permitted) showTextToast('请在系统设置中允许访问相册');
-    });
+    state.open().then(
+      () => {
+        if (!state.permitted) showTextToast('请在系统设置中允许访问相册');
+      },
+      () => showTextToast('相册读取失败，请重试'),
+    );
     return () => AlbumCacheManager.clearCache();
   }, [state]);
 
@@ -67,9 +70,12 @@ export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested =
   };
 
   const importPictures = () => {
-    state.importPictures().then((result) => {
-      if (result && result.rejected > 0) showTextToast(`${result.rejected} 个文件不是可读取的图片`);
-    });
+    state.importPictures().then(
+      (result) => {
+        if (result && result.rejected > 0) showTextToast(`${result.rejected} 个文件不是可读取的图片`);
+      },
+      () => showTextToast('图片读取失败，请重试'),
+    );
   };
 
   const openSheet = () =>

@@ -32,10 +32,13 @@ export class RootViewModel extends ViewModel {
     locator
       .get(MessageService)
       .getAllUnreadCount()
-      .then((count) => {
-        // Without the IM SDK there is no count; the badge stays as it is.
-        if (count !== undefined && !this.disposed) this.setUnreadCount(count);
-      });
+      .then(
+        (count) => {
+          // Without the IM SDK there is no count; the badge stays as it is.
+          if (count !== undefined && !this.disposed) this.setUnreadCount(count);
+        },
+        (error: unknown) => console.log(`unread count failed: ${String(error)}`),
+      );
     this.unreadSubscription = locator.get(EventBus).on(UnreadCountChanged, (event) => this.setUnreadCount(event.count));
   }
 

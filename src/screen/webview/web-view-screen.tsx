@@ -65,9 +65,9 @@ export const WebViewScreen = observer(function WebViewScreen({ url, allowShare =
     createNuvroChannel(
       navigator,
       state.controller,
-      () => state.openShareSheet().catch(fail('share sheet')),
-      (title) => state.applyTitle(title).catch(fail('title')),
-      () => state.update().catch(fail('update')),
+      () => void state.openShareSheet().catch(fail('share sheet')),
+      (title) => void state.applyTitle(title).catch(fail('title')),
+      () => void state.update().catch(fail('update')),
       dependencies.channel,
     ),
   );
@@ -79,8 +79,10 @@ export const WebViewScreen = observer(function WebViewScreen({ url, allowShare =
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor.normal }]}>
       <WebViewAppBar
         title={state.title}
-        onBack={loadable ? () => state.back().catch(fail('back')) : () => navigator.pop()}
-        onShare={loadable && allowShare === 'yes' ? () => state.openShareSheet().catch(fail('share sheet')) : undefined}
+        onBack={loadable ? () => void state.back().catch(fail('back')) : () => navigator.pop()}
+        onShare={
+          loadable && allowShare === 'yes' ? () => void state.openShareSheet().catch(fail('share sheet')) : undefined
+        }
       />
       {loadable ? (
         <PlatformWebView
@@ -90,7 +92,7 @@ export const WebViewScreen = observer(function WebViewScreen({ url, allowShare =
           channelName={channel.name}
           onChannelMessage={(message) => void channel.onMessageReceived(message)}
           onCreated={(controller) => state.controller.deliver(controller)}
-          onPageFinished={() => state.update().catch(fail('update'))}
+          onPageFinished={() => void state.update().catch(fail('update'))}
         />
       ) : (
         <View style={styles.invalid}>
