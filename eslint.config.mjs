@@ -25,6 +25,25 @@ export default tseslint.config(
     },
   },
   {
+    // Design units read the window; sizes taken from them at load would stay fixed when it changes.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(Program, ExportNamedDeclaration) > VariableDeclaration > VariableDeclarator > CallExpression[callee.object.name="StyleSheet"] CallExpression[callee.name=/^(w|h|sp)$/]',
+          message: 'Build style sheets with design units through designStyles, so they follow the window.',
+        },
+        {
+          selector:
+            ':matches(Program, ExportNamedDeclaration) > VariableDeclaration > VariableDeclarator > CallExpression[callee.name=/^(w|h|sp)$/]',
+          message: 'A design-unit size taken at load stays fixed; read it through useDesignUnits in the component.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

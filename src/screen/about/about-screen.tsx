@@ -5,7 +5,8 @@ import { router } from '../../app/router';
 import { settings } from '../../app/settings';
 import { kSpacingLarge } from '../../contract/layout';
 import { checkUpgrade } from '../../service/check-upgrade';
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { PackageInfo } from '../../vendor/package-info/package-info';
 import { NuvroBackground } from '../../widget/background/nuvro-background';
@@ -20,6 +21,7 @@ const warn = (what: string) => (error: unknown) => console.log(`${what}失败：
 
 /** "关于": the logo, the version, the update check, feedback and the agreement, and the footer. */
 export function AboutScreen() {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const info = locator.get(PackageInfo);
@@ -63,9 +65,11 @@ export function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  logo: { alignItems: 'center' },
-  version: { fontSize: sp(28), textAlign: 'center' },
-  footer: { fontSize: sp(24), textAlign: 'center' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    logo: { alignItems: 'center' },
+    version: { fontSize: u.sp(28), textAlign: 'center' },
+    footer: { fontSize: u.sp(24), textAlign: 'center' },
+  }),
+);

@@ -7,7 +7,8 @@ import { ResultScreenArguments } from '../../app/route-arguments';
 import { router } from '../../app/router';
 import { kSpacingLarge } from '../../contract/layout';
 import type { OrderEntity } from '../../entity/order-entity';
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../widget/button/nuvro-button';
@@ -26,6 +27,7 @@ interface Props {
 
 /** Rating the venue of a finished order; a sent rating gives way to the result page. */
 export const AppraiseScreen = observer(function AppraiseScreen({ orderId = '', order }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const [model] = useState(() => new AppraiseViewModel(orderId, order));
@@ -71,9 +73,11 @@ export const AppraiseScreen = observer(function AppraiseScreen({ orderId = '', o
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  question: { fontSize: sp(48), textAlign: 'center' },
-  blank: { height: 30 },
-  form: { paddingHorizontal: kSpacingLarge },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    question: { fontSize: u.sp(48), textAlign: 'center' },
+    blank: { height: 30 },
+    form: { paddingHorizontal: kSpacingLarge },
+  }),
+);

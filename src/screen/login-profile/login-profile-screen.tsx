@@ -4,7 +4,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { kSpacingLarge } from '../../contract/layout';
 import { UserGender } from '../../model/user-gender';
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../widget/button/nuvro-button';
@@ -21,6 +22,7 @@ interface Props {
 
 /** "完善资料": the new account's avatar, gender and name. */
 export const LoginProfileScreen = observer(function LoginProfileScreen({ accredit, phoneNumber }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const note = [styles.note, { color: theme.typography.textSwatchColor.shade(400) }];
   const [model] = useState(() => new LoginProfileViewModel(accredit, phoneNumber));
@@ -66,9 +68,11 @@ export const LoginProfileScreen = observer(function LoginProfileScreen({ accredi
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingLeft: kSpacingLarge, paddingRight: kSpacingLarge, paddingTop: w(30) },
-  genders: { flexDirection: 'row', justifyContent: 'center', gap: kSpacingLarge },
-  note: { fontSize: sp(28), textAlign: 'center' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    list: { paddingLeft: kSpacingLarge, paddingRight: kSpacingLarge, paddingTop: u.w(30) },
+    genders: { flexDirection: 'row', justifyContent: 'center', gap: kSpacingLarge },
+    note: { fontSize: u.sp(28), textAlign: 'center' },
+  }),
+);

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../contract/layout';
 import { useUserModel } from '../../model/user-model';
 import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../widget/button/nuvro-button';
@@ -14,6 +15,7 @@ import { MyNicknameViewModel, SUBMIT } from './profile-text-view-model';
 
 /** "设置名字". */
 export const MyNicknameScreen = observer(function MyNicknameScreen() {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const user = useUserModel();
@@ -60,16 +62,18 @@ export const MyNicknameScreen = observer(function MyNicknameScreen() {
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { padding: kSpacingLarge },
-  action: { paddingRight: kSpacing },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: kBorderRadiusLarge,
-    paddingHorizontal: kSpacing,
-  },
-  field: { flex: 1, paddingVertical: 15, textAlign: 'left', outlineStyle: 'none' } as object,
-  rule: { fontSize: sp(28) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    body: { padding: kSpacingLarge },
+    action: { paddingRight: kSpacing },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: kBorderRadiusLarge,
+      paddingHorizontal: kSpacing,
+    },
+    field: { flex: 1, paddingVertical: 15, textAlign: 'left', outlineStyle: 'none' } as object,
+    rule: { fontSize: u.sp(28) },
+  }),
+);

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { router } from '../../app/router';
 import { useUserModel } from '../../model/user-model';
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroAvatar } from '../../widget/image/nuvro-avatar';
@@ -22,6 +23,7 @@ const warn = (what: string) => (error: unknown) => console.log(`${what}失败：
 
 /** "个人资料": every profile field, each edited on a page of its own or in place. */
 export const MyProfileScreen = observer(function MyProfileScreen() {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const user = useUserModel();
   const [model] = useState(() => new MyProfileViewModel());
@@ -90,7 +92,9 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  intro: { fontSize: sp(28), maxWidth: w(440) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    intro: { fontSize: u.sp(28), maxWidth: u.w(440) },
+  }),
+);

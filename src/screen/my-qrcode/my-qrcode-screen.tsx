@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../app/settings';
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../contract/layout';
 import { useUserModel } from '../../model/user-model';
-import { screenSize, sp } from '../../support/design-units';
+import { screenSize } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { physics } from '../../support/scroll-physics';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
@@ -15,6 +16,7 @@ import { userPageUrl } from './user-page-url';
 
 /** "我的二维码": a card with the user and the code of their page on the mobile site. */
 export const MyQRCodeScreen = observer(function MyQRCodeScreen() {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const user = useUserModel();
   const size = screenSize().width - 7 * kSpacing;
@@ -34,16 +36,18 @@ export const MyQRCodeScreen = observer(function MyQRCodeScreen() {
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: kBorderRadiusLarge,
-    marginHorizontal: kSpacingLarge,
-    marginTop: 3 * kSpacing,
-    paddingTop: kSpacingLarge,
-    paddingHorizontal: kSpacingLarge,
-    paddingBottom: 3 * kSpacing,
-  },
-  note: { color: 'rgba(0,0,0,0.38)', fontSize: sp(24), textAlign: 'center' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    card: {
+      backgroundColor: '#ffffff',
+      borderRadius: kBorderRadiusLarge,
+      marginHorizontal: kSpacingLarge,
+      marginTop: 3 * kSpacing,
+      paddingTop: kSpacingLarge,
+      paddingHorizontal: kSpacingLarge,
+      paddingBottom: 3 * kSpacing,
+    },
+    note: { color: 'rgba(0,0,0,0.38)', fontSize: u.sp(24), textAlign: 'center' },
+  }),
+);

@@ -7,7 +7,8 @@ import { locator } from '../../app/locator';
 import { PhoneNumberModifyThirdScreenArguments } from '../../app/route-arguments';
 import { router } from '../../app/router';
 import { isPhoneNumber } from '../../support/phone-number';
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroButton } from '../../widget/button/nuvro-button';
 import { SmsFormPage } from '../../widget/layout/sms-form-page';
@@ -20,6 +21,7 @@ export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModify
 }: {
   accredit?: string;
 }) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const [text, setText] = useState('');
@@ -90,13 +92,15 @@ export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModify
   );
 });
 
-const styles = StyleSheet.create({
-  field: {
-    height: w(96),
-    borderRadius: w(48),
-    textAlign: 'center',
-    fontSize: sp(36),
-    paddingHorizontal: w(32),
-    outlineStyle: 'none',
-  } as object,
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    field: {
+      height: u.w(96),
+      borderRadius: u.w(48),
+      textAlign: 'center',
+      fontSize: u.sp(36),
+      paddingHorizontal: u.w(32),
+      outlineStyle: 'none',
+    } as object,
+  }),
+);

@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { sp, w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroButton } from '../../widget/button/nuvro-button';
 import { SmsFormPage } from '../../widget/layout/sms-form-page';
@@ -15,6 +16,7 @@ interface Props {
 
 /** Asks for a mainland mobile number; a complete valid one is sent on at once. */
 export const PhoneTypingScreen = observer(function PhoneTypingScreen({ onSubmit, title = '请输入手机号' }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const [model] = useState(() => new PhoneTypingViewModel(onSubmit));
@@ -67,14 +69,16 @@ export const PhoneTypingScreen = observer(function PhoneTypingScreen({ onSubmit,
   );
 });
 
-const styles = StyleSheet.create({
-  // The field's button ends the page; nothing scrolls beneath it.
-  content: { paddingBottom: 0 },
-  field: {
-    height: w(96),
-    borderRadius: w(48),
-    textAlign: 'center',
-    paddingHorizontal: w(32),
-    outlineStyle: 'none',
-  } as object,
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    // The field's button ends the page; nothing scrolls beneath it.
+    content: { paddingBottom: 0 },
+    field: {
+      height: u.w(96),
+      borderRadius: u.w(48),
+      textAlign: 'center',
+      paddingHorizontal: u.w(32),
+      outlineStyle: 'none',
+    } as object,
+  }),
+);

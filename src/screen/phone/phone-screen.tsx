@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kSpacingLarge, kSpacingSmall } from '../../contract/layout';
 import { useUserModel } from '../../model/user-model';
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../widget/button/nuvro-button';
@@ -18,6 +19,7 @@ const UNBOUND_COLOR = '#FF5252';
 
 /** "手机号": whether a number is bound, and binding or changing it. */
 export const PhoneScreen = observer(function PhoneScreen() {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const user = useUserModel();
@@ -59,17 +61,19 @@ export const PhoneScreen = observer(function PhoneScreen() {
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { paddingHorizontal: kSpacingLarge, paddingTop: 40, alignItems: 'center' },
-  phone: { alignSelf: 'center' },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    borderRadius: 999,
-    padding: kSpacingSmall,
-  },
-  state: { fontSize: sp(32) },
-  note: { fontSize: sp(28), textAlign: 'center' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    body: { paddingHorizontal: kSpacingLarge, paddingTop: 40, alignItems: 'center' },
+    phone: { alignSelf: 'center' },
+    badge: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      borderRadius: 999,
+      padding: kSpacingSmall,
+    },
+    state: { fontSize: u.sp(32) },
+    note: { fontSize: u.sp(28), textAlign: 'center' },
+  }),
+);

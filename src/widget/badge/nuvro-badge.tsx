@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { badgeText } from './badge-text';
 
 /** An unread-count pill; at 0 an empty box keeps its place. */
 export function NuvroBadge({ value, max = 99 }: { value: number; max?: number }) {
+  const styles = useStyles();
   const accent = useNuvroTheme().accentColor.normal;
   const text = badgeText(value, max);
   if (text === null) return <View testID="badge-empty" style={{ width: w(48), height: w(48) }} />;
@@ -16,15 +18,17 @@ export function NuvroBadge({ value, max = 99 }: { value: number; max?: number })
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    minWidth: w(36),
-    minHeight: w(36),
-    borderRadius: 20,
-    paddingVertical: w(5),
-    paddingHorizontal: w(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: '#ffffff', fontSize: sp(22), fontWeight: '600' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    pill: {
+      minWidth: u.w(36),
+      minHeight: u.w(36),
+      borderRadius: 20,
+      paddingVertical: u.w(5),
+      paddingHorizontal: u.w(10),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: { color: '#ffffff', fontSize: u.sp(22), fontWeight: '600' },
+  }),
+);

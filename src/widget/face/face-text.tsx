@@ -1,22 +1,28 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { w } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import type { ChatSpanBuilder } from './chat-span-builder';
 import { FacePicture } from './face-picture';
 
-const FACE_SIZE = w(40);
-const FACE_PADDING = w(4);
-
 /** Chat text with its face codes drawn as faces; copying a face gives its code. */
-export function FaceText({ text, builder, style }: { text: string; builder: ChatSpanBuilder; style: StyleProp<TextStyle> }) {
+export function FaceText({
+  text,
+  builder,
+  style,
+}: {
+  text: string;
+  builder: ChatSpanBuilder;
+  style: StyleProp<TextStyle>;
+}) {
+  const { w } = useDesignUnits();
   return (
     <Text style={style}>
       {builder.build(text).map((span, index) =>
         span.kind === 'text' ? (
           span.text
         ) : (
-          <View key={index} accessibilityLabel={span.text} style={{ padding: FACE_PADDING }}>
-            <FacePicture svg={span.face.svgCode} size={FACE_SIZE} />
+          <View key={index} accessibilityLabel={span.text} style={{ padding: w(4) }}>
+            <FacePicture svg={span.face.svgCode} size={w(40)} />
           </View>
         ),
       )}

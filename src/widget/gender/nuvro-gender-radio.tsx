@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
-import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroButton } from '../button/nuvro-button';
 import { FemaleIcon } from '../icon/female-icon';
@@ -17,6 +17,7 @@ interface Props {
 
 /** The male/female choice: a mini button, filled with the accent colour when chosen. */
 export function NuvroGenderRadio({ gender, selected, onPressed }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const tint = selected ? '#ffffff' : theme.typography.textSwatchColor.shade(500);
   const Icon = gender === 'male' ? MaleIcon : FemaleIcon;
@@ -35,7 +36,9 @@ export function NuvroGenderRadio({ gender, selected, onPressed }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: kSpacingSmall, fontSize: sp(28) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    text: { marginLeft: kSpacingSmall, fontSize: u.sp(28) },
+  }),
+);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { kBorderRadius, kSpacing } from '../../contract/layout';
 import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import type { TextController } from './text-controller';
 
@@ -16,6 +17,7 @@ interface Props {
 
 /** A multi-line field with a live "count/max" counter under it; the limit holds while typing. */
 export function NuvroTextArea({ controller, maxLength = 200, maxLines = 4, autofocus = false, placeholder }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const text = useSyncExternalStore(controller.subscribe, controller.snapshot);
@@ -55,8 +57,10 @@ export function NuvroTextArea({ controller, maxLength = 200, maxLines = 4, autof
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'stretch' },
-  input: { borderRadius: kBorderRadius, padding: kSpacing, outlineStyle: 'none' } as object,
-  counter: { marginTop: kSpacing, textAlign: 'right', fontSize: sp(24) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    column: { alignItems: 'stretch' },
+    input: { borderRadius: kBorderRadius, padding: kSpacing, outlineStyle: 'none' } as object,
+    counter: { marginTop: kSpacing, textAlign: 'right', fontSize: u.sp(24) },
+  }),
+);

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp
 
 import { kSpacing, kSpacingLarge } from '../../contract/layout';
 import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import type { TextShade } from '../../theme/text-swatch';
 import { NuvroBackButton } from '../button/nuvro-back-button';
@@ -24,6 +25,7 @@ interface Props {
  * outside the fields closes the keyboard.
  */
 export function SmsFormPage({ title, note, titleSize = 48, noteShade = 600, contentStyle, children }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   return (
@@ -41,9 +43,11 @@ export function SmsFormPage({ title, note, titleSize = 48, noteShade = 600, cont
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: kSpacingLarge },
-  title: { fontWeight: '600' },
-  note: { fontSize: sp(28), lineHeight: sp(42) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    list: { padding: kSpacingLarge },
+    title: { fontWeight: '600' },
+    note: { fontSize: u.sp(28), lineHeight: u.sp(42) },
+  }),
+);

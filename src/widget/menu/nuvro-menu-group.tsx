@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../contract/layout';
-import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
 import { DividedRows } from './divided-rows';
@@ -16,6 +16,7 @@ interface Props {
 
 /** A settings-style group of rows between two hairlines, with an optional title above. */
 export function NuvroMenuGroup({ title, padding = { top: kSpacing }, children }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   return (
     <View style={[styles.group, insetsStyle(padding)]}>
@@ -29,8 +30,10 @@ export function NuvroMenuGroup({ title, padding = { top: kSpacing }, children }:
   );
 }
 
-const styles = StyleSheet.create({
-  group: { alignItems: 'stretch' },
-  title: { fontSize: sp(23), paddingLeft: kSpacing, paddingVertical: kSpacingSmall },
-  box: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    group: { alignItems: 'stretch' },
+    title: { fontSize: u.sp(23), paddingLeft: kSpacing, paddingVertical: kSpacingSmall },
+    box: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth },
+  }),
+);

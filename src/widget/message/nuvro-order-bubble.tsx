@@ -5,6 +5,7 @@ import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSma
 import type { MessageCustomOrderBodyEntity } from '../../entity/message-custom-body-entity';
 import { orderStateText } from '../../entity/order-entity';
 import { sp, w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
 import { NuvroImage } from '../image/nuvro-image';
@@ -17,7 +18,14 @@ const warn = (error: unknown) => console.log(`打开订单卡片失败：${Strin
 const segment = (id: string | null | undefined) => encodeURIComponent(id ?? '');
 
 /** An order card from a venue: the venue, the order's state and tip, its rows and the way to the order. */
-export function NuvroOrderBubble({ order, onLongPress }: { order?: MessageCustomOrderBodyEntity | null; onLongPress?: () => void }) {
+export function NuvroOrderBubble({
+  order,
+  onLongPress,
+}: {
+  order?: MessageCustomOrderBodyEntity | null;
+  onLongPress?: () => void;
+}) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   if (!order) return <NuvroUnknownBubble isSelf={false} />;
@@ -30,7 +38,13 @@ export function NuvroOrderBubble({ order, onLongPress }: { order?: MessageCustom
           splashColor="transparent"
           onPressed={() => void router.push(`/store/${segment(order.store?.id)}`).catch(warn)}
           leading={
-            <NuvroImage url={order.store?.logo} effect="logo-large" width={w(48)} height={w(48)} borderRadius={kBorderRadiusSmall} />
+            <NuvroImage
+              url={order.store?.logo}
+              effect="logo-large"
+              width={w(48)}
+              height={w(48)}
+              borderRadius={kBorderRadiusSmall}
+            />
           }
           title={
             <View style={styles.venue}>
@@ -67,16 +81,18 @@ export function NuvroOrderBubble({ order, onLongPress }: { order?: MessageCustom
   );
 }
 
-const styles = StyleSheet.create({
-  outer: { paddingHorizontal: kSpacingLarge },
-  card: { borderRadius: kBorderRadius, overflow: 'hidden' },
-  venue: { flexDirection: 'row', alignItems: 'center' },
-  state: { textAlign: 'center', fontSize: sp(48) },
-  tip: { fontSize: sp(28), paddingHorizontal: kSpacingLarge },
-  rows: { paddingHorizontal: kSpacingLarge },
-  row: { flexDirection: 'row', paddingVertical: kSpacingSmall },
-  name: { width: w(170), fontSize: sp(28) },
-  value: { flex: 1, fontSize: sp(28) },
-  divider: { height: StyleSheet.hairlineWidth },
-  bottom: { borderBottomLeftRadius: kBorderRadius, borderBottomRightRadius: kBorderRadius },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    outer: { paddingHorizontal: kSpacingLarge },
+    card: { borderRadius: kBorderRadius, overflow: 'hidden' },
+    venue: { flexDirection: 'row', alignItems: 'center' },
+    state: { textAlign: 'center', fontSize: u.sp(48) },
+    tip: { fontSize: u.sp(28), paddingHorizontal: kSpacingLarge },
+    rows: { paddingHorizontal: kSpacingLarge },
+    row: { flexDirection: 'row', paddingVertical: kSpacingSmall },
+    name: { width: u.w(170), fontSize: u.sp(28) },
+    value: { flex: 1, fontSize: u.sp(28) },
+    divider: { height: StyleSheet.hairlineWidth },
+    bottom: { borderBottomLeftRadius: kBorderRadius, borderBottomRightRadius: kBorderRadius },
+  }),
+);

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sp, w } from '../../support/design-units';
+import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 
 export function NuvroPromptBubble({ text }: { text?: string }) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   return (
     <View style={styles.row}>
@@ -14,7 +16,9 @@ export function NuvroPromptBubble({ text }: { text?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
-  box: { paddingHorizontal: w(16), paddingVertical: w(8), borderRadius: w(8) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    row: { alignItems: 'center' },
+    box: { paddingHorizontal: u.w(16), paddingVertical: u.w(8), borderRadius: u.w(8) },
+  }),
+);

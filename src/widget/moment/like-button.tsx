@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
-import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { LikeIcon } from '../message/like-icon';
 import { LikeFilledIcon } from './like-filled-icon';
@@ -18,6 +18,7 @@ interface Props {
 
 /** The like button of a moment: the heart pops when liked, the count beside it. */
 export function LikeButton({ liked: initialLiked, count: initialCount, onTap }: Props) {
+  const styles = useStyles();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   const [state, setState] = useState({ liked: initialLiked, count: initialCount ?? 0 });
   const scale = useRef(new Animated.Value(1)).current;
@@ -31,7 +32,12 @@ export function LikeButton({ liked: initialLiked, count: initialCount, onTap }: 
   };
   const color = state.liked ? RED_ACCENT : swatch.shade(700);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={state.liked ? '取消点赞' : '点赞'} onPress={press} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={state.liked ? '取消点赞' : '点赞'}
+      onPress={press}
+      style={styles.row}
+    >
       <Animated.View style={{ transform: [{ scale }] }}>
         {state.liked ? <LikeFilledIcon size={22} color={RED_ACCENT} /> : <LikeIcon size={22} color={color} />}
       </Animated.View>
@@ -40,7 +46,9 @@ export function LikeButton({ liked: initialLiked, count: initialCount, onTap }: 
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  count: { marginLeft: 3, fontSize: sp(28) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    count: { marginLeft: 3, fontSize: u.sp(28) },
+  }),
+);

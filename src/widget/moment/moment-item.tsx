@@ -7,6 +7,7 @@ import type { MomentEntity } from '../../entity/moment-entity';
 import { showGallery } from '../../screen/gallery/show-gallery';
 import { friendlyDateTime } from '../../support/date-rules';
 import { sp, w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroIconButton } from '../button/nuvro-icon-button';
 import { NuvroAvatar } from '../image/nuvro-avatar';
@@ -18,8 +19,6 @@ import { MessageIcon } from './message-icon';
 import { MoreIcon } from './more-icon';
 import { countText, togglePraise } from './moment-praise';
 
-const GRID_GAP = w(8);
-
 /** The place of a moment: the region's name and the address, or the address alone. */
 export function momentPlace(moment: MomentEntity): string | undefined {
   if (!moment.address) return undefined;
@@ -28,6 +27,7 @@ export function momentPlace(moment: MomentEntity): string | undefined {
 
 /** One moment: its author, text, pictures, date and place, comments and likes. */
 export function MomentItem({ moment }: { moment: MomentEntity }) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const author = moment.author;
@@ -35,10 +35,7 @@ export function MomentItem({ moment }: { moment: MomentEntity }) {
   const place = momentPlace(moment);
   return (
     <View
-      style={[
-        styles.card,
-        { backgroundColor: theme.backgroundColor.light, borderColor: theme.borderColor.normal },
-      ]}
+      style={[styles.card, { backgroundColor: theme.backgroundColor.light, borderColor: theme.borderColor.normal }]}
     >
       <NuvroTile
         padding={0}
@@ -91,7 +88,9 @@ export function MomentItem({ moment }: { moment: MomentEntity }) {
       </View>
       <View style={[styles.controls, { marginTop: kSpacing }]}>
         <MessageIcon size={20} color={swatch.shade(700)} />
-        <Text style={{ marginLeft: 5, fontSize: sp(28), color: swatch.shade(700) }}>{countText(moment.commentCount)}</Text>
+        <Text style={{ marginLeft: 5, fontSize: sp(28), color: swatch.shade(700) }}>
+          {countText(moment.commentCount)}
+        </Text>
         <View style={{ width: kSpacingLarge }} />
         <LikeButton liked={moment.praised === true} count={moment.praiseCount} onTap={() => togglePraise(moment)} />
       </View>
@@ -99,18 +98,20 @@ export function MomentItem({ moment }: { moment: MomentEntity }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    paddingHorizontal: kSpacing,
-    paddingTop: kSpacingSmall,
-    paddingBottom: kSpacingLarge,
-    marginBottom: kSpacing,
-  },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP },
-  cell: { width: `31.5%`, aspectRatio: 1 },
-  footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  place: { flexShrink: 1 },
-  controls: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    card: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      paddingHorizontal: kSpacing,
+      paddingTop: kSpacingSmall,
+      paddingBottom: kSpacingLarge,
+      marginBottom: kSpacing,
+    },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: u.w(8) },
+    cell: { width: `31.5%`, aspectRatio: 1 },
+    footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+    place: { flexShrink: 1 },
+    controls: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  }),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { ApproveIcon } from '../icon/approve-icon';
 
@@ -12,6 +13,7 @@ interface Props {
 }
 
 export function NuvroNickname({ nickname, style, official = false }: Props) {
+  const styles = useStyles();
   const color = useNuvroTheme().typography.textSwatchColor.shade(700);
   return (
     <View style={styles.wrap}>
@@ -25,14 +27,16 @@ export function NuvroNickname({ nickname, style, official = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: w(8) },
-  name: { fontSize: sp(32), fontWeight: '500' },
-  mark: {
-    backgroundColor: '#ff9800',
-    borderRadius: w(20),
-    paddingTop: w(5),
-    paddingBottom: w(4),
-    paddingHorizontal: w(4),
-  },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: u.w(8) },
+    name: { fontSize: u.sp(32), fontWeight: '500' },
+    mark: {
+      backgroundColor: '#ff9800',
+      borderRadius: u.w(20),
+      paddingTop: u.w(5),
+      paddingBottom: u.w(4),
+      paddingHorizontal: u.w(4),
+    },
+  }),
+);

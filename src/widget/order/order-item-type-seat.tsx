@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { kBorderRadius, kSpacing } from '../../contract/layout';
 import type { OrderTypeSeatEntity } from '../../entity/order-entity';
 import { friendlyDateTime } from '../../support/date-rules';
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroImage } from '../image/nuvro-image';
 import { NuvroTile } from '../tile/nuvro-tile';
@@ -15,6 +16,7 @@ interface Props {
 
 /** The body of a seat booking's card: the seat and the arrival time. */
 export function OrderItemTypeSeat({ context, onPressed }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const seat = context.seat;
@@ -41,8 +43,10 @@ export function OrderItemTypeSeat({ context, onPressed }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  shape: { borderRadius: kBorderRadius },
-  title: { fontSize: sp(28), fontWeight: '500' },
-  subtitle: { fontSize: sp(24) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    shape: { borderRadius: kBorderRadius },
+    title: { fontSize: u.sp(28), fontWeight: '500' },
+    subtitle: { fontSize: u.sp(24) },
+  }),
+);

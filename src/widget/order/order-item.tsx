@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../contract/layout';
 import type { OrderEntity } from '../../entity/order-entity';
-import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroOrderAction } from './nuvro-order-action';
 import { OrderItemTypeSeat } from './order-item-type-seat';
@@ -17,6 +17,7 @@ interface Props {
 
 /** One order in the list: its venue and state, the booking's body and the compact actions. */
 export function OrderItem({ order, onPressed }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const seat = readSeatContext(order);
@@ -40,15 +41,17 @@ export function OrderItem({ order, onPressed }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: kSpacing,
-    borderRadius: kBorderRadiusLarge,
-    paddingTop: kSpacing,
-    paddingHorizontal: kSpacingLarge,
-    paddingBottom: kSpacingLarge,
-  },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  store: { flex: 1 },
-  state: { fontSize: sp(28), marginLeft: kSpacing },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: kSpacing,
+      borderRadius: kBorderRadiusLarge,
+      paddingTop: kSpacing,
+      paddingHorizontal: kSpacingLarge,
+      paddingBottom: kSpacingLarge,
+    },
+    header: { flexDirection: 'row', alignItems: 'center' },
+    store: { flex: 1 },
+    state: { fontSize: u.sp(28), marginLeft: kSpacing },
+  }),
+);

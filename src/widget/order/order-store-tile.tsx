@@ -4,7 +4,8 @@ import { StoreDetailScreenArguments } from '../../app/route-arguments';
 import { router } from '../../app/router';
 import { kBorderRadiusSmall } from '../../contract/layout';
 import type { StoreEntity } from '../../entity/store-entity';
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
 import { NuvroImage } from '../image/nuvro-image';
@@ -30,6 +31,7 @@ interface Props {
 
 /** The venue row of an order: logo, name and an arrow; a tap opens the venue. */
 export function OrderStoreTile({ store, padding, splash = true, arrowAtEnd = true }: Props) {
+  const styles = useStyles();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   const arrow = <ArrowForwardIcon size={w(36)} color={swatch.shade(400)} />;
   const name = (
@@ -44,7 +46,13 @@ export function OrderStoreTile({ store, padding, splash = true, arrowAtEnd = tru
       spacing={w(14)}
       splashColor={splash ? undefined : 'transparent'}
       leading={
-        <NuvroImage url={store?.logo} effect="logo-small" width={w(48)} height={w(48)} borderRadius={kBorderRadiusSmall} />
+        <NuvroImage
+          url={store?.logo}
+          effect="logo-small"
+          width={w(48)}
+          height={w(48)}
+          borderRadius={kBorderRadiusSmall}
+        />
       }
       title={
         arrowAtEnd ? (
@@ -62,8 +70,10 @@ export function OrderStoreTile({ store, padding, splash = true, arrowAtEnd = tru
   );
 }
 
-const styles = StyleSheet.create({
-  name: { fontSize: sp(28) },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    name: { fontSize: u.sp(28) },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    shrink: { flexShrink: 1 },
+  }),
+);

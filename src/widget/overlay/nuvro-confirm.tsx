@@ -2,7 +2,7 @@ import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kBorderRadius } from '../../contract/layout';
-import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroConfirmAction, type NuvroConfirmActionProps } from './nuvro-confirm-action';
 import { NuvroModal } from './nuvro-modal';
@@ -18,6 +18,7 @@ interface Props {
 
 /** A confirm card: title, message and a row of equal-width actions. */
 export function NuvroConfirm({ title, content, actions = [], cancel }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const row =
     actions.length > 0
@@ -52,24 +53,26 @@ export function NuvroConfirm({ title, content, actions = [], cancel }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: {
-    fontSize: sp(32),
-    color: 'rgba(0,0,0,0.87)',
-    fontWeight: '700',
-    textAlign: 'center',
-    paddingHorizontal: 15,
-    paddingTop: 18,
-  },
-  content: {
-    fontSize: sp(28),
-    color: '#757575',
-    fontWeight: '400',
-    textAlign: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 28,
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#eeeeee' },
-  actions: { flexDirection: 'row', alignItems: 'stretch' },
-  verticalDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#eeeeee' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    title: {
+      fontSize: u.sp(32),
+      color: 'rgba(0,0,0,0.87)',
+      fontWeight: '700',
+      textAlign: 'center',
+      paddingHorizontal: 15,
+      paddingTop: 18,
+    },
+    content: {
+      fontSize: u.sp(28),
+      color: '#757575',
+      fontWeight: '400',
+      textAlign: 'center',
+      paddingHorizontal: 15,
+      paddingVertical: 28,
+    },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#eeeeee' },
+    actions: { flexDirection: 'row', alignItems: 'stretch' },
+    verticalDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#eeeeee' },
+  }),
+);

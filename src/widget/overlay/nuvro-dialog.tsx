@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroIconButton } from '../button/nuvro-icon-button';
 import { CloseIcon } from '../icon/close-icon';
@@ -21,6 +21,7 @@ interface Props {
 
 /** A richer modal card: title, subtitle, free content and one action, optionally closable. */
 export function NuvroDialog({ title, subtitle, content, action, closable = false, color, cancel }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   return (
@@ -60,11 +61,13 @@ export function NuvroDialog({ title, subtitle, content, action, closable = false
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontSize: sp(32), fontWeight: '700', paddingHorizontal: 15, paddingTop: 18 },
-  subtitle: { fontSize: sp(28), paddingHorizontal: 15, paddingTop: 10 },
-  content: { paddingHorizontal: 20, paddingVertical: 18, alignItems: 'center' },
-  contentText: { fontSize: sp(28), textAlign: 'center' },
-  action: { paddingHorizontal: 20, paddingTop: 7, paddingBottom: 25 },
-  close: { marginTop: 20 },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    title: { fontSize: u.sp(32), fontWeight: '700', paddingHorizontal: 15, paddingTop: 18 },
+    subtitle: { fontSize: u.sp(28), paddingHorizontal: 15, paddingTop: 10 },
+    content: { paddingHorizontal: 20, paddingVertical: 18, alignItems: 'center' },
+    contentText: { fontSize: u.sp(28), textAlign: 'center' },
+    action: { paddingHorizontal: 20, paddingTop: 7, paddingBottom: 25 },
+    close: { marginTop: 20 },
+  }),
+);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing, kSpacingLarge } from '../../contract/layout';
 import { sp, w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { CheckIcon } from '../icon/check-icon';
 import { NuvroPageState } from './nuvro-page-state';
@@ -15,6 +16,7 @@ interface Props {
 
 /** The page after a submission: a check disc, a title, a message and optional actions. */
 export function NuvroPageStateResult({ title, message, actions }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   return (
@@ -47,9 +49,11 @@ export function NuvroPageStateResult({ title, message, actions }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  disc: { padding: kSpacing, borderRadius: 80 },
-  texts: { alignItems: 'center', paddingVertical: 24 },
-  actions: { alignSelf: 'stretch', paddingHorizontal: w(60) },
-  actionGap: { marginTop: kSpacingLarge },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    disc: { padding: kSpacing, borderRadius: 80 },
+    texts: { alignItems: 'center', paddingVertical: 24 },
+    actions: { alignSelf: 'stretch', paddingHorizontal: u.w(60) },
+    actionGap: { marginTop: kSpacingLarge },
+  }),
+);

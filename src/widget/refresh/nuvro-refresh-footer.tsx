@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
-import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { Spinner } from '../indicator/spinner';
 import type { FooterState } from './refresh-controller';
 
 /** The load-more footer: a spinner while loading, the end-of-list line when nothing is left. */
 export function NuvroRefreshFooter({ state }: { state: FooterState }) {
+  const styles = useStyles();
   const colors = useNuvroTheme().refreshTheme;
   const text = [styles.text, { color: colors.textColor }];
   let content = null;
@@ -24,9 +25,11 @@ export function NuvroRefreshFooter({ state }: { state: FooterState }) {
   return <View style={styles.footer}>{content}</View>;
 }
 
-const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingVertical: kSpacingSmall, minHeight: 2 * kSpacingSmall },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: sp(26) },
-  gap: { marginLeft: kSpacingSmall },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    footer: { alignItems: 'center', paddingVertical: kSpacingSmall, minHeight: 2 * kSpacingSmall },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    text: { fontSize: u.sp(26) },
+    gap: { marginLeft: kSpacingSmall },
+  }),
+);

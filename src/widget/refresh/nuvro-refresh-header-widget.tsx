@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { AlertIcon } from '../icon/alert-icon';
 import { ArrowDownIcon } from '../icon/arrow-down-icon';
@@ -23,6 +24,7 @@ const TURN_MS = 200;
 
 /** The header drawn in the area that the pull exposes above the content. */
 export function NuvroRefreshHeaderWidget({ mode, pulledExtent, success, noMore }: NuvroRefreshHeaderWidgetProps) {
+  const styles = useStyles();
   const colors = useNuvroTheme().refreshTheme;
   const view = refreshHeaderView({ mode, pulledExtent, triggerDistance: HEADER_TRIGGER_DISTANCE, success, noMore });
   // 1.0 points the arrow down (a full turn), 0.5 up (half a turn).
@@ -68,8 +70,10 @@ export function NuvroRefreshHeaderWidget({ mode, pulledExtent, success, noMore }
   );
 }
 
-const styles = StyleSheet.create({
-  area: { justifyContent: 'flex-end', alignItems: 'center' },
-  row: { height: HEADER_EXTENT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { marginLeft: kSpacingSmall, fontSize: sp(28) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    area: { justifyContent: 'flex-end', alignItems: 'center' },
+    row: { height: HEADER_EXTENT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    text: { marginLeft: kSpacingSmall, fontSize: u.sp(28) },
+  }),
+);

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../contract/layout';
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { darken, withOpacity } from '../../theme/color';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { Spinner } from '../indicator/spinner';
@@ -22,6 +23,7 @@ const WHITE = '#ffffffff';
 
 /** The bottom-sheet frame: optional handle and title, the content, and one full-width bottom button. */
 export function NuvroSheet({ title, child, onPressed, buttonText, showHandle = false }: NuvroSheetProps) {
+  const styles = useStyles();
   const sheet = useNuvroTheme().sheetTheme;
   const insets = useContext(SafeAreaInsetsContext);
   const close = useSheetClose();
@@ -92,34 +94,36 @@ export function NuvroSheet({ title, child, onPressed, buttonText, showHandle = f
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    backgroundColor: '#f5f5f5',
-    borderTopLeftRadius: kBorderRadius,
-    borderTopRightRadius: kBorderRadius,
-    overflow: 'hidden',
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 36,
-    height: 5,
-    borderRadius: kSpacingLarge,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-    marginTop: kSpacingSmall,
-  },
-  title: {
-    fontSize: sp(24),
-    fontWeight: '500',
-    paddingHorizontal: kSpacingLarge,
-    paddingBottom: kSpacingSmall,
-    textAlign: 'center',
-  },
-  button: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    paddingTop: kSpacingLarge,
-    paddingHorizontal: kSpacingLarge,
-  },
-  buttonContent: { height: w(50), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: sp(32), fontWeight: '400' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    sheet: {
+      width: '100%',
+      backgroundColor: '#f5f5f5',
+      borderTopLeftRadius: kBorderRadius,
+      borderTopRightRadius: kBorderRadius,
+      overflow: 'hidden',
+    },
+    handle: {
+      alignSelf: 'center',
+      width: 36,
+      height: 5,
+      borderRadius: kSpacingLarge,
+      backgroundColor: 'rgba(0,0,0,0.2)',
+      marginTop: kSpacingSmall,
+    },
+    title: {
+      fontSize: u.sp(24),
+      fontWeight: '500',
+      paddingHorizontal: kSpacingLarge,
+      paddingBottom: kSpacingSmall,
+      textAlign: 'center',
+    },
+    button: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      paddingTop: kSpacingLarge,
+      paddingHorizontal: kSpacingLarge,
+    },
+    buttonContent: { height: u.w(50), alignItems: 'center', justifyContent: 'center' },
+    buttonText: { fontSize: u.sp(32), fontWeight: '400' },
+  }),
+);

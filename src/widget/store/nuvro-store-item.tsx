@@ -7,7 +7,8 @@ import { router } from '../../app/router';
 import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../contract/layout';
 import type { PositionEntity } from '../../entity/position-entity';
 import type { StoreEntity } from '../../entity/store-entity';
-import { sp, w } from '../../support/design-units';
+import { w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroImage } from '../image/nuvro-image';
 import { Tag } from '../tag/tag';
@@ -33,6 +34,7 @@ function openDetail(store: StoreEntity, heroTag: string): void {
 
 /** A venue of a list: logo, name, score, price, distance, promotions and the portrait with its tags. */
 export function NuvroStoreItem({ store, position }: Props) {
+  const styles = useStyles();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   // Made once per card: it names the logo's shared transition to the detail page.
   const [heroTag] = useState(() => randomUUID());
@@ -99,23 +101,25 @@ export function NuvroStoreItem({ store, position }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: kSpacingLarge, marginVertical: kSpacing, borderRadius: kBorderRadius },
-  tile: { paddingBottom: kSpacingLarge },
-  name: { fontSize: sp(30), fontWeight: '500', lineHeight: sp(30) * 1.2 },
-  subtitle: { flexDirection: 'row', alignItems: 'center' },
-  score: { marginLeft: 3, fontSize: sp(24), fontWeight: '700', color: AMBER },
-  price: { marginLeft: 6, fontSize: sp(22), lineHeight: sp(22) },
-  distance: { fontSize: sp(24) },
-  promotions: { paddingBottom: kSpacingLarge },
-  tags: {
-    position: 'absolute',
-    left: kSpacingSmall,
-    right: kSpacingSmall,
-    bottom: kSpacingSmall,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: kSpacingSmall,
-  },
-  tagName: { color: '#ffffff', fontSize: sp(24) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    card: { marginHorizontal: kSpacingLarge, marginVertical: kSpacing, borderRadius: kBorderRadius },
+    tile: { paddingBottom: kSpacingLarge },
+    name: { fontSize: u.sp(30), fontWeight: '500', lineHeight: u.sp(30) * 1.2 },
+    subtitle: { flexDirection: 'row', alignItems: 'center' },
+    score: { marginLeft: 3, fontSize: u.sp(24), fontWeight: '700', color: AMBER },
+    price: { marginLeft: 6, fontSize: u.sp(22), lineHeight: u.sp(22) },
+    distance: { fontSize: u.sp(24) },
+    promotions: { paddingBottom: kSpacingLarge },
+    tags: {
+      position: 'absolute',
+      left: kSpacingSmall,
+      right: kSpacingSmall,
+      bottom: kSpacingSmall,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: kSpacingSmall,
+    },
+    tagName: { color: '#ffffff', fontSize: u.sp(24) },
+  }),
+);

@@ -2,13 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
 import type { StorePromotionEntity } from '../../entity/store-entity';
-import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { hexToColor } from '../../support/hex-to-color';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { Tag } from '../tag/tag';
 
 /** One promotion of the wrap: its type's short label on the type's colour, then its own label. */
 export function PromotionChip({ promotion }: { promotion: StorePromotionEntity }) {
+  const styles = useStyles();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   return (
     <View style={styles.chip}>
@@ -24,8 +25,10 @@ export function PromotionChip({ promotion }: { promotion: StorePromotionEntity }
   );
 }
 
-const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  typeLabel: { color: '#ffffff', fontSize: sp(22), fontWeight: '400' },
-  label: { marginLeft: kSpacingSmall, fontSize: sp(26), flexShrink: 1 },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    chip: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    typeLabel: { color: '#ffffff', fontSize: u.sp(22), fontWeight: '400' },
+    label: { marginLeft: kSpacingSmall, fontSize: u.sp(26), flexShrink: 1 },
+  }),
+);

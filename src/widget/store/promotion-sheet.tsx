@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { kSpacingLarge } from '../../contract/layout';
 import type { StorePromotionEntity } from '../../entity/store-entity';
-import { sp } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { hexToColor } from '../../support/hex-to-color';
 import { NuvroSheet } from '../sheet/nuvro-sheet';
 import { showModalBottomSheet } from '../sheet/show-modal-bottom-sheet';
@@ -10,6 +10,7 @@ import { Tag } from '../tag/tag';
 import { NuvroTile } from '../tile/nuvro-tile';
 
 function PromotionSheetContent({ promotions }: { promotions: readonly StorePromotionEntity[] }) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
     <View style={{ height: Math.max(0, height / 2 - 100) }}>
@@ -47,9 +48,11 @@ export function showPromotionSheet(promotions: readonly StorePromotionEntity[]):
   ));
 }
 
-const styles = StyleSheet.create({
-  gap: { marginTop: kSpacingLarge },
-  typeName: { color: '#ffffff', fontSize: sp(22), fontWeight: '400' },
-  title: { color: 'rgba(0,0,0,0.87)', fontSize: sp(28), fontWeight: '500' },
-  content: { color: 'rgba(0,0,0,0.54)', fontSize: sp(24) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    gap: { marginTop: kSpacingLarge },
+    typeName: { color: '#ffffff', fontSize: u.sp(22), fontWeight: '400' },
+    title: { color: 'rgba(0,0,0,0.87)', fontSize: u.sp(28), fontWeight: '500' },
+    content: { color: 'rgba(0,0,0,0.54)', fontSize: u.sp(24) },
+  }),
+);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kBorderRadiusSmall } from '../../contract/layout';
-import { sp } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
 import { TAG_LINE_HEIGHT } from './tag-line-height';
@@ -15,20 +15,19 @@ interface Props {
   borderRadius?: number;
 }
 
-const FONT_SIZE = sp(24);
-
 /** A small label chip. */
 export function Tag({ child, color, padding = 0, borderRadius = kBorderRadiusSmall }: Props) {
   const tagTheme = useNuvroTheme().tagTheme;
+  const fontSize = useDesignUnits().sp(24);
   return (
     <View style={[styles.chip, { backgroundColor: color ?? tagTheme.backgroundColor, borderRadius }]}>
       <View style={insetsStyle(padding)}>
         {typeof child === 'string' ? (
           <Text
             style={{
-              fontSize: FONT_SIZE,
+              fontSize,
               color: color ?? tagTheme.textColor,
-              lineHeight: FONT_SIZE * TAG_LINE_HEIGHT,
+              lineHeight: fontSize * TAG_LINE_HEIGHT,
             }}
           >
             {child}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { sp, w } from '../../support/design-units';
+import { designStyles } from '../../support/design-styles';
 import { NuvroButton } from '../button/nuvro-button';
 import { NuvroHtmlRender } from '../html/nuvro-html-render';
 import { NuvroDialog } from '../overlay/nuvro-dialog';
@@ -21,6 +21,7 @@ interface Props extends UpdateOffer {
 
 /** The update offer: change log, one update button, and a close button unless the update is forced. */
 export const NuvroUpdate = observer(function NuvroUpdate({ cancel, flow = platformUpdateFlow, ...offer }: Props) {
+  const styles = useStyles();
   const [state] = useState(() => new UpdateState());
   const note = updateNote({ force: offer.force, size: offer.size, showsPackageSize: flow.showsPackageSize });
   return (
@@ -53,8 +54,10 @@ export const NuvroUpdate = observer(function NuvroUpdate({ cancel, flow = platfo
   );
 });
 
-const styles = StyleSheet.create({
-  log: { height: w(200), alignSelf: 'stretch' },
-  logText: { color: 'rgba(0,0,0,0.87)', fontWeight: '400', fontSize: sp(26) },
-  note: { fontSize: sp(24), color: 'rgba(0,0,0,0.54)', marginTop: 8 },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    log: { height: u.w(200), alignSelf: 'stretch' },
+    logText: { color: 'rgba(0,0,0,0.87)', fontWeight: '400', fontSize: u.sp(26) },
+    note: { fontSize: u.sp(24), color: 'rgba(0,0,0,0.54)', marginTop: 8 },
+  }),
+);

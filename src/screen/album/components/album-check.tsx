@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAlbumProvider } from '../../../provider/album-provider';
-import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import type { PhotoAsset } from '../../../vendor/photo-library';
 import { ApproveIcon } from '../../../widget/icon/approve-icon';
@@ -16,6 +16,7 @@ interface Props {
 
 /** The round badge in a cell's corner: empty, a check mark, or the picture's number in the choice. */
 export const AlbumCheck = observer(function AlbumCheck({ picture, maxCount }: Props) {
+  const styles = useStyles();
   const provider = useAlbumProvider();
   const theme = useNuvroTheme();
   const index = provider.selectedIndexOf(picture);
@@ -54,16 +55,18 @@ export const AlbumCheck = observer(function AlbumCheck({ picture, maxCount }: Pr
   );
 });
 
-const styles = StyleSheet.create({
-  tapArea: { padding: 4 },
-  badge: {
-    width: 20,
-    height: 20,
-    padding: 1,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  number: { color: '#ffffff', fontWeight: '500', fontSize: sp(24), lineHeight: 14, includeFontPadding: false },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    tapArea: { padding: 4 },
+    badge: {
+      width: 20,
+      height: 20,
+      padding: 1,
+      borderRadius: 10,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    number: { color: '#ffffff', fontWeight: '500', fontSize: u.sp(24), lineHeight: 14, includeFontPadding: false },
+  }),
+);

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { PlusIcon } from '../../../widget/media/plus-icon';
 
 /** The first grid cell where the library takes pictures from the guest (the browser's file chooser). */
 export function AlbumImportTile({ side, onPressed }: { side: number; onPressed: () => void }) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const tint = theme.typography.textSwatchColor.shade(500);
   return (
@@ -21,7 +22,9 @@ export function AlbumImportTile({ side, onPressed }: { side: number; onPressed: 
   );
 }
 
-const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 4, fontSize: sp(22) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    cell: { alignItems: 'center', justifyContent: 'center' },
+    label: { marginTop: 4, fontSize: u.sp(22) },
+  }),
+);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { kBorderRadiusSmall, kSpacing, kSpacingSmall } from '../../../contract/layout';
-import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import type { PhotoFolder, PhotoLibrary } from '../../../vendor/photo-library';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';
 import { resolveFolderTitle } from '../resolve-folder-title';
@@ -17,6 +17,7 @@ interface Props {
 
 /** The folder rows of the folder sheet, always in light colours. */
 export const AlbumList = observer(function AlbumList({ source, library, onSelected }: Props) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.box, { maxHeight: Math.max(0, height / 2 - 100) }]}>
@@ -38,8 +39,10 @@ export const AlbumList = observer(function AlbumList({ source, library, onSelect
   );
 });
 
-const styles = StyleSheet.create({
-  box: { borderRadius: kBorderRadiusSmall, overflow: 'hidden', paddingBottom: kSpacing, backgroundColor: '#ffffff' },
-  title: { color: 'rgba(0,0,0,0.87)', fontWeight: '500', fontSize: sp(32) },
-  subtitle: { color: 'rgba(0,0,0,0.54)', fontSize: sp(24) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    box: { borderRadius: kBorderRadiusSmall, overflow: 'hidden', paddingBottom: kSpacing, backgroundColor: '#ffffff' },
+    title: { color: 'rgba(0,0,0,0.87)', fontWeight: '500', fontSize: u.sp(32) },
+    subtitle: { color: 'rgba(0,0,0,0.54)', fontSize: u.sp(24) },
+  }),
+);

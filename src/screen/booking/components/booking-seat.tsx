@@ -4,6 +4,7 @@ import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingSmall } from '../.
 import type { DateTime } from '../../../entity/json/date-time';
 import type { StoreSeatEntity } from '../../../entity/store-seat-entity';
 import { sp, w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { resolveSeatSubtitle } from '../../../support/store-texts';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { CheckIcon } from '../../../widget/icon/check-icon';
@@ -25,6 +26,7 @@ const GREYSCALE = { filter: 'grayscale(1)', opacity: 0.6 } as ViewStyle;
 
 /** One seat: picture, name with a "热门" mark, capacity and spend; a closed seat is grey with its cause. */
 export function BookingSeat({ seat, selected, time, onPressed }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const closing = seat.getClose(time);
@@ -71,16 +73,18 @@ export function BookingSeat({ seat, selected, time, onPressed }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center' },
-  cause: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: kSpacing,
-    marginBottom: kSpacingSmall,
-    paddingHorizontal: w(12),
-    paddingVertical: w(6),
-    borderRadius: kBorderRadiusSmall,
-  },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    title: { flexDirection: 'row', alignItems: 'center' },
+    cause: {
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginLeft: kSpacing,
+      marginBottom: kSpacingSmall,
+      paddingHorizontal: u.w(12),
+      paddingVertical: u.w(6),
+      borderRadius: kBorderRadiusSmall,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 
 interface Props {
   items: readonly string[];
@@ -34,6 +34,7 @@ export function WheelPicker({
   emptyStyle,
   testID,
 }: Props) {
+  const styles = useStyles();
   const scroll = useRef<ScrollView>(null);
   const selected = useRef(initialIndex);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -73,7 +74,8 @@ export function WheelPicker({
           if (settle.current !== undefined) clearTimeout(settle.current);
           settle.current = setTimeout(() => {
             const index = Math.round(y / itemExtent);
-            if (Math.abs(index * itemExtent - y) > 1) scroll.current?.scrollTo({ y: index * itemExtent, animated: true });
+            if (Math.abs(index * itemExtent - y) > 1)
+              scroll.current?.scrollTo({ y: index * itemExtent, animated: true });
             choose(index, false);
           }, SETTLE_MS);
         }}
@@ -99,15 +101,17 @@ export function WheelPicker({
   );
 }
 
-const styles = StyleSheet.create({
-  lens: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,0.15)',
-  },
-  item: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: sp(32), textAlign: 'center' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    lens: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: 'rgba(0,0,0,0.15)',
+    },
+    item: { alignItems: 'center', justifyContent: 'center' },
+    text: { fontSize: u.sp(32), textAlign: 'center' },
+  }),
+);

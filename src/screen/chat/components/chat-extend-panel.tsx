@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '../../../app/router';
 import { kSpacing } from '../../../contract/layout';
-import { w } from '../../../support/design-units';
+import { useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { FaceGrid } from '../../../widget/face/face-grid';
 import { ImageIcon } from '../../../widget/message/image-icon';
@@ -14,8 +14,6 @@ import { ChatExtendPanelType } from '../chat-extend-panel-type';
 import type { ChatViewModel } from '../chat-view-model';
 import { ChatToolItem } from './chat-tool-item';
 import { useKeyboardHeight } from './use-keyboard-height';
-
-const PANEL_HEIGHT = w(480);
 
 /** Picks a picture in the album and sends the last one chosen; nothing when the album is left empty. */
 async function selectPicture(model: ChatViewModel): Promise<void> {
@@ -37,7 +35,9 @@ export const ChatExtendPanel = observer(function ChatExtendPanel({ model }: { mo
   const keyboard = useKeyboardHeight();
   const focused = useSyncExternalStore(model.focusNode.subscribe, model.focusNode.snapshot);
   const swatch = useNuvroTheme().typography.textSwatchColor;
-  let target = model.panel === ChatExtendPanelType.none ? insets.bottom : PANEL_HEIGHT;
+  const { w } = useDesignUnits();
+  const panelHeight = w(480);
+  let target = model.panel === ChatExtendPanelType.none ? insets.bottom : panelHeight;
   if (focused && keyboard > 0) target = keyboard;
   const height = useRef(new Animated.Value(target)).current;
   useEffect(() => {
@@ -56,7 +56,9 @@ export const ChatExtendPanel = observer(function ChatExtendPanel({ model }: { mo
           <ChatToolItem
             title="图片"
             icon={<ImageIcon size={w(48)} color={swatch.shade(800)} />}
-            onTap={() => void selectPicture(model).catch((error: unknown) => console.log(`选择图片失败：${String(error)}`))}
+            onTap={() =>
+              void selectPicture(model).catch((error: unknown) => console.log(`选择图片失败：${String(error)}`))
+            }
           />
         </View>
       ) : null}

@@ -2,7 +2,8 @@ import { useMemo, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { kBorderRadiusLarge } from '../../../contract/layout';
-import { sp, w } from '../../../support/design-units';
+import { w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { ChatSpanBuilder } from '../../../widget/face/chat-span-builder';
@@ -11,10 +12,9 @@ import { FaceIcon } from '../../../widget/message/face-icon';
 import { ChatExtendPanelType } from '../chat-extend-panel-type';
 import type { ChatViewModel } from '../chat-view-model';
 
-const LINE_HEIGHT = sp(44);
-
 /** The message field with the face button; a tap anywhere on it gives the field the focus. */
 export function ChatInput({ model }: { model: ChatViewModel }) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const text = useSyncExternalStore(model.textController.subscribe, model.textController.snapshot);
@@ -60,16 +60,24 @@ export function ChatInput({ model }: { model: ChatViewModel }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', borderRadius: kBorderRadiusLarge, paddingLeft: w(28) },
-  field: {
-    flex: 1,
-    minHeight: w(96),
-    maxHeight: LINE_HEIGHT * 6 + w(24),
-    paddingVertical: w(12),
-    fontSize: sp(32),
-    lineHeight: LINE_HEIGHT,
-    borderWidth: 0,
-    outlineStyle: 'none',
-  } as object,
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    box: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      borderRadius: kBorderRadiusLarge,
+      paddingLeft: u.w(28),
+    },
+    field: {
+      flex: 1,
+      minHeight: u.w(96),
+      maxHeight: u.sp(44) * 6 + u.w(24),
+      paddingVertical: u.w(12),
+      fontSize: u.sp(32),
+      lineHeight: u.sp(44),
+      borderWidth: 0,
+      outlineStyle: 'none',
+    } as object,
+  }),
+);

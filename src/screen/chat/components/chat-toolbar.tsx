@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
 import { PlusIcon } from '../../../widget/media/plus-icon';
@@ -13,6 +14,7 @@ import { ChatInput } from './chat-input';
 
 /** The input bar: the field, the send or tools button, and the panel below. */
 export const ChatToolbar = observer(function ChatToolbar({ model }: { model: ChatViewModel }) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const Icon = model.canSend ? UpIcon : PlusIcon;
@@ -40,8 +42,10 @@ export const ChatToolbar = observer(function ChatToolbar({ model }: { model: Cha
   );
 });
 
-const styles = StyleSheet.create({
-  bar: { width: '100%', paddingHorizontal: w(16), paddingTop: w(12) },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  action: { minHeight: w(96), justifyContent: 'center' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    bar: { width: '100%', paddingHorizontal: u.w(16), paddingTop: u.w(12) },
+    row: { flexDirection: 'row', alignItems: 'flex-end' },
+    action: { minHeight: u.w(96), justifyContent: 'center' },
+  }),
+);

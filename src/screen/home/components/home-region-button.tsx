@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing } from '../../../contract/layout';
-import { sp, w } from '../../../support/design-units';
+import { w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { PinIcon } from '../../../widget/store/pin-icon';
 import type { HomeViewModel } from '../home-view-model';
@@ -15,6 +16,7 @@ export const HomeRegionButton = observer(function HomeRegionButton({
   model: HomeViewModel;
   color: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <NuvroButton
@@ -36,8 +38,10 @@ export const HomeRegionButton = observer(function HomeRegionButton({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { marginLeft: kSpacing, flexDirection: 'row' },
-  content: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: 3, fontSize: sp(32), fontWeight: '500' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    row: { marginLeft: kSpacing, flexDirection: 'row' },
+    content: { flexDirection: 'row', alignItems: 'center' },
+    name: { marginLeft: 3, fontSize: u.sp(32), fontWeight: '500' },
+  }),
+);

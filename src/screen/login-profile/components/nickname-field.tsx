@@ -1,7 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { sp, w } from '../../../support/design-units';
+import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import type { TextController } from '../../../widget/input/text-controller';
 import { NuvroTextFieldCleanButton } from '../../../widget/input/nuvro-text-field-clean-button';
@@ -13,6 +14,7 @@ interface Props {
 
 /** The name field; while it is being edited a clear button sits at its end. */
 export function NicknameField({ controller, onDone }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const text = useSyncExternalStore(controller.subscribe, controller.snapshot);
@@ -37,7 +39,15 @@ export function NicknameField({ controller, onDone }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: w(48), minHeight: w(96) },
-  field: { flex: 1, paddingHorizontal: w(32), textAlign: 'left', minHeight: w(96), outlineStyle: 'none' } as object,
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    box: { flexDirection: 'row', alignItems: 'center', borderRadius: u.w(48), minHeight: u.w(96) },
+    field: {
+      flex: 1,
+      paddingHorizontal: u.w(32),
+      textAlign: 'left',
+      minHeight: u.w(96),
+      outlineStyle: 'none',
+    } as object,
+  }),
+);

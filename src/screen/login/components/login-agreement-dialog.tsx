@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sp, w } from '../../../support/design-units';
+import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { NuvroHtmlRender } from '../../../widget/html/nuvro-html-render';
@@ -18,6 +19,7 @@ interface Props {
 
 /** The agreement and privacy policy; it can be accepted only once its text is there. */
 export function LoginAgreementDialog({ close, onAgree, load = fetchAgreementPage }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const [text, setText] = useState<string | undefined>(undefined);
 
@@ -70,7 +72,9 @@ export function LoginAgreementDialog({ close, onAgree, load = fetchAgreementPage
   );
 }
 
-const styles = StyleSheet.create({
-  box: { maxHeight: w(360), alignSelf: 'stretch' },
-  waiting: { flexGrow: 1, minHeight: w(160), alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    box: { maxHeight: u.w(360), alignSelf: 'stretch' },
+    waiting: { flexGrow: 1, minHeight: u.w(160), alignItems: 'center', justifyContent: 'center' },
+  }),
+);

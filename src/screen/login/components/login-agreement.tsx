@@ -2,13 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../../contract/layout';
-import { sp, w } from '../../../support/design-units';
+import { w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { CheckIcon } from '../../../widget/icon/check-icon';
 import type { LoginViewModel } from '../login-view-model';
 
 /** The check box of the agreement and the link that opens it. */
 export const LoginAgreement = observer(function LoginAgreement({ model }: { model: LoginViewModel }) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const accent = theme.accentColor.normal;
   return (
@@ -39,9 +41,17 @@ export const LoginAgreement = observer(function LoginAgreement({ model }: { mode
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  hit: { paddingLeft: kSpacing, paddingTop: kSpacing, paddingBottom: kSpacing, paddingRight: kSpacingSmall },
-  box: { width: w(32), height: w(32), borderRadius: 8 * (w(32) / 32), alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: sp(24) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    hit: { paddingLeft: kSpacing, paddingTop: kSpacing, paddingBottom: kSpacing, paddingRight: kSpacingSmall },
+    box: {
+      width: u.w(32),
+      height: u.w(32),
+      borderRadius: 8 * (u.w(32) / 32),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: { fontSize: u.sp(24) },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { kBorderRadius, kSpacing, kSpacingSmall } from '../../../contract/layout';
-import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
@@ -17,6 +17,7 @@ interface Props {
 
 /** The venue over the map: pressing it recentres the map, its button offers the navigation apps. */
 export function MapStoreCard({ icon, name, address, onNavigate, onPressed }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   return (
@@ -35,8 +36,10 @@ export function MapStoreCard({ icon, name, address, onNavigate, onPressed }: Pro
   );
 }
 
-const styles = StyleSheet.create({
-  shape: { borderRadius: kBorderRadius },
-  name: { fontSize: sp(32), fontWeight: '700' },
-  address: { fontSize: sp(24) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    shape: { borderRadius: kBorderRadius },
+    name: { fontSize: u.sp(32), fontWeight: '700' },
+    address: { fontSize: u.sp(24) },
+  }),
+);

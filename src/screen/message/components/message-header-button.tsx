@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sp, w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBadge } from '../../../widget/badge/nuvro-badge';
 import { ArrowForwardIcon } from '../../../widget/icon/arrow-forward-icon';
@@ -21,6 +22,7 @@ interface Props {
 
 /** A notification row of the message tab: the coloured icon, the title, a fixed subtitle and the count. */
 export function MessageHeaderButton({ title, icon: Icon, color, count, subtitle, onPressed }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   return (
@@ -45,7 +47,9 @@ export function MessageHeaderButton({ title, icon: Icon, color, count, subtitle,
   );
 }
 
-const styles = StyleSheet.create({
-  circle: { padding: w(31), borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  trailing: { flexDirection: 'row', alignItems: 'flex-end' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    circle: { padding: u.w(31), borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+    trailing: { flexDirection: 'row', alignItems: 'flex-end' },
+  }),
+);

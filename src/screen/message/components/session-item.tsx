@@ -4,6 +4,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import { friendlyDateTime } from '../../../support/date-rules';
 import { sp, w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { kSpacingSmall } from '../../../contract/layout';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import type { MessageSessionEntity } from '../../../vendor/jmessage/message-records';
@@ -24,6 +25,7 @@ interface Props {
 
 /** A conversation row; swiping it to the left reveals "删除". */
 export function SessionItem({ session, onPressed, onDelete }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const swipeable = useRef<Swipeable>(null);
@@ -77,8 +79,10 @@ export function SessionItem({ session, onPressed, onDelete }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  trailing: { alignItems: 'flex-end' },
-  delete: { backgroundColor: DELETE_COLOR, justifyContent: 'center', paddingHorizontal: 24 },
-  deleteText: { color: '#ffffff', fontSize: sp(28) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    trailing: { alignItems: 'flex-end' },
+    delete: { backgroundColor: DELETE_COLOR, justifyContent: 'center', paddingHorizontal: 24 },
+    deleteText: { color: '#ffffff', fontSize: u.sp(28) },
+  }),
+);

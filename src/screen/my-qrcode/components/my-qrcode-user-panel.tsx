@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacingSmall } from '../../../contract/layout';
 import { useUserModel } from '../../../model/user-model';
-import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { FemaleIcon } from '../../../widget/icon/female-icon';
 import { MaleIcon } from '../../../widget/icon/male-icon';
 import { NuvroAvatar } from '../../../widget/image/nuvro-avatar';
@@ -11,6 +11,7 @@ import { NuvroTile } from '../../../widget/tile/nuvro-tile';
 
 /** Avatar and name, with the gender and city under them when either is known. */
 export const MyQRCodeUserPanel = observer(function MyQRCodeUserPanel() {
+  const styles = useStyles();
   const user = useUserModel();
   const gender = user.gender ?? 0;
   const showSubtitle = gender !== 0 || user.region !== undefined;
@@ -33,8 +34,10 @@ export const MyQRCodeUserPanel = observer(function MyQRCodeUserPanel() {
   );
 });
 
-const styles = StyleSheet.create({
-  name: { color: '#000000', fontSize: sp(32), fontWeight: '700' },
-  subtitle: { flexDirection: 'row', alignItems: 'center', gap: kSpacingSmall },
-  region: { color: 'rgba(0,0,0,0.48)', fontSize: sp(24) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    name: { color: '#000000', fontSize: u.sp(32), fontWeight: '700' },
+    subtitle: { flexDirection: 'row', alignItems: 'center', gap: kSpacingSmall },
+    region: { color: 'rgba(0,0,0,0.48)', fontSize: u.sp(24) },
+  }),
+);

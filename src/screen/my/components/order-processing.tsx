@@ -4,6 +4,7 @@ import { router } from '../../../app/router';
 import { kSpacing, kSpacingLarge } from '../../../contract/layout';
 import type { OrderEntity } from '../../../entity/order-entity';
 import { sp, w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../widget/icon/arrow-forward-icon';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
@@ -12,6 +13,7 @@ import { LightningIcon } from './lightning-icon';
 
 /** The first order in progress, or "全部订单"; either opens the order list. */
 export function OrderProcessing({ orders }: { orders: readonly OrderEntity[] }) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const order = orders[0];
@@ -50,9 +52,11 @@ export function OrderProcessing({ orders }: { orders: readonly OrderEntity[] }) 
   );
 }
 
-const styles = StyleSheet.create({
-  outer: { padding: kSpacingLarge },
-  shape: { borderRadius: 90 },
-  lightning: { borderRadius: w(80), padding: w(12) },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    outer: { padding: kSpacingLarge },
+    shape: { borderRadius: 90 },
+    lightning: { borderRadius: u.w(80), padding: u.w(12) },
+    trailing: { flexDirection: 'row', alignItems: 'center' },
+  }),
+);

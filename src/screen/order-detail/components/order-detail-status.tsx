@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../../contract/layout';
 import type { OrderEntity } from '../../../entity/order-entity';
-import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 
 /** The order's state in large type with the server's tip under it. */
 export function OrderDetailStatus({ order }: { order: OrderEntity }) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   return (
@@ -22,9 +23,11 @@ export function OrderDetailStatus({ order }: { order: OrderEntity }) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingLeft: kSpacing, paddingTop: kSpacing, paddingRight: kSpacing },
-  state: { fontSize: sp(56) },
-  tip: { fontSize: sp(32) },
-  divider: { height: StyleSheet.hairlineWidth },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    block: { paddingLeft: kSpacing, paddingTop: kSpacing, paddingRight: kSpacing },
+    state: { fontSize: u.sp(56) },
+    tip: { fontSize: u.sp(32) },
+    divider: { height: StyleSheet.hairlineWidth },
+  }),
+);

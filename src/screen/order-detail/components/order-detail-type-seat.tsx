@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kBorderRadius, kSpacing } from '../../../contract/layout';
 import type { OrderTypeSeatEntity } from '../../../entity/order-entity';
 import { friendlyDateTime } from '../../../support/date-rules';
-import { sp, w } from '../../../support/design-units';
+import { w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
 import { DataListItem } from '../../../widget/tile/data-list-item';
@@ -11,6 +12,7 @@ import { NuvroTile } from '../../../widget/tile/nuvro-tile';
 
 /** The booked seat and the arrival time of a seat booking. */
 export function OrderDetailTypeSeat({ context }: { context: OrderTypeSeatEntity }) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const seat = context.seat;
@@ -22,7 +24,13 @@ export function OrderDetailTypeSeat({ context }: { context: OrderTypeSeatEntity 
           color={theme.backgroundColor.normal}
           shape={styles.shape}
           leading={
-            <NuvroImage url={seat?.logo} effect="logo-small" width={w(96)} height={w(96)} borderRadius={kBorderRadius} />
+            <NuvroImage
+              url={seat?.logo}
+              effect="logo-small"
+              width={w(96)}
+              height={w(96)}
+              borderRadius={kBorderRadius}
+            />
           }
           title={<Text style={[styles.name, { color: swatch.shade(800) }]}>{seat?.name ?? ''}</Text>}
           subtitle={<Text style={[styles.subtitle, { color: swatch.shade(600) }]}>{seat?.subtitle ?? ''}</Text>}
@@ -34,9 +42,11 @@ export function OrderDetailTypeSeat({ context }: { context: OrderTypeSeatEntity 
   );
 }
 
-const styles = StyleSheet.create({
-  around: { paddingLeft: kSpacing, paddingTop: kSpacing, paddingRight: kSpacing },
-  shape: { borderRadius: kBorderRadius },
-  name: { fontSize: sp(32) },
-  subtitle: { fontSize: sp(24) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    around: { paddingLeft: kSpacing, paddingTop: kSpacing, paddingRight: kSpacing },
+    shape: { borderRadius: kBorderRadius },
+    name: { fontSize: u.sp(32) },
+    subtitle: { fontSize: u.sp(24) },
+  }),
+);

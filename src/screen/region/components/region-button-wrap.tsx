@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing } from '../../../contract/layout';
 import type { RegionEntity } from '../../../entity/region-entity';
-import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 
@@ -14,6 +14,7 @@ export function RegionButtonWrap({
   regions: readonly RegionEntity[];
   onSelect: (region: RegionEntity) => void;
 }) {
+  const styles = useStyles();
   const color = useNuvroTheme().typography.textSwatchColor.shade(800);
   return (
     <View style={styles.wrap}>
@@ -30,7 +31,9 @@ export function RegionButtonWrap({
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: kSpacing, padding: kSpacing },
-  label: { fontSize: sp(28), fontWeight: '500' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: kSpacing, padding: kSpacing },
+    label: { fontSize: u.sp(28), fontWeight: '500' },
+  }),
+);

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RegionEntity } from '../../../entity/region-entity';
-import { sp, w } from '../../../support/design-units';
+import { w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../widget/icon/arrow-forward-icon';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';
@@ -17,6 +18,7 @@ interface Props {
 
 /** One region: its name, then its path or English name, or an arrow where it opens further. */
 export function RegionRow({ region, opened, detail = false, onPressed }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const path = detail ? middlePath(region) : '';
@@ -39,8 +41,10 @@ export function RegionRow({ region, opened, detail = false, onPressed }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: sp(30) },
-  end: { fontSize: sp(28) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    name: { fontSize: u.sp(30) },
+    end: { fontSize: u.sp(28) },
+  }),
+);

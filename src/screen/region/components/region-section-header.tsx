@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kSpacingSmall } from '../../../contract/layout';
-import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 
 export function RegionSectionHeader({ label }: { label: string }) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   return (
     <View style={[styles.bar, { backgroundColor: theme.backgroundColor.normal }]}>
@@ -13,7 +14,9 @@ export function RegionSectionHeader({ label }: { label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { width: '100%', paddingLeft: kSpacingSmall, paddingVertical: 3 },
-  label: { fontSize: sp(24), fontWeight: '500' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    bar: { width: '100%', paddingLeft: kSpacingSmall, paddingVertical: 3 },
+    label: { fontSize: u.sp(24), fontWeight: '500' },
+  }),
+);

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sp, w } from '../../../support/design-units';
+import { w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBadge } from '../../../widget/badge/nuvro-badge';
 import type { TabIconProps } from './tab-icon-props';
@@ -26,6 +27,7 @@ export function RootBottomNavigatorItem({
   selected,
   onTap,
 }: RootBottomNavigatorItemProps) {
+  const styles = useStyles();
   const bar = useNuvroTheme().bottomNavigationBarTheme;
   const labelStyle = selected ? bar.selectedLabelStyle : bar.unselectedLabelStyle;
   const size = w(iconSize);
@@ -42,8 +44,10 @@ export function RootBottomNavigatorItem({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: w(108), height: w(108), alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', left: w(24), top: -w(20) },
-  label: { marginTop: w(4), fontSize: sp(20) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    box: { width: u.w(108), height: u.w(108), alignItems: 'center', justifyContent: 'center' },
+    badge: { position: 'absolute', left: u.w(24), top: -u.w(20) },
+    label: { marginTop: u.w(4), fontSize: u.sp(20) },
+  }),
+);

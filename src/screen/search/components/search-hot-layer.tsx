@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kSpacing } from '../../../contract/layout';
 import type { SearchHotEntity } from '../../../entity/search-hot-entity';
-import { sp, w } from '../../../support/design-units';
+import { w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { physics } from '../../../support/scroll-physics';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { CloseIcon } from '../../../widget/icon/close-icon';
@@ -24,6 +25,7 @@ interface Props {
 
 /** The recent keywords (two, or ten when expanded) and the hot searches. */
 export function SearchHotLayer({ hots, history, onPressed, onRemove, onBlankTap }: Props) {
+  const styles = useStyles();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   const [expanded, setExpanded] = useState(false);
   const shown = history.slice(0, expanded ? 10 : 2);
@@ -89,15 +91,17 @@ export function SearchHotLayer({ hots, history, onPressed, onRemove, onBlankTap 
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { minHeight: '100%' },
-  history: { fontSize: sp(28) },
-  remove: { marginLeft: 8 },
-  toggle: { alignItems: 'center', paddingVertical: kSpacing },
-  toggleText: { fontSize: sp(24), fontWeight: '400' },
-  heading: { fontSize: sp(24), fontWeight: '500', padding: kSpacing },
-  rank: { width: w(36), textAlign: 'right', fontSize: sp(28), fontWeight: '500' },
-  hot: { fontSize: sp(28) },
-  heat: { flexDirection: 'row', alignItems: 'center' },
-  heatText: { marginLeft: 3, fontSize: sp(26) },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    fill: { minHeight: '100%' },
+    history: { fontSize: u.sp(28) },
+    remove: { marginLeft: 8 },
+    toggle: { alignItems: 'center', paddingVertical: kSpacing },
+    toggleText: { fontSize: u.sp(24), fontWeight: '400' },
+    heading: { fontSize: u.sp(24), fontWeight: '500', padding: kSpacing },
+    rank: { width: u.w(36), textAlign: 'right', fontSize: u.sp(28), fontWeight: '500' },
+    hot: { fontSize: u.sp(28) },
+    heat: { flexDirection: 'row', alignItems: 'center' },
+    heatText: { marginLeft: 3, fontSize: u.sp(26) },
+  }),
+);

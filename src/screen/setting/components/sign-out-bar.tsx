@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp, w } from '../../../support/design-units';
+import { w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { Spinner } from '../../../widget/indicator/spinner';
 
@@ -14,6 +15,7 @@ interface Props {
 
 /** The bar at the drawer's foot: "退出登录", or a spinner while signing out. */
 export function SignOutBar({ busy, onPressed }: Props) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const insets = useSafeAreaInsets();
@@ -39,7 +41,9 @@ export function SignOutBar({ busy, onPressed }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: sp(30), fontWeight: '400' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    content: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+    label: { fontSize: u.sp(30), fontWeight: '400' },
+  }),
+);

@@ -4,6 +4,7 @@ import { kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSmall } from '../.
 import type { StoreAppraiseEntity } from '../../../entity/store-appraise-entity';
 import { friendlyDateTime } from '../../../support/date-rules';
 import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';
@@ -12,6 +13,7 @@ import { AppraiseStars } from './appraise-stars';
 
 /** One rating: author, stars and date, the text, and its pictures. */
 export function NuvroStoreAppraise({ appraise }: { appraise: StoreAppraiseEntity }) {
+  const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const { width } = useWindowDimensions();
@@ -20,7 +22,9 @@ export function NuvroStoreAppraise({ appraise }: { appraise: StoreAppraiseEntity
   return (
     <View>
       <NuvroTile
-        leading={<NuvroImage url={appraise.author?.avatar} effect="avatar-normal" width={42} height={42} borderRadius={42} />}
+        leading={
+          <NuvroImage url={appraise.author?.avatar} effect="avatar-normal" width={42} height={42} borderRadius={42} />
+        }
         title={<Text style={{ fontSize: sp(28), color: swatch.shade(800) }}>{appraise.author?.nickname ?? ''}</Text>}
         subtitle={<AppraiseStars score={appraise.score} />}
         trailing={
@@ -47,15 +51,17 @@ export function NuvroStoreAppraise({ appraise }: { appraise: StoreAppraiseEntity
   );
 }
 
-const styles = StyleSheet.create({
-  content: { fontSize: sp(28), paddingHorizontal: kSpacingLarge, paddingVertical: kSpacing },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: kSpacing,
-    paddingHorizontal: kSpacingLarge,
-    paddingTop: kSpacingSmall,
-    paddingBottom: kSpacing,
-  },
-  divider: { height: StyleSheet.hairlineWidth },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    content: { fontSize: u.sp(28), paddingHorizontal: kSpacingLarge, paddingVertical: kSpacing },
+    grid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: kSpacing,
+      paddingHorizontal: kSpacingLarge,
+      paddingTop: kSpacingSmall,
+      paddingBottom: kSpacing,
+    },
+    divider: { height: StyleSheet.hairlineWidth },
+  }),
+);

@@ -5,6 +5,7 @@ import { kBorderRadiusLarge } from '../../../contract/layout';
 import type { StoreEntity } from '../../../entity/store-entity';
 import { assetUrl } from '../../../support/asset-url';
 import { sp, w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
 import { resolveBusinessTime } from '../../../support/store-texts';
 import { withOpacity } from '../../../theme/color';
 import { useNuvroTheme } from '../../../theme/theme-context';
@@ -27,6 +28,7 @@ export function hoursLine(store: StoreEntity | undefined): string {
 
 /** The top of the venue page: wall picture, logo, name and hours, fading as the page scrolls up. */
 export const StoreDetailHeader = observer(function StoreDetailHeader({ store, height, scroll }: Props) {
+  const styles = useStyles();
   const motion = scroll.motion;
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -84,10 +86,12 @@ export const StoreDetailHeader = observer(function StoreDetailHeader({ store, he
   );
 });
 
-const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, bottom: -2, height: 92 },
-  logoRow: { position: 'absolute', left: 0, right: 0, bottom: 70, alignItems: 'center' },
-  nameRow: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
-  name: { fontSize: sp(32), fontWeight: '500', maxWidth: '66%', textAlign: 'center' },
-  hoursRow: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-});
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    band: { position: 'absolute', left: 0, right: 0, bottom: -2, height: 92 },
+    logoRow: { position: 'absolute', left: 0, right: 0, bottom: 70, alignItems: 'center' },
+    nameRow: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
+    name: { fontSize: u.sp(32), fontWeight: '500', maxWidth: '66%', textAlign: 'center' },
+    hoursRow: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  }),
+);
