@@ -5,12 +5,14 @@ import {
   baseUrl,
   CODE,
   gotoLink,
+  hostileUrl,
   launchBrowser,
   linksAccepted,
   openApp,
   REGISTERED,
   resetServer,
   screenshot,
+  siteUrl,
   waitForLine,
 } from './support/app.mjs';
 
@@ -22,8 +24,6 @@ after(async () => {
   await browser?.close();
 });
 beforeEach(resetServer);
-
-const siteUrl = `${baseUrl}/m`;
 
 /** Signs the fixture guest in at the server and answers the issued token. */
 async function issueToken() {
@@ -120,21 +120,70 @@ test('the bridge test page sets the title, walks back through its history and ge
   await context.close();
 });
 
-test('a page of another origin is shown without the bridge', async () => {
+/** Runs the hostile page's forgeries in `frame` and checks that none of them reached anything. */
+async function forgeAndCheck(frame) {
+  await frame.getByRole('button', { name: '伪造调用' }).click();
+  await frame.getByText('伪造完成', { exact: false }).waitFor();
+  const log = await frame.locator('#log').textContent();
+  assert.match(log, /无法读取应用页面/);
+  assert.match(log, /无法打开应用的数据库/);
+  assert.match(log, /没有通道/);
+  assert.doesNotMatch(log, /收到/);
+}
+
+test('a hostile page of another origin reaches neither the token, nor an app route, nor the system', async () => {
   const token = await issueToken();
   const { page, console, context } = await started(token);
-  const foreign = `${siteUrl.replace('127.0.0.1', 'localhost')}/bridge-test`;
-  await gotoLink(page, `${foreign}?allow=1`);
+  await gotoLink(page, `${hostileUrl}/reach.html`);
   await waitForLine(console, '进入：/webview');
   const frame = page.frameLocator('iframe');
-  await frame.getByRole('button', { name: '获取令牌' }).click();
-  await frame.getByText('通道不可用').waitFor();
-  assert.ok(!console.some((line) => line.includes('已获取令牌')));
-  await screenshot(page, 'webview-foreign');
+  await frame.getByRole('heading', { name: '外站页面' }).waitFor();
+  const appAddress = page.url();
+  await forgeAndCheck(frame);
+  for (const name of ['拨打电话', '打开订单', '打开应用', '打开文件']) {
+    await frame.getByRole('link', { name }).click();
+  }
+  await page.waitForTimeout(800);
+  await frame.getByRole('heading', { name: '外站页面' }).waitFor();
+  await screenshot(page, 'webview-hostile');
+  assert.equal(page.url(), appAddress);
+  assert.equal(context.pages().length, 1);
+  assert.ok(!console.some((line) => line.includes('进入：/order')));
+  assert.ok(!console.some((line) => line.includes(token.access_token)));
+  assert.equal(await appTitle(page, '外站标题').count(), 0);
 
   await page.getByRole('button', { name: '返回' }).click();
   await waitForLine(console, '离开：/webview');
   await context.close();
+});
+
+test('a page of another origin framed by a site page reaches neither the token nor an app route', async () => {
+  const token = await issueToken();
+  const { page, console, context } = await started(token);
+  await gotoLink(page, `${siteUrl}/frame-test`);
+  await appTitle(page, '嵌入测试').waitFor();
+  const site = page.frameLocator('iframe');
+  await site.getByText('通道已就绪').waitFor();
+  const inner = site.frameLocator('iframe');
+  await inner.getByRole('heading', { name: '外站页面' }).waitFor();
+  await forgeAndCheck(inner);
+  await inner.getByRole('link', { name: '打开订单' }).click();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'webview-framed-hostile');
+  await appTitle(page, '嵌入测试').waitFor();
+  assert.ok(!console.some((line) => line.includes('进入：/order')));
+  assert.equal(await appTitle(page, '外站标题').count(), 0);
+  await context.close();
+});
+
+test('the site pages live on an origin of their own, which only the app may frame', async () => {
+  const page = await (await browser.newContext()).newPage();
+  const response = await page.goto(`${siteUrl}/bridge-test`);
+  assert.notEqual(new URL(siteUrl).origin, new URL(baseUrl).origin);
+  assert.equal(response.headers()['content-security-policy'], `frame-ancestors ${baseUrl}`);
+  // Outside the app's frame a site page gets no channel.
+  await page.getByText('通道未就绪').waitFor();
+  await page.context().close();
 });
 
 test('in the dark theme the page is told so in the user agent', async () => {

@@ -1,5 +1,6 @@
 // Runs the browser journeys: builds the web app for the dev environment, serves it with the dev
-// server on 127.0.0.1:7001 and runs every e2e/*.test.mjs with node's test runner, one file at a time.
+// server on 127.0.0.1:7001 (the mobile site on the next port) and runs every e2e/*.test.mjs with node's
+// test runner, one file at a time.
 
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -19,7 +20,7 @@ if (!chromium) {
 }
 
 // Another port (E2E_PORT) gets a build of its own whose addresses point at that port, so two runs on
-// one machine never share a server or a build.
+// one machine never share a server or a build. The mobile site is always on the next port.
 const port = Number(process.env.E2E_PORT ?? 7001);
 const origin = `http://127.0.0.1:${port}`;
 const webRoot = port === 7001 ? path.resolve('dist') : path.join(os.tmpdir(), `lanvi-e2e-${port}`);
@@ -27,14 +28,10 @@ const env = {
   ...process.env,
   EXPO_PUBLIC_NUVRO_ENV: 'dev',
   TZ: process.env.TZ ?? 'Asia/Shanghai',
-  ...(port === 7001
-    ? {}
-    : {
-        EXPO_PUBLIC_API_DEV_URL: `${origin}/api`,
-        EXPO_PUBLIC_MOBILE_SITE_URL: `${origin}/m`,
-        EXPO_PUBLIC_PICTURE_HOST_URL: `${origin}/img`,
-        EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/sentry/1`,
-      }),
+  EXPO_PUBLIC_API_DEV_URL: `${origin}/api`,
+  EXPO_PUBLIC_MOBILE_SITE_URL: `http://127.0.0.1:${port + 1}/m`,
+  EXPO_PUBLIC_PICTURE_HOST_URL: `${origin}/img`,
+  EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/sentry/1`,
 };
 if (!process.env.E2E_SKIP_BUILD) buildWeb({ outputDir: webRoot, env });
 
@@ -47,7 +44,16 @@ const only = process.argv.slice(2);
 const journeys = spawn(
   process.execPath,
   ['--test', '--test-concurrency=1', '--test-reporter=spec', ...(only.length ? only : files)],
-  { stdio: 'inherit', env: { ...env, CHROMIUM_PATH: chromium, E2E_BASE_URL: server.url } },
+  {
+    stdio: 'inherit',
+    env: {
+      ...env,
+      CHROMIUM_PATH: chromium,
+      E2E_BASE_URL: server.url,
+      E2E_SITE_URL: server.siteUrl,
+      E2E_HOSTILE_URL: server.hostileUrl,
+    },
+  },
 );
 const code = await new Promise((resolve) => journeys.on('exit', (status) => resolve(status ?? 1)));
 await server.close();

@@ -53,24 +53,27 @@ async function measure(browser, url, waitForSplash) {
   });
   // The page reports its moment on the console: waiting with an evaluated function would inject the
   // harness's own script into the page while it starts, and count that against it.
-  await page.addInitScript((selector) => {
-    const report = (at) => console.log(`startup-moment ${at}`);
-    if (!selector) {
-      new PerformanceObserver((list, observer) => {
-        const paint = list.getEntriesByName('first-contentful-paint')[0];
-        if (!paint) return;
+  await page.addInitScript(
+    (selector) => {
+      const report = (at) => console.log(`startup-moment ${at}`);
+      if (!selector) {
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (!paint) return;
+          observer.disconnect();
+          report(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        return;
+      }
+      // When the splash is first in the document, two frames later it has been laid out and painted.
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector(selector)) return;
         observer.disconnect();
-        report(paint.startTime);
-      }).observe({ type: 'paint', buffered: true });
-      return;
-    }
-    // When the splash is first in the document, two frames later it has been laid out and painted.
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => report(performance.now())));
-    }).observe(document, { childList: true, subtree: true });
-  }, waitForSplash ? SPLASH : '');
+        requestAnimationFrame(() => requestAnimationFrame(() => report(performance.now())));
+      }).observe(document, { childList: true, subtree: true });
+    },
+    waitForSplash ? SPLASH : '',
+  );
   const reported = page.waitForEvent('console', {
     predicate: (message) => message.text().startsWith('startup-moment '),
     timeout: 30000,
@@ -101,7 +104,7 @@ if (!process.env.BENCH_SKIP_BUILD) {
     env: {
       EXPO_PUBLIC_NUVRO_ENV: 'dev',
       EXPO_PUBLIC_API_DEV_URL: `${appOrigin}/api`,
-      EXPO_PUBLIC_MOBILE_SITE_URL: `${appOrigin}/m`,
+      EXPO_PUBLIC_MOBILE_SITE_URL: `http://127.0.0.1:${appPort + 1}/m`,
       EXPO_PUBLIC_PICTURE_HOST_URL: `${appOrigin}/img`,
       EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${appPort}/sentry/1`,
     },

@@ -7,6 +7,10 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:7001';
+/** The mobile web site, on an origin of its own. */
+export const siteUrl = process.env.E2E_SITE_URL ?? 'http://127.0.0.1:7002/m';
+/** Hostile test pages, on a third origin. */
+export const hostileUrl = process.env.E2E_HOSTILE_URL ?? 'http://127.0.0.1:7003/hostile';
 const screenshotDir = path.resolve('e2e', 'screenshots');
 
 export async function control(action, body, method = 'POST') {

@@ -23,7 +23,7 @@ export const settings = {
   releaseBuild,
   apiProdUrl: text(process.env.EXPO_PUBLIC_API_PROD_URL, 'https://api.lanvi.app'),
   apiDevUrl: text(process.env.EXPO_PUBLIC_API_DEV_URL, 'http://127.0.0.1:7001/api'),
-  mobileSiteUrl: text(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, 'http://127.0.0.1:7001/m'),
+  mobileSiteUrl: text(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, 'http://127.0.0.1:7002/m'),
   pictureHostUrl: text(process.env.EXPO_PUBLIC_PICTURE_HOST_URL, 'http://127.0.0.1:7001/img'),
   sentryDsn: text(
     process.env.EXPO_PUBLIC_SENTRY_DSN,

@@ -1,6 +1,8 @@
 // The local back-end for development and tests: one origin for the web build ("/"), the API ("/api"),
-// pictures ("/img"), the mobile web site ("/m"), the IM socket ("/im"), a crash-report sink ("/sentry") and the control
-// endpoint ("/__control") that tests use to reset state and inject faults.
+// pictures ("/img"), the IM socket ("/im"), a crash-report sink ("/sentry") and the control endpoint
+// ("/__control") that tests use to reset state and inject faults. The mobile web site ("/m") has an
+// origin of its own on the next port, so a page it frames can never reach the app's storage, and the
+// port after that serves hostile test pages ("/hostile") from a third origin.
 //
 // API routes come from ./api/routes.mjs: `apiRoutes` (paths below "/api") and optionally `extraRoutes`
 // (absolute paths, such as the object-storage form endpoint "/oss"). Each route is
@@ -18,10 +20,11 @@ import { decodeBody, delay, matchPath, readBody, sendJson, sendText } from './ht
 import { createImUpgrade } from './im/im-socket.mjs';
 import { servePicture } from './pictures.mjs';
 import { serveSite } from './site.mjs';
-import { serveWebBuild } from './static-files.mjs';
+import { isFile, safeJoin, serveFile, serveWebBuild } from './static-files.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(here, '../..');
+const hostileDir = path.join(here, 'hostile');
 
 async function loadApi() {
   const file = path.join(here, 'api', 'routes.mjs');
@@ -69,7 +72,8 @@ async function answer(res, result) {
 export async function startDevServer({ port = 7001, host = '127.0.0.1', webRoot } = {}) {
   const api = await loadApi();
   const control = createControl(api.createState, api.controlActions);
-  const root = webRoot ?? (existsSync(path.join(projectRoot, 'dist', 'index.html')) ? path.join(projectRoot, 'dist') : undefined);
+  const root =
+    webRoot ?? (existsSync(path.join(projectRoot, 'dist', 'index.html')) ? path.join(projectRoot, 'dist') : undefined);
 
   async function dispatch(req, res, url) {
     const pathname = url.pathname;
@@ -128,7 +132,6 @@ export async function startDevServer({ port = 7001, host = '127.0.0.1', webRoot 
       if (pathname.startsWith('/__control')) return await control.handle(req, res, url);
       if (pathname.startsWith('/sentry/')) return await control.handleCrashReport(req, res);
       if (pathname.startsWith('/img/')) return await servePicture(res, pathname, control.files);
-      if (pathname === '/m' || pathname.startsWith('/m/')) return await serveSite(res, pathname, control.state);
       if (pathname === '/api' || pathname.startsWith('/api/') || findRoute(api.extraRoutes, req.method, pathname)) {
         return await dispatch(req, res, url);
       }
@@ -140,28 +143,72 @@ export async function startDevServer({ port = 7001, host = '127.0.0.1', webRoot 
     }
   });
 
-  server.on('upgrade', createImUpgrade(() => control.state));
+  server.on(
+    'upgrade',
+    createImUpgrade(() => control.state),
+  );
 
+  const appPort = await listen(server, port, host);
+  const url = `http://${host}:${appPort}`;
+  const site = createServer(
+    guarded(async (req, res, pathname) => {
+      if (pathname === '/m' || pathname.startsWith('/m/')) return serveSite(res, pathname, control.state, url);
+      if (pathname.startsWith('/img/')) return servePicture(res, pathname, control.files);
+      return sendText(res, 404, 'not found');
+    }),
+  );
+  const hostile = createServer(
+    guarded(async (req, res, pathname) => {
+      const file = pathname.startsWith('/hostile/') ? safeJoin(hostileDir, pathname.slice('/hostile'.length)) : null;
+      if (file && (await isFile(file))) return serveFile(res, file);
+      return sendText(res, 404, 'not found');
+    }),
+  );
+  // With a fixed port the site takes the next one, so every build can derive its address from the port.
+  const sitePort = await listen(site, port === 0 ? 0 : appPort + 1, host);
+  const hostilePort = await listen(hostile, port === 0 ? 0 : appPort + 2, host);
+  const servers = [server, site, hostile];
+  return {
+    url,
+    port: appPort,
+    siteUrl: `http://${host}:${sitePort}/m`,
+    hostileUrl: `http://${host}:${hostilePort}/hostile`,
+    control,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (item) =>
+            new Promise((resolve) => {
+              item.closeAllConnections?.();
+              item.close(() => resolve());
+            }),
+        ),
+      ),
+  };
+}
+
+function guarded(handle) {
+  return async (req, res) => {
+    try {
+      await handle(req, res, new URL(req.url, 'http://localhost').pathname);
+    } catch (error) {
+      console.error('dev server failure', error);
+      if (!res.headersSent) sendText(res, 500, 'dev server failure');
+      else res.end();
+    }
+  };
+}
+
+async function listen(server, port, host) {
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, resolve);
   });
-  const address = server.address();
-  const url = `http://${host}:${address.port}`;
-  return {
-    url,
-    port: address.port,
-    control,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      }),
-  };
+  return server.address().port;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 7001);
-  const { url } = await startDevServer({ port });
-  console.log(`Lanvi dev server on ${url}`);
+  const { url, siteUrl } = await startDevServer({ port });
+  console.log(`Lanvi dev server on ${url} (mobile site ${siteUrl})`);
 }

@@ -1,4 +1,6 @@
-// The mobile web site under "/m": the pages the app opens in its web view or shares as links.
+// The mobile web site under "/m", on an origin of its own: the pages the app opens in its web view or
+// shares as links. Every page carries the site's half of the script channel (site/nuvro-bridge.js), may
+// be framed only by the app, and its texts may be read by the app's origin.
 
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -9,7 +11,10 @@ import { isFile, safeJoin } from './static-files.mjs';
 const siteDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'site');
 
 function escapeHtml(text) {
-  return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  return String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 }
 
 function page(title, body, meta = {}) {
@@ -23,7 +28,30 @@ function page(title, body, meta = {}) {
 </head><body>${body}</body></html>`;
 }
 
-export async function serveSite(res, pathname, state) {
+const BRIDGE_PATH = '/m/nuvro-bridge.js';
+
+function withBridge(html) {
+  const tag = `<script src="${BRIDGE_PATH}"></script>`;
+  return html.includes('</head>') ? html.replace('</head>', `${tag}\n</head>`) : tag + html;
+}
+
+function siteHeaders(type, appOrigin) {
+  return {
+    'Content-Type': type,
+    'Cache-Control': 'no-cache',
+    'Content-Security-Policy': `frame-ancestors ${appOrigin}`,
+    'Access-Control-Allow-Origin': appOrigin,
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
+
+/** `appOrigin`: the one origin that may frame the site and talk to its pages. */
+export async function serveSite(res, pathname, state, appOrigin) {
+  if (pathname === BRIDGE_PATH) {
+    const script = await readFile(path.join(siteDir, 'nuvro-bridge.js'), 'utf8');
+    res.writeHead(200, siteHeaders('text/javascript; charset=utf-8', appOrigin));
+    return res.end(script.replace("'__APP_ORIGIN__'", JSON.stringify(appOrigin)));
+  }
   const rest = pathname.replace(/^\/m\/?/, '');
   let html;
   const store = /^store\/([^/]+)$/.exec(rest);
@@ -43,9 +71,9 @@ export async function serveSite(res, pathname, state) {
     if (file && (await isFile(file))) html = await readFile(file, 'utf8');
   }
   if (!html) {
-    res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
-    return res.end(page('页面不存在', '<h1>页面不存在</h1>'));
+    res.writeHead(404, siteHeaders('text/html; charset=utf-8', appOrigin));
+    return res.end(withBridge(page('页面不存在', '<h1>页面不存在</h1>')));
   }
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-  res.end(html);
+  res.writeHead(200, siteHeaders('text/html; charset=utf-8', appOrigin));
+  res.end(withBridge(html));
 }

@@ -4,5 +4,5 @@ import { buildWeb } from '../web-build.mjs';
 import { startDevServer } from './index.mjs';
 
 buildWeb();
-const { url } = await startDevServer({ port: Number(process.env.PORT ?? 7001) });
-console.log(`Lanvi is running at ${url}`);
+const { url, siteUrl } = await startDevServer({ port: Number(process.env.PORT ?? 7001) });
+console.log(`Lanvi is running at ${url} (mobile site ${siteUrl})`);

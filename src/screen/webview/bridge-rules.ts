@@ -31,15 +31,6 @@ export function textParam(message: JSBridgeMessageEntity, key: string): string {
   return value;
 }
 
-// A global function of the page or a property path to one ("app.onToken"); nothing that could carry
-// script of its own into the evaluated call.
-const FUNCTION_NAME = /^[A-Za-z_$][\w$]*(?:\.[A-Za-z_$][\w$]*)*$/;
-const FUNCTION_NAME_MAX = 128;
-
-export function isScriptFunctionName(name: string | null | undefined): name is string {
-  return typeof name === 'string' && name.length <= FUNCTION_NAME_MAX && FUNCTION_NAME.test(name);
-}
-
 // The app's top-level places, which links never open again (as for every other link).
 const IGNORED_PATHS = new Set(['', '/', '/root', '/setting', '/my', '/message']);
 
@@ -48,13 +39,4 @@ export function isOpenableRoutePath(path: string): boolean {
   if (!path.startsWith('/') || path.startsWith('//') || /[\\\s]/.test(path)) return false;
   const pathname = path.split(/[?#]/, 1)[0];
   return !IGNORED_PATHS.has(pathname) && !IGNORED_PATHS.has(pathname.replace(/\/+$/, ''));
-}
-
-/** The script that calls a page function with one JSON argument, optionally only while `guard` holds. */
-export function callbackScript(callback: string, data: unknown, guard?: string): string {
-  if (!isScriptFunctionName(callback)) throw new BridgeMessageError('callback is not a function name');
-  // JSON is valid script, but older engines end a string at these two line separators.
-  const argument = (JSON.stringify(data) ?? 'null').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
-  const call = `${callback}(${argument})`;
-  return guard === undefined ? call : `(function () { if (!(${guard})) return null; return ${call}; })()`;
 }

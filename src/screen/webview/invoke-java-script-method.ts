@@ -1,18 +1,16 @@
-import { callbackScript } from './bridge-rules';
 import type { PendingController } from './pending-controller';
 
 /**
  * Calls the page function `callback` with `data` as its one JSON argument and yields the call's value
- * decoded as JSON (the text itself when it is not JSON; none without a value). With `guard`, a script
- * expression, the call only happens while it holds in the page at that moment.
+ * decoded as JSON (the text itself when it is not JSON; none without a value). The web view calls it
+ * only while a page of the mobile web site is shown.
  */
 export async function invokeJavaScriptMethod(
   callback: string,
   data: unknown,
   controller: PendingController,
-  guard?: string,
 ): Promise<unknown> {
-  const text = await controller.evaluate(callbackScript(callback, data, guard));
+  const text = await controller.ask({ kind: 'call', callback, data });
   if (text === undefined) return undefined;
   try {
     return JSON.parse(text);

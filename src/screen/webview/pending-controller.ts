@@ -1,3 +1,4 @@
+import type { PageRequest } from '../../vendor/webview/page-scripts';
 import type { WebViewController } from '../../vendor/webview/web-view';
 
 /** The web-view controller, delivered once when the web view has been created; steps that need it wait. */
@@ -20,8 +21,8 @@ export class PendingController {
     return this.controller;
   }
 
-  /** Evaluates a script in the page; none before the controller has been delivered. */
-  async evaluate(script: string): Promise<string | undefined> {
-    return this.controller?.evaluate(script);
+  /** Asks the page; none before the controller has been delivered. */
+  async ask(request: PageRequest): Promise<string | undefined> {
+    return this.controller?.ask(request);
   }
 }

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { metaValue } from '../../vendor/webview/page-scripts';
 import type { NuvroShareSheetProps } from '../../widget/sheet/nuvro-share-sheet';
 import { NuvroShareSheetType } from '../../widget/sheet/share-sheet-type';
 import { bridgeLog } from './bridge-log';
-import { metaScript, metaValue, TITLE_SCRIPT } from './page-scripts';
 import { PendingController } from './pending-controller';
 import { resolvePageAddress } from './resolve-page-address';
 
@@ -47,11 +47,11 @@ export class WebViewScreenState {
 
   /** Sets the given title, or the page's own when none is given. */
   async applyTitle(title?: string): Promise<void> {
-    this.setTitle(title ?? (await this.controller.evaluate(TITLE_SCRIPT)));
+    this.setTitle(title ?? (await this.controller.ask({ kind: 'title' })));
   }
 
   private async readMeta(name: string, fallback?: string): Promise<string | undefined> {
-    const result = await this.controller.evaluate(metaScript(name));
+    const result = await this.controller.ask({ kind: 'meta', name });
     this.log(`${name}: ${result}`);
     return metaValue(result, fallback);
   }
@@ -63,7 +63,7 @@ export class WebViewScreenState {
   async update(): Promise<void> {
     const update = ++this.updates;
     const latest = () => update === this.updates;
-    const title = (await this.controller.evaluate(TITLE_SCRIPT)) ?? '';
+    const title = (await this.controller.ask({ kind: 'title' })) ?? '';
     if (!latest()) return;
     this.setTitle(title);
     const shareTitle = await this.readMeta('nuvro:title', title);

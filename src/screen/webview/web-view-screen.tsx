@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '../../app/locator';
+import { settings } from '../../app/settings';
 import { router } from '../../app/router';
 import { AppService } from '../../service/app-service';
 import { useNuvroTheme } from '../../theme/theme-context';
+import { isWebAddress } from '../../vendor/webview/mobile-site';
 import { PlatformWebView } from '../../vendor/webview/platform-web-view';
 import { NuvroShareSheet, type NuvroShareSheetProps } from '../../widget/sheet/nuvro-share-sheet';
 import { showModalBottomSheet } from '../../widget/sheet/show-modal-bottom-sheet';
 import { WebViewAppBar } from './components/web-view-app-bar';
-import { isWebAddress } from './mobile-site';
 import { createNuvroChannel, type NuvroChannelOptions, type RouteOpener } from './nuvro-channel';
 import { WebViewScreenState } from './web-view-screen-state';
 import { webViewUserAgent } from './web-view-user-agent';
@@ -90,7 +91,9 @@ export const WebViewScreen = observer(function WebViewScreen({ url, allowShare =
           url={address}
           userAgent={userAgent}
           channelName={channel.name}
+          siteUrl={dependencies.channel?.siteUrl ?? settings.mobileSiteUrl}
           onChannelMessage={(message) => void channel.onMessageReceived(message)}
+          onAppRoute={(path) => channel.onAppRoute(path)}
           onCreated={(controller) => state.controller.deliver(controller)}
           onPageFinished={() => void state.update().catch(fail('update'))}
         />

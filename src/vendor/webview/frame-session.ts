@@ -1,79 +1,63 @@
+import { originOf } from './mobile-site';
+import type { PageRequest } from './page-scripts';
 import type { ChannelMessage, WebViewController } from './web-view';
 
-/** What a page's channel posts to the app window: the channel's name and the page's text. */
-interface ChannelEnvelope {
-  'nuvro:channel': string;
-  text: string;
-}
+/** How long a question waits for the page; a page that is not of the site never answers. */
+const REPLY_TIMEOUT_MS = 1500;
 
-function isEnvelope(data: unknown, channelName: string): data is ChannelEnvelope {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    (data as Partial<ChannelEnvelope>)['nuvro:channel'] === channelName &&
-    typeof (data as Partial<ChannelEnvelope>).text === 'string'
-  );
-}
+/** A message of the site's page to the app: a channel text, or the reply to one of the app's requests. */
+type PageMessage =
+  | { kind: 'channel'; channelName: string; text: string; page: string | undefined }
+  | { kind: 'reply'; id: number; text: string | undefined };
 
-/** A script value as the controller hands it on: a text as it is, anything else in its JSON form. */
-export function scriptValueText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
+/** Reads what a page posted; anything that is not one of the two messages gives undefined. */
+export function readPageMessage(data: unknown): PageMessage | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const record = data as Record<string, unknown>;
+  if (typeof record['nuvro:channel'] === 'string' && typeof record.text === 'string') {
+    const page = typeof record.page === 'string' ? record.page : undefined;
+    return { kind: 'channel', channelName: record['nuvro:channel'], text: record.text, page };
   }
-}
-
-/**
- * The script that gives a page its channel global and the app's user agent. It runs inside the page,
- * so the channel function belongs to the page and reaches the app only through `postMessage`.
- */
-export function channelShimScript(channelName: string, appOrigin: string, userAgent: string): string {
-  return `(function (name, origin, agent) {
-  if (Object.prototype.hasOwnProperty.call(window, name)) return;
-  var channel = Object.freeze({
-    postMessage: function (text) {
-      window.parent.postMessage({ 'nuvro:channel': name, text: String(text) }, origin);
-    }
-  });
-  Object.defineProperty(window, name, { value: channel });
-  try {
-    Object.defineProperty(navigator, 'userAgent', { get: function () { return agent; }, configurable: true });
-  } catch (e) {}
-  window.dispatchEvent(new Event(name.toLowerCase() + 'ready'));
-})(${JSON.stringify(channelName)}, ${JSON.stringify(appOrigin)}, ${JSON.stringify(userAgent)});`;
-}
-
-interface NavigationLike {
-  canGoBack: boolean;
-  currentEntry: { index: number } | null;
+  const id = record['nuvro:reply'];
+  if (typeof id === 'number' && (typeof record.text === 'string' || record.text === null)) {
+    return { kind: 'reply', id, text: record.text ?? undefined };
+  }
+  return undefined;
 }
 
 export interface FrameSessionOptions {
   channelName: string;
   userAgent: string;
+  siteUrl: string;
   onChannelMessage: (message: ChannelMessage) => void;
   onPageFinished: (url: string | undefined) => void;
 }
 
 /**
- * The browser stand-in of the platform web view, around one iframe. Only pages of the app's own origin
- * can be reached: they get the channel, their title and meta tags can be read and scripts run in them.
- * Pages of other origins are shown and can be navigated back, but get no bridge.
+ * The browser stand-in of the platform web view, around one iframe. The mobile site lives on an origin
+ * of its own, and the app never reaches into the frame: it posts requests to the frame's window for the
+ * site's origin only (the browser drops them for any other page), and hears only messages that the
+ * frame's own window sends from that exact origin. A page of another origin is shown and can be
+ * navigated back, but gets no channel and is never asked anything.
  */
 export class FrameSession implements WebViewController {
   private frame: HTMLIFrameElement | null = null;
-  /** History entries of the frame behind the current page, counted where the browser cannot say. */
+  private readonly siteOrigin: string | undefined;
+  /** History entries of the frame behind the current page, counted: a cross-origin history is not ours to read. */
   private depth = 0;
   private loads = 0;
   private pending: 'back' | 'reload' | undefined;
+  private nextId = 1;
+  private readonly replies = new Map<number, (text: string | undefined) => void>();
+  /** The current page's address when it is a page of the site that answered; settles once per load. */
+  private sitePage: Promise<string | undefined> = Promise.resolve(undefined);
 
   constructor(
     private readonly host: Window,
     private readonly options: FrameSessionOptions,
-  ) {}
+  ) {
+    this.siteOrigin = originOf(options.siteUrl);
+  }
 
   attach(frame: HTMLIFrameElement): void {
     this.frame = frame;
@@ -82,100 +66,83 @@ export class FrameSession implements WebViewController {
 
   detach(): void {
     this.host.removeEventListener('message', this.onMessage);
+    for (const id of [...this.replies.keys()]) this.settle(id, undefined);
     this.frame = null;
   }
 
-  /** The frame's window when its document is of the app's origin, else undefined. */
-  private reachable(): Window | undefined {
-    const win = this.frame?.contentWindow;
-    if (!win) return undefined;
-    try {
-      return win.location.origin === this.host.location.origin ? win : undefined;
-    } catch {
-      // Reading anything of a cross-origin document throws.
-      return undefined;
-    }
-  }
-
-  private navigationOf(win: Window): NavigationLike | undefined {
-    return (win as unknown as { navigation?: NavigationLike }).navigation;
-  }
-
-  /** The frame's load event: a page finished loading. */
+  /** The frame's load event: a page finished loading. A page of the site is greeted and gets its channel. */
   didLoad(): void {
-    const win = this.reachable();
-    const entryIndex = win ? this.navigationOf(win)?.currentEntry?.index : undefined;
-    if (entryIndex !== undefined) {
-      this.depth = entryIndex;
-    } else if (this.pending === 'back') {
-      this.depth = Math.max(0, this.depth - 1);
-    } else if (this.pending !== 'reload' && this.loads > 0) {
-      this.depth += 1;
-    }
+    if (this.pending === 'back') this.depth = Math.max(0, this.depth - 1);
+    else if (this.pending !== 'reload' && this.loads > 0) this.depth += 1;
     this.pending = undefined;
     this.loads += 1;
-    if (win) {
-      try {
-        this.evalIn(
-          win,
-          channelShimScript(this.options.channelName, this.host.location.origin, this.options.userAgent),
-        );
-      } catch (error) {
-        console.log(`web view: the channel could not be installed: ${String(error)}`);
-      }
-    }
-    this.options.onPageFinished(win?.location.href ?? (this.loads === 1 ? this.frame?.src : undefined));
+    const first = this.loads === 1;
+    this.sitePage = this.post({
+      kind: 'hello',
+      channel: this.options.channelName,
+      userAgent: this.options.userAgent,
+    });
+    void this.sitePage.then((href) => this.options.onPageFinished(href ?? (first ? this.frame?.src : undefined)));
   }
 
   private readonly onMessage = (event: MessageEvent): void => {
     const win = this.frame?.contentWindow;
-    // Only the frame's own page, and only when it is of the app's origin, speaks on the channel.
-    if (!win || event.source !== win || event.origin !== this.host.location.origin) return;
-    if (!isEnvelope(event.data, this.options.channelName)) return;
-    this.options.onChannelMessage({ text: event.data.text, pageUrl: this.reachable()?.location.href });
+    if (!win || event.source !== win || this.siteOrigin === undefined || event.origin !== this.siteOrigin) return;
+    const message = readPageMessage(event.data);
+    if (message?.kind === 'reply') this.settle(message.id, message.text);
+    else if (message?.kind === 'channel' && message.channelName === this.options.channelName) {
+      this.options.onChannelMessage({ text: message.text, origin: event.origin, pageUrl: message.page });
+    }
   };
 
-  private evalIn(win: Window, script: string): unknown {
-    return (win as unknown as { eval(code: string): unknown }).eval(script);
+  private settle(id: number, text: string | undefined): void {
+    const resolve = this.replies.get(id);
+    this.replies.delete(id);
+    resolve?.(text);
   }
 
-  async evaluate(script: string): Promise<string | undefined> {
-    const win = this.reachable();
-    if (!win) return undefined;
-    try {
-      return scriptValueText(this.evalIn(win, script));
-    } catch {
-      return undefined;
-    }
+  /** Posts one request to the frame's page, for the site's origin only, and waits for its reply. */
+  private post(request: Record<string, unknown>): Promise<string | undefined> {
+    const win = this.frame?.contentWindow;
+    if (!win || this.siteOrigin === undefined) return Promise.resolve(undefined);
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.replies.set(id, resolve);
+      setTimeout(() => this.settle(id, undefined), REPLY_TIMEOUT_MS);
+      win.postMessage({ 'nuvro:request': id, ...request }, this.siteOrigin!);
+    });
+  }
+
+  async ask(request: PageRequest): Promise<string | undefined> {
+    if ((await this.sitePage) === undefined) return undefined;
+    return this.post({ ...request });
   }
 
   async currentUrl(): Promise<string | undefined> {
-    const win = this.reachable();
-    if (win) return win.location.href;
+    if ((await this.sitePage) !== undefined) {
+      const href = await this.post({ kind: 'location' });
+      if (href !== undefined) return href;
+    }
     return this.loads <= 1 && this.depth === 0 ? this.frame?.src : undefined;
   }
 
   async canGoBack(): Promise<boolean> {
-    const win = this.reachable();
-    const navigation = win ? this.navigationOf(win) : undefined;
-    return navigation ? navigation.canGoBack : this.depth > 0;
+    return this.depth > 0;
   }
 
   async goBack(): Promise<void> {
     if (!(await this.canGoBack())) return;
     this.pending = 'back';
-    const win = this.reachable();
-    // A cross-origin frame's history cannot be reached; the window's is the same joint history.
-    (win ?? this.host).history.back();
+    // The frame's history is part of the window's joint history.
+    this.host.history.back();
   }
 
   async reload(): Promise<void> {
     const frame = this.frame;
     if (!frame) return;
     this.pending = 'reload';
-    const win = this.reachable();
-    if (win) win.location.reload();
-    // Setting the address again loads it anew; a cross-origin frame's own address cannot be read.
+    // A page of the site reloads itself; any other page's own address cannot be read, so the first loads again.
+    if ((await this.sitePage) !== undefined) void this.post({ kind: 'reload' });
     else frame.setAttribute('src', frame.src);
   }
 }

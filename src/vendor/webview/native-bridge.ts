@@ -2,17 +2,22 @@
 // script injection without a result. Channel messages and the results of evaluated scripts share the
 // pipe, each in an envelope of its own; this file writes the page-side scripts and reads the envelopes.
 
-/** Gives the page its channel global; runs before the page's own scripts, in the main frame only. */
-export function nativeChannelShimScript(channelName: string): string {
-  return `(function (name) {
+/**
+ * Gives the page its channel global; runs before the page's own scripts, in the main frame only. Every
+ * message carries the session's key, which only this script holds: the pipe is open to every frame, and
+ * the key is how the app tells the main frame's messages from a framed page's.
+ */
+export function nativeChannelShimScript(channelName: string, key: string): string {
+  return `(function (name, key) {
   if (Object.prototype.hasOwnProperty.call(window, name)) return;
   var pipe = window.ReactNativeWebView;
+  var post = pipe.postMessage.bind(pipe);
   Object.defineProperty(window, name, {
     value: Object.freeze({
-      postMessage: function (text) { pipe.postMessage(JSON.stringify({ 'nuvro:channel': name, text: String(text) })); }
+      postMessage: function (text) { post(JSON.stringify({ 'nuvro:channel': name, key: key, text: String(text) })); }
     })
   });
-})(${JSON.stringify(channelName)});
+})(${JSON.stringify(channelName)}, ${JSON.stringify(key)});
 true;`;
 }
 
@@ -37,7 +42,7 @@ true;`;
 }
 
 export type NativeEnvelope =
-  | { kind: 'channel'; channelName: string; text: string }
+  | { kind: 'channel'; channelName: string; key: string | undefined; text: string }
   | { kind: 'result'; id: number; key: string; text: string | undefined };
 
 /** Reads one text from the pipe; anything that is not one of the two envelopes gives undefined. */
@@ -51,7 +56,8 @@ export function readNativeEnvelope(data: string): NativeEnvelope | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const record = value as Record<string, unknown>;
   if (typeof record['nuvro:channel'] === 'string' && typeof record.text === 'string') {
-    return { kind: 'channel', channelName: record['nuvro:channel'], text: record.text };
+    const key = typeof record.key === 'string' ? record.key : undefined;
+    return { kind: 'channel', channelName: record['nuvro:channel'], key, text: record.text };
   }
   const id = record['nuvro:result'];
   if (

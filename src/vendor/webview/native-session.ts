@@ -1,4 +1,9 @@
-import { nativeEvaluationScript, readNativeEnvelope } from './native-bridge';
+import { randomUUID } from 'expo-crypto';
+
+import { originOf } from './mobile-site';
+import { nativeChannelShimScript, nativeEvaluationScript, readNativeEnvelope } from './native-bridge';
+import { decideNavigation, type NavigationDecision } from './navigation-decision';
+import { type PageRequest, pageRequestScript } from './page-scripts';
 import type { ChannelMessage, WebViewController } from './web-view';
 
 /** How long an evaluation waits for the page; a page that navigated away never answers. */
@@ -12,6 +17,7 @@ export interface NativeWebViewHandle {
 
 export interface NativeSessionOptions {
   channelName: string;
+  siteUrl: string;
   onChannelMessage: (message: ChannelMessage) => void;
 }
 
@@ -24,23 +30,40 @@ export class NativeSession implements WebViewController {
   private backAvailable = false;
   private nextId = 1;
   private readonly pending = new Map<number, (text: string | undefined) => void>();
-  private readonly key = `${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
+  private readonly key = randomUUID();
 
   constructor(
     private readonly view: () => NativeWebViewHandle | null,
     private readonly options: NativeSessionOptions,
   ) {}
 
+  /** The script that gives the main frame its channel, bound to this session's key. */
+  shimScript(): string {
+    return nativeChannelShimScript(this.options.channelName, this.key);
+  }
+
   didChangeNavigation(state: { url: string; canGoBack: boolean }): void {
     this.url = state.url;
     this.backAvailable = state.canGoBack;
   }
 
-  /** One text from the page's pipe, with the address of the page that sent it. */
-  didReceive(data: string, pageUrl: string | undefined): void {
+  /** A load the web view is about to start, judged against the main frame's page now. */
+  shouldStartLoad(request: { url: string; isTopFrame?: boolean }): NavigationDecision {
+    // iOS and Android tell the frame; a platform that does not is taken as the main frame.
+    const mainFrame = request.isTopFrame ?? true;
+    return decideNavigation({ url: request.url, mainFrame, pageUrl: this.url }, this.options.siteUrl);
+  }
+
+  /**
+   * One text from the page's pipe. `sender` is what the platform reports of its sender: the origin on
+   * Android, the page address on iOS. Only the main frame's channel (it holds the key) is heard, and the
+   * page address the channel acts on is the one the navigation events reported.
+   */
+  didReceive(data: string, sender: string | undefined): void {
     const envelope = readNativeEnvelope(data);
-    if (envelope?.kind === 'channel' && envelope.channelName === this.options.channelName) {
-      this.options.onChannelMessage({ text: envelope.text, pageUrl });
+    if (envelope?.kind === 'channel') {
+      if (envelope.channelName !== this.options.channelName || envelope.key !== this.key) return;
+      this.options.onChannelMessage({ text: envelope.text, origin: originOf(sender), pageUrl: this.url });
     } else if (envelope?.kind === 'result' && envelope.key === this.key) {
       this.settle(envelope.id, envelope.text);
     }
@@ -52,7 +75,17 @@ export class NativeSession implements WebViewController {
     resolve?.(text);
   }
 
-  evaluate(script: string): Promise<string | undefined> {
+  ask(request: PageRequest): Promise<string | undefined> {
+    let script: string;
+    try {
+      script = pageRequestScript(request, this.options.siteUrl);
+    } catch {
+      return Promise.resolve(undefined);
+    }
+    return this.evaluate(script);
+  }
+
+  private evaluate(script: string): Promise<string | undefined> {
     const view = this.view();
     if (!view) return Promise.resolve(undefined);
     const id = this.nextId++;

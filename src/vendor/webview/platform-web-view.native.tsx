@@ -1,33 +1,39 @@
 import { useEffect, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { nativeChannelShimScript } from './native-bridge';
 import { NativeSession } from './native-session';
 import type { PlatformWebViewProps } from './web-view';
+
+// Every address passes the library's own list, whose misses it would hand to the system's URL opener;
+// the session's decision is the one filter.
+const EVERY_ORIGIN = ['*'];
 
 /** The platform web view (react-native-webview) with the app's script channel. */
 export function PlatformWebView({
   url,
   userAgent,
   channelName,
+  siteUrl,
   onChannelMessage,
+  onAppRoute,
   onCreated,
   onPageFinished,
   style,
 }: PlatformWebViewProps) {
   const viewRef = useRef<WebView | null>(null);
-  const handlers = useRef({ onChannelMessage, onCreated });
+  const handlers = useRef({ onChannelMessage, onAppRoute, onCreated });
   useEffect(() => {
-    handlers.current = { onChannelMessage, onCreated };
+    handlers.current = { onChannelMessage, onAppRoute, onCreated };
   });
-  const [initial] = useState(() => ({ url, userAgent, shim: nativeChannelShimScript(channelName) }));
   const [session] = useState(
     () =>
       new NativeSession(() => viewRef.current, {
         channelName,
+        siteUrl,
         onChannelMessage: (message) => handlers.current.onChannelMessage(message),
       }),
   );
+  const [initial] = useState(() => ({ url, userAgent, shim: session.shimScript() }));
 
   useEffect(() => {
     handlers.current.onCreated(session);
@@ -47,7 +53,17 @@ export function PlatformWebView({
       allowsBackForwardNavigationGestures
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={EVERY_ORIGIN}
+      // Links that open a window load in this view instead, through the same decision.
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      onShouldStartLoadWithRequest={(request) => {
+        const decision = session.shouldStartLoad(request);
+        if (!decision.load && decision.appRoute !== undefined) handlers.current.onAppRoute(decision.appRoute);
+        return decision.load;
+      }}
       onNavigationStateChange={(state) => session.didChangeNavigation(state)}
       onMessage={(event) => session.didReceive(event.nativeEvent.data, event.nativeEvent.url)}
       onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}

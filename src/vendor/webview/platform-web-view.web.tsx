@@ -4,14 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { FrameSession } from './frame-session';
 import type { PlatformWebViewProps } from './web-view';
 
-// Pages may run scripts, submit forms and open windows, but never navigate the app itself away.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Pages may run scripts and submit forms in their own origin (the site's is not the app's), but never
+// navigate the app away, open windows, or hand a link of another scheme to the system.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
-/** The browser's stand-in for the platform web view: the page in an iframe, its channel over postMessage. */
+/**
+ * The browser's stand-in for the platform web view: the page in an iframe, its channel over postMessage.
+ * Links of the app's scheme never leave a sandboxed frame, so `onAppRoute` has nothing to hear here.
+ */
 export function PlatformWebView({
   url,
   userAgent,
   channelName,
+  siteUrl,
   onChannelMessage,
   onCreated,
   onPageFinished,
@@ -29,6 +34,7 @@ export function PlatformWebView({
       new FrameSession(window, {
         channelName,
         userAgent,
+        siteUrl,
         onChannelMessage: (item) => handlers.current.onChannelMessage(item),
         onPageFinished: (address) => handlers.current.onPageFinished(address),
       }),

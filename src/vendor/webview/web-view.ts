@@ -1,16 +1,18 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { PageRequest } from './page-scripts';
+
 /**
  * What the screen may do with the page once the platform web view exists. Every operation acts on the
  * page shown at the time of the call.
  */
 export interface WebViewController {
   /**
-   * Runs a script in the page and yields its value as plain text: a text as it is (never wrapped in
-   * quotes), another value in its JSON form, and undefined for no value (undefined or null), for a page
-   * whose document cannot be reached, or when the script threw.
+   * Asks the page and yields its answer as plain text: a text as it is (never wrapped in quotes), another
+   * value in its JSON form, and undefined for no value (undefined or null), for a page that cannot be
+   * asked, or when the page failed to answer.
    */
-  evaluate(script: string): Promise<string | undefined>;
+  ask(request: PageRequest): Promise<string | undefined>;
   /** The address of the page shown now, as the platform reports it; undefined when it cannot tell. */
   currentUrl(): Promise<string | undefined>;
   canGoBack(): Promise<boolean>;
@@ -18,11 +20,13 @@ export interface WebViewController {
   reload(): Promise<void>;
 }
 
-/** One message that a page posted on the script channel. */
+/** One message that the main frame's page posted on the script channel. */
 export interface ChannelMessage {
   /** The text the page passed, converted to text. */
   readonly text: string;
-  /** The address of the page that posted it, when the platform tells. */
+  /** The origin of the page that posted it, as the platform reports the sender. */
+  readonly origin: string | undefined;
+  /** The address of the main frame's page, as the platform's navigation reports it. */
   readonly pageUrl: string | undefined;
 }
 
@@ -33,6 +37,10 @@ export interface PlatformWebViewProps {
   userAgent: string;
   /** The global that pages post messages on: `window[channelName].postMessage(text)`. */
   channelName: string;
+  /** The base address of the app's mobile web site: the only pages that may be called or route the app. */
+  siteUrl: string;
+  /** A link of the app's own scheme, followed on a page of the site: the app route it names. */
+  onAppRoute: (path: string) => void;
   onChannelMessage: (message: ChannelMessage) => void;
   /** Called once, when the web view has been created. */
   onCreated: (controller: WebViewController) => void;

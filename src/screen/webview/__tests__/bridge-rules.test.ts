@@ -1,12 +1,6 @@
-import {
-  BridgeMessageError,
-  callbackScript,
-  isOpenableRoutePath,
-  isScriptFunctionName,
-  readBridgeMessage,
-} from '../bridge-rules';
-import { isMobileSitePage, siteGuardExpression } from '../mobile-site';
-import { metaScript, metaValue } from '../page-scripts';
+import { isMobileSitePage, siteGuardExpression } from '../../../vendor/webview/mobile-site';
+import { callbackScript, isScriptFunctionName, metaScript, metaValue } from '../../../vendor/webview/page-scripts';
+import { BridgeMessageError, isOpenableRoutePath, readBridgeMessage } from '../bridge-rules';
 import { resolvePageAddress } from '../resolve-page-address';
 
 const SITE = 'http://127.0.0.1:7001/m';
@@ -104,7 +98,7 @@ describe('calling a page function', () => {
   });
 
   it('refuses a callback that is not a function name', () => {
-    expect(() => callbackScript('cb);steal(', {})).toThrow(BridgeMessageError);
+    expect(() => callbackScript('cb);steal(', {})).toThrow('callback is not a function name');
   });
 });
 

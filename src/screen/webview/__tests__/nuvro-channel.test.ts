@@ -1,24 +1,23 @@
 import { Token } from '../../../service/token-service';
+import { isMobileSitePage, originOf } from '../../../vendor/webview/mobile-site';
+import type { PageRequest } from '../../../vendor/webview/page-scripts';
 import type { WebViewController } from '../../../vendor/webview/web-view';
 import { UNREADABLE_CALL } from '../bridge-rules';
 import { createNuvroChannel } from '../nuvro-channel';
 import { PendingController } from '../pending-controller';
 
-const SITE = 'http://127.0.0.1:7001/m';
+const SITE = 'http://127.0.0.1:7002/m';
+const SITE_ORIGIN = 'http://127.0.0.1:7002';
 const ON_SITE = `${SITE}/bridge-test`;
 
-/** A page at `url` whose scripts run against a `location` of that address and its function `onToken`. */
+/** A page at `url` with its function `onToken`, which the web view calls on a page of the site only. */
 function fakePage(url: string | undefined) {
   const received: unknown[] = [];
-  const parts = url === undefined ? null : /^([a-z]+:\/\/[^/]+)(\/[^?#]*)?/.exec(url);
-  const location = { origin: parts?.[1], pathname: parts?.[2] ?? '/' };
   const view: WebViewController = {
-    evaluate: jest.fn(async (script: string) => {
-      const result = new Function('location', 'onToken', `return ${script};`)(location, (answer: unknown) => {
-        received.push(answer);
-        return { ok: true };
-      });
-      return result === undefined || result === null ? undefined : JSON.stringify(result);
+    ask: jest.fn(async (request: PageRequest) => {
+      if (request.kind !== 'call' || request.callback !== 'onToken' || !isMobileSitePage(url, SITE)) return undefined;
+      received.push(request.data);
+      return '{"ok":true}';
     }),
     currentUrl: jest.fn(async () => url),
     canGoBack: jest.fn(async () => false),
@@ -46,8 +45,13 @@ function setUp(options: { url?: string; token?: Token } = {}) {
     callbacks.update,
     { readToken: () => token, siteUrl: SITE, log },
   );
-  const send = (message: unknown, pageUrl: string | undefined = url) =>
-    channel.onMessageReceived({ text: typeof message === 'string' ? message : JSON.stringify(message), pageUrl });
+  // The sender's origin is the page's own unless given (null: the page's).
+  const send = (message: unknown, pageUrl: string | undefined = url, origin: string | null | undefined = null) =>
+    channel.onMessageReceived({
+      text: typeof message === 'string' ? message : JSON.stringify(message),
+      origin: origin === null ? originOf(pageUrl) : origin,
+      pageUrl,
+    });
   return { ...page, controller, log, callbacks, context, channel, send };
 }
 
@@ -77,7 +81,7 @@ describe('the script channel', () => {
     for (const spy of [callbacks.showSheet, callbacks.updateTitle, callbacks.update, context.push]) {
       expect(spy).not.toHaveBeenCalled();
     }
-    expect(view.evaluate).not.toHaveBeenCalled();
+    expect(view.ask).not.toHaveBeenCalled();
   });
 
   it('passes the page calls on to the screen, from any page', async () => {
@@ -96,7 +100,11 @@ describe('the script channel', () => {
     const log = jest.fn();
     const channel = createNuvroChannel({ push: jest.fn() }, controller, undefined, undefined, undefined, { log });
     for (const method of ['showSheet', 'setTitle', 'updatePage']) {
-      await channel.onMessageReceived({ text: JSON.stringify({ method, params: { title: 't' } }), pageUrl: ON_SITE });
+      await channel.onMessageReceived({
+        text: JSON.stringify({ method, params: { title: 't' } }),
+        origin: SITE_ORIGIN,
+        pageUrl: ON_SITE,
+      });
     }
     expect(log).not.toHaveBeenCalled();
   });
@@ -109,6 +117,7 @@ describe('the script channel', () => {
     });
     const handled = channel.onMessageReceived({
       text: '{"method":"setTitle","params":{"title":"t"}}',
+      origin: SITE_ORIGIN,
       pageUrl: ON_SITE,
     });
     await flush();
@@ -135,43 +144,35 @@ describe('getToken', () => {
     expect(received).toEqual([{ data: { type: 'Bearer', content: 'secret-2' } }]);
   });
 
+  // The sender's origin as the platform reports it, the main frame's address from the navigation events,
+  // and the web view's address now.
   it.each([
-    ['another site', 'https://evil.cn/m/bridge-test', 'https://evil.cn/m/bridge-test'],
-    ['a look-alike host', 'http://127.0.0.1:7001.evil.cn/m/x', 'http://127.0.0.1:7001.evil.cn/m/x'],
-    ['a frame of another site in a site page', ON_SITE, 'https://evil.cn/ad'],
-    ['an unknown address', undefined, undefined],
-  ])('ignores a request from %s', async (_name, current, pageUrl) => {
+    ['another site', 'https://evil.cn', 'https://evil.cn/m/bridge-test', 'https://evil.cn/m/bridge-test'],
+    ['a look-alike host', 'http://127.0.0.1:7002.evil.cn', 'http://127.0.0.1:7002.evil.cn/m/x', ON_SITE],
+    ['a frame of another site in a site page', 'https://evil.cn', ON_SITE, ON_SITE],
+    ['the app origin', 'http://127.0.0.1:7001', ON_SITE, ON_SITE],
+    ['the site origin on another scheme', 'https://127.0.0.1:7002', ON_SITE, ON_SITE],
+    ['an unreported sender', '', ON_SITE, ON_SITE],
+    ['the site origin, but a main frame off the site path', SITE_ORIGIN, `${SITE_ORIGIN}/api/x`, ON_SITE],
+    ['the site origin, the web view since gone elsewhere', SITE_ORIGIN, ON_SITE, 'https://evil.cn/'],
+    ['an unknown address', SITE_ORIGIN, undefined, undefined],
+  ])('ignores a request from %s', async (_name, origin, pageUrl, current) => {
     const { send, view, log } = setUp({ url: current });
-    await send({ method: 'getToken', callback: 'onToken' }, pageUrl);
+    await send({ method: 'getToken', callback: 'onToken' }, pageUrl, origin);
     await flush();
-    expect(view.evaluate).not.toHaveBeenCalled();
+    expect(view.ask).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual([['getToken ignored: the page is not on the mobile web site']]);
   });
 
   it('sends no reply when signed out', async () => {
     const { send, view, log } = setUp({ token: undefined });
     await send({ method: 'getToken', callback: 'onToken' });
-    expect(view.evaluate).not.toHaveBeenCalled();
+    expect(view.ask).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual([[UNREADABLE_CALL]]);
-  });
-
-  it('keeps the token from a page that has left the site before the answer runs', async () => {
-    const { send, view, received } = setUp();
-    // The web view still reports the site, but the page the answer lands in is elsewhere.
-    view.evaluate = jest.fn(async (script: string) => {
-      new Function('location', 'onToken', script)({ origin: 'https://evil.cn', pathname: '/m' }, (answer: unknown) =>
-        received.push(answer),
-      );
-      return undefined;
-    });
-    await send({ method: 'getToken', callback: 'onToken' });
-    await flush();
-    expect(view.evaluate).toHaveBeenCalledTimes(1);
-    expect(received).toEqual([]);
   });
 });
 
-describe('pushScreen', () => {
+describe('pushScreen and links of the app', () => {
   it('opens the route, query included, for a page of the site', async () => {
     const { send, context } = setUp();
     await send({ method: 'pushScreen', params: { path: '/order?initialIndex=1' } });
@@ -183,6 +184,15 @@ describe('pushScreen', () => {
     await send({ method: 'pushScreen', params: { path: '/order' } });
     expect(context.push).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual([['pushScreen ignored: the page is not on the mobile web site']]);
+  });
+
+  it('opens an app link the web view let through, unless it names a top-level place', () => {
+    const { channel, context, log } = setUp();
+    channel.onAppRoute('/order?initialIndex=2');
+    channel.onAppRoute('/root');
+    channel.onAppRoute('//evil.cn');
+    expect(context.push.mock.calls).toEqual([['/order?initialIndex=2']]);
+    expect(log.mock.calls).toEqual([['app link ignored: /root'], ['app link ignored: //evil.cn']]);
   });
 
   it('logs a route that cannot open, and stays', async () => {

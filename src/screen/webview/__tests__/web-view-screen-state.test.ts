@@ -1,7 +1,7 @@
+import type { PageRequest } from '../../../vendor/webview/page-scripts';
 import type { WebViewController } from '../../../vendor/webview/web-view';
 import type { NuvroShareSheetProps } from '../../../widget/sheet/nuvro-share-sheet';
 import { NuvroShareSheetType } from '../../../widget/sheet/share-sheet-type';
-import { metaScript, TITLE_SCRIPT } from '../page-scripts';
 import { WebViewScreenState } from '../web-view-screen-state';
 
 interface Page {
@@ -14,10 +14,9 @@ interface Page {
 function fakeView(initial: Page) {
   const holder = { page: initial, canGoBack: false };
   const view: WebViewController = {
-    evaluate: jest.fn(async (script: string) => {
-      if (script === TITLE_SCRIPT) return holder.page.title;
-      const name = Object.keys(holder.page.meta ?? {}).find((key) => metaScript(key) === script);
-      return name === undefined ? undefined : holder.page.meta![name];
+    ask: jest.fn(async (request: PageRequest) => {
+      if (request.kind === 'title') return holder.page.title;
+      return request.kind === 'meta' ? holder.page.meta?.[request.name] : undefined;
     }),
     currentUrl: jest.fn(async () => holder.page.url),
     canGoBack: jest.fn(async () => holder.canGoBack),
@@ -86,10 +85,10 @@ describe('reading the page data', () => {
   it('lets an update that a later page load overtook store nothing', async () => {
     const { state, view, holder } = setUp({ url: 'https://a.cn/1', title: '第一页', meta: { 'nuvro:title': '一' } });
     let release: () => void = () => undefined;
-    const evaluate = view.evaluate as jest.Mock;
-    const original = evaluate.getMockImplementation()!;
-    evaluate.mockImplementationOnce(async (script: string) => {
-      const result = await original(script);
+    const ask = view.ask as jest.Mock;
+    const original = ask.getMockImplementation()!;
+    ask.mockImplementationOnce(async (request: PageRequest) => {
+      const result = await original(request);
       await new Promise<void>((resolve) => (release = resolve));
       return result;
     });

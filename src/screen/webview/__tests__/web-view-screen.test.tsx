@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeContext } from '../../../theme/theme-context';
 import { appThemes } from '../../../theme/themes';
+import type { PageRequest } from '../../../vendor/webview/page-scripts';
 import type { PlatformWebViewProps, WebViewController } from '../../../vendor/webview/web-view';
 import { WebViewScreen, type WebViewScreenDependencies } from '../web-view-screen';
 
@@ -17,12 +18,12 @@ jest.mock('../../../vendor/webview/platform-web-view', () => ({
 }));
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const PAGE = 'http://127.0.0.1:7001/m/bridge-test';
+const PAGE = 'http://127.0.0.1:7002/m/bridge-test';
 
 function fakeController(title: string) {
   const state = { canGoBack: false };
   const controller: WebViewController = {
-    evaluate: jest.fn(async (script: string) => (script === 'document.title' ? title : undefined)),
+    ask: jest.fn(async (request: PageRequest) => (request.kind === 'title' ? title : undefined)),
     currentUrl: jest.fn(async () => PAGE),
     canGoBack: jest.fn(async () => state.canGoBack),
     goBack: jest.fn(async () => undefined),
@@ -40,7 +41,7 @@ async function open(options: { url?: string; allowShare?: string; theme?: number
     platform: () => ({ userAgent: 'Mozilla/5.0 Test', version: '2.3.0' }),
     navigator: { push: jest.fn(async () => undefined), pop: jest.fn() },
     showShareSheet: jest.fn(),
-    channel: { log: jest.fn(), siteUrl: 'http://127.0.0.1:7001/m', readToken: () => undefined },
+    channel: { log: jest.fn(), siteUrl: 'http://127.0.0.1:7002/m', readToken: () => undefined },
   } satisfies WebViewScreenDependencies;
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -58,7 +59,9 @@ async function open(options: { url?: string; allowShare?: string; theme?: number
     });
   };
   const post = async (message: object) => {
-    await act(() => view!.onChannelMessage({ text: JSON.stringify(message), pageUrl: PAGE }));
+    await act(() =>
+      view!.onChannelMessage({ text: JSON.stringify(message), origin: 'http://127.0.0.1:7002', pageUrl: PAGE }),
+    );
   };
   return { view, page, load, post, ...dependencies };
 }

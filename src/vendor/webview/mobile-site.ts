@@ -28,6 +28,17 @@ function readAddress(text: string): WebAddress | undefined {
   return { scheme, host: hostPort[1].toLowerCase(), port, path: match[3].replace(/\/+$/, '') };
 }
 
+function originText(address: WebAddress): string {
+  const port = address.port === DEFAULT_PORTS[address.scheme] ? '' : `:${address.port}`;
+  return `${address.scheme}://${address.host}${port}`;
+}
+
+/** The origin of an http(s) address ("http://127.0.0.1:7002"), or undefined for anything else. */
+export function originOf(url: string | undefined): string | undefined {
+  const address = url === undefined ? undefined : readAddress(url);
+  return address && originText(address);
+}
+
 /** True when `url` is the site's base address or a page under it (same scheme, host and port). */
 export function isMobileSitePage(url: string | undefined, siteUrl: string): boolean {
   if (url === undefined) return false;
@@ -46,8 +57,7 @@ export function isMobileSitePage(url: string | undefined, siteUrl: string): bool
 export function siteGuardExpression(siteUrl: string): string {
   const site = readAddress(siteUrl);
   if (!site) return 'false';
-  const port = site.port === DEFAULT_PORTS[site.scheme] ? '' : `:${site.port}`;
-  const origin = JSON.stringify(`${site.scheme}://${site.host}${port}`);
+  const origin = JSON.stringify(originText(site));
   if (site.path === '') return `location.origin === ${origin}`;
   const path = JSON.stringify(site.path);
   return `location.origin === ${origin} && (location.pathname === ${path} || location.pathname.indexOf(${path} + "/") === 0)`;
