@@ -238,6 +238,7 @@ export const routeTable: readonly RouteDefinition[] = [
     (_, record) => ({
       phoneNumber: record.phoneNumber,
       accredit: record.accredit,
+      seconds: record.seconds,
       length: record.length,
     }),
   ),

@@ -27,6 +27,11 @@ export class UserModel {
   constellation: string | undefined = undefined;
   region: RegionEntity | undefined = undefined;
   private coverList: ResourceEntity[] | undefined = [];
+  /**
+   * A change the server accepted could not be followed by the fresh record (a new picture has no value
+   * of its own to show); screens that show the user fetch it again when they come back into view.
+   */
+  stale = false;
 
   constructor(bus: EventBus = locator.get(EventBus), cached: () => UserEntity | undefined = cachedProfile) {
     makeObservable<UserModel, 'userId' | 'coverList'>(this, {
@@ -41,7 +46,9 @@ export class UserModel {
       constellation: observable,
       region: observableRef,
       coverList: observableRef,
+      stale: observable,
       setUser: action,
+      markStale: action,
     });
     const user = cached();
     if (user) this.setUser(user);
@@ -64,8 +71,13 @@ export class UserModel {
     return this.intro !== undefined && this.intro !== '';
   }
 
+  markStale(): void {
+    this.stale = true;
+  }
+
   /** Copies the shown fields from the record, or clears them all without one. */
   setUser(user: UserEntity | null | undefined): void {
+    this.stale = false;
     this.userId = user?.id ?? undefined;
     this.avatar = user?.avatar ?? undefined;
     this.nickname = user?.nickname ?? undefined;

@@ -38,8 +38,13 @@ export class SettingProvider {
   ) {
     const mode = storage.getInt(VIDEO_AUTO_PLAY_KEY);
     const allow = storage.getBool(ALLOW_PHONE_NUMBER_SEARCH_KEY);
-    this.videoAutoPlayMode = isMode(mode) ? mode : this.dropUnreadable(VIDEO_AUTO_PLAY_KEY, DEFAULT_MODE);
-    this.allowPhoneNumberSearch = allow ?? this.dropUnreadable(ALLOW_PHONE_NUMBER_SEARCH_KEY, DEFAULT_ALLOW_SEARCH);
+    const modeUnreadable = !isMode(mode) && storage.containsKey(VIDEO_AUTO_PLAY_KEY);
+    const allowUnreadable = allow === undefined && storage.containsKey(ALLOW_PHONE_NUMBER_SEARCH_KEY);
+    // A setting that cannot be read plays no video by itself rather than spend mobile data; the stored
+    // value stays until the guest picks a mode, so every start reads the same.
+    if (modeUnreadable || allowUnreadable) console.warn('Unreadable video or search setting: video autoplay is off');
+    this.videoAutoPlayMode = modeUnreadable || allowUnreadable ? 0 : isMode(mode) ? mode : DEFAULT_MODE;
+    this.allowPhoneNumberSearch = allow ?? DEFAULT_ALLOW_SEARCH;
     makeObservable(this, { videoAutoPlayMode: observable, allowPhoneNumberSearch: observable, destroy: action });
   }
 
@@ -89,15 +94,6 @@ export class SettingProvider {
       throw error;
     }
     await store();
-  }
-
-  /** A stored value of the wrong kind counts as absent and is removed. */
-  private dropUnreadable<T>(key: string, fallback: T): T {
-    if (this.storage.containsKey(key)) {
-      console.warn(`Dropping the unreadable setting ${key}`);
-      this.storage.remove(key).catch(() => undefined);
-    }
-    return fallback;
   }
 }
 

@@ -2,9 +2,11 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { createContext, useContext } from 'react';
 
 import { locator } from '../app/locator';
-import { UserApi } from '../api/user-api';
 import { parseJsonLossless, toJsonText } from '../entity/json/lossless-json';
 import { UserEntity } from '../entity/user-entity';
+import { UserProfileUpdatedEvent } from '../event/app-events';
+import { EventBus } from '../event/event-bus';
+import { UserService } from '../service/user-service';
 import { PreferenceStore } from '../support/preference-store';
 
 export const USER_PREFERENCE_KEY = 'user';
@@ -15,16 +17,24 @@ interface ProfileSource {
   getProfile(): Promise<UserEntity>;
 }
 
-/** The current user record, kept in the preferences under "user". */
+// The own profile through the user service, so that a refresh reaches `UserModel` and the cache too.
+const ownProfile = (): ProfileSource => ({ getProfile: () => locator.get(UserService).getProfileByRemote() });
+
+/**
+ * The current user record, kept in the preferences under "user". It follows every profile update, so
+ * that it never shows another record than `UserModel`.
+ */
 export class UserProvider {
   user: UserEntity | undefined = undefined;
 
   constructor(
     private readonly storage: Storage = locator.get(PreferenceStore),
-    private readonly api: () => ProfileSource = () => locator.get(UserApi),
+    private readonly api: () => ProfileSource = ownProfile,
+    bus: EventBus = locator.get(EventBus),
   ) {
     makeObservable(this, { user: observableRef, setUser: action, destroy: action });
     this.user = this.readStored();
+    bus.on(UserProfileUpdatedEvent, (event) => this.setUser(event.user));
   }
 
   /** Keeps the record and stores it; the write is not awaited. */

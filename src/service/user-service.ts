@@ -19,6 +19,11 @@ import { CredentialStore, IM_PASSWORD_KEY } from './credential-store';
 import { HttpError } from './http/http-error';
 import { type Token, TokenService } from './token-service';
 
+/** The fields a profile change sends that the record shows as they were sent. */
+export type SentProfileFields = Partial<
+  Pick<UserEntity, 'nickname' | 'intro' | 'gender' | 'birthday' | 'region' | 'phoneNumber'>
+>;
+
 export const IM_USERNAME_KEY = 'im.username';
 export const USER_PROFILE_KEY = 'user.profile';
 export const USER_SETTING_PREFIX = 'user.setting';
@@ -92,9 +97,32 @@ export class UserService {
 
   async getProfileByRemote(): Promise<UserEntity> {
     const user = await locator.get(UserApi).getProfile();
+    this.publishProfile(user);
+    return user;
+  }
+
+  /**
+   * Follows a change the server accepted: the fresh record, or, when it cannot be fetched, the cached
+   * record with the sent fields written in, so that every screen shows what the user set either way.
+   * Resolves true only when the server's record arrived; a new picture has no value to write, so it
+   * keeps the old one until the next fetch.
+   */
+  async settleChange(sent?: SentProfileFields): Promise<boolean> {
+    try {
+      await this.getProfileByRemote();
+      return true;
+    } catch (error) {
+      console.log(`更新后获取用户资料失败：${String(error)}`);
+      const cached = sent ? this.getProfileByLocal() : undefined;
+      if (cached) this.publishProfile(Object.assign(cached, sent));
+      return false;
+    }
+  }
+
+  // Cached for the next start and announced to `UserModel` and `UserProvider`.
+  private publishProfile(user: UserEntity): void {
     void this.prefs.setString(USER_PROFILE_KEY, toJsonText(user.toJson()));
     this.bus.fire(new UserProfileUpdatedEvent(user));
-    return user;
   }
 
   /** The cached profile; a cache that no longer decodes is dropped rather than failing every start. */

@@ -35,17 +35,15 @@ describe('SettingProvider', () => {
     expect([provider.videoAutoPlayMode, provider.allowPhoneNumberSearch]).toEqual([0, false]);
   });
 
-  it('treats stored values of the wrong kind or range as absent and removes them', async () => {
-    await store.setString(VIDEO_AUTO_PLAY_KEY, 'wifi');
-    await store.setInt(ALLOW_PHONE_NUMBER_SEARCH_KEY, 1);
-    const provider = new SettingProvider(store);
-    expect([provider.videoAutoPlayMode, provider.allowPhoneNumberSearch]).toEqual([2, true]);
-    const next = await restarted(store);
-    expect(next.containsKey(VIDEO_AUTO_PLAY_KEY)).toBe(false);
-    expect(next.containsKey(ALLOW_PHONE_NUMBER_SEARCH_KEY)).toBe(false);
-
-    await store.setInt(VIDEO_AUTO_PLAY_KEY, 7);
-    expect(new SettingProvider(store).videoAutoPlayMode).toBe(2);
+  it.each([
+    ['a mode of another kind', (s: PreferenceStore) => s.setString(VIDEO_AUTO_PLAY_KEY, 'wifi')],
+    ['a mode out of range', (s: PreferenceStore) => s.setInt(VIDEO_AUTO_PLAY_KEY, 7)],
+    ['a search switch of another kind', (s: PreferenceStore) => s.setInt(ALLOW_PHONE_NUMBER_SEARCH_KEY, 1)],
+  ])('%s turns video autoplay off, at every start', async (_, write) => {
+    await write(store);
+    expect(new SettingProvider(store).videoAutoPlayMode).toBe(0);
+    const next = new SettingProvider(await restarted(store));
+    expect([next.videoAutoPlayMode, next.allowPhoneNumberSearch]).toEqual([0, true]);
   });
 
   it('shows a change at once and stores it once the server took it', async () => {

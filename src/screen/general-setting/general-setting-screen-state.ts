@@ -15,6 +15,7 @@ export function formatCacheSize(bytes: number): string {
 export class GeneralSettingScreenState {
   cacheSizeText = '计算中...';
   private disposed = false;
+  private cleaning = false;
 
   constructor(private readonly cache: ImageCache = imageCache) {
     makeObservable<GeneralSettingScreenState, 'setCacheSizeText'>(this, {
@@ -29,11 +30,21 @@ export class GeneralSettingScreenState {
     if (bytes !== undefined && !this.disposed) this.setCacheSizeText(formatCacheSize(bytes));
   }
 
-  /** Empties the cache, measures it again and says so; a failure stops before the recount. */
-  async cleanCache(): Promise<void> {
-    await this.cache.clear();
-    await this.countCacheSize();
-    showTextToast('缓存文件已清理');
+  /**
+   * Empties the cache, measures it again and says so; a failure stops before the recount. Asked again
+   * while a clear runs it starts nothing and answers false, so one clear shows one toast.
+   */
+  async cleanCache(): Promise<boolean> {
+    if (this.cleaning) return false;
+    this.cleaning = true;
+    try {
+      await this.cache.clear();
+      await this.countCacheSize();
+      showTextToast('缓存文件已清理');
+      return true;
+    } finally {
+      this.cleaning = false;
+    }
   }
 
   dispose(): void {

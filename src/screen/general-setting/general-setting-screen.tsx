@@ -76,8 +76,9 @@ export const GeneralSettingScreen = observer(function GeneralSettingScreen() {
       content: '清理之后某些数据需要重新从网络下载，可能会增大流量消耗。确定要清理缓存文件吗？',
       confirmColor: theme.accentColor.normal,
       onConfirm: (close) => {
-        // The dialog stays open while the cache empties, and stays open if that fails.
-        state.cleanCache().then(close, warnFailure('清理缓存'));
+        // The dialog stays open while the cache empties, and stays open if that fails; a second
+        // "确定" meanwhile starts nothing, and the running clear closes it.
+        state.cleanCache().then((cleared) => cleared && close(), warnFailure('清理缓存'));
       },
     });
 

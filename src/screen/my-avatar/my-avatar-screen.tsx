@@ -12,6 +12,7 @@ import { AvatarSheet } from './components/avatar-sheet';
 import { CachedPicture } from './components/cached-picture';
 import { MoreIcon } from './components/more-icon';
 import { ZoomView } from './components/zoom-view';
+import { useStaleUserRefetch } from '../my/use-stale-user-refetch';
 import { MyAvatarViewModel } from './my-avatar-view-model';
 
 const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
@@ -19,7 +20,8 @@ const warn = (what: string) => (error: unknown) => console.log(`${what}失败：
 /** "头像": the avatar full screen, with replacing and saving it in the sheet. */
 export const MyAvatarScreen = observer(function MyAvatarScreen() {
   const user = useUserModel();
-  const [model] = useState(() => new MyAvatarViewModel());
+  const [model] = useState(() => new MyAvatarViewModel(user));
+  useStaleUserRefetch(user);
   const avatar = user.avatar ?? '';
   const openSheet = () =>
     showModalBottomSheet(() => (

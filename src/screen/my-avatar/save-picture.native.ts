@@ -1,11 +1,12 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { fileAccess } from '../../api/platform-file-access';
+import { PhotoLibraryRefusedError } from './photo-library-refused';
 
 /** Writes the bytes to a temporary file and adds it to the photo library, asking for the right first. */
 export async function savePicture(bytes: ArrayBuffer, name: string): Promise<void> {
   const permission = await requestPermissionsAsync(true);
-  if (!permission.granted) throw new Error('The photo library may not be written to');
+  if (!permission.granted) throw new PhotoLibraryRefusedError();
   const path = `${fileAccess.temporaryDirectory()}/${name}`;
   const file = await fileAccess.write(path, bytes, 'image/jpeg');
   try {

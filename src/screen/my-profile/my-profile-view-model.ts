@@ -6,7 +6,7 @@ import { RegionScreenArguments } from '../../app/route-arguments';
 import { router } from '../../app/router';
 import { DateTime } from '../../entity/json/date-time';
 import { ViewModel } from '../../model/view-model';
-import { UserService } from '../../service/user-service';
+import { type SentProfileFields, UserService } from '../../service/user-service';
 import { showLoadingToast } from '../../widget/toast/toast';
 
 export const BIRTHDAY = 'BIRTHDAY';
@@ -30,16 +30,19 @@ export class MyProfileViewModel extends ViewModel {
     });
   }
 
-  /** One key to the server, then the fresh profile, which every view of the user follows. */
-  private async save(change: ProfileChange): Promise<void> {
+  /**
+   * One key to the server, then the fresh profile, which every view of the user follows. Once the
+   * server took the change it counts as saved: when the fetch fails the sent value is shown instead.
+   */
+  private async save(change: ProfileChange, sent: SentProfileFields): Promise<void> {
     await locator.get(UserApi).update(change);
-    await locator.get(UserService).getProfileByRemote();
+    await locator.get(UserService).settleChange(sent);
   }
 
-  private async saveWithToast(change: ProfileChange): Promise<void> {
+  private async saveWithToast(change: ProfileChange, sent: SentProfileFields): Promise<void> {
     const close = showLoadingToast('保存中');
     try {
-      await this.save(change);
+      await this.save(change, sent);
     } finally {
       close();
     }
@@ -47,13 +50,13 @@ export class MyProfileViewModel extends ViewModel {
 
   /** The gender can be set once only; the caller has asked first. */
   setGender(gender: number): Promise<void> {
-    return this.saveWithToast({ gender });
+    return this.saveWithToast({ gender }, { gender });
   }
 
   /** Saves the wheel's date; true when saved, so that the sheet closes only then. */
   async setBirthday(): Promise<boolean> {
     const birthday = this.birthday;
-    const saved = await this.run(BIRTHDAY, () => this.save({ birthday }));
+    const saved = await this.run(BIRTHDAY, () => this.save({ birthday }, { birthday }));
     return saved.status === 'done';
   }
 
@@ -61,6 +64,6 @@ export class MyProfileViewModel extends ViewModel {
   async setRegion(): Promise<void> {
     const region = await router.push('/region', new RegionScreenArguments({ opened: false }));
     if (!region || region.id === null) return;
-    await this.saveWithToast({ region: region.id });
+    await this.saveWithToast({ region: region.id }, { region });
   }
 }

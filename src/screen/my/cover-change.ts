@@ -5,6 +5,8 @@ import { locator } from '../../app/locator';
 import { AlbumScreenArguments, ShearScreenArguments } from '../../app/route-arguments';
 import { router } from '../../app/router';
 import type { LocalFile } from '../../model/file-list';
+import type { UserModel } from '../../model/user-model';
+import { UserService } from '../../service/user-service';
 import { showLoadingToast } from '../../widget/toast/toast';
 
 /** One picture from the album; none when the guest backs out or picks nothing. */
@@ -16,10 +18,12 @@ export async function selectCoverPhoto(): Promise<LocalFile | undefined> {
 
 /**
  * Crops the picture to the cover's 750 : 568, uploads it and makes it the cover, then fetches the user
- * record again with `refreshUser`. Backing out of the crop ends it silently. The cropped file is removed
- * and the loading toast closed however it ends; the picked original is left alone.
+ * record again, which every screen showing the user follows. When only that fetch fails the old cover
+ * stays and `user` is marked for fetching when a screen comes back into view. Backing out of the crop
+ * ends it silently. The cropped file is removed and the loading toast closed however it ends; the picked
+ * original is left alone.
  */
-export async function uploadCover(file: LocalFile, refreshUser: () => Promise<void>): Promise<void> {
+export async function uploadCover(file: LocalFile, user: UserModel): Promise<void> {
   const cropped = await router.push(
     '/shear',
     new ShearScreenArguments({ file, title: '编辑封面', width: 750, height: 568 }),
@@ -30,7 +34,7 @@ export async function uploadCover(file: LocalFile, refreshUser: () => Promise<vo
     const created = await locator.get(OssApi).upload({ file: cropped, folder: 'user/cover' });
     if (!created?.id) throw new Error('The cover upload named no resource');
     await locator.get(UserApi).uploadCover({ cover: created.id });
-    await refreshUser();
+    if (!(await locator.get(UserService).settleChange())) user.markStale();
   } finally {
     fileAccess.remove(cropped.uri);
     close();

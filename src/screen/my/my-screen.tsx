@@ -9,6 +9,7 @@ import { NuvroRefreshList } from '../../widget/refresh/nuvro-refresh-list';
 import { MyHeader } from './components/my-header';
 import { OrderProcessing } from './components/order-processing';
 import { MyViewModel } from './my-view-model';
+import { useStaleUserRefetch } from './use-stale-user-refetch';
 
 const ROWS = ['orders'];
 
@@ -18,6 +19,7 @@ export const MyScreen = observer(function MyScreen({ drawerKey }: { drawerKey?: 
   const user = useUserModel();
   const [model] = useState(() => new MyViewModel());
   const [scrollY] = useState(() => new Animated.Value(0));
+  useStaleUserRefetch(user);
   useEffect(() => {
     model.initialize(user.id !== '');
     return () => model.dispose();

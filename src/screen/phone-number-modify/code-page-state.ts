@@ -4,9 +4,16 @@ import type { SmsCaptchaEntity } from '../../entity/sms-captcha-entity';
 
 const DEFAULT_LENGTH = 4;
 
+/** What a page knows of a code the page before it has just had sent. */
+export interface SentCode {
+  seconds?: number;
+  length?: number;
+}
+
 /**
- * A page that sends a code when it opens and takes it back: the countdown to the next code, whether a
- * resend or the entered code is on its way, and the code's length from the server's answer.
+ * A page that takes an SMS code: the countdown to the next code, whether a resend or the entered code is
+ * on its way, and the code's length from the server's answer. It sends a code when it opens, unless it
+ * was handed the `seconds` of one just sent, whose countdown it then goes on with.
  */
 export class CodePageState {
   seconds = 0;
@@ -19,10 +26,10 @@ export class CodePageState {
   constructor(
     private readonly send: () => Promise<SmsCaptchaEntity>,
     private readonly submit: (code: string) => Promise<unknown>,
-    length?: number,
+    private readonly sent: SentCode = {},
   ) {
     // The server names the code's length; the input takes that many digits once it answers.
-    this.length = length && length > 0 ? length : DEFAULT_LENGTH;
+    this.length = sent.length && sent.length > 0 ? sent.length : DEFAULT_LENGTH;
     makeObservable<CodePageState, 'tick'>(this, {
       seconds: observable,
       sending: observable,
@@ -32,7 +39,17 @@ export class CodePageState {
     });
   }
 
-  /** The code sent on opening; the resend button stays usable while it is on its way. */
+  /** On opening: a code of its own, or the countdown of the code just sent, which sends nothing. */
+  async open(): Promise<void> {
+    const seconds = this.sent.seconds;
+    if (seconds === undefined) return this.sendSmsCaptcha();
+    runInAction(() => {
+      this.seconds = Math.max(0, Math.trunc(seconds));
+    });
+    if (this.seconds > 0) this.startCountdown();
+  }
+
+  /** A code request; the resend button stays usable while the first one is on its way. */
   async sendSmsCaptcha(): Promise<void> {
     const answer = await this.send();
     if (this.disposed) return;

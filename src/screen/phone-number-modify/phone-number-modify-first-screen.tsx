@@ -5,14 +5,14 @@ import { CaptchaApi } from '../../api/captcha-api';
 import { locator } from '../../app/locator';
 import { PhoneNumberModifySecondScreenArguments } from '../../app/route-arguments';
 import { router } from '../../app/router';
-import { useUserProvider } from '../../provider/user-provider';
+import { useUserModel } from '../../model/user-model';
 import { VERIFY } from '../phone/phone-view-model';
 import { CodePageState } from './code-page-state';
 import { CodePage } from './components/code-page';
 
 /** Step one of changing the number: a code to the number in use, which gives the accredit. */
 export const PhoneNumberModifyFirstScreen = observer(function PhoneNumberModifyFirstScreen() {
-  const user = useUserProvider();
+  const user = useUserModel();
   const [state] = useState(
     () =>
       new CodePageState(
@@ -26,7 +26,7 @@ export const PhoneNumberModifyFirstScreen = observer(function PhoneNumberModifyF
         },
       ),
   );
-  const number = user.user?.phoneNumber ?? '';
+  const number = user.phoneNumber ?? '';
   return (
     <CodePage
       state={state}

@@ -6,7 +6,7 @@ import { UserApi } from '../../api/user-api';
 import { locator } from '../../app/locator';
 import { ResultScreenArguments } from '../../app/route-arguments';
 import { router } from '../../app/router';
-import { useUserProvider } from '../../provider/user-provider';
+import { UserService } from '../../service/user-service';
 import { NuvroPageStateResult } from '../../widget/page-state/nuvro-page-state-result';
 import { BIND } from '../phone/phone-view-model';
 import { CodePageState } from './code-page-state';
@@ -16,23 +16,29 @@ import { popPhoneNumberModifyFlow } from './pop-flow';
 interface Props {
   phoneNumber?: string;
   accredit?: string;
+  /** The wait before another code, from the answer that sent this page's code. */
+  seconds?: number;
   length?: number;
 }
 
-/** Step three: the new number's code; the number changes and the result closes the whole flow. */
+/**
+ * Step three: the code that step two had sent to the new number (this page sends none on opening); the
+ * number changes and the result closes the whole flow.
+ */
 export const PhoneNumberModifyThirdScreen = observer(function PhoneNumberModifyThirdScreen({
   phoneNumber = '',
   accredit,
+  seconds,
   length,
 }: Props) {
-  const userProvider = useUserProvider();
   const [state] = useState(
     () =>
       new CodePageState(
         () => locator.get(CaptchaApi).sendSms({ action: BIND, phoneNumber }),
         async (captcha) => {
           await locator.get(UserApi).putPhoneNumber({ phoneNumber, accredit, captcha });
-          userProvider.refresh().catch((error: unknown) => console.log(`刷新用户失败：${String(error)}`));
+          // The number has changed: every screen shows it, fetched or as sent.
+          void locator.get(UserService).settleChange({ phoneNumber });
           void router.push(
             '/result',
             new ResultScreenArguments({
@@ -44,7 +50,7 @@ export const PhoneNumberModifyThirdScreen = observer(function PhoneNumberModifyT
             }),
           );
         },
-        length,
+        { seconds, length },
       ),
   );
   return (

@@ -61,12 +61,16 @@ export class PhoneViewModel extends ViewModel {
     );
   }
 
-  /** Stores the new number, takes the fresh profile, and shows the result above "/phone". */
+  /**
+   * Stores the new number, takes the fresh profile, and shows the result above "/phone". Once the
+   * server has the number the change has happened: a failed profile fetch shows the number as sent and
+   * the result opens all the same, so the code screen is never left open on a finished change.
+   */
   async verifyTypingPhoneNumber(phoneNumber: string, captcha: string, accredit?: string): Promise<void> {
     const close = showLoadingToast('请稍后');
     try {
       await locator.get(UserApi).putPhoneNumber({ phoneNumber, captcha, accredit });
-      await locator.get(UserService).getProfileByRemote();
+      await locator.get(UserService).settleChange({ phoneNumber });
       const result = createElement(NuvroPageStateResult, {
         title: '手机号已更新',
         message: '您现在可以在Lanvi中使用此手机号',

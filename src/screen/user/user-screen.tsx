@@ -13,38 +13,54 @@ import { NuvroIconButton } from '../../widget/button/nuvro-icon-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { MomentItem } from '../../widget/moment/moment-item';
 import { MoreIcon } from '../../widget/moment/more-icon';
+import { useUserModel } from '../../model/user-model';
+import { NuvroPageStateFailure } from '../../widget/page-state/nuvro-page-state-failure';
 import { NuvroPageStateLoading } from '../../widget/page-state/nuvro-page-state-loading';
 import { NuvroRefreshList } from '../../widget/refresh/nuvro-refresh-list';
 import { RefreshController } from '../../widget/refresh/refresh-controller';
 import { MyHeader, USER_HEADER_HEIGHT } from './components/my-header';
 import { UserCollapsedBar } from './components/user-collapsed-bar';
+import { useStaleUserRefetch } from '../my/use-stale-user-refetch';
+import { shownRecord } from './own-record';
 import { userCollapse } from './user-collapse';
 import { UserScreenState } from './user-screen-state';
 
 const TOOLBAR_HEIGHT = 56;
 
-/** Another user's page: the header and the user's latest moments. */
+const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
+
+/** A user's page: the header and the user's latest moments. */
 export const UserScreen = observer(function UserScreen({ id, user }: { id?: string; user?: UserEntity }) {
   const theme = useNuvroTheme();
+  const own = useUserModel();
+  useStaleUserRefetch(own);
   const insets = useSafeAreaInsets();
   const swatch = theme.typography.textSwatchColor;
   const [state] = useState(() => new UserScreenState(id ?? user?.id ?? '', user));
   const [controller] = useState(() => new RefreshController());
   const [offset, setOffset] = useState(0);
   useEffect(() => {
-    // A failed profile has shown its toast; the page keeps what it shows.
-    state.loadData().catch((error: unknown) => console.log(`加载用户失败：${String(error)}`));
+    void state.loadData().catch(warn('加载用户'));
     return () => state.dispose();
   }, [state]);
 
-  const shown = state.user;
-  if (!shown) {
+  if (!state.user) {
     return (
       <View style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}>
-        <NuvroPageStateLoading />
+        {state.failed ? (
+          <>
+            <NuvroPageStateFailure onRetry={() => void state.loadData().catch(warn('加载用户'))} />
+            <View style={styles.bar} pointerEvents="box-none">
+              <MediaAppBar backgroundColor="transparent" leading={<NuvroBackButton />} />
+            </View>
+          </>
+        ) : (
+          <NuvroPageStateLoading />
+        )}
       </View>
     );
   }
+  const shown = shownRecord(state.user, own);
   const extraHeight = shown.intro ? paintHeightWithTextStyle(shown.intro) : -kSpacingSmall;
   const max = w(USER_HEADER_HEIGHT) + extraHeight;
   const { f } = userCollapse(offset, max, TOOLBAR_HEIGHT + insets.top);
@@ -57,7 +73,10 @@ export const UserScreen = observer(function UserScreen({ id, user }: { id?: stri
         data={state.moments}
         keyExtractor={(moment, index) => `${moment.id ?? ''}-${index}`}
         ListHeaderComponent={<MyHeader user={shown} extraHeight={extraHeight} />}
-        renderItem={({ item }) => <MomentItem moment={item} />}
+        extraData={state.moments}
+        renderItem={({ item }) => (
+          <MomentItem moment={item} onPraise={(moment) => void state.togglePraise(moment).catch(warn('点赞'))} />
+        )}
         contentContainerStyle={{ paddingBottom: TOOLBAR_HEIGHT + insets.bottom }}
       />
       <View style={styles.bar} pointerEvents="box-none">

@@ -9,6 +9,8 @@ import { UserOptionEntity } from '../../entity/user-option-entity';
 import { LoginState, LoginStateChangedEvent } from '../../event/app-events';
 import { EventBus } from '../../event/event-bus';
 import { FileList } from '../../model/file-list';
+import { UserModel } from '../../model/user-model';
+import { UserProvider } from '../../provider/user-provider';
 import { PreferenceStore } from '../../support/preference-store';
 import type { ProtectedStorage } from '../../support/protected-storage';
 import { appleSignIn } from '../../vendor/apple-sign-in/apple-sign-in';
@@ -121,6 +123,58 @@ describe('UserService.login', () => {
     expect(locator.get(TokenService).isLogin()).toBe(false);
     // Server failures have their toast from the request function already.
     expect(jest.mocked(showTextToast).mock.calls).toEqual(toasted ? [['登录失败，请重试']] : []);
+  });
+});
+
+describe('UserService.settleChange', () => {
+  const record = (json: object) => new UserEntity().fromJson({ id: '10001', covers: [{ id: 'c1' }], ...json });
+  /** The app's two user holders, following the service's events. */
+  async function signedIn() {
+    api.getProfile.mockResolvedValueOnce(record({ nickname: '夜行的猫', phone_number: '13800138000' }));
+    await service.getProfileByRemote();
+    const model = new UserModel(bus, () => service.getProfileByLocal());
+    const provider = new UserProvider(prefs, () => ({ getProfile: () => service.getProfileByRemote() }), bus);
+    return { model, provider };
+  }
+
+  it('takes the server record into UserModel, UserProvider and the cache', async () => {
+    const { model, provider } = await signedIn();
+    api.getProfile.mockResolvedValueOnce(record({ nickname: '夜归人', phone_number: '13500135000' }));
+    expect(await service.settleChange({ nickname: '夜归人' })).toBe(true);
+    await flush();
+    expect([model.nickname, model.phoneNumber]).toEqual(['夜归人', '13500135000']);
+    expect(provider.user?.phoneNumber).toBe('13500135000');
+    expect(service.getProfileByLocal()?.nickname).toBe('夜归人');
+  });
+
+  it('writes what was sent when the record cannot be fetched, keeping the other fields', async () => {
+    const { model, provider } = await signedIn();
+    api.getProfile.mockRejectedValueOnce(new HttpError('status', '远程服务器内部错误', 500));
+    expect(await service.settleChange({ phoneNumber: '13500135000' })).toBe(false);
+    await flush();
+    expect([model.phoneNumber, model.nickname, model.covers.length]).toEqual(['13500135000', '夜行的猫', 1]);
+    expect(provider.user?.phoneNumber).toBe('13500135000');
+    // The next start shows it too.
+    expect(service.getProfileByLocal()?.phoneNumber).toBe('13500135000');
+  });
+
+  it('a new picture whose record cannot be fetched leaves the record as it was', async () => {
+    const { model } = await signedIn();
+    api.getProfile.mockRejectedValueOnce(new HttpError('status', '远程服务器内部错误', 500));
+    expect(await service.settleChange()).toBe(false);
+    await flush();
+    expect([model.nickname, model.covers[0]?.id]).toEqual(['夜行的猫', 'c1']);
+  });
+
+  it('a refresh through UserProvider reaches UserModel, and a sign-out empties UserModel', async () => {
+    const { model, provider } = await signedIn();
+    api.getProfile.mockResolvedValueOnce(record({ nickname: '新封面', covers: [{ id: 'c2' }] }));
+    await provider.refresh();
+    await flush();
+    expect(model.covers[0]?.id).toBe('c2');
+    await service.logout();
+    await flush();
+    expect([model.id, model.phoneNumber]).toEqual(['', undefined]);
   });
 });
 

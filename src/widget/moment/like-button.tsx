@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { designStyles } from '../../support/design-styles';
@@ -12,36 +12,38 @@ const RED_ACCENT = '#FF5252';
 interface Props {
   liked: boolean;
   count: number | null | undefined;
-  /** Called with the current state; answers the new one. */
-  onTap: (liked: boolean) => boolean;
+  onTap: () => void;
 }
 
-/** The like button of a moment: the heart pops when liked, the count beside it. */
-export function LikeButton({ liked: initialLiked, count: initialCount, onTap }: Props) {
+/**
+ * The like button of a moment. It keeps no state of its own: it shows the mark and the count it is
+ * given, so a record replaced by a pull or put back after a failed request shows as it is. The heart
+ * pops whenever the mark turns on.
+ */
+export function LikeButton({ liked, count, onTap }: Props) {
   const styles = useStyles();
   const swatch = useNuvroTheme().typography.textSwatchColor;
-  const [state, setState] = useState({ liked: initialLiked, count: initialCount ?? 0 });
   const scale = useRef(new Animated.Value(1)).current;
-  const press = () => {
-    const liked = onTap(state.liked);
-    setState({ liked, count: Math.max(0, state.count + (liked ? 1 : -1)) });
-    if (liked) {
+  const wasLiked = useRef(liked);
+  useEffect(() => {
+    if (liked && !wasLiked.current) {
       scale.setValue(0.2);
       Animated.timing(scale, { toValue: 1, duration: 1000, easing: Easing.elastic(2), useNativeDriver: false }).start();
     }
-  };
-  const color = state.liked ? RED_ACCENT : swatch.shade(700);
+    wasLiked.current = liked;
+  }, [liked, scale]);
+  const color = liked ? RED_ACCENT : swatch.shade(700);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={state.liked ? '取消点赞' : '点赞'}
-      onPress={press}
+      accessibilityLabel={liked ? '取消点赞' : '点赞'}
+      onPress={onTap}
       style={styles.row}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
-        {state.liked ? <LikeFilledIcon size={22} color={RED_ACCENT} /> : <LikeIcon size={22} color={color} />}
+        {liked ? <LikeFilledIcon size={22} color={RED_ACCENT} /> : <LikeIcon size={22} color={color} />}
       </Animated.View>
-      <Text style={[styles.count, { color }]}>{countText(state.count)}</Text>
+      <Text style={[styles.count, { color }]}>{countText(count)}</Text>
     </Pressable>
   );
 }

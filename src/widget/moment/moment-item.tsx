@@ -17,7 +17,7 @@ import { NuvroTile } from '../tile/nuvro-tile';
 import { LikeButton } from './like-button';
 import { MessageIcon } from './message-icon';
 import { MoreIcon } from './more-icon';
-import { countText, togglePraise } from './moment-praise';
+import { countText } from './moment-praise';
 
 /** The place of a moment: the region's name and the address, or the address alone. */
 export function momentPlace(moment: MomentEntity): string | undefined {
@@ -25,8 +25,14 @@ export function momentPlace(moment: MomentEntity): string | undefined {
   return `${moment.region?.name ?? ''}${moment.address}`;
 }
 
+interface Props {
+  moment: MomentEntity;
+  /** A tap on the like button; the card shows the record it is given, so the owner replaces it. */
+  onPraise: (moment: MomentEntity) => void;
+}
+
 /** One moment: its author, text, pictures, date and place, comments and likes. */
-export function MomentItem({ moment }: { moment: MomentEntity }) {
+export function MomentItem({ moment, onPraise }: Props) {
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -92,7 +98,7 @@ export function MomentItem({ moment }: { moment: MomentEntity }) {
           {countText(moment.commentCount)}
         </Text>
         <View style={{ width: kSpacingLarge }} />
-        <LikeButton liked={moment.praised === true} count={moment.praiseCount} onTap={() => togglePraise(moment)} />
+        <LikeButton liked={moment.praised === true} count={moment.praiseCount} onTap={() => onPraise(moment)} />
       </View>
     </View>
   );

@@ -59,6 +59,21 @@ describe('GeneralSettingScreenState', () => {
     expect(showTextToast).toHaveBeenCalledWith('缓存文件已清理');
   });
 
+  it('"确定" again while a clear runs starts nothing: one clear, one toast', async () => {
+    const cache = fakeCache(2_097_152);
+    let finish: () => void = () => undefined;
+    cache.clear.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    const state = new GeneralSettingScreenState(cache);
+    const first = state.cleanCache();
+    expect(await state.cleanCache()).toBe(false);
+    finish();
+    expect(await first).toBe(true);
+    expect(cache.clear).toHaveBeenCalledTimes(1);
+    expect(showTextToast).toHaveBeenCalledTimes(1);
+    // Once it has ended, a new clear runs again.
+    expect(await state.cleanCache()).toBe(true);
+  });
+
   it('stops when emptying fails: no recount, no toast', async () => {
     const cache = fakeCache(2_097_152);
     cache.clear.mockRejectedValueOnce(new Error('busy'));

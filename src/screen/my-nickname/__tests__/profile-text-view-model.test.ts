@@ -8,7 +8,7 @@ import { MyNicknameViewModel, SUBMIT } from '../profile-text-view-model';
 jest.mock('../../../app/router', () => ({ router: { pop: jest.fn() } }));
 
 const api = { update: jest.fn(async () => undefined) };
-const users = { getProfileByRemote: jest.fn(async () => undefined) };
+const users = { settleChange: jest.fn(async () => true) };
 locator.registerFactory(UserApi, () => api as unknown as UserApi);
 locator.registerFactory(UserService, () => users as unknown as UserService);
 
@@ -23,11 +23,13 @@ describe('name and introduction pages', () => {
     ['empty name', () => new MyNicknameViewModel(undefined), '', { nickname: '' }],
     ['introduction', () => new MyIntroViewModel('爵士'), ' 爱听 爵士 ', { intro: ' 爱听 爵士 ' }],
   ])('the %s goes as typed, then the profile, then the page closes', async (_case, create, text, body) => {
+    // Whether or not the fresh record arrives: the server took the text, which is shown as sent.
+    users.settleChange.mockResolvedValueOnce(_case !== 'name');
     const model = create();
     model.controller.setText(text);
     await model.submit();
     expect(api.update).toHaveBeenCalledWith(body);
-    expect(users.getProfileByRemote).toHaveBeenCalled();
+    expect(users.settleChange).toHaveBeenCalledWith(body);
     expect(router.pop).toHaveBeenCalled();
   });
 

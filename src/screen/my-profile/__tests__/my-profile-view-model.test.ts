@@ -14,7 +14,7 @@ const mockClose = jest.fn();
 jest.mock('../../../widget/toast/toast', () => ({ showLoadingToast: jest.fn(() => mockClose) }));
 
 const api = { update: jest.fn(async () => undefined) };
-const users = { getProfileByRemote: jest.fn(async () => undefined) };
+const users = { settleChange: jest.fn(async () => true) };
 locator.registerFactory(UserApi, () => api as unknown as UserApi);
 locator.registerFactory(UserService, () => users as unknown as UserService);
 
@@ -59,7 +59,7 @@ describe('MyProfileViewModel', () => {
   it('sends the gender alone, then fetches the profile, under a closed loading toast', async () => {
     await new MyProfileViewModel().setGender(1);
     expect(api.update).toHaveBeenCalledWith({ gender: 1 });
-    expect(users.getProfileByRemote).toHaveBeenCalled();
+    expect(users.settleChange).toHaveBeenCalledWith({ gender: 1 });
     expect(showLoadingToast).toHaveBeenCalledWith('保存中');
     expect(mockClose).toHaveBeenCalledTimes(1);
   });
@@ -72,6 +72,14 @@ describe('MyProfileViewModel', () => {
     model.setBirthdayValue(DateTime.local(1995, 3, 8));
     await model.setBirthday();
     expect((api.update.mock.calls[1] as unknown[])[0]).toEqual({ birthday: DateTime.local(1995, 3, 8) });
+  });
+
+  it('a birthday the server took is saved, also when the fresh profile cannot be fetched', async () => {
+    users.settleChange.mockResolvedValueOnce(false);
+    const model = new MyProfileViewModel();
+    model.setBirthdayValue(DateTime.local(1995, 3, 8));
+    expect(await model.setBirthday()).toBe(true);
+    expect(users.settleChange).toHaveBeenCalledWith({ birthday: DateTime.local(1995, 3, 8) });
   });
 
   it('a failed birthday save reports false and keeps the date', async () => {
@@ -89,15 +97,17 @@ describe('MyProfileViewModel', () => {
     const model = new MyProfileViewModel();
     await model.setRegion();
     expect(api.update).not.toHaveBeenCalled();
-    push.mockResolvedValueOnce(new RegionEntity().fromJson({ id: 310100, name: '上海' }));
+    const region = new RegionEntity().fromJson({ id: 310100, name: '上海' });
+    push.mockResolvedValueOnce(region);
     await model.setRegion();
     expect(api.update).toHaveBeenCalledWith({ region: 310100 });
+    expect(users.settleChange).toHaveBeenCalledWith({ region });
   });
 
   it('a failed save still closes the loading toast', async () => {
     api.update.mockRejectedValueOnce(new Error('性别只能设置一次'));
     await expect(new MyProfileViewModel().setGender(2)).rejects.toThrow();
-    expect(users.getProfileByRemote).not.toHaveBeenCalled();
+    expect(users.settleChange).not.toHaveBeenCalled();
     expect(mockClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge, kSpacingSmall } from '../../../contract/layout';
 import { useUserModel } from '../../../model/user-model';
-import { useUserProvider } from '../../../provider/user-provider';
 import { w } from '../../../support/design-units';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
@@ -33,11 +32,10 @@ export const MyHeader = observer(function MyHeader({ drawerKey, scrollY }: Props
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const user = useUserModel();
-  const userProvider = useUserProvider();
 
   const changeCover = async () => {
     const file = await selectCoverPhoto();
-    if (file) await uploadCover(file, () => userProvider.refresh());
+    if (file) await uploadCover(file, user);
   };
   const handleTap = () =>
     showModalBottomSheet(

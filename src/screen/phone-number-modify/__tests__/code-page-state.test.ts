@@ -1,13 +1,13 @@
 import { SmsCaptchaEntity } from '../../../entity/sms-captcha-entity';
-import { CodePageState } from '../code-page-state';
+import { CodePageState, type SentCode } from '../code-page-state';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function page(answer = { length: 6, seconds: 60 }) {
+function page(answer = { length: 6, seconds: 60 }, sent?: SentCode) {
   const send = jest.fn(async () => new SmsCaptchaEntity().fromJson(answer));
   const submit = jest.fn(async () => undefined);
-  return { state: new CodePageState(send, submit), send, submit };
+  return { state: new CodePageState(send, submit, sent), send, submit };
 }
 
 describe('CodePageState', () => {
@@ -19,6 +19,24 @@ describe('CodePageState', () => {
     jest.advanceTimersByTime(59_000);
     expect(state.seconds).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('opened without a code sends one; handed one just sent, it counts on from its seconds and sends none', async () => {
+    const own = page();
+    await own.state.open();
+    expect(own.send).toHaveBeenCalledTimes(1);
+
+    const handed = page(undefined, { seconds: 57, length: 6 });
+    await handed.state.open();
+    expect(handed.send).not.toHaveBeenCalled();
+    expect([handed.state.seconds, handed.state.length]).toEqual([57, 6]);
+    jest.advanceTimersByTime(1000);
+    expect(handed.state.seconds).toBe(56);
+    // "重新发送" still asks for a new code once the wait is over.
+    jest.advanceTimersByTime(56_000);
+    await handed.state.resend();
+    expect(handed.send).toHaveBeenCalledTimes(1);
+    expect(handed.state.seconds).toBe(60);
   });
 
   it('takes the code length from the answer, 4 until then', async () => {

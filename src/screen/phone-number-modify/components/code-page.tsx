@@ -10,10 +10,10 @@ import type { CodePageState } from '../code-page-state';
 
 const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
 
-/** The first and third change pages: the code sent on opening, its input and the resend button. */
+/** The first and third change pages: the code's input and the resend button. */
 export const CodePage = observer(function CodePage({ state, note }: { state: CodePageState; note: string }) {
   useEffect(() => {
-    void state.sendSmsCaptcha().catch(warn('发送验证码'));
+    void state.open().catch(warn('发送验证码'));
     return () => state.dispose();
   }, [state]);
   return (

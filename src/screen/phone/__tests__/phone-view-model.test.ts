@@ -19,7 +19,7 @@ const captcha = {
   generateSmsAccredit: jest.fn(async () => ({ accredit: 'acc-1' })),
 };
 const userApi = { putPhoneNumber: jest.fn(async () => undefined) };
-const users = { getProfileByRemote: jest.fn(async () => undefined) };
+const users = { settleChange: jest.fn(async () => true) };
 locator.registerFactory(CaptchaApi, () => captcha as unknown as CaptchaApi);
 locator.registerFactory(UserApi, () => userApi as unknown as UserApi);
 locator.registerFactory(UserService, () => users as unknown as UserService);
@@ -55,7 +55,7 @@ describe('PhoneViewModel', () => {
       captcha: '123456',
       accredit: undefined,
     });
-    expect(users.getProfileByRemote).toHaveBeenCalled();
+    expect(users.settleChange).toHaveBeenCalledWith({ phoneNumber: '13500135000' });
     const [path, anchor, args] = jest.mocked(router.pushAndRemoveUntil).mock.calls[0];
     expect([path, anchor]).toEqual(['/result', '/phone']);
     expect((args as ResultScreenArguments).result?.props).toEqual({
@@ -96,6 +96,14 @@ describe('PhoneViewModel', () => {
     await model.sendCaptchaForCurrent();
     expect(push).not.toHaveBeenCalled();
     expect(model.busy(IN_OPERATION)).toBe(false);
+  });
+
+  it('a changed number whose fresh profile cannot be fetched still opens the result', async () => {
+    users.settleChange.mockResolvedValueOnce(false);
+    await new PhoneViewModel().verifyTypingPhoneNumber('13500135000', '123456', 'acc-1');
+    expect(users.settleChange).toHaveBeenCalledWith({ phoneNumber: '13500135000' });
+    expect(router.pushAndRemoveUntil).toHaveBeenCalledWith('/result', '/phone', expect.anything());
+    expect(mockClose).toHaveBeenCalledTimes(1);
   });
 
   it('a refused number update fails to the code screen and opens no result', async () => {

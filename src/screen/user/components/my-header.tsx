@@ -6,7 +6,7 @@ import { router } from '../../../app/router';
 import { kSpacing, kSpacingLarge, kSpacingSmall } from '../../../contract/layout';
 import { ResourceEntity } from '../../../entity/resource-entity';
 import type { UserEntity } from '../../../entity/user-entity';
-import { useUserProvider } from '../../../provider/user-provider';
+import { useUserModel } from '../../../model/user-model';
 import { sp, w } from '../../../support/design-units';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
@@ -35,7 +35,7 @@ interface Props {
 export function MyHeader({ user, extraHeight }: Props) {
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
-  const userProvider = useUserProvider();
+  const own = useUserModel();
   const [tag] = useState(() => Crypto.randomUUID());
   const max = w(USER_HEADER_HEIGHT) + extraHeight;
   const panel = w(USER_PANEL_HEIGHT) + extraHeight;
@@ -48,7 +48,7 @@ export function MyHeader({ user, extraHeight }: Props) {
           onPick={() => {
             void (async () => {
               const file = await selectCoverPhoto();
-              if (file) await uploadCover(file, () => userProvider.refresh());
+              if (file) await uploadCover(file, own);
             })().catch((error: unknown) => console.log(`更换封面失败：${String(error)}`));
           }}
         />
@@ -59,8 +59,18 @@ export function MyHeader({ user, extraHeight }: Props) {
 
   return (
     <View style={{ height: max }}>
-      <Pressable accessibilityLabel="更换封面" onPress={() => void changeCover()} style={[styles.cover, { height: max - panel }]}>
-        <NuvroImage url={user.covers?.[0]?.url ?? ''} effect="user-cover" width="100%" height="100%" placeholderColor={theme.accentColor.normal} />
+      <Pressable
+        accessibilityLabel="更换封面"
+        onPress={() => void changeCover()}
+        style={[styles.cover, { height: max - panel }]}
+      >
+        <NuvroImage
+          url={user.covers?.[0]?.url ?? ''}
+          effect="user-cover"
+          width="100%"
+          height="100%"
+          placeholderColor={theme.accentColor.normal}
+        />
       </Pressable>
       <View style={[styles.panel, { height: panel, backgroundColor: theme.backgroundColor.light }]} />
       <View style={styles.info}>
@@ -71,7 +81,11 @@ export function MyHeader({ user, extraHeight }: Props) {
               showGallery([new ResourceEntity().fromJson({ id: tag, type: 1, url: user.avatar ?? '' })], 0)
             }
           >
-            <NuvroAvatar url={user.avatar} size={90} border={{ borderWidth: 4, borderColor: theme.borderColor.normal }} />
+            <NuvroAvatar
+              url={user.avatar}
+              size={90}
+              border={{ borderWidth: 4, borderColor: theme.borderColor.normal }}
+            />
           </Pressable>
           {user.relation ? (
             <View style={styles.buttons}>
@@ -125,7 +139,10 @@ export function MyHeader({ user, extraHeight }: Props) {
           ) : null}
         </View>
         <View style={{ height: kSpacingSmall }} />
-        <NuvroNickname nickname={user.nickname ?? ''} style={{ fontSize: sp(44), fontWeight: '400', color: swatch.shade(900) }} />
+        <NuvroNickname
+          nickname={user.nickname ?? ''}
+          style={{ fontSize: sp(44), fontWeight: '400', color: swatch.shade(900) }}
+        />
         <View style={{ height: kSpacingSmall }} />
         {user.intro ? (
           <>

@@ -1,24 +1,20 @@
-import { MomentApi } from '../../../api/moment-api';
-import { locator } from '../../../app/locator';
 import { MomentEntity } from '../../../entity/moment-entity';
 import { UserEntity } from '../../../entity/user-entity';
 import { userCollapse } from '../../../screen/user/user-collapse';
 import { userTags } from '../../../screen/user/user-tags';
 import { momentPlace } from '../moment-item';
-import { countText, togglePraise } from '../moment-praise';
+import { countText, withPraise } from '../moment-praise';
 
-const api = { togglePraise: jest.fn(async () => undefined) };
-locator.registerFactory(MomentApi, () => api as unknown as MomentApi);
-
-describe('togglePraise', () => {
-  it('likes and unlikes at once, also when the request fails', () => {
-    api.togglePraise.mockRejectedValueOnce(new Error('down'));
+describe('withPraise', () => {
+  it('copies the record liked or not, the count never below 0, the original untouched', () => {
     const moment = new MomentEntity().fromJson({ id: '7', praised: false, praise_count: 0 });
-    expect(togglePraise(moment)).toBe(true);
-    expect([moment.praised, countText(moment.praiseCount)]).toEqual([true, '1']);
-    expect(togglePraise(moment)).toBe(false);
-    expect([moment.praised, countText(moment.praiseCount)]).toEqual([false, '']);
-    expect(api.togglePraise).toHaveBeenCalledWith({ id: '7' });
+    const liked = withPraise(moment, true);
+    expect(liked).toBeInstanceOf(MomentEntity);
+    expect([liked.praised, countText(liked.praiseCount)]).toEqual([true, '1']);
+    expect([moment.praised, moment.praiseCount]).toEqual([false, 0]);
+    const unliked = withPraise(liked, false);
+    expect([unliked.praised, countText(unliked.praiseCount)]).toEqual([false, '']);
+    expect(withPraise(moment, false).praiseCount).toBe(0);
   });
 });
 
@@ -36,10 +32,14 @@ describe('userTags', () => {
   it.each([
     ['gender 0 without age', { gender: 0 }, [{ kind: 'gender', male: false, text: '女' }]],
     ['male without age', { gender: 1 }, [{ kind: 'gender', male: true, text: '男' }]],
-    ['age 23 and a constellation', { gender: 2, age: 23, constellation: '双子座' }, [
-      { kind: 'gender', male: false, text: '23岁' },
-      { kind: 'text', text: '双子座' },
-    ]],
+    [
+      'age 23 and a constellation',
+      { gender: 2, age: 23, constellation: '双子座' },
+      [
+        { kind: 'gender', male: false, text: '23岁' },
+        { kind: 'text', text: '双子座' },
+      ],
+    ],
   ])('%s', (_, json, expected) => {
     expect(userTags(new UserEntity().fromJson(json))).toEqual(expected);
   });
