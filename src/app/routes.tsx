@@ -169,7 +169,8 @@ export const routeTable: readonly RouteDefinition[] = [
   withRecord('/result', ResultScreenArguments, ResultScreen, (_, { result, onBack }) => ({ result, onBack }), {
     fullScreen: true,
   }),
-  withRecord('/user', UserScreenArguments, UserScreen, (_, { id, user }) => ({ id, user })),
+  // A link names the user by the query's id; a push hands the record.
+  withRecord('/user', UserScreenArguments, UserScreen, ({ query }, { id, user }) => ({ id: id ?? query.id, user })),
   plain('/login', LoginScreen, { fullScreen: true }),
   requiringRecord(
     '/login/profile',
