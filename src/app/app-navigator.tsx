@@ -1,11 +1,20 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { useNuvroTheme } from '../theme/theme-context';
+import { followRouteStack } from '../widget/drawer/back-entry-layer';
 import { closeOverlaysOnRouteChange } from '../widget/overlay/overlay-store';
 import { UMengAnalyticsObserver } from './analytics-observer';
 import { RouteStack } from './route-stack';
-import { initialRoute, navigationRef, onNavigationStateChange, setRouteObservers, type RouteObserver } from './router';
+import {
+  initialRoute,
+  navigationRef,
+  onNavigationStateChange,
+  router,
+  setRouteObservers,
+  stackEntryIds,
+  type RouteObserver,
+} from './router';
 
 const APP_TITLE = 'Lanvi';
 const INITIAL_PATH = '/';
@@ -15,9 +24,16 @@ function observers(): RouteObserver[] {
   return [{ didChangeTop: () => closeOverlaysOnRouteChange() }, new UMengAnalyticsObserver()];
 }
 
+/** The router follows the stack, and on the web the browser's history gets an entry per pushed screen. */
+function onStateChange(state: NavigationState | undefined): void {
+  onNavigationStateChange(state);
+  followRouteStack(stackEntryIds(state), () => router.pop());
+}
+
 /**
  * The app's navigator, starting at the splash screen. No URL linking: a reload of the web app always
- * starts again at "/", so the splash screen's sign-in check is never skipped. Re-rendered on every theme
+ * starts again at "/", so the splash screen's sign-in check is never skipped; the browser's back and
+ * forward move through the stack without routes in the URL. Re-rendered on every theme
  * change; the navigator keeps its stack across those renders.
  */
 export function AppNavigator() {
@@ -45,8 +61,8 @@ export function AppNavigator() {
       theme={navigationTheme}
       initialState={initialState}
       documentTitle={{ formatter: () => APP_TITLE }}
-      onReady={() => onNavigationStateChange(navigationRef.getRootState())}
-      onStateChange={onNavigationStateChange}
+      onReady={() => onStateChange(navigationRef.getRootState())}
+      onStateChange={onStateChange}
     >
       <RouteStack />
     </NavigationContainer>

@@ -13,6 +13,13 @@ import { routeEntry, router, type StackParams } from './router';
 export function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParams>) {
   const [page] = useState(() => {
     const entry = routeEntry(route.params.entry);
+    if (entry?.page) {
+      return (
+        <MatchedRouteContext.Provider value={entry.match}>
+          <Suspense fallback={null}>{entry.page()}</Suspense>
+        </MatchedRouteContext.Provider>
+      );
+    }
     if (!entry?.definition) {
       return (
         <NotFoundScreen path={entry?.match.path ?? ''} canGoBack={navigation.canGoBack()} onBack={() => router.pop()} />

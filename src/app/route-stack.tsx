@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteScreen } from './route-screen';
-import { installRoutes, NOT_FOUND_ROUTE, type StackParams } from './router';
+import { DIRECT_ROUTES, installRoutes, NOT_FOUND_ROUTE, type StackParams } from './router';
 import { navigatorRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -25,6 +25,12 @@ export function RouteStack() {
         />
       ))}
       <Stack.Screen name={NOT_FOUND_ROUTE} component={RouteScreen} />
+      <Stack.Screen
+        name={DIRECT_ROUTES.fade}
+        component={RouteScreen}
+        options={{ animation: 'fade', animationDuration: 300 }}
+      />
+      <Stack.Screen name={DIRECT_ROUTES.page} component={RouteScreen} options={{ animation: 'slide_from_right' }} />
     </Stack.Navigator>
   );
 }

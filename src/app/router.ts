@@ -3,6 +3,7 @@
 // params only carry that entry's id, so nothing of them reaches the URL.
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 
 import type { RegionEntity } from '../entity/region-entity';
 import type { FileList, LocalFile } from '../model/file-list';
@@ -20,12 +21,19 @@ export class RouteArgumentsError extends Error {}
 /** The stack route name of the unknown-route page. */
 export const NOT_FOUND_ROUTE = '*';
 
+/** The stack route names of pages pushed directly, outside the route table, by their transition. */
+export const DIRECT_ROUTES = { fade: '~fade', page: '~page' } as const;
+export type DirectTransition = keyof typeof DIRECT_ROUTES;
+
 export interface RouteEntry {
   readonly id: string;
   readonly match: MatchedRoute;
   /** The route that matched; undefined for the unknown-route page. */
   readonly definition: RouteDefinition | undefined;
   readonly record: unknown;
+  /** The page of an entry pushed directly (`pushPage`); it has no route definition. */
+  readonly page?: () => ReactElement;
+  readonly transition?: DirectTransition;
 }
 
 /** The routes whose screens close with a result, and its type. */
@@ -71,9 +79,14 @@ function typeName(value: unknown): string {
   return ((value as object).constructor as { name?: string } | undefined)?.name || typeof value;
 }
 
-function createEntry(path: string, args: unknown, query: Readonly<Record<string, string>> | undefined): LiveEntry {
+function createEntry(
+  path: string,
+  args: unknown,
+  query: Readonly<Record<string, string>> | undefined,
+  direct?: { page: () => ReactElement; transition: DirectTransition },
+): LiveEntry {
   const match = matchLocation(templates, parseLocation(path, query));
-  const definition = table.find((route) => route.path === match.template);
+  const definition = direct ? undefined : table.find((route) => route.path === match.template);
   const rule = definition?.record;
   let record: unknown = undefined;
   if (definition && rule) {
@@ -94,6 +107,8 @@ function createEntry(path: string, args: unknown, query: Readonly<Record<string,
     match,
     definition,
     record,
+    page: direct?.page,
+    transition: direct?.transition,
     seen: false,
     result: undefined,
     done,
@@ -104,10 +119,12 @@ function createEntry(path: string, args: unknown, query: Readonly<Record<string,
 }
 
 function stackRoute(entry: RouteEntry) {
-  return { name: entry.definition?.path ?? NOT_FOUND_ROUTE, params: { entry: entry.id } };
+  const name = entry.transition ? DIRECT_ROUTES[entry.transition] : (entry.definition?.path ?? NOT_FOUND_ROUTE);
+  return { name, params: { entry: entry.id } };
 }
 
-function entryIds(state: Pick<NavigationState, 'routes'> | undefined): string[] {
+/** The entry ids of the navigator's stack, bottom first. */
+export function stackEntryIds(state: Pick<NavigationState, 'routes'> | undefined): string[] {
   return (state?.routes ?? []).map((route) => (route.params as { entry?: string } | undefined)?.entry ?? '');
 }
 
@@ -121,7 +138,7 @@ export function initialRoute(path: string) {
  * result it was closed with, and tells the observers when the top entry changed.
  */
 export function onNavigationStateChange(state: Pick<NavigationState, 'routes'> | undefined): void {
-  const ids = entryIds(state);
+  const ids = stackEntryIds(state);
   const present = new Set(ids);
   const previous = top;
   top = entries.get(ids[ids.length - 1] ?? '');
@@ -142,7 +159,7 @@ export function routeEntry(id: string): RouteEntry | undefined {
 }
 
 function stackIds(): string[] {
-  return navigationRef.isReady() ? entryIds(navigationRef.getRootState()) : [];
+  return navigationRef.isReady() ? stackEntryIds(navigationRef.getRootState()) : [];
 }
 
 function navigate<T>(
@@ -150,10 +167,11 @@ function navigate<T>(
   args: unknown,
   query: Readonly<Record<string, string>> | undefined,
   apply: (entry: LiveEntry) => void,
+  direct?: { page: () => ReactElement; transition: DirectTransition },
 ): Promise<T | undefined> {
   try {
     if (!navigationRef.isReady()) throw new Error(`Cannot open ${path}: the navigator is not mounted`);
-    const entry = createEntry(path, args, query);
+    const entry = createEntry(path, args, query, direct);
     try {
       apply(entry);
     } catch (error) {
@@ -188,6 +206,24 @@ function push(path: string, args?: unknown, query?: Query): Promise<unknown> {
 
 export const router = {
   push,
+
+  /**
+   * Pushes a page directly over the current screen, outside the route table (the gallery viewer, the
+   * city choice's drill-down). It is a stack screen like any other, so a route pushed later shows above
+   * it and the system's back closes it; `name` names it for analytics. Completes with its `pop` result.
+   */
+  pushPage<T = unknown>(name: string, transition: DirectTransition, page: () => ReactElement): Promise<T | undefined> {
+    return navigate<T>(
+      name,
+      undefined,
+      undefined,
+      (entry) => {
+        const route = stackRoute(entry);
+        navigationRef.dispatch(StackActions.push(route.name, route.params));
+      },
+      { page, transition },
+    );
+  },
 
   /** Closes the current screen and opens the path in its place. */
   replace<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> {

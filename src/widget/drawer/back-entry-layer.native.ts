@@ -15,3 +15,6 @@ export function addBackEntry(onBack: () => void, isActive: () => boolean = () =>
   });
   return { remove: () => subscription.remove() };
 }
+
+/** Android's back button reaches the navigator itself; there is no history to keep in step. */
+export function followRouteStack(_ids: readonly string[], _pop: () => void): void {}

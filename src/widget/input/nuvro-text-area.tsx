@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { kBorderRadius, kSpacing } from '../../contract/layout';
+import { codePointLength, cutToCodePoints } from '../../support/code-points';
 import { sp } from '../../support/design-units';
 import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
@@ -28,11 +29,11 @@ export function NuvroTextArea({ controller, maxLength = 200, maxLines = 4, autof
         testID="text-area-input"
         multiline
         numberOfLines={maxLines}
-        maxLength={maxLength}
         value={text}
         onChangeText={(next) => {
-          // Pasted text is cut to the limit too, whatever the platform's field lets through.
-          controller.setText(next.slice(0, maxLength));
+          // The limit counts code points (the field's own counts UTF-16 units, an emoji as two), and
+          // pasted text is cut to it without splitting an emoji.
+          controller.setText(cutToCodePoints(next, maxLength));
         }}
         autoFocus={autofocus}
         placeholder={placeholder}
@@ -51,7 +52,7 @@ export function NuvroTextArea({ controller, maxLength = 200, maxLines = 4, autof
         ]}
       />
       <Text style={[styles.counter, { color: swatch.shade(400) }]}>
-        {text.length}/{maxLength}
+        {codePointLength(text)}/{maxLength}
       </Text>
     </View>
   );

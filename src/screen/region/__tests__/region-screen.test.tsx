@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ReactElement } from 'react';
+
 import { RegionApi } from '../../../api/region-api';
 import { locator } from '../../../app/locator';
+import { router } from '../../../app/router';
 import type { RegionEntity } from '../../../entity/region-entity';
 import { RegionGroupEntity } from '../../../entity/region-entity';
 import { AmapService } from '../../../service/amap-service';
@@ -10,7 +13,7 @@ import { OverlayHost } from '../../../widget/overlay/overlay-host';
 import { overlayStore } from '../../../widget/overlay/overlay-store';
 import { RegionScreen } from '../region-screen';
 
-jest.mock('../../../widget/drawer/back-entry-layer', () => ({ addBackEntry: () => ({ remove: () => undefined }) }));
+jest.mock('../../../app/router', () => ({ router: { pop: jest.fn(), pushPage: jest.fn() } }));
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const SICHUAN = { id: 510000, name: '四川省', level: 1, english: 'Sichuan', merge_name: '中国,四川省' };
@@ -31,17 +34,28 @@ const regionApi = {
 locator.registerFactory(RegionApi, () => regionApi as unknown as RegionApi);
 locator.registerFactory(AmapService, () => ({ getLocation: async () => null }) as unknown as AmapService);
 
+function inFrame(page: ReactElement) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <OverlayHost>{page}</OverlayHost>
+    </SafeAreaProvider>
+  );
+}
+
 async function open(opened: boolean) {
   const onClose = jest.fn();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <OverlayHost>
-        <RegionScreen opened={opened} onClose={onClose} />
-      </OverlayHost>
-    </SafeAreaProvider>,
-  );
+  await render(inFrame(<RegionScreen opened={opened} onClose={onClose} />));
   await screen.findByText('四川省');
   return onClose;
+}
+
+/** Presses a province; the child page the router was asked to push is rendered in place of the screen. */
+async function drillDown(pick: RegionEntity | undefined) {
+  const pushPage = jest.mocked(router.pushPage).mockResolvedValueOnce(pick as never);
+  await fireEvent.press(screen.getByText('四川省'));
+  expect(pushPage).toHaveBeenCalledWith('/region', 'page', expect.any(Function));
+  const child = pushPage.mock.calls[0][2] as () => ReactElement;
+  return child;
 }
 
 beforeEach(() => {
@@ -62,24 +76,31 @@ describe('RegionScreen', () => {
     expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ id: 510000 }));
   });
 
-  it('for all regions a province opens a child titled with its name, and its pick closes both', async () => {
+  it('for all regions a province pushes a child page, and its pick closes the page below too', async () => {
     const onClose = await open(false);
     expect(screen.queryByText('Sichuan')).toBeNull();
-    await fireEvent.press(screen.getByText('四川省'));
+    const wuhou = groups('x', [WUHOU])[0].items![0];
+    await drillDown(wuhou);
+    expect(onClose).toHaveBeenCalledWith(wuhou);
+  });
+
+  it('the child page lists the regions under the province under its name and pops with the pick', async () => {
+    await open(false);
+    const child = await drillDown(undefined);
+    await render(inFrame(child()));
     await screen.findByText('武侯区');
     expect(regionApi.list).toHaveBeenLastCalledWith({ opened: false, parent: 510000 });
-    expect(screen.getAllByText('四川省').length).toBeGreaterThan(1);
-    expect(screen.getAllByText('当前位置')).toHaveLength(1);
+    expect(screen.getByText('四川省')).toBeTruthy();
+    expect(screen.queryByText('当前位置')).toBeNull();
     await fireEvent.press(screen.getByText('武侯区'));
-    // The child slides out first; then the page below closes with the same region.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ id: 510107 }));
+    expect(router.pop).toHaveBeenCalledWith(expect.objectContaining({ id: 510107 }));
   });
 
   it('a child whose list comes back empty says so instead of loading for ever', async () => {
     regionApi.list.mockResolvedValueOnce(groups('S', [SICHUAN])).mockResolvedValueOnce([]);
     await open(false);
-    await fireEvent.press(screen.getByText('四川省'));
+    const child = await drillDown(undefined);
+    await render(inFrame(child()));
     await screen.findByText('暂无可选城市');
   });
 

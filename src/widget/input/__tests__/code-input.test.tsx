@@ -57,4 +57,16 @@ describe('NuvroTextArea', () => {
     expect(controller.text).toHaveLength(200);
     expect(screen.getByText('200/200')).toBeTruthy();
   });
+
+  it.each([
+    ['an emoji counts one', '好🍺', 5, '好🍺', '2/5'],
+    ['a paste at the limit keeps whole emoji', '🍺🍺🍺🍺', 3, '🍺🍺🍺', '3/3'],
+    ['a cut right after a Chinese character leaves the emoji out whole', 'ab好🍺', 3, 'ab好', '3/3'],
+  ])('counts and cuts by code points: %s', async (_name, typed, max, kept, counter) => {
+    const controller = new TextController();
+    await render(<NuvroTextArea controller={controller} maxLength={max} />);
+    await fireEvent.changeText(screen.getByTestId('text-area-input'), typed);
+    expect(controller.text).toBe(kept);
+    expect(screen.getByText(counter)).toBeTruthy();
+  });
 });
