@@ -82,18 +82,32 @@ export async function registerAll(
   locator.registerLazySingleton(ResourceApi, () => new ResourceApi());
   locator.registerLazySingleton(SearchApi, () => new SearchApi());
   await locator.registerResolvedValue(PreferenceStore, () =>
-    startupStep('prefs', () => module.prefs(), () => PreferenceStore.empty()),
+    startupStep(
+      'prefs',
+      () => module.prefs(),
+      () => PreferenceStore.empty(),
+    ),
   );
   locator.registerLazySingleton(StoreApi, () => new StoreApi());
   if (environment === 'prod') locator.registerFactory(NamedString, () => settings.apiProdUrl, NUVRO_SERVER_HOST);
   await locator.registerResolvedValue(
     NamedString,
-    () => startupStep('deviceId', () => module.deviceId(locator), () => ''),
+    () =>
+      startupStep(
+        'deviceId',
+        () => module.deviceId(locator),
+        () => '',
+      ),
     DEVICE_ID,
   );
   await locator.registerResolvedValue(
     NamedString,
-    () => startupStep('isReassemble', () => module.isReassemble(), () => '0'),
+    () =>
+      startupStep(
+        'isReassemble',
+        () => module.isReassemble(),
+        () => '0',
+      ),
     IS_REASSEMBLE,
   );
   if (environment === 'dev') locator.registerFactory(NamedString, () => settings.apiDevUrl, NUVRO_SERVER_HOST);
@@ -108,23 +122,42 @@ export async function registerAll(
   // credentials are in memory before any eager instance exists.
   await locator.registerEagerSingleton(CredentialStore, async () => {
     const store = new CredentialStore(platform.storage);
-    await store.load(locator.get(PreferenceStore));
+    const prefs = locator.get(PreferenceStore);
+    await startupStep(
+      'protectedStorage',
+      (late) => store.load(prefs, late),
+      () => undefined,
+    );
     return store;
   });
 
   await locator.registerEagerSingleton(AmapService, () =>
-    startupStep('AmapService', () => AmapService.create(), () => AmapService.unconfigured()),
+    startupStep(
+      'AmapService',
+      () => AmapService.create(),
+      () => AmapService.unconfigured(),
+    ),
   );
   await locator.registerEagerSingleton(AppService, async () => {
     const service = new AppService();
-    await startupStep('AppService', () => service.initialize(), () => undefined);
+    await startupStep(
+      'AppService',
+      (late) => service.initialize(late),
+      () => undefined,
+    );
     return service;
   });
   await locator.registerEagerSingleton(HttpService, () => new HttpService());
-  // A failed IM sign-in leaves the service signed out; the next login event signs it in.
+  // A failed IM sign-in leaves the service signed out; the next login event signs it in. The IM layer
+  // bounds its own sign-in, so this step gets no limit here.
   await locator.registerEagerSingleton(MessageService, async () => {
     const service = MessageService.setUp();
-    await startupStep('MessageService', () => service.loginForLocal(), () => undefined);
+    await startupStep(
+      'MessageService',
+      () => service.loginForLocal(),
+      () => undefined,
+      null,
+    );
     return service;
   });
   await locator.registerEagerSingleton(PermissionService, () => new PermissionService(permissionLayer));

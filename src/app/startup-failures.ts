@@ -6,16 +6,46 @@ export interface StartupFailure {
 
 export const startupFailures: StartupFailure[] = [];
 
+/** How long an awaited configuration step may take before the start goes on without its answer. */
+export const STEP_TIME_LIMIT_MS = 5000;
+
+export class StepTimeoutError extends Error {
+  constructor(step: string, limitMs: number) {
+    super(`${step} gave no answer within ${limitMs} ms`);
+    this.name = 'StepTimeoutError';
+  }
+}
+
 /**
- * Runs an awaited configuration step; when it fails, prints the failure with the step's name, keeps it
- * for the crash report and goes on with the fallback, so that the root component always runs.
+ * Runs an awaited configuration step; when it fails or gives no answer within the time limit, prints the
+ * failure with the step's name, keeps it for the crash report and goes on with the fallback, so that the
+ * root component always runs. A step past its limit sees its signal aborted and must drop what it
+ * answers late; its late failure stays quiet. `limitMs` null leaves the bound to the step itself.
  */
-export async function startupStep<T>(step: string, run: () => Promise<T>, fallback: () => T): Promise<T> {
+export async function startupStep<T>(
+  step: string,
+  run: (late: AbortSignal) => Promise<T>,
+  fallback: () => T,
+  limitMs: number | null = STEP_TIME_LIMIT_MS,
+): Promise<T> {
+  const late = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    return await run();
+    const running = Promise.resolve().then(() => run(late.signal));
+    if (limitMs === null) return await running;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        late.abort();
+        reject(new StepTimeoutError(step, limitMs));
+      }, limitMs);
+    });
+    // The race holds on to the running step, so a failure after the limit is never an unhandled one.
+    return await Promise.race([running, limit]);
   } catch (error) {
     console.log(`启动步骤 ${step} 失败：${error instanceof Error ? error.message : String(error)}`);
     startupFailures.push({ step, error });
     return fallback();
+  } finally {
+    clearTimeout(timer);
   }
 }

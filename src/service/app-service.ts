@@ -28,19 +28,24 @@ export class AppService {
     return service;
   }
 
-  async initialize(): Promise<void> {
+  /** Runs the start-up steps in order; once `late` is aborted, answers that come in are dropped. */
+  async initialize(late?: AbortSignal): Promise<void> {
     console.log(`App 启动（${this.isReassemble ? '热重载' : '冷启动'}）`);
     await cycle('channel', async () => {
-      this.distributionChannel = await readWalleChannel();
+      const channel = await readWalleChannel();
+      if (!late?.aborted) this.distributionChannel = channel;
     });
+    if (late?.aborted) return;
     await cycle('umeng', async () => {
       const appKey = Platform.OS === 'ios' ? settings.umengIosKey : settings.umengAndroidKey;
       await UMengCommon.initPlugin(appKey, this.channel ?? 'master');
       await UMengShare.registerPlatform(UMengPlatform.WechatSession, settings.wechatAppId, settings.wechatAppSecret);
       await UMengAnalytics.setup();
     });
+    if (late?.aborted) return;
     await cycle('ua', async () => {
-      this.loadedUserAgent = await userAgentReader.load();
+      const userAgent = await userAgentReader.load();
+      if (!late?.aborted) this.loadedUserAgent = userAgent;
     });
   }
 

@@ -20,19 +20,23 @@ export class CredentialStore {
 
   /**
    * Reads every entry, taking over what an earlier install left in the preference store. When the
-   * storage cannot be read, the app starts as if nothing were stored.
+   * storage cannot be read, the app starts as if nothing were stored. A read that ends after `late` is
+   * aborted (the start went on signed out) is dropped whole, so it never overwrites a newer sign-in.
    */
-  async load(prefs: PreferenceStore): Promise<void> {
+  async load(prefs: PreferenceStore, late?: AbortSignal): Promise<void> {
+    const read = new Map<CredentialKey, string>();
     try {
       for (const key of ENTRIES) {
         const value = await this.storage.read(key);
-        if (value !== null) this.values.set(key, value);
+        if (late?.aborted) return;
+        if (value !== null) read.set(key, value);
       }
     } catch (error) {
-      this.values.clear();
+      if (late?.aborted) return;
       console.log(`protected storage unreadable, starting signed out: ${String(error)}`);
       return;
     }
+    for (const [key, value] of read) this.values.set(key, value);
     if (!this.values.has(TOKEN_CONTENT_KEY) && prefs.getString(TOKEN_CONTENT_KEY) !== undefined) {
       this.takeOver(prefs, TOKEN_TYPE_KEY);
       this.takeOver(prefs, TOKEN_CONTENT_KEY);

@@ -62,6 +62,8 @@ function load() {
     ...(require('../startup-failures') as typeof import('../startup-failures')),
     ...(require('../../event/event-bus') as typeof import('../../event/event-bus')),
     ...(require('../../service/app-service') as typeof import('../../service/app-service')),
+    ...(require('../../service/credential-store') as typeof import('../../service/credential-store')),
+    ...(require('../../service/token-service') as typeof import('../../service/token-service')),
     ...(require('../../service/message-service') as typeof import('../../service/message-service')),
     ...(require('../../service/user-service') as typeof import('../../service/user-service')),
     ...(require('../../support/preference-store') as typeof import('../../support/preference-store')),
@@ -199,5 +201,64 @@ describe('registerAll', () => {
     expect(lines.some((line) => line.startsWith(`启动步骤 ${step} 失败：`))).toBe(true);
     expect(lines.join('\n')).not.toContain('secret-pw');
     if (step === 'MessageService') expect(locator.get(app.MessageService).signedInUser).toBeUndefined();
+  });
+
+  describe('a step that never answers', () => {
+    const never = () => new Promise<never>(() => undefined);
+    const hangingRead = (): ProtectedStorage => ({ ...memoryStorage(), read: never });
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function configureWithin(limit: number, module = fakeModule(), storage = memoryStorage()) {
+      const configured = configureFresh('dev', module, storage);
+      await jest.advanceTimersByTimeAsync(limit);
+      return configured;
+    }
+
+    it.each([
+      ['packageInfo', () => fakeModule({ packageInfo: never }), memoryStorage, undefined],
+      ['prefs', () => fakeModule({ prefs: never }), memoryStorage, undefined],
+      ['deviceId', () => fakeModule({ deviceId: never }), memoryStorage, undefined],
+      ['isReassemble', () => fakeModule({ isReassemble: never }), memoryStorage, undefined],
+      ['protectedStorage', () => fakeModule(), hangingRead, undefined],
+      ['AmapService', () => fakeModule(), memoryStorage, () => mockAnswers.set('nuvro/amap_location setup', never)],
+      ['AppService', () => fakeModule(), memoryStorage, () => mockAnswers.set('nuvro/umeng_common initPlugin', never)],
+    ])('goes on degraded when %s gives no answer within its limit', async (step, module, storage, arrange) => {
+      arrange?.();
+      const locator = await configureWithin(app.STEP_TIME_LIMIT_MS, module(), storage());
+      expect(locator.registrations().map(({ label }) => label)).toEqual(ORDER.map(([label]) => label));
+      expect(app.startupFailures.map((failure) => failure.step)).toEqual([step]);
+      expect(app.startupFailures[0]!.error).toBeInstanceOf(app.StepTimeoutError);
+      expect(lines).toContain(`启动步骤 ${step} 失败：${step} gave no answer within 5000 ms`);
+    });
+
+    it('drops a late answer', async () => {
+      let answer: (id: string) => void = () => undefined;
+      const deviceId = () => new Promise<string>((resolve) => (answer = resolve));
+      const locator = await configureWithin(app.STEP_TIME_LIMIT_MS, fakeModule({ deviceId }));
+      answer('late-id');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(locator.get(app.NamedString, app.DEVICE_ID)).toBe('');
+    });
+
+    it('never lets a late protected read overwrite a newer sign-in', async () => {
+      const pending: ((value: string | null) => void)[] = [];
+      const storage: ProtectedStorage = {
+        ...memoryStorage(),
+        read: () => new Promise((resolve) => pending.push(resolve)),
+      };
+      const locator = await configureWithin(app.STEP_TIME_LIMIT_MS, fakeModule(), storage);
+      const credentials = locator.get(app.CredentialStore);
+      expect(locator.get(app.TokenService).isLogin()).toBe(false);
+      credentials.write('auth.token.content', 'fresh');
+      // The stored answers arrive after the sign-in.
+      for (let i = 0; i < 3; i++) {
+        pending.shift()?.('stale');
+        await jest.advanceTimersByTimeAsync(0);
+      }
+      expect(credentials.read('auth.token.content')).toBe('fresh');
+      expect(credentials.read('im.password')).toBeUndefined();
+    });
   });
 });
