@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { control, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import { baseUrl, control, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
 
 let browser;
 before(async () => {
@@ -19,8 +19,14 @@ test('a cold start prints the start line and every timed step', async () => {
   await waitForLine(console, /离开 ua，耗时 \d+ms/);
   assert.ok(console.includes('App 启动（冷启动）'));
   for (const step of ['channel', 'umeng', 'ua']) {
-    assert.ok(console.some((line) => new RegExp(`^${stamp} 进入 ${step}$`).test(line)), `enter ${step}`);
-    assert.ok(console.some((line) => new RegExp(`^${stamp} 离开 ${step}，耗时 \\d+ms$`).test(line)), `leave ${step}`);
+    assert.ok(
+      console.some((line) => new RegExp(`^${stamp} 进入 ${step}$`).test(line)),
+      `enter ${step}`,
+    );
+    assert.ok(
+      console.some((line) => new RegExp(`^${stamp} 离开 ${step}，耗时 \\d+ms$`).test(line)),
+      `leave ${step}`,
+    );
   }
   assert.ok(console.includes('初始化master'));
   await page.waitForTimeout(500);
@@ -53,5 +59,100 @@ test('with the crash sink down the failure and the original error are printed', 
   const failed = await waitForLine(console, /^Sending report to 127\.0\.0\.1 failed: /);
   assert.ok(failed.length > 'Sending report to 127.0.0.1 failed: '.length);
   await waitForLine(console, 'Original error: Error: sink is down');
+  await context.close();
+});
+
+/** The colour of one pixel of a PNG screenshot, read back by the browser itself. */
+async function pixelAt(png, x, y) {
+  const page = await browser.newPage();
+  const rgb = await page.evaluate(
+    async ({ data, x, y }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      return [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+    },
+    { data: png.toString('base64'), x, y },
+  );
+  await page.close();
+  return rgb;
+}
+
+const LOGO_PURPLE = [0x62, 0x58, 0xdc];
+// On 375 × 812: the logo is 140 px wide, centred 356 px down; its upright bar is 35 px left of centre.
+const LOGO_BAR = { x: 153, y: 356 };
+
+// Watches every frame: one where neither the launch screen nor the splash's logo is in the page is empty.
+function watchFrames() {
+  const record = { frames: 0, empty: 0, logoWhenRemoved: null };
+  window.__frames = record;
+  const launch = () => document.getElementById('launch-screen');
+  const logo = () => document.querySelector('[data-testid="splash-screen"] [data-testid="background-mark"]');
+  const tick = () => {
+    record.frames++;
+    if (!launch() && !logo()) record.empty++;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new MutationObserver((_, observer) => {
+    if (launch()) return;
+    observer.disconnect();
+    record.logoWhenRemoved = Boolean(logo()?.getBoundingClientRect().width);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function freshContext() {
+  return browser.newContext({ viewport: { width: 375, height: 812 }, colorScheme: 'light', locale: 'zh-CN' });
+}
+
+test('with the script held back the page shows the launch screen; released, the splash follows', async () => {
+  const context = await freshContext();
+  const page = await context.newPage();
+  await page.addInitScript(watchFrames);
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+  await page.locator('#launch-screen .logo').waitFor();
+  await page.waitForTimeout(300);
+  const held = await page.screenshot();
+  await screenshot(page, 'launch-screen');
+  assert.deepEqual(await pixelAt(held, LOGO_BAR.x, LOGO_BAR.y), LOGO_PURPLE);
+  assert.equal(await page.getByTestId('splash-screen').count(), 0);
+
+  release();
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
+  await page.getByText(/^跳过 \d$/).waitFor();
+  const frames = await page.evaluate(() => window.__frames);
+  assert.equal(frames.logoWhenRemoved, true, 'the splash logo was laid out when the launch screen went');
+  assert.equal(frames.empty, 0, `${frames.empty} of ${frames.frames} frames were empty`);
+  assert.deepEqual(await pixelAt(await page.screenshot(), LOGO_BAR.x, LOGO_BAR.y), LOGO_PURPLE);
+  await screenshot(page, 'launch-screen-gone');
+  await context.close();
+});
+
+test('a start chunk that fails to load gives the failure page, and "重试" starts the app', async () => {
+  const context = await freshContext();
+  const page = await context.newPage();
+  const lines = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.route('**/_expo/static/js/web/start-*.js', (route) => route.abort());
+  await page.goto(`${baseUrl}/`);
+  await page.getByText('启动失败').waitFor();
+  await waitForLine(lines, /^启动步骤 start chunk 失败：/);
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
+  await screenshot(page, 'start-failure');
+  await waitForLine(lines, /^Error sent to 127\.0\.0\.1: .*start-/);
+
+  await page.unroute('**/_expo/static/js/web/start-*.js');
+  await page.getByRole('button', { name: '重试' }).click();
+  await page.getByText(/^跳过 \d$/).waitFor();
+  assert.equal(await page.getByText('启动失败').count(), 0);
   await context.close();
 });

@@ -1,3 +1,5 @@
+import { withinTimeLimit } from '../support/time-limit';
+
 /** Awaited start-up steps that failed; reported to the crash service once the error zone exists. */
 export interface StartupFailure {
   step: string;
@@ -8,13 +10,6 @@ export const startupFailures: StartupFailure[] = [];
 
 /** How long an awaited configuration step may take before the start goes on without its answer. */
 export const STEP_TIME_LIMIT_MS = 5000;
-
-export class StepTimeoutError extends Error {
-  constructor(step: string, limitMs: number) {
-    super(`${step} gave no answer within ${limitMs} ms`);
-    this.name = 'StepTimeoutError';
-  }
-}
 
 /**
  * Runs an awaited configuration step; when it fails or gives no answer within the time limit, prints the
@@ -29,23 +24,12 @@ export async function startupStep<T>(
   limitMs: number | null = STEP_TIME_LIMIT_MS,
 ): Promise<T> {
   const late = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const running = Promise.resolve().then(() => run(late.signal));
-    if (limitMs === null) return await running;
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        late.abort();
-        reject(new StepTimeoutError(step, limitMs));
-      }, limitMs);
-    });
-    // The race holds on to the running step, so a failure after the limit is never an unhandled one.
-    return await Promise.race([running, limit]);
+    return await (limitMs === null ? running : withinTimeLimit(running, limitMs, step, () => late.abort()));
   } catch (error) {
     console.log(`启动步骤 ${step} 失败：${error instanceof Error ? error.message : String(error)}`);
     startupFailures.push({ step, error });
     return fallback();
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -60,6 +60,7 @@ function load() {
     ...(require('../locator') as typeof import('../locator')),
     ...(require('../registrations') as typeof import('../registrations')),
     ...(require('../startup-failures') as typeof import('../startup-failures')),
+    ...(require('../../support/time-limit') as typeof import('../../support/time-limit')),
     ...(require('../../event/event-bus') as typeof import('../../event/event-bus')),
     ...(require('../../service/app-service') as typeof import('../../service/app-service')),
     ...(require('../../service/credential-store') as typeof import('../../service/credential-store')),
@@ -229,7 +230,7 @@ describe('registerAll', () => {
       const locator = await configureWithin(app.STEP_TIME_LIMIT_MS, module(), storage());
       expect(locator.registrations().map(({ label }) => label)).toEqual(ORDER.map(([label]) => label));
       expect(app.startupFailures.map((failure) => failure.step)).toEqual([step]);
-      expect(app.startupFailures[0]!.error).toBeInstanceOf(app.StepTimeoutError);
+      expect(app.startupFailures[0]!.error).toBeInstanceOf(app.TimeLimitError);
       expect(lines).toContain(`启动步骤 ${step} 失败：${step} gave no answer within 5000 ms`);
     });
 

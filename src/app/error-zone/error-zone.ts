@@ -1,23 +1,24 @@
-import { createCrashClient, crashHost, type CrashClient } from '../crash-client';
+import { whenIdle } from '../../support/when-idle';
+import { createCrashClient, crashHost, CrashReporter } from '../crash-client';
 import { settings } from '../settings';
 import { startupFailures } from '../startup-failures';
 import { installGlobalHandlers } from './global-handlers';
 
-let client: Promise<CrashClient> | undefined;
+/** The run's one crash reporter; it starts when the event loop is idle after the first screen. */
+export const crashReporter = new CrashReporter(() => createCrashClient(settings.sentryDsn));
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /** Sends one failure to the crash service and says on the console how that went; never fails itself. */
-export async function reportError(error: unknown, dsn: string = settings.sentryDsn): Promise<void> {
-  const host = crashHost(dsn);
+export async function reportError(
+  error: unknown,
+  reporter: CrashReporter = crashReporter,
+  host: string = crashHost(settings.sentryDsn),
+): Promise<void> {
   try {
-    client ??= createCrashClient(dsn).catch((failure: unknown) => {
-      client = undefined;
-      throw failure;
-    });
-    await (await client).send(error);
+    await reporter.send(error);
     console.log(`Error sent to ${host}: ${describe(error)}`);
   } catch (failure) {
     console.log(`Sending report to ${host} failed: ${describe(failure)}`);
@@ -25,10 +26,18 @@ export async function reportError(error: unknown, dsn: string = settings.sentryD
   }
 }
 
-/** Installs the zone around the running app and reports the start-up steps that failed before it. */
+let installed = false;
+
+/** Installs the zone around the running app, once, and reports the start-up steps that failed before it. */
 export function startErrorZone(): void {
-  installGlobalHandlers((error) => void reportError(error));
+  if (!installed) installGlobalHandlers((error) => void reportError(error));
+  installed = true;
   for (const { step, error } of startupFailures.splice(0)) {
     void reportError(error instanceof Error ? error : new Error(`${step}: ${String(error)}`));
   }
+}
+
+/** Loads and starts the crash reporter once the first screen is up and the event loop has gone quiet. */
+export function startCrashReporterWhenIdle(): void {
+  whenIdle(() => void crashReporter.start());
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { firstScreenShown } from '../../app/first-screen';
 import { kSpacingLarge } from '../../contract/layout';
 import { screenSize } from '../../support/design-units';
 import { useNuvroTheme } from '../../theme/theme-context';
@@ -36,19 +37,26 @@ export const SplashScreen = observer(function SplashScreen() {
   return (
     <View testID="splash-screen" style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}>
       <StatusBar style={theme.appBarTheme.brightness === 'dark' ? 'light' : 'dark'} />
-      {advert ? (
-        <Pressable style={styles.fill} accessibilityRole="image" onPress={() => state.openAdvertisement()}>
-          <NuvroImage
-            url={advert.image}
-            effect={advertisementStyle(advert, screenSize())}
-            fit="stretch"
-            width="100%"
-            height="100%"
-            testID="splash-advertisement"
-          />
-        </Pressable>
+      {state.mode !== 'none' ? (
+        // The launch screen stays over the empty first frame and gives way once the logo or the
+        // advertisement is laid out, so no empty frame shows between the two.
+        <View style={styles.fill} onLayout={firstScreenShown}>
+          {advert ? (
+            <Pressable style={styles.fill} accessibilityRole="image" onPress={() => state.openAdvertisement()}>
+              <NuvroImage
+                url={advert.image}
+                effect={advertisementStyle(advert, screenSize())}
+                fit="stretch"
+                width="100%"
+                height="100%"
+                testID="splash-advertisement"
+              />
+            </Pressable>
+          ) : (
+            <SplashLogo />
+          )}
+        </View>
       ) : null}
-      {state.mode === 'logo' ? <SplashLogo /> : null}
       {state.started ? (
         <View style={[styles.skip, { top: insets.top + kSpacingLarge }]}>
           <SplashSkipButton seconds={state.seconds} onPressed={() => state.close()} />

@@ -1,31 +1,30 @@
-const mockSend = jest.fn();
-jest.mock('../../crash-client', () => ({
-  ...jest.requireActual('../../crash-client'),
-  createCrashClient: jest.fn(async () => ({ send: mockSend })),
-}));
-
+import { CrashReporter } from '../../crash-client';
 import { reportError } from '../error-zone';
 
-const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/42';
+const HOST = 'o1.ingest.example.io';
+
+async function upReporter(send: (error: unknown) => Promise<void>): Promise<CrashReporter> {
+  const reporter = new CrashReporter(async () => ({ send }));
+  await reporter.start();
+  return reporter;
+}
 
 describe('reportError', () => {
   let lines: string[];
   beforeEach(() => {
     lines = [];
-    mockSend.mockReset();
     jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('says where the report went, never the DSN', async () => {
-    mockSend.mockResolvedValue(undefined);
-    await reportError(new Error('boom'), DSN);
+    await reportError(new Error('boom'), await upReporter(async () => undefined), HOST);
     expect(lines).toEqual(['Error sent to o1.ingest.example.io: Error: boom']);
   });
 
   it('prints the sending failure and the original error, and never fails itself', async () => {
-    mockSend.mockRejectedValue(new TypeError('Failed to fetch'));
-    await expect(reportError(new Error('boom'), DSN)).resolves.toBeUndefined();
+    const reporter = await upReporter(async () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(reportError(new Error('boom'), reporter, HOST)).resolves.toBeUndefined();
     expect(lines).toEqual([
       'Sending report to o1.ingest.example.io failed: TypeError: Failed to fetch',
       'Original error: Error: boom',
