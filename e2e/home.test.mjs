@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  apiCalls,
   control,
   gotoLink,
   launchBrowser,
@@ -10,6 +11,7 @@ import {
   resetServer,
   screenshot,
   signInBySms,
+  until,
 } from './support/app.mjs';
 
 // Near the centre of Chengdu, one of the cities that the dev server has opened.
@@ -60,36 +62,21 @@ test('with a position the city comes from the server and its venues show with th
   await context.close();
 });
 
-test('venues load five at a time, the list refreshes on a pull and follows the chosen city', async () => {
+test('without a position the server gives the city; a pull refreshes and the list follows the chosen city', async () => {
   const { page, context } = await signedIn();
-  // Without a position there is no city: every city's venues, five at a time.
-  await page.getByText('未知', { exact: true }).waitFor();
-  await cards(page).nth(4).waitFor();
-  assert.equal(await cards(page).count(), 5);
+  // No position: the server goes by the caller's address, which the dev server answers with Shanghai.
+  await page.getByText('上海市', { exact: true }).waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-item-"]').length === 4);
+  const [lookup] = await apiCalls('GET', '/region/location');
+  assert.doesNotMatch(lookup.headers['x-lanvi-ua'], /Location\//);
+  assert.equal((await storeCalls()).at(-1).get('region'), '310100');
   await screenshot(page, 'home-first-page');
 
-  const end = page.getByTestId('home-list').getByText('我是有底线的');
-  await page.mouse.move(187, 500);
-  for (let round = 0; round < 12 && !(await end.isVisible()); round++) {
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(700);
-  }
-  await end.waitFor();
-  // The last venue of the third page is there (the list keeps only the cards near the view).
-  await page.getByTestId('store-item-1012').waitFor();
-  assert.deepEqual(
-    (await storeCalls()).map((query) => query.get('page')),
-    ['1', '2', '3'],
-  );
-  await screenshot(page, 'home-scrolled');
-
-  for (let round = 0; round < 12; round++) await page.mouse.wheel(0, -900);
-  await page.waitForTimeout(500);
   await mouseDrag(page, 250, 560);
   await page.getByText('刷新完成').waitFor();
   await page.waitForTimeout(600);
   assert.equal((await storeCalls()).at(-1).get('page'), '1');
-  assert.equal(await cards(page).count(), 5);
+  assert.equal(await cards(page).count(), 4);
 
   await page.getByTestId('home-region-button').click();
   await page.getByText('选择城市').waitFor();
@@ -98,8 +85,94 @@ test('venues load five at a time, the list refreshes on a pull and follows the c
   await page.getByText('成都市', { exact: true }).click();
   await page.getByText('选择城市').waitFor({ state: 'detached' });
   await page.getByText('成都市', { exact: true }).waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-item-"]').length === 4);
+  await page.getByTestId('store-item-1009').waitFor();
   assert.equal((await storeCalls()).at(-1).get('region'), '510100');
+  await context.close();
+});
+
+/** Notes the venue cards on the page; none may show twice. */
+async function noteCards(page, seen) {
+  const ids = await page.$$eval('[data-testid^="store-item-"]', (nodes) => nodes.map((node) => node.dataset.testid));
+  assert.equal(new Set(ids).size, ids.length, `a venue shows twice: ${ids.join(' ')}`);
+  for (const id of ids) seen.add(id);
+}
+
+/** Scrolls down until the footer shows `text`, noting every venue card met. */
+async function scrollToFooter(page, text, seen) {
+  const footer = page.getByTestId('home-list').getByText(text);
+  await page.mouse.move(187, 500);
+  for (let round = 0; round < 16 && !(await footer.isVisible()); round++) {
+    await noteCards(page, seen);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(500);
+  }
+  await footer.waitFor();
+  await noteCards(page, seen);
+}
+
+test('a failed load-more is asked for again and then every venue shows once', async () => {
+  // The city look-up fails: the feed runs with no city ("未知"), every city's venues, five at a time.
+  await control('fault', { path: '/api/region/location', status: 500, body: { message: '服务暂不可用' } });
+  const { page, context } = await signedIn();
+  await page.getByText('未知', { exact: true }).waitFor();
+  await cards(page).nth(4).waitFor();
+  assert.equal(await cards(page).count(), 5);
+  // Location look-ups show no toast.
+  assert.equal(await page.getByText('服务暂不可用').count(), 0);
+
+  await control('fault', { path: '/api/store', status: 500, body: { message: '远程服务器内部错误' } });
+  const seen = new Set();
+  await noteCards(page, seen);
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 3000);
+  await page.getByText('远程服务器内部错误').waitFor();
+  // Back up and down again: the end comes into view once more and the same page is asked for.
+  await page.mouse.wheel(0, -600);
+  await page.waitForTimeout(400);
+  await scrollToFooter(page, '我是有底线的', seen);
+  await page.getByTestId('store-item-1012').waitFor();
+  assert.deepEqual(
+    (await storeCalls()).map((query) => query.get('page')),
+    ['1', '2', '2', '3'],
+  );
+  await screenshot(page, 'home-scrolled');
+  for (let id = 1001; id <= 1012; id++) assert.ok(seen.has(`store-item-${id}`), `venue ${id} never showed`);
+  await context.close();
+});
+
+test('two quick city changes show the second city, however slowly the first answers', async () => {
+  const { page, context } = await signedIn();
+  await page.getByText('上海市', { exact: true }).waitFor();
+  await page.getByTestId('store-item-1001').waitFor();
+
+  // Hangzhou's venues and banner take their time; Chengdu is picked before they come.
+  await control('fault', { path: '/api/store', delay: 2500 });
+  await control('fault', { path: '/api/swiper', delay: 2500 });
+  await page.getByTestId('home-region-button').click();
+  await page.getByText('杭州市', { exact: true }).click();
+  await page.getByText('选择城市').waitFor({ state: 'detached' });
+  await page.getByTestId('home-region-button').click();
+  await page.getByText('成都市', { exact: true }).click();
+  await page.getByText('选择城市').waitFor({ state: 'detached' });
+  await page.getByTestId('store-item-1009').waitFor();
+  // Hangzhou answers now and is dropped.
+  await until(async () => (await storeCalls()).length >= 3);
+  await page.waitForTimeout(3000);
+  await page.getByText('成都市', { exact: true }).waitFor();
+  assert.equal(await page.locator('[data-testid="store-item-1005"]').count(), 0);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="store-item-"]').length === 4);
+  await screenshot(page, 'home-second-city');
+  await context.close();
+});
+
+test('a failed first page shows the failure state, and its retry loads the city', async () => {
+  await control('fault', { path: '/api/store', status: 500, body: { message: '远程服务器内部错误' } });
+  const { page, context } = await signedIn();
+  await page.getByText('加载失败').waitFor();
+  assert.equal(await page.getByText('当前城市暂无店铺').count(), 0);
+  await screenshot(page, 'home-failed');
+  await page.getByText('重试', { exact: true }).click();
+  await page.getByTestId('store-item-1001').waitFor();
   await context.close();
 });
 

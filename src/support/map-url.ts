@@ -23,7 +23,7 @@ export function generateMapUrl(type: NuvroMapType | null | undefined, latitude: 
     case NuvroMapType.amap:
       return `${AMAP_PLATFORM_NAME}amap://navi?sourceApplication=amap&lat=${lat}&lon=${lng}&dev=0&style=2`;
     case NuvroMapType.baidu:
-      return `baidumap://map/direction?destination=${lat},${lng}&coord_type=bd09ll&mode=driving`;
+      return `baidumap://map/direction?destination=${lat},${lng}&coord_type=gcj02&mode=driving`;
     case NuvroMapType.qq:
       return (
         `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${lat},${lng}` +

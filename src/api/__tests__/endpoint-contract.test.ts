@@ -402,8 +402,16 @@ describe('endpoints on the wire', () => {
       agentTail: ' Location/120.1551,30.2741',
     });
     expect(city.formattedName()).toBe('浙江 杭州');
+    // Without a position the call carries no "Location" entry and the server goes by the caller's address.
+    const byAddress = await sends(() => api(RegionApi).current({ position: null }), {
+      line: 'GET /api/region/location',
+      auth: false,
+    });
+    expect(byAddress.formattedName()).toBe('上海 上海');
     jest.mocked(showTextToast).mockClear();
-    await expect(api(RegionApi).current({ position: null })).rejects.toMatchObject({ status: 422 });
+    await expect(api(RegionApi).current({ position: PositionEntity.of(10.5, 10.5) })).rejects.toMatchObject({
+      status: 404,
+    });
     expect(showTextToast).not.toHaveBeenCalled();
     await server.takeRequests();
 

@@ -11,7 +11,7 @@ import { NuvroStoreItem } from '../../widget/store/nuvro-store-item';
 import { HomeBody } from './components/home-body';
 import { HomeHeader } from './components/home-header';
 import { HOME_TOOLBAR_HEIGHT, HomeToolbar } from './components/home-toolbar';
-import { FETCH_STORE, HomeViewModel } from './home-view-model';
+import { HomeViewModel } from './home-view-model';
 import { ScrollOffset } from './scroll-offset';
 
 const EXPANDED_HEIGHT = 480;
@@ -30,7 +30,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const maximum = w(EXPANDED_HEIGHT);
   const minimum = insets.top + HOME_TOOLBAR_HEIGHT;
   // While the first page loads the body shows its loading state in place of the cards.
-  const stores = model.busy(FETCH_STORE) ? [] : model.stores;
+  const stores = model.fetchingFirstPage ? [] : model.stores;
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <NuvroRefreshList<StoreEntity>

@@ -150,7 +150,7 @@ describe('safety', () => {
 describe('generateMapUrl', () => {
   it.each([
     [NuvroMapType.amap, 'iosamap://navi?sourceApplication=amap&lat=31.2304&lon=121.0&dev=0&style=2'],
-    [NuvroMapType.baidu, 'baidumap://map/direction?destination=31.2304,121.0&coord_type=bd09ll&mode=driving'],
+    [NuvroMapType.baidu, 'baidumap://map/direction?destination=31.2304,121.0&coord_type=gcj02&mode=driving'],
     [
       NuvroMapType.qq,
       'qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=31.2304,121.0' +

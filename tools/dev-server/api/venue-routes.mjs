@@ -303,7 +303,8 @@ const regionRoutes = [
 
   route('GET', '/region/location', false, (ctx) => {
     const position = callerPosition(ctx);
-    if (!position) throw invalid('location', '缺少位置信息');
+    // Without a position a real server goes by the caller's address; here that is the first open city.
+    if (!position) return ok(regionView(ctx.state, cities(ctx.state, true)[0]));
     const nearest = cities(ctx.state, true)
       .map((city) => ({ city, metres: distance(position, { longitude: city.centre[0], latitude: city.centre[1] }) }))
       .sort((a, b) => a.metres - b.metres)[0];

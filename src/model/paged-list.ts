@@ -1,0 +1,147 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+/** One page as the server answers it: its rows and the number of rows the whole list holds. */
+export interface PageAnswer<T> {
+  readonly items: readonly T[];
+  readonly count: number;
+}
+
+/** What the list tells its pull-to-refresh header and footer (a `RefreshController` fits). */
+export interface PagedListSink {
+  finishRefresh(options?: { success?: boolean; noMore?: boolean }): void;
+  finishLoad(options?: { noMore?: boolean }): void;
+}
+
+/**
+ * How one request of the list ended: shown, failed (the list as it was), dropped (a newer first page
+ * started meanwhile) or not started (a load-more already running, or nothing more to load).
+ */
+export type PageOutcome = 'shown' | 'failed' | 'dropped' | 'skipped';
+
+/** What a list screen shows in place of, or as, its rows. */
+export type PagedContent = 'loading' | 'failed' | 'empty' | 'list';
+
+/**
+ * A paged server list: the first page, load-more, "no more", and a generation count so that an answer
+ * of an older first page, or a load-more begun before it, never lands on a newer list. A failed request
+ * keeps the rows and the page number, so the next load-more asks for the same page again.
+ */
+export class PagedList<T> {
+  items: readonly T[] = [];
+  /** The last page shown; 0 before any first page has been shown. */
+  page = 0;
+  noMore = false;
+  /** A first page is in flight. */
+  refreshing = false;
+  /** The last first-page request failed (cleared by the next one that is shown). */
+  failed = false;
+  /** A first page has been shown since the list was created or last cleared. */
+  loaded = false;
+  private generation = 0;
+  private loadingMore = false;
+
+  constructor(
+    private readonly fetchPage: (page: number) => Promise<PageAnswer<T>>,
+    private readonly sink?: PagedListSink,
+  ) {
+    makeObservable<PagedList<T>, 'apply'>(this, {
+      items: observableRef,
+      page: observable,
+      noMore: observable,
+      refreshing: observable,
+      failed: observable,
+      loaded: observable,
+      content: computed,
+      clear: action,
+      apply: action,
+    });
+  }
+
+  /** Loading while the first page of an empty list is in flight; the failure state only with nothing shown. */
+  get content(): PagedContent {
+    if (this.items.length > 0) return 'list';
+    if (this.refreshing) return 'loading';
+    if (this.failed) return 'failed';
+    return this.loaded ? 'empty' : 'loading';
+  }
+
+  /** Empties the list at once, for a list of something else (another city, another keyword). */
+  clear(): void {
+    this.generation++;
+    this.items = [];
+    this.page = 0;
+    this.noMore = false;
+    this.failed = false;
+    this.loaded = false;
+    this.refreshing = false;
+    this.loadingMore = false;
+  }
+
+  /** Asks for the first page; any answer of an earlier request is dropped when it comes. */
+  refresh = async (): Promise<PageOutcome> => {
+    const generation = ++this.generation;
+    this.loadingMore = false;
+    this.apply(() => (this.refreshing = true));
+    let answer: PageAnswer<T>;
+    try {
+      answer = await this.fetchPage(1);
+    } catch (error) {
+      if (generation !== this.generation) return 'dropped';
+      console.log(`first page failed: ${String(error)}`);
+      this.apply(() => {
+        this.refreshing = false;
+        this.failed = true;
+      });
+      this.sink?.finishRefresh({ success: false });
+      return 'failed';
+    }
+    if (generation !== this.generation) return 'dropped';
+    this.apply(() => {
+      this.refreshing = false;
+      this.failed = false;
+      this.loaded = true;
+      this.items = answer.items;
+      this.page = 1;
+      this.noMore = this.items.length >= answer.count;
+    });
+    this.sink?.finishRefresh({ success: true });
+    this.sink?.finishLoad({ noMore: this.noMore });
+    return 'shown';
+  };
+
+  /** Appends the page after the last one shown; one at a time, none after the end or before a first page. */
+  loadMore = async (): Promise<PageOutcome> => {
+    if (this.loadingMore || this.noMore || this.refreshing || !this.loaded) return 'skipped';
+    const generation = this.generation;
+    const next = this.page + 1;
+    this.loadingMore = true;
+    let answer: PageAnswer<T>;
+    try {
+      answer = await this.fetchPage(next);
+    } catch (error) {
+      if (generation !== this.generation) return 'dropped';
+      this.loadingMore = false;
+      console.log(`page ${next} failed: ${String(error)}`);
+      this.sink?.finishLoad();
+      return 'failed';
+    }
+    if (generation !== this.generation) return 'dropped';
+    this.loadingMore = false;
+    this.apply(() => {
+      this.items = [...this.items, ...answer.items];
+      this.page = next;
+      this.noMore = this.items.length >= answer.count;
+    });
+    this.sink?.finishLoad({ noMore: this.noMore });
+    return 'shown';
+  };
+
+  /** Stops every answer still on its way from landing. */
+  dispose(): void {
+    this.generation++;
+  }
+
+  private apply(change: () => void): void {
+    change();
+  }
+}
