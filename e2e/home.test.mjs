@@ -80,7 +80,8 @@ test('without a position the server gives the city; a pull refreshes and the lis
 
   await page.getByTestId('home-region-button').click();
   await page.getByText('选择城市').waitFor();
-  await page.getByText('定位失败').waitFor();
+  // The city of the caller's address, as the server finds it without a position.
+  await page.getByTestId('region-location').getByText('上海', { exact: true }).waitFor();
   await screenshot(page, 'region-opened');
   await page.getByText('成都市', { exact: true }).click();
   await page.getByText('选择城市').waitFor({ state: 'detached' });

@@ -26,8 +26,10 @@ export type PagedContent = 'loading' | 'failed' | 'empty' | 'list';
  * of an older first page, or a load-more begun before it, never lands on a newer list. A failed request
  * keeps the rows and the page number, so the next load-more asks for the same page again.
  */
-export class PagedList<T> {
+export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
   items: readonly T[] = [];
+  /** The answer of the first page on show, for what comes with it (a summary above the rows). */
+  firstAnswer: A | undefined = undefined;
   /** The last page shown; 0 before any first page has been shown. */
   page = 0;
   noMore = false;
@@ -41,11 +43,12 @@ export class PagedList<T> {
   private loadingMore = false;
 
   constructor(
-    private readonly fetchPage: (page: number) => Promise<PageAnswer<T>>,
+    private readonly fetchPage: (page: number) => Promise<A>,
     private readonly sink?: PagedListSink,
   ) {
-    makeObservable<PagedList<T>, 'apply'>(this, {
+    makeObservable<PagedList<T, A>, 'apply'>(this, {
       items: observableRef,
+      firstAnswer: observableRef,
       page: observable,
       noMore: observable,
       refreshing: observable,
@@ -69,6 +72,7 @@ export class PagedList<T> {
   clear(): void {
     this.generation++;
     this.items = [];
+    this.firstAnswer = undefined;
     this.page = 0;
     this.noMore = false;
     this.failed = false;
@@ -82,7 +86,7 @@ export class PagedList<T> {
     const generation = ++this.generation;
     this.loadingMore = false;
     this.apply(() => (this.refreshing = true));
-    let answer: PageAnswer<T>;
+    let answer: A;
     try {
       answer = await this.fetchPage(1);
     } catch (error) {
@@ -101,6 +105,7 @@ export class PagedList<T> {
       this.failed = false;
       this.loaded = true;
       this.items = answer.items;
+      this.firstAnswer = answer;
       this.page = 1;
       this.noMore = this.items.length >= answer.count;
     });
@@ -115,7 +120,7 @@ export class PagedList<T> {
     const generation = this.generation;
     const next = this.page + 1;
     this.loadingMore = true;
-    let answer: PageAnswer<T>;
+    let answer: A;
     try {
       answer = await this.fetchPage(next);
     } catch (error) {

@@ -1,28 +1,23 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-
 import { locator } from '../../app/locator';
 import { OrderApi } from '../../api/order-api';
-import type { OrderEntity, OrderPaginationEntity } from '../../entity/order-entity';
+import type { OrderEntity } from '../../entity/order-entity';
+import { type PagedContent, PagedList } from '../../model/paged-list';
 import { ViewModel } from '../../model/view-model';
 import { RefreshController } from '../../widget/refresh/refresh-controller';
 
 export const PAGE_SIZE = 15;
-
-export type OrderTabContent = 'loading' | 'list' | 'empty';
 
 /** How long after a pull a press still counts as the end of the pull. */
 const PULL_PRESS_MS = 400;
 
 /** One tab of the order list: its orders, page by page, with pull-to-refresh and load-more. */
 export class OrderTabViewModel extends ViewModel {
-  orders: readonly OrderEntity[] = [];
-  page = 1;
-  /** Until the first request has ended, whatever its outcome. */
-  firstLoad = true;
-  private running = 0;
-  /** Bumped by every refresh; answers of an older list are dropped. */
-  private generation = 0;
   readonly controller = new RefreshController();
+  /** A failed refresh or load-more keeps the orders and the last page shown, so no page is asked twice. */
+  readonly list = new PagedList<OrderEntity>(async (page) => {
+    const answer = await this.api().search({ type: this.type, page, size: PAGE_SIZE });
+    return { items: answer.data ?? [], count: answer.pagination?.count ?? 0 };
+  }, this.controller);
   private pullEndedAt = -Infinity;
   private readonly unfollow: () => void;
 
@@ -38,51 +33,25 @@ export class OrderTabViewModel extends ViewModel {
       pulling = this.controller.snapshot().mode === 'pulling';
       if (wasPulling && !pulling) this.pullEndedAt = this.now();
     });
-    makeObservable<OrderTabViewModel, 'running' | 'ended'>(this, {
-      orders: observableRef,
-      firstLoad: observable,
-      running: observable,
-      ended: action,
-    });
   }
 
-  get fetching(): boolean {
-    return this.running > 0;
+  get orders(): readonly OrderEntity[] {
+    return this.list.items;
   }
 
-  get content(): OrderTabContent {
-    if (this.fetching && this.firstLoad) return 'loading';
-    return this.fetching || this.orders.length > 0 ? 'list' : 'empty';
+  /** Loading, then the orders, the failure state when nothing is shown, or "暂无订单" after an empty answer. */
+  get content(): PagedContent {
+    return this.list.content;
   }
 
   /** Starts the list over from page 1. */
   handleRefresh = async (): Promise<void> => {
-    const generation = ++this.generation;
-    this.page = 1;
-    let answer: OrderPaginationEntity;
-    try {
-      answer = await this.fetch(1);
-    } catch {
-      // The request function has shown its toast; the list stays as it was.
-      if (this.current(generation)) this.controller.finishRefresh({ success: false });
-      return;
-    }
-    if (!this.current(generation)) return;
-    const orders = answer.data ?? [];
-    runInAction(() => (this.orders = orders));
-    this.controller.finishRefresh({ success: true });
-    this.controller.finishLoad({ noMore: this.hasAll(answer) });
+    await this.list.refresh();
   };
 
-  /** Appends the next page. A failure leaves the page number advanced, so the next try asks for the page after. */
+  /** Appends the page after the last one shown. */
   handleLoading = async (): Promise<void> => {
-    const generation = this.generation;
-    const page = ++this.page;
-    const answer = await this.fetch(page);
-    if (!this.current(generation)) return;
-    const orders = [...this.orders, ...(answer.data ?? [])];
-    runInAction(() => (this.orders = orders));
-    this.controller.finishLoad({ noMore: this.hasAll(answer) });
+    await this.list.loadMore();
   };
 
   /**
@@ -95,29 +64,8 @@ export class OrderTabViewModel extends ViewModel {
 
   override dispose(): void {
     this.unfollow();
+    this.list.dispose();
     this.controller.dispose();
     super.dispose();
-  }
-
-  private async fetch(page: number): Promise<OrderPaginationEntity> {
-    runInAction(() => this.running++);
-    try {
-      return await this.api().search({ type: this.type, page, size: PAGE_SIZE });
-    } finally {
-      this.ended();
-    }
-  }
-
-  private ended(): void {
-    this.running--;
-    this.firstLoad = false;
-  }
-
-  private current(generation: number): boolean {
-    return !this.disposed && generation === this.generation;
-  }
-
-  private hasAll(answer: OrderPaginationEntity): boolean {
-    return this.orders.length >= (answer.pagination?.count ?? 0);
   }
 }

@@ -42,8 +42,10 @@ export class RegionScreenState {
   locating = false;
   relocating = false;
   suggesting = false;
-  /** The group request has ended, with an answer or not. */
+  /** The group request has answered. */
   loaded = false;
+  /** The last group request failed; with no groups shown the failure state offers a retry. */
+  failed = false;
   readonly controller = new TextController();
   readonly focusNode = new FocusNode();
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -62,6 +64,7 @@ export class RegionScreenState {
       relocating: observable,
       suggesting: observable,
       loaded: observable,
+      failed: observable,
       set: action,
     });
   }
@@ -85,15 +88,20 @@ export class RegionScreenState {
   }
 
   async loadRegions(): Promise<void> {
+    this.set({ failed: false });
     let answer: RegionGroupEntity[];
     try {
       answer = await locator.get(RegionApi).list({ opened: this.opened, parent: this.parent ?? null });
     } catch (error) {
       console.log(`regions not loaded: ${String(error)}`);
-      this.set({ loaded: true });
+      this.set({ failed: true });
       return;
     }
-    this.set({ loaded: true, groups: this.parent === undefined ? [locationGroup(), ...answer] : answer });
+    this.set({
+      loaded: true,
+      failed: false,
+      groups: this.parent === undefined ? [locationGroup(), ...answer] : answer,
+    });
   }
 
   async loadLocation(): Promise<void> {
@@ -131,7 +139,10 @@ export class RegionScreenState {
         .get(RegionApi)
         .search({ opened: this.opened, keyword: text })
         .then(
-          (suggestions) => this.set({ suggestions }),
+          // Suggestions for a text typed over meanwhile would not fit the box.
+          (suggestions) => {
+            if (this.controller.text === text) this.set({ suggestions });
+          },
           (error: unknown) => console.log(`region suggestions failed: ${String(error)}`),
         );
     }, SUGGEST_DELAY_MS);
@@ -141,7 +152,7 @@ export class RegionScreenState {
     patch: Partial<
       Pick<
         RegionScreenState,
-        'groups' | 'suggestions' | 'located' | 'locating' | 'relocating' | 'suggesting' | 'loaded'
+        'groups' | 'suggestions' | 'located' | 'locating' | 'relocating' | 'suggesting' | 'loaded' | 'failed'
       >
     >,
   ): void {

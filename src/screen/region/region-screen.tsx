@@ -11,6 +11,7 @@ import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { NuvroMenuGroup } from '../../widget/menu/nuvro-menu-group';
 import { NuvroPageStateEmpty } from '../../widget/page-state/nuvro-page-state-empty';
+import { NuvroPageStateFailure } from '../../widget/page-state/nuvro-page-state-failure';
 import { NuvroPageStateLoading } from '../../widget/page-state/nuvro-page-state-loading';
 import { RegionButtonWrap } from './components/region-button-wrap';
 import { RegionLocationTile } from './components/region-location-tile';
@@ -85,7 +86,9 @@ export const RegionScreen = observer(function RegionScreen({ opened = false, par
         <View style={[styles.page, state.suggesting && styles.hidden]}>
           {state.groups.length === 0 ? (
             // An empty or failed list would otherwise spin for ever.
-            state.loaded ? (
+            state.failed ? (
+              <NuvroPageStateFailure onRetry={() => void state.loadRegions()} />
+            ) : state.loaded ? (
               <NuvroPageStateEmpty text="暂无可选城市" />
             ) : (
               <NuvroPageStateLoading />

@@ -80,7 +80,10 @@ export class SearchScreenState {
         .get(SearchApi)
         .suggest({ type: SEARCH_TYPES, keyword: text })
         .then(
-          (suggestions) => this.set({ suggestions }),
+          // Suggestions for a text typed over meanwhile would not fit the box.
+          (suggestions) => {
+            if (this.controller.text === text) this.set({ suggestions });
+          },
           (error: unknown) => console.log(`suggestions failed: ${String(error)}`),
         );
     }, SUGGEST_DELAY_MS);

@@ -8,6 +8,7 @@ import { NuvroStoreScore } from '../../widget/booking/nuvro-store-score';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { NuvroPageStateEmpty } from '../../widget/page-state/nuvro-page-state-empty';
+import { NuvroPageStateFailure } from '../../widget/page-state/nuvro-page-state-failure';
 import { NuvroPageStateLoading } from '../../widget/page-state/nuvro-page-state-loading';
 import { NuvroRefreshList } from '../../widget/refresh/nuvro-refresh-list';
 import { RefreshController } from '../../widget/refresh/refresh-controller';
@@ -31,17 +32,17 @@ export const StoreAppraiseScreen = observer(function StoreAppraiseScreen({ id = 
   const overview = model.overview;
   const title = overview ? `评价 (${overview.count ?? 0})` : '评价';
   const body = () => {
-    if (model.loading && model.initial) {
-      return (
-        <View style={styles.state}>
-          <NuvroPageStateLoading />
-        </View>
-      );
-    }
-    if (model.initial || model.appraises.length > 0) return null;
+    const content = model.content;
+    if (content === 'list') return null;
     return (
       <View style={styles.state}>
-        <NuvroPageStateEmpty text="暂无评价" />
+        {content === 'loading' ? (
+          <NuvroPageStateLoading />
+        ) : content === 'failed' ? (
+          <NuvroPageStateFailure onRetry={() => void model.handleRefresh()} />
+        ) : (
+          <NuvroPageStateEmpty text="暂无评价" />
+        )}
       </View>
     );
   };
@@ -55,7 +56,7 @@ export const StoreAppraiseScreen = observer(function StoreAppraiseScreen({ id = 
         onRefresh={model.handleRefresh}
         onLoad={model.loadMore}
         data={model.appraises}
-        extraData={{ loading: model.loading, initial: model.initial }}
+        extraData={model.content}
         keyExtractor={(appraise, index) => appraise.id ?? String(index)}
         renderItem={({ item }) => <NuvroStoreAppraise appraise={item} />}
         ListHeaderComponent={

@@ -1,103 +1,51 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
 import { StoreApi } from '../../api/store-api';
 import { locator } from '../../app/locator';
-import type { StoreAppraiseEntity, StoreAppraisePaginationEntity } from '../../entity/store-appraise-entity';
+import type { StoreAppraiseEntity } from '../../entity/store-appraise-entity';
 import type { StoreAppraiseOverviewEntity } from '../../entity/store-entity';
-import type { FinishOptions } from '../../widget/refresh/refresh-controller';
+import { type PageAnswer, type PagedContent, PagedList, type PagedListSink } from '../../model/paged-list';
 
-/** What the list tells its refresh header and footer. */
-export interface RefreshSink {
-  finishRefresh(options?: FinishOptions): void;
-  finishLoad(options?: Pick<FinishOptions, 'noMore'>): void;
+/** A first page of ratings comes with the overview; both must answer for the page to show. */
+interface RatingsPage extends PageAnswer<StoreAppraiseEntity> {
+  readonly overview?: StoreAppraiseOverviewEntity;
 }
-
-/** Whether a list of this length holds every rating of the page block. */
-const complete = (length: number, result: StoreAppraisePaginationEntity): boolean =>
-  length >= (result.pagination?.count ?? 0);
 
 /** A venue's ratings, page by page, with the overview above them. */
 export class StoreAppraiseViewModel {
-  appraises: readonly StoreAppraiseEntity[] = [];
-  page = 1;
-  initial = true;
-  loading = false;
-  overview: StoreAppraiseOverviewEntity | undefined = undefined;
-  private disposed = false;
+  readonly list: PagedList<StoreAppraiseEntity, RatingsPage>;
 
   constructor(
     readonly id: string,
-    private readonly sink: RefreshSink,
+    sink: PagedListSink,
   ) {
-    makeObservable<StoreAppraiseViewModel, 'setLoading' | 'applyRefresh' | 'applyMore'>(this, {
-      appraises: observableRef,
-      page: observable,
-      initial: observable,
-      loading: observable,
-      overview: observableRef,
-      setLoading: action,
-      applyRefresh: action,
-      applyMore: action,
-    });
+    this.list = new PagedList<StoreAppraiseEntity, RatingsPage>(async (page) => {
+      const api = locator.get(StoreApi);
+      const result = await api.appraise({ id: this.id, page });
+      const overview = page === 1 ? await api.appraiseOverview({ id: this.id }) : undefined;
+      return { items: result.data ?? [], count: result.pagination?.count ?? 0, overview };
+    }, sink);
   }
 
-  private get api(): StoreApi {
-    return locator.get(StoreApi);
+  get appraises(): readonly StoreAppraiseEntity[] {
+    return this.list.items;
   }
 
-  private async fetchPage(page: number): Promise<StoreAppraisePaginationEntity> {
-    this.setLoading(true);
-    try {
-      return await this.api.appraise({ id: this.id, page });
-    } finally {
-      this.setLoading(false);
-    }
+  get overview(): StoreAppraiseOverviewEntity | undefined {
+    return this.list.firstAnswer?.overview;
   }
 
-  /** Page 1 and the overview; both must answer for the new page to show. */
+  get content(): PagedContent {
+    return this.list.content;
+  }
+
   handleRefresh = async (): Promise<void> => {
-    try {
-      const result = await this.fetchPage(1);
-      const overview = await this.api.appraiseOverview({ id: this.id });
-      if (this.disposed) return;
-      this.applyRefresh(result, overview);
-      this.sink.finishRefresh({ success: true, noMore: complete(this.appraises.length, result) });
-      if (complete(this.appraises.length, result)) this.sink.finishLoad({ noMore: true });
-    } catch (error) {
-      if (!this.disposed) this.sink.finishRefresh({ success: false });
-      console.log(`Ratings of venue ${this.id} not refreshed: ${String(error)}`);
-    }
+    await this.list.refresh();
   };
 
   loadMore = async (): Promise<void> => {
-    try {
-      const result = await this.fetchPage(this.page + 1);
-      if (this.disposed) return;
-      this.applyMore(result);
-      this.sink.finishLoad({ noMore: complete(this.appraises.length, result) });
-    } catch (error) {
-      if (!this.disposed) this.sink.finishLoad();
-      console.log(`Ratings of venue ${this.id} not loaded: ${String(error)}`);
-    }
+    await this.list.loadMore();
   };
 
   dispose(): void {
-    this.disposed = true;
-  }
-
-  private setLoading(loading: boolean): void {
-    this.loading = loading;
-    if (!loading) this.initial = false;
-  }
-
-  private applyRefresh(result: StoreAppraisePaginationEntity, overview: StoreAppraiseOverviewEntity): void {
-    this.overview = overview;
-    this.page = 1;
-    this.appraises = result.data ?? [];
-  }
-
-  private applyMore(result: StoreAppraisePaginationEntity): void {
-    this.page += 1;
-    this.appraises = [...this.appraises, ...(result.data ?? [])];
+    this.list.dispose();
   }
 }

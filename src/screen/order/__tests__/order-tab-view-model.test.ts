@@ -39,7 +39,6 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 describe('OrderTabViewModel', () => {
   it('asks for its kind, 15 a page, and shows the loading block only during the first load', async () => {
     const { model, search, calls } = tab();
-    expect(model.content).toBe('empty');
     const refreshed = model.handleRefresh();
     expect(search).toHaveBeenCalledWith({ type: 'confirming', page: 1, size: 15 });
     expect(model.content).toBe('loading');
@@ -86,17 +85,16 @@ describe('OrderTabViewModel', () => {
     expect(model.content).toBe('empty');
   });
 
-  it('a failed first load shows the empty state; a pull that succeeds then shows the list', async () => {
+  it('a failed first load shows the failure state, not "暂无订单"; a pull that succeeds then shows the list', async () => {
     const { model, calls, finishRefresh } = tab();
     let refreshed = model.handleRefresh();
     calls[0].reply.reject(new Error('offline'));
     await expect(refreshed).resolves.toBeUndefined();
-    expect(model.firstLoad).toBe(false);
-    expect(model.content).toBe('empty');
+    expect(model.content).toBe('failed');
     expect(finishRefresh).toHaveBeenLastCalledWith({ success: false });
 
     refreshed = model.handleRefresh();
-    expect(model.content).toBe('list');
+    expect(model.content).toBe('loading');
     calls[1].reply.resolve(answer([7], 1));
     await refreshed;
     expect(model.orders.map((order) => order.id)).toEqual(['7']);
@@ -114,17 +112,33 @@ describe('OrderTabViewModel', () => {
     expect(finishRefresh).toHaveBeenLastCalledWith({ success: false });
   });
 
-  it('a failed load-more keeps the list, fails to the list, and the next one asks for the page after', async () => {
+  it('a failed load-more keeps the list and the next one asks for the same page', async () => {
     const { model, calls } = tab();
     const refreshed = model.handleRefresh();
     calls[0].reply.resolve(answer(range(1, 15), 40));
     await refreshed;
     const failed = model.handleLoading();
     calls[1].reply.reject(new Error('timeout'));
-    await expect(failed).rejects.toThrow('timeout');
+    await failed;
     expect(model.orders).toHaveLength(15);
     void model.handleLoading();
-    expect(calls[2].page).toBe(3);
+    expect(calls[2].page).toBe(2);
+  });
+
+  it('after a failed pull the next load-more asks for the page after the last one shown', async () => {
+    const { model, calls } = tab();
+    const refreshed = model.handleRefresh();
+    calls[0].reply.resolve(answer(range(1, 15), 40));
+    await refreshed;
+    const loaded = model.handleLoading();
+    calls[1].reply.resolve(answer(range(16, 15), 40));
+    await loaded;
+    const pulled = model.handleRefresh();
+    calls[2].reply.reject(new Error('500'));
+    await pulled;
+    void model.handleLoading();
+    expect(calls[3].page).toBe(3);
+    expect(model.orders).toHaveLength(30);
   });
 
   it('drops a page that arrives after a refresh started the list over', async () => {
@@ -139,7 +153,7 @@ describe('OrderTabViewModel', () => {
     calls[1].reply.resolve(answer(range(16, 15), 30));
     await loading;
     expect(model.orders.map((order) => order.id)).toEqual(['100']);
-    expect(model.page).toBe(1);
+    expect(model.list.page).toBe(1);
   });
 
   it('an older refresh answering last does not replace the newer list', async () => {
@@ -167,7 +181,11 @@ describe('OrderTabViewModel', () => {
 describe('OrderTabViewModel.mayOpen', () => {
   it('refuses the press that ends a pull, and takes presses again shortly after', () => {
     let now = 1000;
-    const model = new OrderTabViewModel('all', () => ({}) as OrderApi, () => now);
+    const model = new OrderTabViewModel(
+      'all',
+      () => ({}) as OrderApi,
+      () => now,
+    );
     model.controller.attach({ onRefresh: () => new Promise(() => undefined) });
     expect(model.mayOpen()).toBe(true);
     model.controller.pull(120);

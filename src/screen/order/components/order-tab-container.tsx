@@ -8,6 +8,7 @@ import { kSpacing, kSpacingSmall } from '../../../contract/layout';
 import type { OrderEntity } from '../../../entity/order-entity';
 import { OrderItem } from '../../../widget/order/order-item';
 import { NuvroPageStateEmpty } from '../../../widget/page-state/nuvro-page-state-empty';
+import { NuvroPageStateFailure } from '../../../widget/page-state/nuvro-page-state-failure';
 import { NuvroPageStateLoading } from '../../../widget/page-state/nuvro-page-state-loading';
 import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
 import { OrderTabViewModel } from '../order-tab-view-model';
@@ -43,7 +44,13 @@ export const OrderTabContainer = observer(function OrderTabContainer({ type }: {
       ListEmptyComponent={
         content === 'list' ? null : (
           <View style={styles.block}>
-            {content === 'loading' ? <NuvroPageStateLoading /> : <NuvroPageStateEmpty text="暂无订单" />}
+            {content === 'loading' ? (
+              <NuvroPageStateLoading />
+            ) : content === 'failed' ? (
+              <NuvroPageStateFailure onRetry={() => void model.handleRefresh()} />
+            ) : (
+              <NuvroPageStateEmpty text="暂无订单" />
+            )}
           </View>
         )
       }

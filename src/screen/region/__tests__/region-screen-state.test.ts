@@ -8,8 +8,10 @@ import { drillsDown, LOCATION_GROUP_KEY, middlePath, RegionScreenState } from '.
 const region = (json: object) => new RegionEntity().fromJson(json as never);
 const HERE = PositionEntity.of(104.06, 30.57);
 const regionApi = {
-  list: jest.fn(async () => [new RegionGroupEntity().fromJson({ key: 'C', label: 'C', items: [{ id: 510100 }] })]),
-  search: jest.fn(async () => [region({ id: 510100, name: '成都市' })]),
+  list: jest.fn(async (_args: unknown): Promise<RegionGroupEntity[]> => [
+    new RegionGroupEntity().fromJson({ key: 'C', label: 'C', items: [{ id: 510100 }] }),
+  ]),
+  search: jest.fn(async (_args: unknown): Promise<RegionEntity[]> => [region({ id: 510100, name: '成都市' })]),
   current: jest.fn(async (): Promise<RegionEntity> => region({ id: 510100, short_name: '成都' })),
 };
 const amap = { getLocation: jest.fn(async () => HERE) };
@@ -102,5 +104,37 @@ describe('RegionScreenState', () => {
       expect(regionApi.search).toHaveBeenCalledTimes(1);
       state.dispose();
     });
+
+    it('suggestions that answer after the text changed are not applied', async () => {
+      const answers: ((value: RegionEntity[]) => void)[] = [];
+      regionApi.search.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      const state = new RegionScreenState(true);
+      state.initialize();
+      state.focusNode.setFocused(true);
+      state.controller.setText('h');
+      await jest.advanceTimersByTimeAsync(300);
+      state.controller.setText('hang');
+      await jest.advanceTimersByTimeAsync(300);
+      answers[1]([region({ id: 330100, name: '杭州市' })]);
+      answers[0]([region({ id: 340100, name: '合肥市' })]);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(state.suggestions.map((item) => item.name)).toEqual(['杭州市']);
+      state.dispose();
+      regionApi.search.mockImplementation(async () => [region({ id: 510100, name: '成都市' })]);
+    });
+  });
+
+  it('a failed group list is a failure until a retry answers; an empty answer is empty', async () => {
+    regionApi.list.mockRejectedValueOnce(new Error('远程服务器内部错误'));
+    const state = new RegionScreenState(false, 510000);
+    state.initialize();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([state.failed, state.loaded, state.groups.length]).toEqual([true, false, 0]);
+    regionApi.list.mockResolvedValueOnce([]);
+    const retried = state.loadRegions();
+    expect(state.failed).toBe(false);
+    await retried;
+    expect([state.failed, state.loaded, state.groups.length]).toEqual([false, true, 0]);
+    state.dispose();
   });
 });

@@ -2,6 +2,7 @@ import { SearchApi } from '../../../api/search-api';
 import { locator } from '../../../app/locator';
 import { SearchPaginationEntity } from '../../../entity/search-entity';
 import { SearchHotEntity } from '../../../entity/search-hot-entity';
+import { SearchSuggestEntity } from '../../../entity/search-suggest-entity';
 import { PreferenceStore } from '../../../support/preference-store';
 import { withKeyword, withoutKeyword } from '../search-history';
 import { SearchResultState } from '../search-result-state';
@@ -11,7 +12,7 @@ jest.mock('../../../app/router', () => ({ router: { pop: jest.fn() } }));
 
 const searchApi = {
   hot: jest.fn(async () => [new SearchHotEntity().fromJson({ index: 98, content: '精酿' })]),
-  suggest: jest.fn(async () => []),
+  suggest: jest.fn(async (): Promise<SearchSuggestEntity[]> => []),
   search: jest.fn(),
 };
 let prefs = PreferenceStore.empty();
@@ -93,6 +94,24 @@ describe('SearchScreenState typing', () => {
     state.dispose();
   });
 
+  it('suggestions that answer after the text changed are not applied', async () => {
+    const answers: ((value: SearchSuggestEntity[]) => void)[] = [];
+    searchApi.suggest.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const state = new SearchScreenState();
+    state.initialize();
+    state.controller.setText('精');
+    await jest.advanceTimersByTimeAsync(300);
+    state.controller.setText('精酿');
+    await jest.advanceTimersByTimeAsync(300);
+    const suggestion = (text: string) => [new SearchSuggestEntity().fromJson({ type: 'plain', body: { text } })];
+    answers[1](suggestion('精酿啤酒'));
+    answers[0](suggestion('精品'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(state.suggestions.map((entry) => entry.plain()?.text)).toEqual(['精酿啤酒']);
+    state.dispose();
+    searchApi.suggest.mockImplementation(async () => []);
+  });
+
   it('clearing the text starts no timer and keeps the earlier suggestions', async () => {
     const state = new SearchScreenState();
     state.initialize();
@@ -104,21 +123,21 @@ describe('SearchScreenState typing', () => {
   });
 });
 
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('SearchResultState', () => {
   it('sends nothing for an empty keyword, pages by 15 and stops at the count', async () => {
     const state = new SearchResultState(['store', 'region']);
     state.setKeyword('');
-    await state.handleRefresh();
+    await tick();
     expect(searchApi.search).not.toHaveBeenCalled();
-    expect(state.loading).toBe(true);
 
     const finishLoad = jest.spyOn(state.refreshController, 'finishLoad');
     searchApi.search.mockResolvedValueOnce(results(['s1', 'r1'], 3)).mockResolvedValueOnce(results(['s2'], 3));
     state.setKeyword('精酿');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(state.loading).toBe(false);
-    expect(state.items.map((item) => item.store()?.id ?? null)).toEqual(['s1', null]);
-    await state.handleLoading();
+    await tick();
+    expect(state.list.items.map((item) => item.store()?.id ?? null)).toEqual(['s1', null]);
+    await state.list.loadMore();
     expect(searchApi.search.mock.calls.map(([args]) => [args.keyword, args.page, args.size])).toEqual([
       ['精酿', 1, 15],
       ['精酿', 2, 15],
@@ -134,22 +153,26 @@ describe('SearchResultState', () => {
       .mockResolvedValueOnce(results(['ab'], 1));
     state.setKeyword('a');
     state.setKeyword('ab');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await tick();
     first(results(['a'], 1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(state.items.map((item) => item.store()?.id)).toEqual(['ab']);
-    expect(state.loading).toBe(false);
+    await tick();
+    expect(state.list.items.map((item) => item.store()?.id)).toEqual(['ab']);
+    expect(state.list.content).toBe('list');
   });
 
-  it('a failed search ends the loading state and keeps the earlier items', async () => {
+  it('a new keyword clears the old results at once; its failure shows the failure state, not them', async () => {
     const state = new SearchResultState(['store']);
     searchApi.search.mockResolvedValueOnce(results(['s1'], 1)).mockRejectedValueOnce(new Error('连接超时，请检查网络'));
     state.setKeyword('a');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await tick();
     state.setKeyword('b');
-    expect(state.loading).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(state.loading).toBe(false);
-    expect(state.items.map((item) => item.store()?.id)).toEqual(['s1']);
+    expect(state.list.items).toEqual([]);
+    expect(state.list.content).toBe('loading');
+    await tick();
+    expect(state.list.content).toBe('failed');
+    searchApi.search.mockResolvedValueOnce(results([], 0));
+    await state.list.refresh();
+    expect(searchApi.search).toHaveBeenLastCalledWith({ type: ['store'], keyword: 'b', page: 1, size: 15 });
+    expect(state.list.content).toBe('empty');
   });
 });

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { SearchEntity } from '../../../entity/search-entity';
 import { safety } from '../../../support/safety';
 import { NuvroPageStateEmpty } from '../../../widget/page-state/nuvro-page-state-empty';
+import { NuvroPageStateFailure } from '../../../widget/page-state/nuvro-page-state-failure';
 import { NuvroPageStateLoading } from '../../../widget/page-state/nuvro-page-state-loading';
 import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
 import { NuvroStoreItem } from '../../../widget/store/nuvro-store-item';
@@ -28,15 +29,17 @@ export const SearchResultContainer = observer(function SearchResultContainer({
   useEffect(() => state.setKeyword(keyword), [keyword, state]);
   useEffect(() => () => state.dispose(), [state]);
 
-  if (state.loading) return <NuvroPageStateLoading />;
-  if (state.items.length === 0) return <NuvroPageStateEmpty text="这什么也没有~" />;
+  const content = state.list.content;
+  if (content === 'loading') return <NuvroPageStateLoading />;
+  if (content === 'failed') return <NuvroPageStateFailure onRetry={() => void state.list.refresh()} />;
+  if (content === 'empty') return <NuvroPageStateEmpty text="这什么也没有~" />;
   return (
     <NuvroRefreshList<SearchEntity>
       testID="search-results"
       controller={state.refreshController}
-      onRefresh={() => state.handleRefresh()}
-      onLoad={() => state.handleLoading()}
-      data={state.items}
+      onRefresh={state.list.refresh}
+      onLoad={state.list.loadMore}
+      data={state.list.items}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <SearchResultRow item={item} />}
     />

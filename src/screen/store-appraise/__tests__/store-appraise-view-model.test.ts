@@ -30,12 +30,12 @@ describe('StoreAppraiseViewModel', () => {
   it('loads 23 ratings as 10, 10 and 3 and then says nothing more is left', async () => {
     const { vm, sink } = model(23);
     await vm.handleRefresh();
-    expect([vm.appraises.length, vm.initial, vm.loading]).toEqual([10, false, false]);
-    expect(sink.finishRefresh).toHaveBeenLastCalledWith({ success: true, noMore: false });
+    expect([vm.appraises.length, vm.content]).toEqual([10, 'list']);
+    expect(sink.finishRefresh).toHaveBeenLastCalledWith({ success: true });
     await vm.loadMore();
     expect(sink.finishLoad).toHaveBeenLastCalledWith({ noMore: false });
     await vm.loadMore();
-    expect([vm.page, vm.appraises.length]).toEqual([3, 23]);
+    expect([vm.list.page, vm.appraises.length]).toEqual([3, 23]);
     expect(sink.finishLoad).toHaveBeenLastCalledWith({ noMore: true });
     expect(api.appraise.mock.calls.map(([args]) => args)).toEqual([
       { id: '1001', page: 1 },
@@ -51,7 +51,7 @@ describe('StoreAppraiseViewModel', () => {
     const { vm, sink } = model(count);
     await vm.handleRefresh();
     expect(vm.appraises.length).toBe(shown);
-    expect(sink.finishRefresh).toHaveBeenLastCalledWith({ success: true, noMore: true });
+    expect(sink.finishRefresh).toHaveBeenLastCalledWith({ success: true });
     expect(sink.finishLoad).toHaveBeenLastCalledWith({ noMore: true });
   });
 
@@ -61,19 +61,21 @@ describe('StoreAppraiseViewModel', () => {
     await vm.loadMore();
     api.appraiseOverview.mockRejectedValue(new Error('远程服务器内部错误'));
     await vm.handleRefresh();
-    expect([vm.page, vm.appraises.length, vm.overview?.count]).toEqual([2, 20, 23]);
+    expect([vm.list.page, vm.appraises.length, vm.overview?.count]).toEqual([2, 20, 23]);
     expect(sink.finishRefresh).toHaveBeenLastCalledWith({ success: false });
   });
 
-  it('a failed first page ends the first load, and a failed next page keeps the page number', async () => {
+  it('a failed first page is a failure, not "暂无评价", and a failed next page keeps the page number', async () => {
     const { vm, sink } = model(23);
     api.appraise.mockRejectedValueOnce(new Error('无法连接目标服务器'));
     await vm.handleRefresh();
-    expect([vm.initial, vm.loading, vm.appraises.length]).toEqual([false, false, 0]);
+    expect([vm.content, vm.appraises.length]).toEqual(['failed', 0]);
     await vm.handleRefresh();
     api.appraise.mockRejectedValueOnce(new Error('连接超时，请检查网络'));
     await vm.loadMore();
-    expect([vm.page, vm.appraises.length]).toEqual([1, 10]);
+    expect([vm.list.page, vm.appraises.length]).toEqual([1, 10]);
     expect(sink.finishLoad).toHaveBeenLastCalledWith();
+    await vm.loadMore();
+    expect(api.appraise.mock.calls.map(([args]) => args.page)).toEqual([1, 1, 2, 2]);
   });
 });
