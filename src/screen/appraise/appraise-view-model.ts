@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { OrderApi } from '../../api/order-api';
 import { OssApi } from '../../api/oss-api';
@@ -8,8 +8,10 @@ import { AdjunctEntity } from '../../entity/adjunct-entity';
 import type { CreatedEntity } from '../../entity/created-entity';
 import type { OrderEntity } from '../../entity/order-entity';
 import { doneValue, ViewModel } from '../../model/view-model';
+import { HttpError } from '../../service/http/http-error';
 import { TextController } from '../../widget/input/text-controller';
 import { NuvroMediaAreaController } from '../../widget/media/nuvro-media-area-controller';
+import { showErrorToast } from '../../widget/toast/toast';
 
 export const FETCH_ORDER = 'FETCH_ORDER';
 export const SUBMIT = 'SUBMIT';
@@ -24,6 +26,8 @@ export class AppraiseViewModel extends ViewModel {
   score = 0;
   /** The order of the arguments, else the one fetched by the path's id. */
   order: OrderEntity | undefined;
+  /** The order fetch failed; without an order of the arguments the page offers to fetch it again. */
+  orderFailed = false;
 
   constructor(
     readonly orderId: string,
@@ -31,7 +35,12 @@ export class AppraiseViewModel extends ViewModel {
   ) {
     super();
     this.order = order;
-    makeObservable<AppraiseViewModel, 'setOrder'>(this, { order: observableRef, setOrder: action });
+    makeObservable<AppraiseViewModel, 'setOrder' | 'setOrderFailed'>(this, {
+      order: observableRef,
+      orderFailed: observable,
+      setOrder: action,
+      setOrderFailed: action,
+    });
   }
 
   get submitting(): boolean {
@@ -39,9 +48,12 @@ export class AppraiseViewModel extends ViewModel {
   }
 
   async fetchOrder(): Promise<void> {
-    const fetched = doneValue(await this.run(FETCH_ORDER, () => locator.get(OrderApi).detail({ id: this.orderId })));
+    this.setOrderFailed(false);
+    const outcome = await this.run(FETCH_ORDER, () => locator.get(OrderApi).detail({ id: this.orderId }));
+    if (this.disposed) return;
     // A bare link has no order of its own; the fetched one stands in for it.
-    if (fetched && !this.disposed && !this.order) this.setOrder(fetched);
+    if (outcome.status === 'done' && !this.order) this.setOrder(outcome.value);
+    if (outcome.status === 'failed') this.setOrderFailed(true);
   }
 
   handleScoreChanged(score: number): void {
@@ -68,10 +80,17 @@ export class AppraiseViewModel extends ViewModel {
         adjuncts,
       });
     });
+    // Server failures have shown their toast; a picture that could not be sent says so here. The
+    // stars, text and pictures stay for another try.
+    if (outcome.status === 'failed' && !(outcome.error instanceof HttpError)) showErrorToast('图片上传失败，请重试');
     return doneValue(outcome);
   }
 
   private setOrder(order: OrderEntity): void {
     this.order = order;
+  }
+
+  private setOrderFailed(failed: boolean): void {
+    this.orderFailed = failed;
   }
 }

@@ -9,17 +9,17 @@ import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroStoreNotice } from '../../widget/booking/nuvro-store-notice';
 import { PictureCarousel } from '../../widget/booking/picture-carousel';
 import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
-import { Spinner } from '../../widget/indicator/spinner';
 import { NuvroTextArea } from '../../widget/input/nuvro-text-area';
 import { MediaAppBar } from '../../widget/media/media-app-bar';
 import { NuvroPageStateEmpty } from '../../widget/page-state/nuvro-page-state-empty';
+import { NuvroPageStateFailure } from '../../widget/page-state/nuvro-page-state-failure';
 import { NuvroPageStateLoading } from '../../widget/page-state/nuvro-page-state-loading';
 import { NuvroButton } from '../../widget/button/nuvro-button';
 import { showGallery } from '../gallery/show-gallery';
 import { PLATFORM_BLANK } from '../../widget/booking/platform-blank';
 import { showBookingResult } from './booking-result';
 import { BookingViewModel } from './booking-view-model';
-import { BookingSeat } from './components/booking-seat';
+import { BookingSeatsBox } from './components/booking-seats-box';
 import { BookingTiming } from './components/booking-timing';
 
 interface Props {
@@ -49,6 +49,8 @@ export const BookingScreen = observer(function BookingScreen({ storeId = '', bus
       {storeId === '' ? (
         // A link without its venue.
         <NuvroPageStateEmpty text="门店不存在" />
+      ) : model.loadFailed ? (
+        <NuvroPageStateFailure onRetry={() => void model.fetch()} />
       ) : schedules === undefined ? (
         <NuvroPageStateLoading />
       ) : (
@@ -74,21 +76,7 @@ export const BookingScreen = observer(function BookingScreen({ storeId = '', bus
               onChanged={(entry) => void model.handleTimeChanged(entry)}
             />
             <View style={[styles.seats, { backgroundColor: theme.backgroundColor.light }]} testID="booking-seats">
-              {model.seats.length === 0 ? (
-                <View style={styles.spinner}>
-                  <Spinner size={24} strokeWidth={2} color={theme.typography.textSwatchColor.shade(900)} />
-                </View>
-              ) : (
-                model.seats.map((seat) => (
-                  <BookingSeat
-                    key={seat.id}
-                    seat={seat}
-                    selected={seat.id === model.selectedSeat?.id}
-                    time={model.arrivalTime?.time}
-                    onPressed={(chosen) => model.selectSeat(chosen)}
-                  />
-                ))
-              )}
+              <BookingSeatsBox model={model} />
             </View>
             <View style={styles.inset}>
               <NuvroTextArea controller={model.remark} maxLength={200} maxLines={4} placeholder="备注（可选）" />
@@ -115,6 +103,5 @@ const styles = StyleSheet.create({
   list: { gap: kSpacingLarge, paddingBottom: kSpacingLarge },
   pictures: { paddingTop: kSpacingLarge },
   seats: { marginHorizontal: kSpacingLarge, borderRadius: kBorderRadius, overflow: 'hidden' },
-  spinner: { padding: kSpacingLarge, alignItems: 'center' },
   inset: { paddingHorizontal: kSpacingLarge },
 });

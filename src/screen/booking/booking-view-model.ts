@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { OrderApi } from '../../api/order-api';
 import { StoreApi } from '../../api/store-api';
@@ -11,8 +11,13 @@ import { doneValue, type RunOutcome, ViewModel } from '../../model/view-model';
 import { TextController } from '../../widget/input/text-controller';
 
 export const FETCH = 'FETCH';
-export const FETCH_SEATS = 'FETCH_SEATS';
 export const SUBMIT = 'SUBMIT';
+
+/**
+ * What the seat box shows: the seats (possibly none), their request in flight, its failure with a
+ * retry, or a prompt to choose a time after the picker gave none.
+ */
+export type SeatsStatus = 'shown' | 'loading' | 'failed' | 'noTime';
 
 /** Booking one seat of a venue for an arrival time. */
 export class BookingViewModel extends ViewModel {
@@ -22,6 +27,9 @@ export class BookingViewModel extends ViewModel {
   schedules: readonly StoreScheduleEntity[] | undefined = undefined;
   arrivalTime: StoreScheduleTimeEntity | undefined = undefined;
   selectedSeat: StoreSeatEntity | undefined = undefined;
+  /** The page's loading sequence failed; the failure state's "重试" runs it again. */
+  loadFailed = false;
+  seatsStatus: SeatsStatus = 'shown';
   readonly remark = new TextController();
   /** Counts time choices, so that seats for an earlier choice that answer late are dropped. */
   private choice = 0;
@@ -34,6 +42,8 @@ export class BookingViewModel extends ViewModel {
       schedules: observableRef,
       arrivalTime: observableRef,
       selectedSeat: observableRef,
+      loadFailed: observable,
+      seatsStatus: observable,
       set: action,
       selectSeat: action,
     });
@@ -43,14 +53,17 @@ export class BookingViewModel extends ViewModel {
     return locator.get(StoreApi);
   }
 
-  /** Seats, seat pictures and days, one after the other; a failure leaves the page loading. */
-  fetch(): Promise<RunOutcome<void>> {
-    return this.run(FETCH, async () => {
+  /** Seats, seat pictures and days, one after the other; a failure offers the whole sequence again. */
+  async fetch(): Promise<RunOutcome<void>> {
+    this.set({ loadFailed: false });
+    const outcome = await this.run(FETCH, async () => {
       const seats = await this.storeApi.seats({ id: this.storeId });
       const seatPictures = await this.storeApi.seatPicture({ id: this.storeId });
       const schedules = await this.storeApi.schedule({ id: this.storeId });
-      if (!this.disposed) this.set({ seats, seatPictures, schedules });
+      if (!this.disposed) this.set({ seats, seatPictures, schedules, seatsStatus: 'shown' });
     });
+    if (outcome.status === 'failed' && !this.disposed) this.set({ loadFailed: true });
+    return outcome;
   }
 
   get submitting(): boolean {
@@ -69,13 +82,28 @@ export class BookingViewModel extends ViewModel {
 
   /** A new arrival time clears the seat and reloads the seats for it; no time only clears. */
   async handleTimeChanged(entry: StoreScheduleTimeEntity | undefined): Promise<void> {
-    const choice = ++this.choice;
     this.set({ selectedSeat: undefined, seats: [], arrivalTime: entry });
-    if (!entry) return;
-    await this.run(`${FETCH_SEATS}#${choice}`, async () => {
-      const seats = await this.storeApi.seats({ id: this.storeId, date: entry.time });
-      if (!this.disposed && choice === this.choice) this.set({ seats, selectedSeat: undefined });
-    });
+    await this.loadSeats();
+  }
+
+  /** The seats at the chosen time; the seat box's "重试" asks again. An older choice's answer is dropped. */
+  async loadSeats(): Promise<void> {
+    const choice = ++this.choice;
+    const entry = this.arrivalTime;
+    if (!entry) {
+      this.set({ seatsStatus: 'noTime' });
+      return;
+    }
+    this.set({ seatsStatus: 'loading' });
+    let seats: StoreSeatEntity[];
+    try {
+      seats = await this.storeApi.seats({ id: this.storeId, date: entry.time });
+    } catch (error) {
+      console.log(`seats not loaded: ${String(error)}`);
+      if (!this.disposed && choice === this.choice) this.set({ seatsStatus: 'failed' });
+      return;
+    }
+    if (!this.disposed && choice === this.choice) this.set({ seats, selectedSeat: undefined, seatsStatus: 'shown' });
   }
 
   /** Creates the order; yields the new order's record, or nothing when it failed or cannot be sent. */
@@ -90,7 +118,14 @@ export class BookingViewModel extends ViewModel {
     );
   }
 
-  private set(patch: Partial<Pick<BookingViewModel, 'seats' | 'seatPictures' | 'schedules' | 'arrivalTime' | 'selectedSeat'>>) {
+  private set(
+    patch: Partial<
+      Pick<
+        BookingViewModel,
+        'seats' | 'seatPictures' | 'schedules' | 'arrivalTime' | 'selectedSeat' | 'loadFailed' | 'seatsStatus'
+      >
+    >,
+  ) {
     Object.assign(this, patch);
   }
 }

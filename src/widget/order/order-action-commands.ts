@@ -54,7 +54,8 @@ async function underLoading(text: string, work: () => Promise<void>): Promise<vo
 
 /**
  * What an action button does. Deleting and cancelling only open their confirm dialog here; the
- * confirmed work runs under its own loading toast. `onChanged` is told when a cancel went through.
+ * confirmed work runs under its own loading toast. `onChanged` is told when a cancel went through and
+ * when the rating page has closed.
  */
 export async function performOrderAction(
   kind: OrderActionKind,
@@ -79,7 +80,12 @@ export async function performOrderAction(
       return;
     }
     case 'appraise':
-      open(`/appraise/${encodeURIComponent(id ?? '')}`, new AppraiseScreenArguments({ order }));
+      // Once the rating page has gone the order may be rated: the detail fetches it again, so that it
+      // no longer offers a rating that could only fail. The button does not wait for the page.
+      router.push(`/appraise/${encodeURIComponent(id ?? '')}`, new AppraiseScreenArguments({ order })).then(
+        () => onChanged?.(),
+        (error: unknown) => console.log(`rating not opened: ${String(error)}`),
+      );
       return;
     case 'delete':
       showOrderConfirm('您确定要删除此订单吗？', () => {

@@ -5,11 +5,15 @@ import { locator } from '../../../app/locator';
 import { CreatedEntity } from '../../../entity/created-entity';
 import { OrderEntity } from '../../../entity/order-entity';
 import type { LocalFile } from '../../../model/file-list';
+import { HttpError } from '../../../service/http/http-error';
+import { showErrorToast } from '../../../widget/toast/toast';
 import { AppraiseViewModel, DEFAULT_CONTENT } from '../appraise-view-model';
 
 const orders = { detail: jest.fn() };
 const oss = { upload: jest.fn() };
 const stores = { submitAppraise: jest.fn() };
+jest.mock('../../../widget/toast/toast', () => ({ showErrorToast: jest.fn() }));
+
 locator.registerFactory(OrderApi, () => orders as unknown as OrderApi);
 locator.registerFactory(OssApi, () => oss as unknown as OssApi);
 locator.registerFactory(StoreApi, () => stores as unknown as StoreApi);
@@ -59,13 +63,35 @@ describe('AppraiseViewModel', () => {
     expect([sent.content, sent.score]).toEqual(['驻唱很好听', 4]);
   });
 
-  it('one failed upload fails the submission, sends no rating and leaves the form for another try', async () => {
-    oss.upload.mockResolvedValueOnce(created('a')).mockRejectedValueOnce(new Error('无法连接目标服务器'));
+  it.each([
+    ['a server failure, toasted by the request function', new HttpError('status', '远程服务器内部错误', 500), 0],
+    ['a picture that cannot be sent', new TypeError('"p1.jpg" is not a picture that can be uploaded'), 1],
+    ['an upload answer without an id', created(''), 1],
+  ])('%s fails the submission, sends no rating and keeps the form', async (_, failure, ownToasts) => {
+    const second = failure instanceof Error ? Promise.reject(failure) : Promise.resolve(failure);
+    oss.upload.mockResolvedValueOnce(created('a')).mockReturnValueOnce(second);
     const model = rating(files(2));
     model.content.setText('不错');
+    model.handleScoreChanged(5);
     expect(await model.submit()).toBeUndefined();
     expect(stores.submitAppraise).not.toHaveBeenCalled();
-    expect([model.submitting, model.content.text, model.media.state?.files.length]).toEqual([false, '不错', 2]);
+    expect([model.submitting, model.content.text, model.score, model.media.state?.files.length]).toEqual([
+      false,
+      '不错',
+      5,
+      2,
+    ]);
+    expect(jest.mocked(showErrorToast).mock.calls).toEqual(ownToasts ? [['图片上传失败，请重试']] : []);
+  });
+
+  it('a failed order fetch without an order of the arguments offers a retry', async () => {
+    const bare = new AppraiseViewModel('88');
+    orders.detail.mockRejectedValueOnce(new HttpError('status', '远程服务器内部错误', 500));
+    await bare.fetchOrder();
+    expect([bare.order, bare.orderFailed]).toEqual([undefined, true]);
+    orders.detail.mockResolvedValueOnce(order('88'));
+    await bare.fetchOrder();
+    expect([bare.order?.id, bare.orderFailed]).toEqual(['88', false]);
   });
 
   it('a bare link rates the order fetched by its id; without any order nothing is sent', async () => {

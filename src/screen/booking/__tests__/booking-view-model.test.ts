@@ -48,12 +48,17 @@ async function loaded(): Promise<BookingViewModel> {
 }
 
 describe('BookingViewModel', () => {
-  it('loads seats, seat pictures and days in turn; a failure stops there and the page stays loading', async () => {
-    stores.seatPicture.mockRejectedValue(new Error('远程服务器内部错误'));
+  it('loads seats, seat pictures and days in turn; a failure stops there and offers the whole sequence again', async () => {
+    stores.seatPicture.mockRejectedValueOnce(new Error('远程服务器内部错误'));
     const model = await loaded();
     expect(stores.seats).toHaveBeenCalledWith({ id: '7' });
     expect(stores.schedule).not.toHaveBeenCalled();
-    expect(model.schedules).toBeUndefined();
+    expect([model.schedules, model.loadFailed]).toEqual([undefined, true]);
+    const retried = model.fetch();
+    expect(model.loadFailed).toBe(false);
+    await retried;
+    expect(stores.seats).toHaveBeenCalledTimes(2);
+    expect([model.schedules, model.loadFailed, model.seatsStatus]).toEqual([[], false, 'shown']);
   });
 
   it('submits only with both a seat and a time; a new time clears the seat chosen before', async () => {
@@ -67,7 +72,7 @@ describe('BookingViewModel', () => {
     expect(model.canSubmit).toBe(true);
   });
 
-  it('no time from the picker clears time, seat and seats and asks for nothing', async () => {
+  it('no time from the picker clears time, seat and seats, asks for nothing and prompts for a time', async () => {
     const model = await loaded();
     await model.handleTimeChanged(time('2027-01-02T20:00:00'));
     model.selectSeat(model.seats[0]);
@@ -75,6 +80,32 @@ describe('BookingViewModel', () => {
     await model.handleTimeChanged(undefined);
     expect([model.arrivalTime, model.selectedSeat, model.seats]).toEqual([undefined, undefined, []]);
     expect(stores.seats).not.toHaveBeenCalled();
+    expect(model.seatsStatus).toBe('noTime');
+  });
+
+  it('a failed seat request offers a retry that asks again for the chosen time; no seats is shown as none', async () => {
+    const model = await loaded();
+    expect(model.seatsStatus).toBe('shown');
+    stores.seats.mockRejectedValueOnce(new Error('连接超时，请检查网络'));
+    const choosing = model.handleTimeChanged(time('2027-01-02T20:00:00'));
+    expect(model.seatsStatus).toBe('loading');
+    await choosing;
+    expect(model.seatsStatus).toBe('failed');
+    stores.seats.mockResolvedValueOnce([]);
+    await model.loadSeats();
+    expect(stores.seats).toHaveBeenLastCalledWith({ id: '7', date: DateTime.parse('2027-01-02T20:00:00') });
+    expect([model.seatsStatus, model.seats]).toEqual(['shown', []]);
+  });
+
+  it('a failure of an earlier time choice that answers last does not cover the later seats', async () => {
+    const model = await loaded();
+    const early = deferred<StoreSeatEntity[]>();
+    stores.seats.mockReturnValueOnce(early.promise).mockResolvedValueOnce([seat('late')]);
+    const first = model.handleTimeChanged(time('2027-01-02T20:00:00'));
+    await model.handleTimeChanged(time('2027-01-02T21:00:00'));
+    early.reject(new Error('远程服务器内部错误'));
+    await first;
+    expect([model.seatsStatus, model.seats.map((candidate) => candidate.id)]).toEqual(['shown', ['late']]);
   });
 
   it('keeps the seats of the latest time when an earlier answer lands last', async () => {

@@ -177,12 +177,20 @@ describe('NuvroOrderAction', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
-  it('opens the rating of a finished order with the order', async () => {
-    await show({ state: 40, is_appraised: false }, 'mini');
+  it('opens the rating of a finished order with the order, and refreshes the detail once it has closed', async () => {
+    let closed!: () => void;
+    (router.push as jest.Mock).mockImplementationOnce(() => new Promise<void>((resolve) => (closed = resolve)));
+    const callback = await show({ state: 40, is_appraised: false });
     await press('去评价');
     const [path, args] = (router.push as jest.Mock).mock.calls[0];
     expect(path).toBe('/appraise/8');
     expect(args).toBeInstanceOf(AppraiseScreenArguments);
     expect(args.order.id).toBe('8');
+    // The button does not spin while the rating page is open.
+    expect(screen.getByRole('button', { name: '去评价' })).toBeEnabled();
+    expect(callback).not.toHaveBeenCalled();
+    closed();
+    await flush();
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });
