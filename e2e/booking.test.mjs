@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import {
   apiCalls,
+  control,
   gotoLink,
   launchBrowser,
   openSignedIn,
@@ -200,5 +201,30 @@ test('after a booking, "查看订单" replaces the result with the new order abo
   const before = console.length;
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
   await until(() => console.slice(before).some((line) => line.startsWith('进入：/booking')));
+  await context.close();
+});
+
+test('a failed booking load offers 重试 and recovers; a failed seat request offers its own 重试', async () => {
+  const { page, context } = await openSignedIn(browser);
+  await control('fault', { path: '/api/store/1001/schedule', status: 500, body: { message: '远程服务器内部错误' } });
+  await gotoLink(page, 'nuvro://booking?storeId=1001');
+  await page.getByText('加载失败', { exact: true }).waitFor();
+  await screenshot(page, 'booking-load-failed');
+  await page.getByRole('button', { name: '重试' }).click();
+  await page.getByText('请选择到店时间', { exact: true }).waitFor();
+  assert.equal((await apiCalls('GET', '/store/1001/schedule')).length, 2);
+  // Before a time is chosen the seats of the current moment show.
+  await page.getByText('吧台位', { exact: true }).waitFor();
+
+  await control('fault', { path: '/api/store/1001/seat', status: 500, body: { message: '远程服务器内部错误' } });
+  await page.getByText('请选择到店时间', { exact: true }).click();
+  await page.getByTestId('time-wheel').waitFor();
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: '确定' }).click();
+  const seats = page.getByTestId('booking-seats');
+  await seats.getByText('座位加载失败').waitFor();
+  await screenshot(page, 'booking-seats-failed');
+  await seats.getByRole('button', { name: '重试' }).click();
+  await seats.getByText('吧台位', { exact: true }).waitFor();
   await context.close();
 });

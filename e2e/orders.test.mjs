@@ -121,3 +121,37 @@ test('a finished order is deleted from its detail after the confirm, and an unkn
   assert.equal((await apiCalls('GET', '/order/20260006')).length, 3);
   await context.close();
 });
+
+test('rate an order from its detail: back on the detail, "去评价" is gone', async () => {
+  const { page, context } = await openSignedIn(browser);
+  await gotoLink(page, 'nuvro://order/20260004');
+  await page.getByRole('heading', { name: '已完成' }).waitFor();
+  await page.getByRole('button', { name: '去评价' }).click();
+  await page.getByText('您对此酒吧还满意吗？', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '5星' }).click();
+  await page.getByRole('button', { name: '提交', exact: true }).click();
+  await page.getByText('评价已提交', { exact: true }).waitFor();
+  await page
+    .getByRole('button', { name: '关闭' })
+    .or(page.getByRole('button', { name: '返回' }))
+    .first()
+    .click();
+  await page.getByRole('heading', { name: '已完成' }).waitFor();
+  await page.getByRole('button', { name: '再次预订' }).waitFor();
+  await page.getByRole('button', { name: '去评价' }).waitFor({ state: 'detached' });
+  assert.ok((await apiCalls('GET', '/order/20260004')).length >= 2);
+  await screenshot(page, 'orders-rated');
+  await context.close();
+});
+
+test('a failed first load of a tab shows 加载失败, not 暂无订单, and its 重试 loads the orders', async () => {
+  const { page, context } = await openSignedIn(browser);
+  await control('fault', { path: '/api/order', status: 500, body: { message: '远程服务器内部错误' } });
+  await gotoLink(page, 'nuvro://order?initialIndex=1');
+  await page.getByText('加载失败', { exact: true }).waitFor();
+  assert.equal(await page.getByText('暂无订单').count(), 0);
+  await screenshot(page, 'orders-failed');
+  await page.getByRole('button', { name: '重试' }).click();
+  await card(page, '20260002').waitFor();
+  await context.close();
+});
