@@ -11,6 +11,7 @@ import { browserChoice } from './browser-choice';
 import { NuvroPanelSheet, type NuvroPanelSheetItem } from './nuvro-panel-sheet';
 import { openExternalUrl } from './open-external-url';
 import { useSheetClose } from './sheet-close-context';
+import { useSheetFailure } from './sheet-failure-context';
 import { NuvroShareSheetType } from './share-sheet-type';
 
 export interface NuvroShareSheetProps {
@@ -23,6 +24,16 @@ export interface NuvroShareSheetProps {
 }
 
 const DARK = 'rgba(0,0,0,0.87)';
+
+/** Whether the browser took the link; a refused link or a failing opener is a no as well. */
+async function openedOutside(url: string): Promise<boolean> {
+  try {
+    return (await openExternalUrl(url)) === 'opened';
+  } catch (error) {
+    console.log(`打开链接失败：${String(error)}`);
+    return false;
+  }
+}
 
 /** Runs a share-sheet choice after the sheet has closed, so its toasts show over the page below. */
 export async function handleShareChoice(
@@ -53,7 +64,7 @@ export async function handleShareChoice(
       showSuccessToast('已复制');
       break;
     case NuvroShareSheetType.browser:
-      if ((await openExternalUrl(props.url)) === 'unavailable') showTextToast('当前无法打开链接');
+      if (!(await openedOutside(props.url))) showTextToast('当前无法打开链接');
       break;
     case NuvroShareSheetType.refresh:
       break;
@@ -63,8 +74,9 @@ export async function handleShareChoice(
 /** Share a page: WeChat friend or moments, refresh, copy the link, open it in the browser. */
 export function NuvroShareSheet(props: NuvroShareSheetProps) {
   const close = useSheetClose();
+  const fail = useSheetFailure();
   const choose = (type: NuvroShareSheetType) => () => {
-    handleShareChoice(props, type, close).catch((error: unknown) => console.warn('Share choice failed', error));
+    handleShareChoice(props, type, close).catch(fail);
   };
   const { Icon: BrowserIcon, title: browserTitle } = browserChoice;
   const firstRow: NuvroPanelSheetItem[] = [

@@ -9,6 +9,7 @@ import { darken, withOpacity } from '../../theme/color';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { Spinner } from '../indicator/spinner';
 import { useSheetClose } from './sheet-close-context';
+import { useSheetFailure } from './sheet-failure-context';
 
 export interface NuvroSheetProps {
   title?: string;
@@ -27,6 +28,7 @@ export function NuvroSheet({ title, child, onPressed, buttonText, showHandle = f
   const sheet = useNuvroTheme().sheetTheme;
   const insets = useContext(SafeAreaInsetsContext);
   const close = useSheetClose();
+  const fail = useSheetFailure();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -71,7 +73,7 @@ export function NuvroSheet({ title, child, onPressed, buttonText, showHandle = f
         accessibilityState={{ busy: loading }}
         disabled={loading}
         onPress={() => {
-          handlePressed().catch((error: unknown) => console.warn('Sheet action failed', error));
+          handlePressed().catch(fail);
         }}
         style={({ pressed }) => [
           styles.button,

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { overlayStore } from '../overlay/overlay-store';
 import { usePresenceProgress } from '../overlay/use-presence-progress';
 import { SheetCloseContext } from './sheet-close-context';
+import { SheetFailureContext } from './sheet-failure-context';
 
 const DURATION_MS = 250;
 const sheetEasing = Easing.out(Easing.cubic);
@@ -71,13 +72,14 @@ function BottomSheetEntry({ closing, close, onExited, isDismissible, enableDrag,
 /**
  * Shows a bottom sheet above the screen with a dim backdrop. The sheet (and anything in it that uses
  * `useSheetClose`) closes it; it also closes when a route is pushed or popped, like the sheet routes of
- * the platform. Completes with the value it was closed with.
+ * the platform. Completes with the value it was closed with, or fails with the first action in it that
+ * failed (the sheet itself stays open).
  */
 export function showModalBottomSheet<T = unknown>(
   builder: () => ReactNode,
   { isDismissible = true, enableDrag = false }: BottomSheetOptions = {},
 ): Promise<T | undefined> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     let result: T | undefined;
     let settled = false;
     const content = builder();
@@ -101,7 +103,15 @@ export function showModalBottomSheet<T = unknown>(
             close();
           }}
         >
-          {content}
+          <SheetFailureContext.Provider
+            value={(error: unknown) => {
+              if (settled) return;
+              settled = true;
+              reject(error instanceof Error ? error : new Error(String(error)));
+            }}
+          >
+            {content}
+          </SheetFailureContext.Provider>
         </SheetCloseContext.Provider>
       </BottomSheetEntry>
     ));

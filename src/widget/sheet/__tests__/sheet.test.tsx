@@ -12,6 +12,7 @@ import { NuvroPanelSheet } from '../nuvro-panel-sheet';
 import { NuvroSheet } from '../nuvro-sheet';
 import { NuvroShareSheetType } from '../share-sheet-type';
 import { useSheetClose } from '../sheet-close-context';
+import { SheetFailureContext } from '../sheet-failure-context';
 import { showModalBottomSheet } from '../show-modal-bottom-sheet';
 import { closeOverlaysOnRouteChange } from '../../overlay/overlay-store';
 
@@ -52,7 +53,12 @@ describe('NuvroSheet', () => {
             settle = () => outcome().then(resolve, reject);
           }),
       );
-      await render(<NuvroSheet buttonText="保存" onPressed={onPressed} />);
+      const fail = jest.fn();
+      await render(
+        <SheetFailureContext.Provider value={fail}>
+          <NuvroSheet buttonText="保存" onPressed={onPressed} />
+        </SheetFailureContext.Provider>,
+      );
       await fireEvent.press(screen.getByText('保存'));
       expect(screen.getByLabelText('加载中')).toBeTruthy();
       await fireEvent.press(screen.getByRole('button'));
@@ -62,6 +68,7 @@ describe('NuvroSheet', () => {
       });
       expect(screen.getByText('保存')).toBeTruthy();
       expect(router.pop).not.toHaveBeenCalled();
+      expect(fail.mock.calls).toEqual(_name === 'fails' ? [[new Error('offline')]] : []);
     },
   );
 
@@ -101,6 +108,22 @@ describe('showModalBottomSheet', () => {
     await expect(chosen).resolves.toBe('拍照');
     expect(router.pop).not.toHaveBeenCalled();
     expect(screen.queryByText('取 消')).toBeNull();
+  });
+
+  it('fails with a failed action, which no console warning swallows; the sheet stays open', async () => {
+    await render(<OverlayHost>{null}</OverlayHost>);
+    let saved: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      saved = showModalBottomSheet(() => (
+        <NuvroSheet buttonText="保存" onPressed={() => Promise.reject(new Error('offline'))} />
+      ));
+      saved.catch(() => undefined);
+    });
+    await fireEvent.press(screen.getByText('保存'));
+    await advance();
+    await expect(saved).rejects.toThrow('offline');
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(screen.getByText('保存')).toBeTruthy();
   });
 
   it('closes on a route change and on a backdrop tap, with no value', async () => {
@@ -154,20 +177,23 @@ describe('share choices', () => {
   });
 
   it.each([
-    ['javascript:alert(1)', false, false],
-    ['intent://x', false, false],
-    ['https://m.lanvi.app/a', true, false],
-  ])('opens %s in the browser: %s', async (url, opened, toast) => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    ['a refused scheme', 'javascript:alert(1)', true, false],
+    ['an intent link', 'intent://x', true, false],
+    ['a web page', 'https://m.lanvi.app/a', true, true],
+    ['a page the platform cannot open', 'https://m.lanvi.app/a', false, false],
+  ])('opens %s in the browser or says it cannot', async (_name, url, openable, opened) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(openable);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await render(<OverlayHost>{null}</OverlayHost>);
     await act(() => handleShareChoice({ url }, NuvroShareSheetType.browser, router.pop));
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
-    expect(screen.queryByText('当前无法打开链接') !== null).toBe(toast);
+    expect(screen.queryByText('当前无法打开链接') === null).toBe(opened);
   });
 
-  it('says so when the browser cannot open the page', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  it('says it cannot open the page when the opener throws, and the choice does not fail', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
     await render(<OverlayHost>{null}</OverlayHost>);
     await act(() => handleShareChoice({ url: 'https://m.lanvi.app/a' }, NuvroShareSheetType.browser, router.pop));
     expect(screen.getByText('当前无法打开链接')).toBeTruthy();
