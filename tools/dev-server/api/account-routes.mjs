@@ -15,6 +15,14 @@ import {
 import { bareToken, chinaTime, newToken, nextId } from './state.mjs';
 import { regionById, userView } from './views.mjs';
 
+/** The nickname rule: 2 to 12 characters of letters, digits and "_", with the rule's own text when broken. */
+const NICKNAME_RULE = '名字不能包含下划线（_）以外的特殊符号，2-12 个字符';
+function requireNickname(value) {
+  if (typeof value !== 'string' || value.trim() === '') throw invalid('nickname', '请填写昵称');
+  if (!/^[\p{L}\p{N}_]{2,12}$/u.test(value)) throw invalid('nickname', NICKNAME_RULE);
+  return value;
+}
+
 export const DEV_SMS_CODE = '123456';
 const SMS_ACTIONS = ['login', 'register', 'phone_number.bind', 'phone_number.verify'];
 const SOCIAL_TYPES = ['wechat.open', 'apple'];
@@ -134,7 +142,7 @@ const guestRoutes = [
     if (body.type !== 'accredit') throw invalid('type', '不支持的注册方式');
     const phoneNumber = requirePhone(body.phone_number);
     if (userByPhone(ctx.state, phoneNumber)) throw invalid('phone_number', '该手机号已注册');
-    const nickname = requireText(body, 'nickname', '请填写昵称', { max: 16 });
+    const nickname = requireNickname(body.nickname);
     const fields = {
       phone_number: phoneNumber,
       nickname,
@@ -166,7 +174,7 @@ const guestRoutes = [
     const openId = requireText(body, 'open_id', '缺少 open_id');
     if (findSocial(ctx.state, body.social, openId)) throw invalid('open_id', '该账号已注册');
     const user = createUser(ctx.state, {
-      nickname: requireText(body, 'nickname', '请填写昵称', { max: 16 }),
+      nickname: requireNickname(body.nickname),
       gender: gender(body.gender),
       avatar: avatarUrl(ctx.state, body.avatar),
       socials: [{ type: body.social, open_id: openId, union_id: body.union_id ?? '', bound_at: chinaTime(Date.now()) }],
@@ -209,7 +217,7 @@ const captchaRoutes = [
 
 const UPDATABLE = {
   avatar: (ctx, value) => ({ avatar: avatarUrl(ctx.state, value) }),
-  nickname: (ctx, value) => ({ nickname: requireText({ nickname: value }, 'nickname', '请填写昵称', { max: 16 }) }),
+  nickname: (ctx, value) => ({ nickname: requireNickname(value) }),
   intro: (ctx, value) => {
     if (typeof value !== 'string' || [...value].length > 100) throw invalid('intro', '简介不能超过 100 个字');
     return { intro: value };
