@@ -1,6 +1,8 @@
 // Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only where the name is written out in
 // full, so every setting is read here, once, by its literal name.
 
+import { releaseSettingProblems } from './release-settings';
+
 declare const __DEV__: boolean;
 
 function text(value: string | undefined, fallback: string): string {
@@ -18,13 +20,30 @@ const environment: Environment =
 // built for the dev environment, as `npm start` makes) keep debug logging and the development pages.
 const releaseBuild = environment === 'prod';
 
+// The token bridge trusts the mobile site's pages, and pictures are saved from the picture host: a
+// release has no development default for either, and refuses to start with a clear-text or loopback one.
+const mobileSiteSetting = process.env.EXPO_PUBLIC_MOBILE_SITE_URL;
+const pictureHostSetting = process.env.EXPO_PUBLIC_PICTURE_HOST_URL;
+if (releaseBuild) {
+  const problems = releaseSettingProblems({
+    EXPO_PUBLIC_MOBILE_SITE_URL: mobileSiteSetting,
+    EXPO_PUBLIC_PICTURE_HOST_URL: pictureHostSetting,
+  });
+  if (problems.length > 0) throw new Error(`Release settings refused: ${problems.join('; ')}`);
+}
+
+/** A release address as set (checked above), or the development default. */
+function address(value: string | undefined, developmentDefault: string): string {
+  return releaseBuild ? value!.trim() : text(value, developmentDefault);
+}
+
 export const settings = {
   environment,
   releaseBuild,
   apiProdUrl: text(process.env.EXPO_PUBLIC_API_PROD_URL, 'https://api.lanvi.app'),
   apiDevUrl: text(process.env.EXPO_PUBLIC_API_DEV_URL, 'http://127.0.0.1:7001/api'),
-  mobileSiteUrl: text(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, 'http://127.0.0.1:7002/m'),
-  pictureHostUrl: text(process.env.EXPO_PUBLIC_PICTURE_HOST_URL, 'http://127.0.0.1:7001/img'),
+  mobileSiteUrl: address(mobileSiteSetting, 'http://127.0.0.1:7002/m'),
+  pictureHostUrl: address(pictureHostSetting, 'http://127.0.0.1:7001/img'),
   sentryDsn: text(
     process.env.EXPO_PUBLIC_SENTRY_DSN,
     releaseBuild ? '' : 'http://0123456789abcdef0123456789abcdef@127.0.0.1:7001/sentry/1',
