@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  apiCalls,
   baseUrl,
   CODE,
   gotoLink,
@@ -173,6 +174,28 @@ test('a page of another origin framed by a site page reaches neither the token n
   await appTitle(page, '嵌入测试').waitFor();
   assert.ok(!console.some((line) => line.includes('进入：/order')));
   assert.equal(await appTitle(page, '外站标题').count(), 0);
+  await context.close();
+});
+
+test('a bare link to a later phone-change page opens the first page and sends nothing for a made-up number', async () => {
+  const { page, console, context } = await started(await issueToken());
+  for (const link of [
+    'nuvro://phone_number_modify/third?phoneNumber=13900000000',
+    'nuvro://phone_number_modify/second',
+  ]) {
+    await gotoLink(page, link);
+    await waitForLine(console, '进入：/phone_number_modify/first');
+    await page.getByText('请输入验证码').waitFor();
+    await page.getByRole('button', { name: '返回' }).click();
+    await waitForLine(console, '离开：/phone_number_modify/first');
+    console.length = 0;
+  }
+  const sent = (await apiCalls('POST', '/captcha/sms')).map((call) => JSON.parse(call.body).action);
+  assert.ok(
+    sent.every((action) => action === 'phone_number.verify'),
+    `codes sent: ${sent}`,
+  );
+  assert.equal((await apiCalls('PUT', '/user/phone_number')).length, 0);
   await context.close();
 });
 

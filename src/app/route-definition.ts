@@ -10,6 +10,11 @@ export interface RecordRule {
   readonly type: RecordType;
   /** Builds the default record; undefined when the record is required. */
   readonly fallback: (() => object) | undefined;
+  /**
+   * For a required record: the route opened in this one's place when none is passed (a reload, a bare
+   * link, a push or a web page), so that a page that sends on open never runs on what a link made up.
+   */
+  readonly instead?: string;
 }
 
 export interface RouteDefinition {

@@ -94,6 +94,8 @@ function createEntry(
       record = args;
     } else if ((args === undefined || args === null) && rule.fallback) {
       record = rule.fallback();
+    } else if ((args === undefined || args === null) && rule.instead !== undefined) {
+      return createEntry(rule.instead, undefined, undefined);
     } else {
       throw new RouteArgumentsError(`Route ${definition.path} expects ${rule.type.name}, found ${typeName(args)}`);
     }

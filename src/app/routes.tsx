@@ -64,20 +64,23 @@ function withRecord<P extends object, A extends object>(
   };
 }
 
-/** A route that cannot open without its arguments record. */
+/**
+ * A route that cannot open without its arguments record: a push without one fails, or, with `instead`,
+ * opens that route in its place.
+ */
 function requiringRecord<P extends object, A extends object>(
   path: string,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   type: abstract new (...args: any[]) => A,
   screen: ComponentType<P>,
   read: Read<P, A>,
-  { fullScreen = false }: Options = {},
+  { fullScreen = false, instead }: Options & { instead?: string } = {},
 ): RouteDefinition {
   const Screen = screen as ComponentType<object>;
   return {
     path,
     fullScreen,
-    record: { type, fallback: undefined },
+    record: { type, fallback: undefined, instead },
     page: (match, record) => <Screen {...read(match, record as A)} />,
   };
 }
@@ -225,14 +228,17 @@ export const routeTable: readonly RouteDefinition[] = [
     name: query.name,
     address: query.address,
   })),
+  // The first page may be opened by a link; the later ones send a code or change the number on open, so
+  // they run only on the records the page before hands them, and any other opening gets the first page.
   plain('/phone_number_modify/first', PhoneNumberModifyFirstScreen),
-  withRecord(
+  requiringRecord(
     '/phone_number_modify/second',
     PhoneNumberModifySecondScreenArguments,
     PhoneNumberModifySecondScreen,
     (_, { accredit }) => ({ accredit }),
+    { instead: '/phone_number_modify/first' },
   ),
-  withRecord(
+  requiringRecord(
     '/phone_number_modify/third',
     PhoneNumberModifyThirdScreenArguments,
     PhoneNumberModifyThirdScreen,
@@ -242,6 +248,7 @@ export const routeTable: readonly RouteDefinition[] = [
       seconds: record.seconds,
       length: record.length,
     }),
+    { instead: '/phone_number_modify/first' },
   ),
 ];
 

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UMengAnalytics } from '../../vendor/umeng/umeng-analytics';
 import { AppNavigator } from '../app-navigator';
-import { PhoneTypingScreenArguments, RegionScreenArguments, ResultScreenArguments } from '../route-arguments';
+import {
+  PhoneNumberModifyThirdScreenArguments,
+  PhoneTypingScreenArguments,
+  RegionScreenArguments,
+  ResultScreenArguments,
+} from '../route-arguments';
 import { RouteArgumentsError, navigationRef, router } from '../router';
 import { standInLazyScreens } from '../testing/stand-in-lazy-screens';
 
@@ -67,6 +72,21 @@ describe('router', () => {
     await act(async () => router.pop());
     await expect(settled(closed.result)).resolves.toBeUndefined();
     expect(stack()).toEqual(['/']);
+  });
+
+  it('opens the first phone-change page in place of a later one pushed without its record', async () => {
+    for (const path of ['/phone_number_modify/second', '/phone_number_modify/third?phoneNumber=13800000000']) {
+      await open(() => router.push(path));
+      expect(stack()).toEqual(['/', '/phone_number_modify/first']);
+      await act(async () => router.pop());
+    }
+    await expect(router.push('/phone_number_modify/third', new ResultScreenArguments())).rejects.toThrow(
+      RouteArgumentsError,
+    );
+    await open(() =>
+      router.push('/phone_number_modify/third', new PhoneNumberModifyThirdScreenArguments({ phoneNumber: '1' })),
+    );
+    expect(stack()).toEqual(['/', '/phone_number_modify/third']);
   });
 
   it('fails a push with a wrong or a missing required record and leaves the stack alone', async () => {
