@@ -95,9 +95,14 @@ export class UserService {
     return Promise.resolve();
   }
 
+  // Profile fetches may overlap (a pull, a change); an answer older than the record shown is dropped.
+  private profileGeneration = 0;
+  private publishedGeneration = 0;
+
   async getProfileByRemote(): Promise<UserEntity> {
+    const generation = ++this.profileGeneration;
     const user = await locator.get(UserApi).getProfile();
-    this.publishProfile(user);
+    this.publishProfile(user, generation);
     return user;
   }
 
@@ -114,13 +119,16 @@ export class UserService {
     } catch (error) {
       console.log(`更新后获取用户资料失败：${String(error)}`);
       const cached = sent ? this.getProfileByLocal() : undefined;
-      if (cached) this.publishProfile(Object.assign(cached, sent));
+      // Newer than every fetch still on its way, which started before the change.
+      if (cached) this.publishProfile(Object.assign(cached, sent), ++this.profileGeneration);
       return false;
     }
   }
 
   // Cached for the next start and announced to `UserModel` and `UserProvider`.
-  private publishProfile(user: UserEntity): void {
+  private publishProfile(user: UserEntity, generation: number): void {
+    if (generation < this.publishedGeneration) return;
+    this.publishedGeneration = generation;
     void this.prefs.setString(USER_PROFILE_KEY, toJsonText(user.toJson()));
     this.bus.fire(new UserProfileUpdatedEvent(user));
   }

@@ -14,6 +14,7 @@ export class MyViewModel extends ViewModel {
   readonly refreshController = new RefreshController();
   orders: readonly OrderEntity[] = [];
   private loginSubscription: Unsubscribe | undefined;
+  private generation = 0;
 
   constructor() {
     super();
@@ -31,11 +32,15 @@ export class MyViewModel extends ViewModel {
     });
   }
 
-  /** The profile first (it reaches `UserModel` through its event), then the orders in progress. */
+  /**
+   * The profile first (it reaches `UserModel` through its event), then the orders in progress; the
+   * orders of an earlier pull that answer after a later one are dropped.
+   */
   async refresh(): Promise<void> {
+    const generation = ++this.generation;
     await locator.get(UserService).getProfileByRemote();
     const orders = await locator.get(OrderApi).processing();
-    if (this.disposed) return;
+    if (this.disposed || generation !== this.generation) return;
     runInAction(() => {
       this.orders = orders;
     });

@@ -166,6 +166,34 @@ describe('UserService.settleChange', () => {
     expect([model.nickname, model.covers[0]?.id]).toEqual(['夜行的猫', 'c1']);
   });
 
+  it('an earlier fetch that answers after the sent value was written does not take it back', async () => {
+    const { model } = await signedIn();
+    let answer: (user: UserEntity) => void = () => undefined;
+    api.getProfile.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const pull = service.getProfileByRemote();
+    api.getProfile.mockRejectedValueOnce(new HttpError('status', '远程服务器内部错误', 500));
+    await service.settleChange({ nickname: '夜归人' });
+    answer(record({ nickname: '夜行的猫' }));
+    await pull;
+    await flush();
+    expect(model.nickname).toBe('夜归人');
+  });
+
+  it.each([
+    ['earlier first', [0, 1]],
+    ['later first', [1, 0]],
+  ])('of two fetches the later one stands, answers released %s', async (_, order) => {
+    const { model } = await signedIn();
+    const answers: ((user: UserEntity) => void)[] = [];
+    const held = () => new Promise<UserEntity>((resolve) => answers.push(resolve));
+    api.getProfile.mockImplementationOnce(held).mockImplementationOnce(held);
+    const fetches = [service.getProfileByRemote(), service.getProfileByRemote()];
+    for (const index of order) answers[index](record({ nickname: `#${index}` }));
+    await Promise.all(fetches);
+    await flush();
+    expect(model.nickname).toBe('#1');
+  });
+
   it('a refresh through UserProvider reaches UserModel, and a sign-out empties UserModel', async () => {
     const { model, provider } = await signedIn();
     api.getProfile.mockResolvedValueOnce(record({ nickname: '新封面', covers: [{ id: 'c2' }] }));

@@ -60,6 +60,23 @@ describe('MyViewModel', () => {
     expect(model.orders).toHaveLength(1);
   });
 
+  it.each([
+    ['earlier first', [0, 1]],
+    ['later first', [1, 0]],
+  ])('the later pull wins, its orders released %s', async (_, order_) => {
+    const answers: ((list: OrderEntity[]) => void)[] = [];
+    orders.processing.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const model = new MyViewModel();
+    const pulls = [model.refresh(), model.refresh()];
+    await flush();
+    for (const index of order_) {
+      answers[index]([order(index === 0 ? 10 : 30)]);
+      await flush();
+    }
+    await Promise.all(pulls);
+    expect(model.orders.map((entry) => entry.stateText)).toEqual(['待消费']);
+  });
+
   it('stops listening when it is disposed', async () => {
     const model = new MyViewModel();
     model.initialize(true);
