@@ -7,8 +7,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { baseUrl, control, launchBrowser, openApp, resetServer, screenshot, signInBySms } from './support/app.mjs';
 
-// Any file the dev server serves will do as the installer; its size goes into the record.
-const INSTALLER_PATH = '/img/download/lanvi-installer.png';
+// The dev server's installer package (a ZIP, as the app checks by its first bytes); its size goes into the record.
+const INSTALLER_PATH = '/download/lanvi.apk';
 
 let browser;
 before(async () => {

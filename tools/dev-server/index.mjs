@@ -18,6 +18,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createControl } from './control.mjs';
 import { decodeBody, delay, matchPath, readBody, sendJson, sendText } from './http-kit.mjs';
 import { createImUpgrade } from './im/im-socket.mjs';
+import { INSTALLER_PATH, serveInstaller } from './installer.mjs';
 import { servePicture } from './pictures.mjs';
 import { serveSite } from './site.mjs';
 import { isFile, safeJoin, serveFile, serveWebBuild } from './static-files.mjs';
@@ -132,6 +133,7 @@ export async function startDevServer({ port = 7001, host = '127.0.0.1', webRoot 
       if (pathname.startsWith('/__control')) return await control.handle(req, res, url);
       if (pathname.startsWith('/sentry/')) return await control.handleCrashReport(req, res);
       if (pathname.startsWith('/img/')) return await servePicture(res, pathname, control.files);
+      if (pathname === INSTALLER_PATH) return serveInstaller(res);
       if (pathname === '/api' || pathname.startsWith('/api/') || findRoute(api.extraRoutes, req.method, pathname)) {
         return await dispatch(req, res, url);
       }

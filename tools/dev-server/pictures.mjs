@@ -1,5 +1,7 @@
 // Pictures under "/img": uploads first, then fixture files, else a generated placeholder so that every
-// fixture URL shows something. The image-style suffix ("!logo-medium") is ignored here.
+// fixture URL shows something. The image-style suffix ("!logo-medium") is ignored here. An upload is
+// served only as the picture type its bytes show, whatever type it was sent with, and never as active
+// content: an uploaded page or script-carrying SVG would otherwise run on the app's origin.
 
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +29,26 @@ function placeholder(name) {
 </svg>`;
 }
 
+// No sniffing into another type, and a document that runs nothing and can reach nothing.
+const INERT = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; sandbox",
+};
+
+const startsWith = (bytes, prefix) => prefix.every((byte, index) => bytes[index] === byte);
+const text = (bytes, start, end) => bytes.subarray(start, end).toString('latin1');
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
+
+/** The picture type of uploaded bytes by their first bytes, or undefined for anything else. */
+export function uploadedPictureType(bytes) {
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (/^GIF8[79]a$/.test(text(bytes, 0, 6))) return 'image/gif';
+  if (text(bytes, 0, 4) === 'RIFF' && text(bytes, 8, 12) === 'WEBP') return 'image/webp';
+  if (text(bytes, 4, 8) === 'ftyp' && HEIF_BRANDS.has(text(bytes, 8, 12))) return 'image/heic';
+  return undefined;
+}
+
 export async function servePicture(res, pathname, files) {
   let name;
   try {
@@ -37,11 +59,17 @@ export async function servePicture(res, pathname, files) {
   }
   const upload = files.get(name);
   if (upload) {
-    res.writeHead(200, { 'Content-Type': upload.type ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
-    return res.end(upload.data);
+    const bytes = Buffer.from(upload.data);
+    const type = uploadedPictureType(bytes);
+    if (!type) {
+      res.writeHead(415, { 'Content-Type': 'text/plain; charset=utf-8', ...INERT });
+      return res.end('not a picture');
+    }
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ...INERT });
+    return res.end(bytes);
   }
   const file = safeJoin(fixtureDir, name);
   if (file && (await isFile(file))) return serveFile(res, file);
-  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600', ...INERT });
   res.end(placeholder(name || 'lanvi'));
 }

@@ -3,11 +3,10 @@ import { UserApi } from '../../api/user-api';
 import { locator } from '../../app/locator';
 import type { UserModel } from '../../model/user-model';
 import { ViewModel } from '../../model/view-model';
-import { HttpService } from '../../service/http-service';
 import { UserService } from '../../service/user-service';
+import { PhotoLibraryRefusedError } from '../../vendor/photo-library/photo-library-refused';
+import { saveNetworkPicture } from '../../vendor/photo-library/picture-saving';
 import { showErrorToast, showLoadingToast, showSuccessToast } from '../../widget/toast/toast';
-import { PhotoLibraryRefusedError } from './photo-library-refused';
-import { savePicture } from './save-picture';
 
 /** What the guest is told when saving ends without a picture in the library. */
 export function saveFailureText(error: unknown): string {
@@ -50,8 +49,7 @@ export class MyAvatarViewModel extends ViewModel {
         showErrorToast('没有可保存的头像');
         return;
       }
-      const response = await locator.get(HttpService).download(url);
-      await savePicture(response.data, `avatar_${Date.now()}.jpg`);
+      await saveNetworkPicture(url);
       showSuccessToast('已保存到相册');
     } catch (error) {
       showErrorToast(saveFailureText(error));

@@ -1,5 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
+import { isPictureAddress, pictureRequest } from '../../service/bytes/picture-request';
+import { sha256Hex } from '../../support/sha256';
 import type { ImageCache } from '.';
 
 // The type check resolves expo-file-system to its web build, whose classes are empty stubs; these are the
@@ -8,6 +11,7 @@ interface NativeFile {
   readonly uri: string;
   readonly exists: boolean;
   readonly size: number | null;
+  move(destination: NativeFile): void;
 }
 
 interface NativeDirectory {
@@ -17,15 +21,9 @@ interface NativeDirectory {
   delete(): void;
 }
 
-// Pictures the app keeps are downloaded into a cache folder of its own, named by a hash of the URL.
+// Pictures the app keeps are downloaded into a cache folder of its own, each named by the SHA-256 of its
+// URL: two addresses never share a file, so one never shows the other's picture.
 const folder = () => new Directory(Paths.cache, 'nuvro-image-cache') as unknown as NativeDirectory;
-
-function fileName(url: string): string {
-  let hash = 5381;
-  for (let index = 0; index < url.length; index++) hash = ((hash * 33) ^ url.charCodeAt(index)) >>> 0;
-  const extension = /\.(jpe?g|png|gif|webp|heic)(?:[!?#]|$)/i.exec(url)?.[1] ?? 'img';
-  return `${hash.toString(16)}-${url.length}.${extension}`;
-}
 
 function bytesUnder(directory: NativeDirectory): number {
   let total = 0;
@@ -48,12 +46,16 @@ export const imageCache: ImageCache = {
   },
 
   async resolve(url) {
-    if (!/^https?:\/\//i.test(url)) return url;
+    if (!isPictureAddress(url)) return url;
     const directory = folder();
     if (!directory.exists) directory.create({ intermediates: true });
-    const file = new File(directory as unknown as Directory, fileName(url)) as unknown as NativeFile;
+    const name = await sha256Hex(url);
+    const file = new File(directory as unknown as Directory, name) as unknown as NativeFile;
     if (file.exists) return file.uri;
-    const downloaded = await File.downloadFileAsync(url, file as unknown as File);
-    return (downloaded as unknown as NativeFile).uri;
+    // The picture is written beside its place and moved in whole, so a half-written file is never shown.
+    const part = new File(directory as unknown as Directory, `${name}.part`) as unknown as NativeFile;
+    await byteFetcher.fetchToFile(pictureRequest(url), part.uri);
+    part.move(file);
+    return file.uri;
   },
 };

@@ -1,3 +1,7 @@
+import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
+import { MIME_TYPES } from '../../service/bytes/byte-types';
+import { pictureRequest } from '../../service/bytes/picture-request';
+import { sha256Hex } from '../../support/sha256';
 import type { ImageCache } from '.';
 
 // The browser's HTTP cache cannot be measured or emptied by a page, so the pictures that the app keeps
@@ -34,13 +38,13 @@ export const imageCache: ImageCache = {
     const buckets = storage();
     if (!buckets || url === '') return url;
     const cache = await buckets.open(CACHE_NAME);
-    let response = await cache.match(url);
-    if (!response) {
-      const fetched = await fetch(url);
-      if (!fetched.ok) throw new Error(`Picture ${url} answered ${fetched.status}`);
-      await cache.put(url, fetched.clone());
-      response = fetched;
-    }
-    return URL.createObjectURL(await response.blob());
+    // Entries are keyed by the SHA-256 of the picture's URL, under a path of the app's own.
+    const key = `/nuvro-image-cache/${await sha256Hex(url)}`;
+    const cached = await cache.match(key);
+    if (cached) return URL.createObjectURL(await cached.blob());
+    const { bytes, type } = await byteFetcher.fetch(pictureRequest(url));
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: type && MIME_TYPES[type] });
+    await cache.put(key, new Response(blob, { headers: { 'Content-Type': blob.type } }));
+    return URL.createObjectURL(blob);
   },
 };

@@ -1,13 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { fileAccess } from '../../api/platform-file-access';
-import { ResourceApi } from '../../api/resource-api';
 import { locator } from '../../app/locator';
 import { settings } from '../../app/settings';
+import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
 import { PermissionService } from '../../service/permission-service';
 import { androidApplicationId } from '../../vendor/installer/application-id';
 import { packageInstaller } from '../../vendor/installer/package-installer';
-import { checkInstallerSize, installerPath, installerSource } from './installer-file';
+import { announcedInstallerSize, checkInstallerSize, installerPath, installerSource } from './installer-file';
 import { showStorageRefused } from './storage-refused-confirm';
 import { showUpdateFailed } from './update-failed-confirm';
 import type { UpdateFlow } from './update-flow';
@@ -40,9 +40,15 @@ export const androidUpdateFlow: UpdateFlow = {
     }
     try {
       const url = installerSource(offer.downloadUrl, settings.releaseBuild);
+      const size = announcedInstallerSize(offer.size);
       const filename = installerPath(await packageInstaller.externalStorageDirectory(), offer.version);
       state.startDownloading();
-      const file = await locator.get(ResourceApi).download({ url, filename, onReceiveProgress: state.onProgress });
+      // Streamed to the file, an installer package (a ZIP) by its first bytes, and never past the size
+      // announced; a refused or broken download leaves no file.
+      const file = await byteFetcher.fetchToFile(
+        { url, maxBytes: size, types: ['zip'], onProgress: state.onProgress },
+        filename,
+      );
       try {
         checkInstallerSize(file, offer.size);
       } catch (error) {

@@ -28,6 +28,20 @@ export function installerSource(url: string | null, releaseBuild: boolean): stri
   );
 }
 
+/** The largest installer the app downloads. */
+export const MAX_INSTALLER_BYTES = 300 * 1024 * 1024;
+
+/**
+ * The announced size when an installer of it may be downloaded: a whole number of bytes above 0 and at
+ * most 300 MB. It caps the download, so a body that runs past it stops there.
+ */
+export function announcedInstallerSize(size: number | null): number {
+  if (size === null || !Number.isSafeInteger(size) || size <= 0 || size > MAX_INSTALLER_BYTES) {
+    throw new InstallerRefusedError(`Installer size ${JSON.stringify(size)} is not between 1 byte and 300 MB`);
+  }
+  return size;
+}
+
 /** Fails unless the downloaded file has the size that the version record gives. */
 export function checkInstallerSize(file: LocalFile, size: number | null): void {
   if (file.size === undefined || file.size !== size) {

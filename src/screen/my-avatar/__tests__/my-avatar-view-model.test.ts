@@ -1,16 +1,17 @@
 import { OssApi } from '../../../api/oss-api';
 import { UserApi } from '../../../api/user-api';
 import { locator } from '../../../app/locator';
-import { HttpService } from '../../../service/http-service';
 import { UserService } from '../../../service/user-service';
 import type { UserModel } from '../../../model/user-model';
 import { showErrorToast, showLoadingToast, showSuccessToast } from '../../../widget/toast/toast';
 import { MyAvatarViewModel } from '../my-avatar-view-model';
-import { PhotoLibraryRefusedError } from '../photo-library-refused';
-import { savePicture } from '../save-picture';
+import { PhotoLibraryRefusedError } from '../../../vendor/photo-library/photo-library-refused';
+import { saveNetworkPicture } from '../../../vendor/photo-library/picture-saving';
 
-jest.mock('../save-picture', () => ({ savePicture: jest.fn(async () => undefined) }));
-const mockSave = jest.mocked(savePicture);
+jest.mock('../../../vendor/photo-library/picture-saving', () => ({
+  saveNetworkPicture: jest.fn(async () => undefined),
+}));
+const mockSave = jest.mocked(saveNetworkPicture);
 const mockClose = jest.fn();
 jest.mock('../../../widget/toast/toast', () => ({
   showLoadingToast: jest.fn(() => mockClose),
@@ -21,11 +22,9 @@ jest.mock('../../../widget/toast/toast', () => ({
 const oss = { upload: jest.fn(async () => ({ id: 'r3' })) };
 const api = { update: jest.fn(async () => undefined) };
 const users = { selectAvatarByAlbum: jest.fn(), settleChange: jest.fn(async () => true) };
-const http = { download: jest.fn(async () => ({ data: new ArrayBuffer(4) })) };
 locator.registerFactory(OssApi, () => oss as unknown as OssApi);
 locator.registerFactory(UserApi, () => api as unknown as UserApi);
 locator.registerFactory(UserService, () => users as unknown as UserService);
-locator.registerFactory(HttpService, () => http as unknown as HttpService);
 
 const cropped = { uri: 'blob:cropped', name: 'cropped.jpg' };
 
@@ -63,15 +62,14 @@ describe('MyAvatarViewModel', () => {
 
   it('saves the downloaded picture and says so', async () => {
     await model().saveAvatar('http://img/a.jpg');
-    expect(http.download).toHaveBeenCalledWith('http://img/a.jpg');
-    expect(savePicture).toHaveBeenCalled();
+    expect(saveNetworkPicture).toHaveBeenCalledWith('http://img/a.jpg');
     expect(showSuccessToast).toHaveBeenCalledWith('已保存到相册');
     expect(mockClose).toHaveBeenCalledTimes(1);
   });
 
   it('a user without an avatar is told so; no download, no success toast', async () => {
     await model().saveAvatar('');
-    expect(http.download).not.toHaveBeenCalled();
+    expect(saveNetworkPicture).not.toHaveBeenCalled();
     expect(showErrorToast).toHaveBeenCalledWith('没有可保存的头像');
     expect(showSuccessToast).not.toHaveBeenCalled();
     expect(mockClose).toHaveBeenCalledTimes(1);
@@ -83,7 +81,7 @@ describe('MyAvatarViewModel', () => {
       () => mockSave.mockRejectedValueOnce(new PhotoLibraryRefusedError()),
       '没有相册权限，无法保存图片',
     ],
-    ['a failed download', () => http.download.mockRejectedValueOnce(new Error('无法连接目标服务器')), '图片保存失败'],
+    ['a failed download', () => mockSave.mockRejectedValueOnce(new Error('无法连接目标服务器')), '图片保存失败'],
   ])('%s shows an error toast and closes the loading toast', async (_, fail, text) => {
     fail();
     await expect(model().saveAvatar('http://img/a.jpg')).rejects.toThrow();

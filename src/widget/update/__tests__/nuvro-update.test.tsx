@@ -3,10 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
 import { fileAccess } from '../../../api/platform-file-access';
-import { ResourceApi } from '../../../api/resource-api';
 import { locator } from '../../../app/locator';
 import { settings } from '../../../app/settings';
-import type { LocalFile } from '../../../model/file-list';
+import type { ByteFetcher } from '../../../service/bytes/byte-fetcher';
+import { byteFetcher } from '../../../service/bytes/platform-byte-fetcher';
 import { PermissionService } from '../../../service/permission-service';
 import { packageInstaller } from '../../../vendor/installer/package-installer';
 import { OverlayHost } from '../../overlay/overlay-host';
@@ -20,6 +20,7 @@ import type { UpdateOffer } from '../update-offer';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
 jest.mock('../../../api/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));
+jest.mock('../../../service/bytes/platform-byte-fetcher', () => ({ byteFetcher: { fetchToFile: jest.fn() } }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { android: { package: 'com.lanvi.app' } } },
@@ -31,21 +32,20 @@ jest.mock('../../../vendor/installer/package-installer', () => ({
 jest.useFakeTimers();
 
 const need = jest.fn(async () => true);
-type Download = ResourceApi['download'];
-const download = jest.fn<ReturnType<Download>, Parameters<Download>>();
+const download = jest.mocked<ByteFetcher['fetchToFile']>(byteFetcher.fetchToFile);
 beforeAll(() => {
   locator.registerFactory(PermissionService, () => ({ need }) as unknown as PermissionService);
-  locator.registerFactory(ResourceApi, () => ({ download }) as unknown as ResourceApi);
 });
+type Fetched = Awaited<ReturnType<ByteFetcher['fetchToFile']>>;
 
 const install = jest.mocked(packageInstaller.install);
 const setString = jest.mocked(Clipboard.setStringAsync);
 let log: jest.SpyInstance;
 beforeEach(() => {
   need.mockReset().mockResolvedValue(true);
-  download.mockReset().mockImplementation(async ({ filename, onReceiveProgress }) => {
-    onReceiveProgress?.(1, 3);
-    return { uri: `file://${filename}`, name: 'apk', size: 3 } satisfies LocalFile;
+  download.mockReset().mockImplementation(async ({ onProgress }, filename) => {
+    onProgress?.(1, 3);
+    return { uri: `file://${filename}`, name: 'apk', size: 3, type: 'zip' } satisfies Fetched;
   });
   install.mockClear();
   jest.mocked(fileAccess.remove).mockClear();
@@ -127,9 +127,9 @@ describe('the dialog', () => {
   });
 
   it('shows the progress on a disabled button and no close button while downloading', async () => {
-    let finish: (file: LocalFile) => void = () => undefined;
-    download.mockImplementation(({ onReceiveProgress }) => {
-      onReceiveProgress?.(1, 2);
+    let finish: (file: Fetched) => void = () => undefined;
+    download.mockImplementation(({ onProgress }) => {
+      onProgress?.(1, 2);
       return new Promise((resolve) => (finish = resolve));
     });
     await open(androidUpdateFlow);
@@ -139,7 +139,9 @@ describe('the dialog', () => {
     expect(screen.queryByLabelText('关闭')).toBeNull();
     await fireEvent.press(screen.getByText('正在下载（50.0%）'));
     expect(download).toHaveBeenCalledTimes(1);
-    await act(async () => finish({ uri: 'file:///ext/nuvro_v1.2.0.apk', name: 'nuvro_v1.2.0.apk', size: 3 }));
+    await act(async () =>
+      finish({ uri: 'file:///ext/nuvro_v1.2.0.apk', name: 'nuvro_v1.2.0.apk', size: 3, type: 'zip' }),
+    );
     expect(screen.getByText('立即更新')).toBeTruthy();
     expect(screen.getByLabelText('关闭')).toBeTruthy();
   });
@@ -149,12 +151,12 @@ describe('the Android flow', () => {
   it('downloads to external storage and hands the checked file to the installer', async () => {
     await open(androidUpdateFlow);
     expect(await press(androidUpdateFlow)).toBeUndefined();
-    expect(download.mock.calls[0]![0]).toMatchObject({
-      url: 'https://cdn.lanvi.app/lanvi-1.2.0.apk',
-      filename: '/ext/nuvro_v1.2.0.apk',
-    });
+    expect(download.mock.calls[0]).toEqual([
+      { url: 'https://cdn.lanvi.app/lanvi-1.2.0.apk', maxBytes: 3, types: ['zip'], onProgress: expect.any(Function) },
+      '/ext/nuvro_v1.2.0.apk',
+    ]);
     expect(install).toHaveBeenCalledWith(
-      { uri: 'file:///ext/nuvro_v1.2.0.apk', name: 'apk', size: 3 },
+      { uri: 'file:///ext/nuvro_v1.2.0.apk', name: 'apk', size: 3, type: 'zip' },
       'com.lanvi.app',
     );
     expect(log).toHaveBeenCalledWith('received: 1, total: 3');
@@ -197,6 +199,9 @@ describe('the Android flow', () => {
     ],
     ['an address of another scheme', { downloadUrl: 'file:///sdcard/x.apk' }, false, undefined, /is not http\(s\)/],
     ['a file of another size', { size: 4 }, false, undefined, /has 3 bytes, not 4/],
+    ['no announced size', { size: null }, false, undefined, /size null is not between/],
+    ['an announced size of 0', { size: 0 }, false, undefined, /size 0 is not between/],
+    ['an announced size over 300 MB', { size: 300 * 1024 * 1024 + 1 }, false, undefined, /size 314572801 is not/],
   ])(
     '%s shows the failure confirm, installs nothing and fails the press',
     async (_name, change, release, failing, error) => {
@@ -207,8 +212,10 @@ describe('the Android flow', () => {
       const failure = await press(androidUpdateFlow);
       expect(String(failure)).toMatch(error);
       if (failing !== install) expect(install).not.toHaveBeenCalled();
-      // Only the file of a wrong size was written and must go again.
-      expect(jest.mocked(fileAccess.remove).mock.calls).toEqual('size' in change ? [['/ext/nuvro_v1.2.0.apk']] : []);
+      // Only the file of a wrong size was written and must go again; a refused size downloads nothing.
+      const wrongSize = change.size === 4;
+      expect(jest.mocked(fileAccess.remove).mock.calls).toEqual(wrongSize ? [['/ext/nuvro_v1.2.0.apk']] : []);
+      if ('size' in change && !wrongSize) expect(download).not.toHaveBeenCalled();
       expect(screen.getByText('下载新版安装包失败，是否将下载链接复制到剪切板，手动下载？')).toBeTruthy();
       expect(screen.getByText('立即更新')).toBeTruthy();
 

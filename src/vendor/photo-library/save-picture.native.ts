@@ -4,11 +4,11 @@ import { fileAccess } from '../../api/platform-file-access';
 import { PhotoLibraryRefusedError } from './photo-library-refused';
 
 /** Writes the bytes to a temporary file and adds it to the photo library, asking for the right first. */
-export async function savePicture(bytes: ArrayBuffer, name: string): Promise<void> {
+export async function savePicture(bytes: Uint8Array, name: string, type: string): Promise<void> {
   const permission = await requestPermissionsAsync(true);
   if (!permission.granted) throw new PhotoLibraryRefusedError();
   const path = `${fileAccess.temporaryDirectory()}/${name}`;
-  const file = await fileAccess.write(path, bytes, 'image/jpeg');
+  const file = await fileAccess.write(path, bytes.slice().buffer, type);
   try {
     await Asset.create(file.uri);
   } finally {

@@ -1,6 +1,6 @@
 // A browser has no photo library: saving hands the picture to the browser's own download.
-export async function savePicture(bytes: ArrayBuffer, name: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' }));
+export async function savePicture(bytes: Uint8Array, name: string, type: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
   try {
     const link = document.createElement('a');
     link.href = url;

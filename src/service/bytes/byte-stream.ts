@@ -1,0 +1,114 @@
+import { HttpError } from '../http/http-error';
+import { MESSAGE_CANNOT_CONNECT, MESSAGE_TIMEOUT } from '../http/error-message';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '../http/time-outs';
+import { TransferWatchdog } from '../http/transfer-watchdog';
+import { ByteFetchRefused } from './byte-fetch-refused';
+import type { ByteRequest } from './byte-fetcher';
+import { type ByteType, HEAD_BYTES, sniffType } from './byte-types';
+
+/** The part of a fetch answer the stream reads; the platform's streaming fetch gives it. */
+export interface StreamingResponse {
+  readonly ok: boolean;
+  readonly status: number;
+  readonly headers: { get(name: string): string | null };
+  readonly body: {
+    getReader(): { read(): Promise<{ done: boolean; value?: Uint8Array }>; cancel(): Promise<void> };
+  } | null;
+}
+
+export type StreamingFetch = (url: string, init: { signal: AbortSignal }) => Promise<StreamingResponse>;
+
+function announcedLength(response: StreamingResponse): number {
+  const text = response.headers.get('content-length');
+  const length = text === null || !/^\d+$/.test(text.trim()) ? -1 : Number(text);
+  return Number.isSafeInteger(length) ? length : -1;
+}
+
+function typeRefusal(type: ByteType | undefined, request: ByteRequest): ByteFetchRefused | undefined {
+  if (!request.types || (type !== undefined && request.types.includes(type))) return undefined;
+  return new ByteFetchRefused(
+    'wrong-type',
+    `The body is ${type ?? 'of no known type'}, not ${request.types.join(' or ')}`,
+  );
+}
+
+/**
+ * Streams a URL's body into `write`, chunk by chunk: the announced length and every chunk are held to
+ * the cap, and the first bytes to the caller's types before any byte is written. Resolves with the type
+ * the first bytes show; fails with `ByteFetchRefused` or `HttpError`, having stopped the transfer.
+ */
+export async function streamBytes(
+  fetchImpl: StreamingFetch,
+  request: ByteRequest,
+  write: (chunk: Uint8Array) => void | Promise<void>,
+): Promise<ByteType | undefined> {
+  if (!/^https?:\/\//i.test(request.url)) throw new ByteFetchRefused('not-allowed', 'Only web addresses are fetched');
+  const watchdog = new TransferWatchdog(CONNECT_TIMEOUT_MS, request.receiveTimeout ?? RECEIVE_TIMEOUT_MS);
+  let reader: ReturnType<NonNullable<StreamingResponse['body']>['getReader']> | undefined;
+  try {
+    const response = await fetchImpl(request.url, { signal: watchdog.signal });
+    watchdog.received();
+    if (!response.ok) throw new HttpError('status', `status ${response.status}`, response.status);
+    const total = announcedLength(response);
+    if (total > request.maxBytes) {
+      throw new ByteFetchRefused('too-large', `The answer announces ${total} bytes, more than ${request.maxBytes}`);
+    }
+    reader = response.body?.getReader();
+    let head = new Uint8Array(0);
+    let type: ByteType | undefined;
+    let checked = false;
+    let received = 0;
+    const pending: Uint8Array[] = [];
+    const check = async () => {
+      checked = true;
+      type = sniffType(head);
+      const refusal = typeRefusal(type, request);
+      if (refusal) throw refusal;
+      for (const chunk of pending.splice(0)) await write(chunk);
+    };
+    for (;;) {
+      const next = reader ? await reader.read() : { done: true };
+      if (next.done || !next.value) break;
+      watchdog.received();
+      const chunk = next.value;
+      received += chunk.byteLength;
+      if (received > request.maxBytes) {
+        throw new ByteFetchRefused('too-large', `The body passed ${request.maxBytes} bytes`);
+      }
+      request.onProgress?.(received, total);
+      if (checked) {
+        await write(chunk);
+        continue;
+      }
+      // The first bytes are held back until they can tell the type.
+      pending.push(chunk);
+      if (head.length < HEAD_BYTES) {
+        const joined = new Uint8Array(Math.min(HEAD_BYTES, head.length + chunk.byteLength));
+        joined.set(head);
+        joined.set(chunk.subarray(0, joined.length - head.length), head.length);
+        head = joined;
+      }
+      if (head.length >= HEAD_BYTES) await check();
+    }
+    if (!checked) await check();
+    return type;
+  } catch (error) {
+    void reader?.cancel().catch(() => undefined);
+    if (error instanceof ByteFetchRefused || error instanceof HttpError) throw error;
+    if (watchdog.timedOut) throw new HttpError('timeout', MESSAGE_TIMEOUT, undefined, undefined, { cause: error });
+    throw new HttpError('cannot-connect', MESSAGE_CANNOT_CONNECT, undefined, undefined, { cause: error });
+  } finally {
+    watchdog.dispose();
+  }
+}
+
+/** Joins chunks into one array. */
+export function joinChunks(chunks: readonly Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}

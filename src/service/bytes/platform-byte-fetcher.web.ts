@@ -1,0 +1,34 @@
+import { fileNameOf } from '../../api/file-access';
+import type { ByteFetcher } from './byte-fetcher';
+import { joinChunks, streamBytes, type StreamingFetch } from './byte-stream';
+import { MIME_TYPES } from './byte-types';
+
+const browserFetch: StreamingFetch = (url, init) =>
+  fetch(url, { ...init, credentials: 'omit', referrerPolicy: 'no-referrer' });
+
+// A browser has no file system of ours: a fetched "file" is a Blob of the chunks behind an object URL.
+export const byteFetcher: ByteFetcher = {
+  async fetch(request) {
+    const chunks: Uint8Array[] = [];
+    const type = await streamBytes(browserFetch, request, (chunk) => void chunks.push(chunk));
+    return { bytes: joinChunks(chunks), type };
+  },
+
+  async fetchToFile(request, path) {
+    const chunks: BlobPart[] = [];
+    const type = await streamBytes(
+      browserFetch,
+      request,
+      (chunk) => void chunks.push(chunk as Uint8Array<ArrayBuffer>),
+    );
+    const blob = new Blob(chunks, type === undefined ? {} : { type: MIME_TYPES[type] });
+    return {
+      uri: URL.createObjectURL(blob),
+      name: fileNameOf(path),
+      mimeType: blob.type || undefined,
+      size: blob.size,
+      blob,
+      type,
+    };
+  },
+};

@@ -1,0 +1,17 @@
+import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
+import { EXTENSIONS, MIME_TYPES } from '../../service/bytes/byte-types';
+import { pictureRequest } from '../../service/bytes/picture-request';
+import { sha256Hex } from '../../support/sha256';
+import { savePicture } from './save-picture';
+
+/**
+ * Saves the picture at a network address to the photo library: fetched as a picture (its type by its
+ * first bytes, at most 20 MB) and named by the SHA-256 of its bytes, so the same picture saved twice
+ * keeps one name and two pictures never share one.
+ */
+export async function saveNetworkPicture(url: string): Promise<void> {
+  const { bytes, type } = await byteFetcher.fetch(pictureRequest(url));
+  // The request takes picture types only, so a fetched body always has one.
+  const pictureType = type!;
+  await savePicture(bytes, `${await sha256Hex(bytes)}.${EXTENSIONS[pictureType]}`, MIME_TYPES[pictureType]);
+}
