@@ -72,7 +72,22 @@ test('without a position the server gives the city; a pull refreshes and the lis
   assert.equal((await storeCalls()).at(-1).get('region'), '310100');
   await screenshot(page, 'home-first-page');
 
-  await mouseDrag(page, 250, 560);
+  // The refresh header opens between the banner and the venues; the banner stays where it was.
+  const banner = await page.getByTestId('home-swiper').boundingBox();
+  await page.mouse.move(187, 300);
+  await page.mouse.down();
+  for (let y = 300; y <= 560; y += 10) {
+    await page.mouse.move(187, y);
+    await page.waitForTimeout(16);
+  }
+  const ready = await page.getByText('释放刷新').boundingBox();
+  assert.ok(
+    ready.y > banner.y + banner.height - 40,
+    `header at ${ready.y}, banner ends at ${banner.y + banner.height}`,
+  );
+  assert.equal((await page.getByTestId('home-swiper').boundingBox()).y, banner.y);
+  await screenshot(page, 'home-pull');
+  await page.mouse.up();
   await page.getByText('刷新完成').waitFor();
   await page.waitForTimeout(600);
   assert.equal((await storeCalls()).at(-1).get('page'), '1');

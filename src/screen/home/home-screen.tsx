@@ -39,6 +39,7 @@ export const HomeScreen = observer(function HomeScreen() {
         onRefresh={() => model.refresh()}
         onLoad={() => model.next()}
         onScrollOffset={(y) => offset.set(y)}
+        refreshHeaderBelowListHeader
         data={stores}
         extraData={model.position}
         keyExtractor={(store, index) => `${store.id ?? ''}#${index}`}

@@ -1,5 +1,13 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  isValidElement,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -36,6 +44,11 @@ export interface NuvroRefreshListProps<T> extends ListProps<T> {
   onLoad?: () => unknown;
   /** Told the vertical scroll offset as the list scrolls. */
   onScrollOffset?: (offsetY: number) => void;
+  /**
+   * The refresh header opens below `ListHeaderComponent` (a banner that stays in place) instead of
+   * above the whole list.
+   */
+  refreshHeaderBelowListHeader?: boolean;
   testID?: string;
 }
 
@@ -49,6 +62,14 @@ function HeaderArea({ controller }: { controller: RefreshController }) {
       noMore={state.headerNoMore}
     />
   );
+}
+
+/** A list header given as an element or as a component, drawn as FlashList would. */
+function renderHeader(header: ListProps<unknown>['ListHeaderComponent']): ReactNode {
+  if (header === null || header === undefined) return null;
+  if (isValidElement(header)) return header;
+  const Header = header as ComponentType;
+  return <Header />;
 }
 
 function FooterArea({ controller }: { controller: RefreshController }) {
@@ -65,7 +86,9 @@ export function NuvroRefreshList<T>({
   onRefresh,
   onLoad,
   onScrollOffset,
+  refreshHeaderBelowListHeader = false,
   testID,
+  ListHeaderComponent,
   ...list
 }: NuvroRefreshListProps<T>) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -123,17 +146,32 @@ export function NuvroRefreshList<T>({
     [session],
   );
 
+  const header = (
+    <Animated.View style={[refreshHeaderBelowListHeader ? styles.headerInList : styles.header, { height: offset }]}>
+      <HeaderArea controller={controller} />
+    </Animated.View>
+  );
   return (
     <GestureDetector gesture={gestures.pan} touchAction={pullGestureMode.touchAction}>
       <View style={styles.root} testID={testID} collapsable={false}>
-        <Animated.View style={[styles.header, { height: offset }]}>
-          <HeaderArea controller={controller} />
-        </Animated.View>
-        <Animated.View style={[styles.list, { transform: [{ translateY: offset }] }]}>
+        {refreshHeaderBelowListHeader ? null : header}
+        <Animated.View
+          style={[styles.list, refreshHeaderBelowListHeader ? undefined : { transform: [{ translateY: offset }] }]}
+        >
           <PullScrollGestureContext.Provider value={gestures.scroll}>
             <FlashList
               ref={session.attachList}
               {...list}
+              ListHeaderComponent={
+                refreshHeaderBelowListHeader ? (
+                  <View>
+                    {renderHeader(ListHeaderComponent)}
+                    {header}
+                  </View>
+                ) : (
+                  ListHeaderComponent
+                )
+              }
               renderScrollComponent={pullGestureMode.scrollComponent}
               onScroll={(event) => {
                 session.scrolled(event.nativeEvent.contentOffset.y);
@@ -159,5 +197,6 @@ export function NuvroRefreshList<T>({
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', justifyContent: 'flex-end' },
+  headerInList: { overflow: 'hidden', justifyContent: 'flex-end' },
   list: { flex: 1 },
 });
