@@ -148,13 +148,13 @@ export async function registerAll(
     return service;
   });
   await locator.registerEagerSingleton(HttpService, () => new HttpService());
-  // A failed IM sign-in leaves the service signed out; the next login event signs it in. The IM layer
-  // bounds its own sign-in, so this step gets no limit here.
+  // A failed IM sign-in leaves the service signed out; the next login event signs it in. The IM service
+  // bounds its start-up sign-in (10 s) inside its own sign-in queue, so this step gets no limit here.
   await locator.registerEagerSingleton(MessageService, async () => {
     const service = MessageService.setUp();
     await startupStep(
       'MessageService',
-      () => service.loginForLocal(),
+      () => service.loginAtStart(),
       () => undefined,
       null,
     );

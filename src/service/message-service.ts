@@ -1,3 +1,5 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
 import { locator } from '../app/locator';
 import { settings } from '../app/settings';
 import {
@@ -5,12 +7,14 @@ import {
   LoginStateChangedEvent,
   MessageLoginState,
   MessageLoginStateChanged,
+  UserProfileUpdatedEvent,
 } from '../event/app-events';
 import { EventBus } from '../event/event-bus';
-import type { JMessageObject, JMessageSdk, JMessageTarget, JMessageUser } from '../vendor/jmessage';
+import { withinTimeLimit } from '../support/time-limit';
+import type { JMessageObject, JMessageSdk, JMessageTarget } from '../vendor/jmessage';
 import { jmessage } from '../vendor/jmessage/jmessage';
 import { MessageChatType, jFrom } from '../vendor/jmessage/message-chat-type';
-import { chatKeyOf, toBubble, toSession, usernameOf } from '../vendor/jmessage/message-mapping';
+import { chatKeyOf, toBubble, toSession, toUser, usernameOf } from '../vendor/jmessage/message-mapping';
 import {
   type MessageBubbleEntity,
   type MessageSessionEntity,
@@ -25,6 +29,12 @@ export type MessageReceiver = (bubble: MessageBubbleEntity, type: MessageChatTyp
 export const NOTIFIER_ACCOUNTS = ['comment_notifyer', 'fans_notifyer', 'praise_notifyer'] as const;
 export const HISTORY_PAGE_SIZE = 20;
 const TIME_LABEL_GAP_MS = 5 * 60_000;
+/** The start does not wait longer for the IM sign-in; it goes on signed out. */
+export const START_SIGN_IN_LIMIT_MS = 10_000;
+/** A partner's profile lookup holds the delivery of later messages at most this long. */
+const CHAT_REFRESH_LIMIT_MS = 5_000;
+
+const log = (what: string) => (error: unknown) => console.log(`${what}：${String(error)}`);
 
 /** A chat target that the SDK understands; a kind outside `MessageChatType` is a caller's fault. */
 function targetOf(type: MessageChatType, id: string): JMessageTarget {
@@ -37,24 +47,43 @@ function targetOf(type: MessageChatType, id: string): JMessageTarget {
  * The one owner of the IM SDK: follows the app's sign-in state with the IM account the server issued,
  * lists and opens conversations, pages history, sends, retracts and deletes messages, keeps unread counts,
  * and hands every received or retracted message to the registered receivers.
+ *
+ * Sign-ins and sign-outs run one after another in one queue, so the last one asked for is the state the
+ * SDK ends in. Received messages go through a queue of their own and reach the receivers in arrival order.
  */
 export class MessageService {
   readonly receivers: MessageReceiver[] = [];
-  private user: JMessageUser | undefined;
+  /** The signed-in IM user with the avatar the chat shows on own bubbles; none while signed out. */
+  private self: MessageUserEntity | undefined = undefined;
+  private sessionQueue: Promise<unknown> = Promise.resolve();
+  private incoming: Promise<void> = Promise.resolve();
 
   constructor(private readonly sdk: JMessageSdk = jmessage) {
-    sdk.addReceiveMessageListener((message) => void this.handleRemoteMessage(message));
-    sdk.addRetractMessageListener((message) => void this.handleRemoteMessage(message));
-    locator.get(EventBus).on(LoginStateChangedEvent, (event) => {
+    makeObservable<MessageService, 'self'>(this, { self: observableRef });
+    sdk.addReceiveMessageListener((message) => this.queueRemoteMessage(message));
+    sdk.addRetractMessageListener((message) => this.queueRemoteMessage(message));
+    // Messages sent to the user while the connection was down are only in the history: the screens
+    // that show conversations read them again on this sign-in event.
+    sdk.addReconnectListener(() => {
+      if (this.self) locator.get(EventBus).fire(new MessageLoginStateChanged(MessageLoginState.login));
+    });
+    const bus = locator.get(EventBus);
+    bus.on(LoginStateChangedEvent, (event) => {
       const step = event.state === LoginState.login ? this.loginForLocal() : this.logout();
-      step.catch((error: unknown) => console.log(`IM 登录状态切换失败：${String(error)}`));
+      step.catch(log('IM 登录状态切换失败'));
+    });
+    bus.on(UserProfileUpdatedEvent, (event) => {
+      const avatar = event.user.avatar;
+      const self = this.self;
+      if (!self || typeof avatar !== 'string' || avatar === '' || avatar === self.avatar) return;
+      runInAction(() => (this.self = Object.assign(new MessageUserEntity(), self, { avatar })));
     });
   }
 
   /** Sets the SDK up (not on a warm start) and signs in with the stored IM account when signed in. */
   static async create(sdk: JMessageSdk = jmessage): Promise<MessageService> {
     const service = MessageService.setUp(sdk);
-    await service.loginForLocal();
+    await service.loginAtStart();
     return service;
   }
 
@@ -68,35 +97,79 @@ export class MessageService {
     return new MessageService(sdk);
   }
 
-  /** Signs in with the stored IM account when a login token is stored; fails when the IM service refuses. */
-  async loginForLocal(): Promise<void> {
-    if (!locator.get(TokenService).isLogin()) return;
-    const { username, password } = locator.get(UserService).getIMConfig();
-    await this.login(username ?? '', password ?? '');
+  /**
+   * The start-up sign-in with the stored IM account, given at most `START_SIGN_IN_LIMIT_MS`: past it the
+   * start goes on signed out, a late answer is dropped (and undone in the SDK), and the next login event
+   * signs in.
+   */
+  loginAtStart(): Promise<void> {
+    return this.enqueue(() => {
+      let abandoned = false;
+      const signIn = this.signInWithStored(() => !abandoned);
+      return withinTimeLimit(signIn, START_SIGN_IN_LIMIT_MS, 'IM 登录', () => (abandoned = true));
+    });
   }
 
-  async login(username: string, password: string): Promise<void> {
+  /** Signs in with the stored IM account when a login token is stored; fails when the IM service refuses. */
+  loginForLocal(): Promise<void> {
+    return this.enqueue(() => this.signInWithStored());
+  }
+
+  login(username: string, password: string): Promise<void> {
+    return this.enqueue(() => this.signIn(username, password));
+  }
+
+  logout(): Promise<void> {
+    return this.enqueue(async () => {
+      try {
+        await this.sdk.logout();
+      } finally {
+        // Whatever the SDK answers, the app is signed out: its account is no longer shown.
+        runInAction(() => (this.self = undefined));
+      }
+      locator.get(EventBus).fire(new MessageLoginStateChanged(MessageLoginState.logout));
+    });
+  }
+
+  get signedInUser(): MessageUserEntity | undefined {
+    return this.self;
+  }
+
+  /** The signed-in IM user (fields "" while signed out); observable, so own bubbles follow its avatar. */
+  get currentUser(): MessageUserEntity {
+    return this.self ?? new MessageUserEntity();
+  }
+
+  /** Runs `step` after every sign-in and sign-out asked for before it. */
+  private enqueue<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.sessionQueue.then(step);
+    this.sessionQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async signInWithStored(live?: () => boolean): Promise<void> {
+    if (!locator.get(TokenService).isLogin()) return;
+    const { username, password } = locator.get(UserService).getIMConfig();
+    await this.signIn(username ?? '', password ?? '', live);
+  }
+
+  /** `live` turns false when the caller stopped waiting; the answer is then dropped. */
+  private async signIn(username: string, password: string, live: () => boolean = () => true): Promise<void> {
     if (!username || !password) return;
     const answered = await this.sdk.login(username, password);
-    const name = usernameOf(answered);
-    this.user = name !== undefined ? { username: name } : await this.sdk.getMyInfo();
+    if (!live()) return this.undoLateSignIn();
+    const record = usernameOf(answered) !== undefined ? answered : await this.sdk.getMyInfo();
+    if (!live()) return this.undoLateSignIn();
+    const user = toUser(record);
+    runInAction(() => (this.self = user.username ? user : undefined));
     locator.get(EventBus).fire(new MessageLoginStateChanged(MessageLoginState.login));
   }
 
-  async logout(): Promise<void> {
-    await this.sdk.logout();
-    this.user = undefined;
-    locator.get(EventBus).fire(new MessageLoginStateChanged(MessageLoginState.logout));
-  }
-
-  get signedInUser(): JMessageUser | undefined {
-    return this.user;
-  }
-
-  get currentUser(): MessageUserEntity {
-    const entity = new MessageUserEntity();
-    entity.username = this.user?.username ?? '';
-    return entity;
+  /** The SDK signed in after the app stopped waiting: sign it out again unless a later sign-in stands. */
+  private undoLateSignIn(): void {
+    this.enqueue(async () => {
+      if (!this.self) await this.sdk.logout();
+    }).catch(log('IM 退出失败'));
   }
 
   from(type: MessageChatType, id: string): JMessageTarget | undefined {
@@ -106,7 +179,7 @@ export class MessageService {
   /** The single-user conversations, without the notifier accounts and the own account. */
   async getSessions(): Promise<MessageSessionEntity[]> {
     try {
-      const excluded = new Set<string>([...NOTIFIER_ACCOUNTS, ...(this.user ? [this.user.username] : [])]);
+      const excluded = new Set<string>([...NOTIFIER_ACCOUNTS, ...(this.self ? [this.self.username] : [])]);
       const conversations = await this.sdk.getConversations();
       return conversations
         .filter((conversation) => {
@@ -115,8 +188,9 @@ export class MessageService {
         })
         .map(toSession);
     } catch (error) {
+      // A failed read is not an empty list: the caller keeps what it shows.
       console.log(`获取会话列表失败：${String(error)}`);
-      return [];
+      throw error;
     }
   }
 
@@ -142,20 +216,16 @@ export class MessageService {
 
   /**
    * One page of history, newest first. A bubble carries a time label when it lies more than five minutes
-   * before the last labelled one (starting from `date`); the oldest of every page always does.
+   * before the last labelled one (starting from `date`); the oldest of every page always does. `offset`
+   * (by default that of `page`) counts from the newest message.
    */
   async fetchMessages(
     type: MessageChatType,
     id: string,
-    { date, page = 1 }: { date?: Date; page?: number } = {},
+    { date, page = 1, offset = (page - 1) * HISTORY_PAGE_SIZE }: { date?: Date; page?: number; offset?: number } = {},
   ): Promise<MessageBubbleEntity[]> {
-    const messages = await this.sdk.getHistoryMessages(
-      targetOf(type, id),
-      (page - 1) * HISTORY_PAGE_SIZE,
-      HISTORY_PAGE_SIZE,
-      true,
-    );
-    const me = this.user?.username;
+    const messages = await this.sdk.getHistoryMessages(targetOf(type, id), offset, HISTORY_PAGE_SIZE, true);
+    const me = this.self?.username;
     const bubbles: MessageBubbleEntity[] = [];
     let reference = date?.getTime();
     let previous: JMessageObject | undefined;
@@ -171,11 +241,11 @@ export class MessageService {
   }
 
   async sendTextMessage(type: MessageChatType, id: string, text: string): Promise<MessageBubbleEntity> {
-    return toBubble(await this.sdk.sendTextMessage(targetOf(type, id), text), this.user?.username);
+    return toBubble(await this.sdk.sendTextMessage(targetOf(type, id), text), this.self?.username);
   }
 
   async sendImageMessage(type: MessageChatType, id: string, path: string): Promise<MessageBubbleEntity> {
-    return toBubble(await this.sdk.sendImageMessage(targetOf(type, id), path), this.user?.username);
+    return toBubble(await this.sdk.sendImageMessage(targetOf(type, id), path), this.self?.username);
   }
 
   async retractMessage(type: MessageChatType, id: string, messageId: string): Promise<void> {
@@ -205,8 +275,8 @@ export class MessageService {
     }
   }
 
-  async getAllUnreadCount(): Promise<number | undefined> {
-    if (!this.sdk.initialised) return undefined;
+  /** The SDK's total; the handle exists from the start, also on a warm start that skipped the set-up. */
+  getAllUnreadCount(): Promise<number> {
     return this.sdk.getAllUnreadCount();
   }
 
@@ -215,19 +285,32 @@ export class MessageService {
     if (index >= 0) this.receivers.splice(index, 1);
   }
 
+  /** Each message is handled after the one before, so receivers see them in arrival order. */
+  private queueRemoteMessage(message: JMessageObject): void {
+    this.incoming = this.incoming.then(() => this.handleRemoteMessage(message));
+  }
+
   private async handleRemoteMessage(message: JMessageObject): Promise<void> {
     try {
-      const me = this.user?.username;
+      const me = this.self?.username;
       const { type, id } = chatKeyOf(message, me);
       const bubble = toBubble(message, me);
-      // A failed profile lookup must not lose the message.
+      // A failed or slow profile lookup must neither lose the message nor hold the ones after it.
       if (id !== undefined) {
-        await this.refreshChat(type, id).catch((error: unknown) => console.log(`刷新会话对象失败：${String(error)}`));
+        await withinTimeLimit(this.refreshChat(type, id), CHAT_REFRESH_LIMIT_MS, '刷新会话对象').catch(
+          log('刷新会话对象失败'),
+        );
       }
       // A copy, so that a receiver that leaves while being told does not skip the next one.
-      for (const receiver of [...this.receivers]) receiver(bubble, type, id);
+      for (const receiver of [...this.receivers]) {
+        try {
+          receiver(bubble, type, id);
+        } catch (error) {
+          log('消息接收者出错')(error);
+        }
+      }
     } catch (error) {
-      console.log(`处理 IM 消息失败：${String(error)}`);
+      log('处理 IM 消息失败')(error);
     }
   }
 }

@@ -29,3 +29,38 @@ describe('EventBus', () => {
     expect(counts).toEqual([2]);
   });
 });
+
+describe('EventBus with a listener that throws', () => {
+  it('reports the failure and still delivers to the following listeners, in order', async () => {
+    const failures: [string, unknown][] = [];
+    const bus = new EventBus((error, event) => failures.push([(error as Error).message, event]));
+    const seen: string[] = [];
+    bus.on(UnreadCountChanged, (event) => seen.push(`first ${event.count}`));
+    bus.on(UnreadCountChanged, () => {
+      throw new Error('broken');
+    });
+    bus.on(UnreadCountChanged, (event) => seen.push(`third ${event.count}`));
+    const event = new UnreadCountChanged(1);
+    bus.fire(event);
+    bus.fire(new UnreadCountChanged(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual(['first 1', 'third 1', 'first 2', 'third 2']);
+    expect(failures).toHaveLength(2);
+    expect(failures[0]).toEqual(['broken', event]);
+  });
+
+  it('logs by default instead of throwing into the loop', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const bus = new EventBus();
+    const seen: number[] = [];
+    bus.on(UnreadCountChanged, () => {
+      throw new Error('broken');
+    });
+    bus.on(UnreadCountChanged, (event) => seen.push(event.count));
+    bus.fire(new UnreadCountChanged(5));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([5]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('UnreadCountChanged'));
+    log.mockRestore();
+  });
+});

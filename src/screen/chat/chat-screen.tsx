@@ -47,6 +47,8 @@ export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: stri
   const chat = model.session?.chat;
   const title = model.session?.title || chat?.name || '';
   const loading = model.busy(FETCH_BUBBLE);
+  // Read here, where the observer sees it, so that own bubbles follow the profile's avatar.
+  const ownUser = model.ownUser;
   return (
     <View testID="chat-screen" style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <MediaAppBar
@@ -62,15 +64,16 @@ export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: stri
       <Pressable style={styles.list} onPress={() => model.collapse()} accessible={false}>
         <NuvroExpandedViewport
           data={model.bubbles}
-          extraData={model.faces}
-          keyExtractor={(bubble, index) => bubble.id ?? `local-${index}`}
+          extraData={[model.faces, ownUser]}
+          keyExtractor={(bubble, index) => bubble.localId ?? bubble.id ?? `row-${index}`}
           renderItem={({ item, index }) => (
             <ChatBubble
               bubble={item}
               isLast={index === model.bubbles.length - 1}
               faces={model.faces}
+              ownUser={ownUser}
               onRetract={() => item.id !== undefined && void handleRetract(model, item.id)}
-              onDelete={() => item.id !== undefined && void model.deleteMessage(item.id).catch(warn('删除消息'))}
+              onDelete={() => void model.removeBubble(item).catch(warn('删除消息'))}
             />
           )}
           onEndReached={() => {

@@ -14,6 +14,8 @@ import { MessageChatType } from '../../vendor/jmessage/message-chat-type';
 import type { MessageSessionEntity } from '../../vendor/jmessage/message-records';
 import { RefreshController } from '../../widget/refresh/refresh-controller';
 
+type NotifierCounts = [praise: number, comment: number, fans: number];
+
 /** The message tab: the unread counts of the three notifier accounts and the conversation list. */
 export class MessageViewModel extends ViewModel {
   readonly refreshController = new RefreshController();
@@ -22,6 +24,7 @@ export class MessageViewModel extends ViewModel {
   fansUnread = 0;
   sessions: readonly MessageSessionEntity[] = [];
   private subscriptions: Unsubscribe[] = [];
+  private refreshRun = 0;
 
   constructor() {
     super();
@@ -50,35 +53,41 @@ export class MessageViewModel extends ViewModel {
     ];
   }
 
-  /** Counts, then the list; a failure keeps what is shown and marks the refresh failed. */
+  /**
+   * Counts, then the list. The latest run started wins: an older run that ends later is dropped. A
+   * failed list read keeps what is shown and marks the refresh failed.
+   */
   async refresh(): Promise<void> {
+    const run = ++this.refreshRun;
+    const current = () => run === this.refreshRun && !this.disposed;
     try {
-      await this.refreshUnread();
+      const counts = await this.refreshUnread();
+      if (!current()) return;
+      runInAction(() => {
+        [this.praiseUnread, this.commentUnread, this.fansUnread] = counts;
+      });
       const sessions = await this.service.getSessions();
-      if (this.disposed) return;
+      if (!current()) return;
       runInAction(() => {
         this.sessions = sessions;
       });
       this.refreshController.finishRefresh({ success: true });
     } catch (error) {
-      console.log(`刷新消息失败：${String(error)}`);
-      this.refreshController.finishRefresh({ success: false });
+      if (current()) this.failRefresh(error);
     }
   }
 
-  async refreshUnread(): Promise<void> {
+  private failRefresh(error: unknown): void {
+    console.log(`刷新消息失败：${String(error)}`);
+    this.refreshController.finishRefresh({ success: false });
+  }
+
+  /** The three notifier counts, read one after another. */
+  async refreshUnread(): Promise<NotifierCounts> {
     const praise = await this.unread(MessageChatType.user, 'praise_notifyer');
-    runInAction(() => {
-      this.praiseUnread = praise;
-    });
     const comment = await this.unread(MessageChatType.user, 'comment_notifyer');
-    runInAction(() => {
-      this.commentUnread = comment;
-    });
     const fans = await this.unread(MessageChatType.user, 'fans_notifyer');
-    runInAction(() => {
-      this.fansUnread = fans;
-    });
+    return [praise, comment, fans];
   }
 
   unread(type: MessageChatType, username: string): Promise<number> {
@@ -94,9 +103,7 @@ export class MessageViewModel extends ViewModel {
   readonly receiver = (): void => {
     this.service
       .getAllUnreadCount()
-      .then((count) => {
-        if (count !== undefined) locator.get(EventBus).fire(new UnreadCountChanged(count));
-      })
+      .then((count) => locator.get(EventBus).fire(new UnreadCountChanged(count)))
       .catch((error: unknown) => console.log(`获取未读总数失败：${String(error)}`));
     void this.refresh();
   };

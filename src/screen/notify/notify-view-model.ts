@@ -14,8 +14,7 @@ export class NotifyViewModel extends ViewModel {
   async initialize(): Promise<void> {
     const service = locator.get(MessageService);
     await service.resetUnread(MessageChatType.user, this.account);
-    const total = await service.getAllUnreadCount();
-    if (total !== undefined) locator.get(EventBus).fire(new UnreadCountChanged(total));
+    locator.get(EventBus).fire(new UnreadCountChanged(await service.getAllUnreadCount()));
   }
 }
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { createRef } from 'react';
 
 import { locator } from '../../app/locator';
-import { UnreadCountChanged } from '../../event/app-events';
+import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '../../event/app-events';
 import { EventBus, type Unsubscribe } from '../../event/event-bus';
 import { ViewModel } from '../../model/view-model';
 import { MessageService } from '../../service/message-service';
@@ -19,7 +19,9 @@ export class RootViewModel extends ViewModel {
   unreadCount = 0;
   /** The "me" tab opens the settings drawer through it, and the settings screen closes it. */
   readonly drawerKey = createRef<InnerDrawerHandle>();
-  private unreadSubscription: Unsubscribe | undefined;
+  private subscriptions: Unsubscribe[] = [];
+  /** Counts reads of the IM total; only the latest one started sets the badge. */
+  private unreadRead = 0;
 
   constructor() {
     super();
@@ -29,17 +31,29 @@ export class RootViewModel extends ViewModel {
   initialize(): void {
     startRunHandlers();
     checkForUpdate();
+    this.readUnreadCount();
+    const bus = locator.get(EventBus);
+    this.subscriptions = [
+      bus.on(UnreadCountChanged, (event) => {
+        this.unreadRead += 1;
+        this.setUnreadCount(event.count);
+      }),
+      // An IM sign-in that ends after this screen opened brings its own total.
+      bus.on(MessageLoginStateChanged, (event) => {
+        if (event.state === MessageLoginState.login) this.readUnreadCount();
+      }),
+    ];
+  }
+
+  private readUnreadCount(): void {
+    const read = ++this.unreadRead;
     locator
       .get(MessageService)
       .getAllUnreadCount()
-      .then(
-        (count) => {
-          // Without the IM SDK there is no count; the badge stays as it is.
-          if (count !== undefined && !this.disposed) this.setUnreadCount(count);
-        },
-        (error: unknown) => console.log(`unread count failed: ${String(error)}`),
-      );
-    this.unreadSubscription = locator.get(EventBus).on(UnreadCountChanged, (event) => this.setUnreadCount(event.count));
+      .then((count) => {
+        if (read === this.unreadRead && !this.disposed) this.setUnreadCount(count);
+      })
+      .catch((error: unknown) => console.log(`获取未读总数失败：${String(error)}`));
   }
 
   setIndex(index: number): void {
@@ -51,8 +65,7 @@ export class RootViewModel extends ViewModel {
   }
 
   override dispose(): void {
-    this.unreadSubscription?.();
-    this.unreadSubscription = undefined;
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     super.dispose();
   }
 }

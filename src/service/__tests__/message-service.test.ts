@@ -1,18 +1,25 @@
 import { Platform } from 'react-native';
 
 import { locator } from '../../app/locator';
-import { LoginState, LoginStateChangedEvent, MessageLoginStateChanged } from '../../event/app-events';
+import { UserEntity } from '../../entity/user-entity';
+import {
+  LoginState,
+  LoginStateChangedEvent,
+  MessageLoginStateChanged,
+  UserProfileUpdatedEvent,
+} from '../../event/app-events';
 import { EventBus } from '../../event/event-bus';
 import type { JMessageListener, JMessageSdk } from '../../vendor/jmessage';
 import { MessageChatType } from '../../vendor/jmessage/message-chat-type';
 import { AppService } from '../app-service';
-import { MessageService } from '../message-service';
+import { MessageService, START_SIGN_IN_LIMIT_MS } from '../message-service';
 import { TokenService } from '../token-service';
 import { UserService } from '../user-service';
 
 const MINUTE = 60_000;
 const NOW = Date.UTC(2026, 11, 31, 2, 0);
-const bus = new EventBus();
+// A bus per test: every service made stays subscribed to its bus.
+let bus = new EventBus();
 const app = { isReassemble: false };
 const token = { isLogin: jest.fn(() => true) };
 const user = { getIMConfig: jest.fn(() => ({ username: 'me', password: 'pw' })) };
@@ -44,14 +51,14 @@ const order = { type: 'order', data: Platform.OS === 'ios' ? orderData : JSON.st
 function fakeSdk(overrides: Partial<JMessageSdk> = {}) {
   const received: JMessageListener[] = [];
   const retracted: JMessageListener[] = [];
+  const reconnected: (() => void)[] = [];
   const sdk: JMessageSdk = {
-    initialised: true,
     setDebugMode: jest.fn(),
     init: jest.fn(),
     applyPushAuthority: jest.fn(),
     login: jest.fn(async () => person('me')),
     logout: jest.fn(async () => undefined),
-    getMyInfo: jest.fn(async () => ({ username: 'me' })),
+    getMyInfo: jest.fn(async () => person('me')),
     getUserInfo: jest.fn(async () => person('u1')),
     getGroupInfo: jest.fn(),
     getChatRoomConversation: jest.fn(),
@@ -68,12 +75,14 @@ function fakeSdk(overrides: Partial<JMessageSdk> = {}) {
     getAllUnreadCount: jest.fn(async () => 0),
     addReceiveMessageListener: (listener) => void received.push(listener),
     addRetractMessageListener: (listener) => void retracted.push(listener),
+    addReconnectListener: (listener) => void reconnected.push(listener),
     ...overrides,
   };
   return {
     sdk,
     deliver: (m: unknown) => received.forEach((listener) => listener(m)),
     retract: (m: unknown) => retracted.forEach((listener) => listener(m)),
+    reconnect: () => reconnected.forEach((listener) => listener()),
   };
 }
 
@@ -86,6 +95,7 @@ function loginEvents() {
 }
 
 beforeEach(() => {
+  bus = new EventBus();
   app.isReassemble = false;
   token.isLogin.mockReturnValue(true);
   user.getIMConfig.mockReturnValue({ username: 'me', password: 'pw' });
@@ -125,13 +135,21 @@ describe('MessageService sign-in', () => {
 
 describe('MessageService conversations', () => {
   it('lists single-user conversations without notifiers and the own account, with their digests', async () => {
-    const conversation = (target: unknown, latestMessage?: unknown) => ({ title: 'T', unreadCount: 2, target, latestMessage });
+    const conversation = (target: unknown, latestMessage?: unknown) => ({
+      title: 'T',
+      unreadCount: 2,
+      target,
+      latestMessage,
+    });
     const { sdk } = fakeSdk({
       getConversations: jest.fn(async () => [
         conversation(person('praise_notifyer')),
         conversation(person('me')),
         conversation({ type: 'group', id: 7 }),
-        conversation(person('venue', official), message({ type: 'custom', customObject: order, from: person('venue', official) })),
+        conversation(
+          person('venue', official),
+          message({ type: 'custom', customObject: order, from: person('venue', official) }),
+        ),
         conversation(person('u2'), message({ type: 'custom', customObject: { type: 'gift', data: '{}' } })),
         conversation(person('u3'), message({ type: 'image', thumbPath: '/p.jpg' })),
         conversation(person('u4'), message({ type: 'voice' })),
@@ -154,10 +172,10 @@ describe('MessageService conversations', () => {
     expect(sessions[5].time.getTime()).toBe(0);
   });
 
-  it('answers an empty list when the SDK fails, and 0 unread for a missing conversation or a failure', async () => {
+  it('fails the list when the SDK fails, and answers 0 unread for a missing conversation or a failure', async () => {
     const { sdk } = fakeSdk({ getConversations: jest.fn(async () => Promise.reject(new Error('down'))) });
     const service = await MessageService.create(sdk);
-    expect(await service.getSessions()).toEqual([]);
+    await expect(service.getSessions()).rejects.toThrow('down');
     expect(await service.getUnreadCount(MessageChatType.user, 'nobody')).toBe(0);
     (sdk.getConversation as jest.Mock).mockRejectedValueOnce(new Error('down'));
     expect(await service.getUnreadCount(MessageChatType.user, 'u1')).toBe(0);
@@ -210,7 +228,12 @@ describe('MessageService received messages', () => {
     retract(message({ type: 'prompt', promptText: '撤回了', from: person('me'), target: person('u9') }));
     await settle();
     expect(sdk.getUserInfo).toHaveBeenCalledWith('u1');
-    expect(seen).toEqual([['hi', false, MessageChatType.user, 'u1'], 'u1', ['撤回了', true, MessageChatType.user, 'u9'], 'u9']);
+    expect(seen).toEqual([
+      ['hi', false, MessageChatType.user, 'u1'],
+      'u1',
+      ['撤回了', true, MessageChatType.user, 'u9'],
+      'u9',
+    ]);
   });
 
   it('still delivers when the profile lookup fails, and survives unreadable messages', async () => {
@@ -229,5 +252,233 @@ describe('MessageService received messages', () => {
       ['unknown', '[未知消息类型]', undefined],
       ['unknown', '[未知消息类型]', 'v'],
     ]);
+  });
+});
+
+/** A promise the test settles when it likes. */
+function later<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('MessageService sign-in queue', () => {
+  /** An SDK whose sign-ins and sign-outs answer when the test says, and which knows whom it holds. */
+  function gatedSdk() {
+    const calls: ReturnType<typeof later<unknown>>[] = [];
+    const order: string[] = [];
+    let signedIn: string | undefined;
+    const fake = fakeSdk({
+      login: jest.fn((username: string) => {
+        order.push(`login ${username}`);
+        const call = later<unknown>();
+        calls.push(call);
+        return call.promise.then(() => {
+          signedIn = username;
+          return person(username);
+        });
+      }),
+      logout: jest.fn(() => {
+        order.push('logout');
+        const call = later<unknown>();
+        calls.push(call);
+        return call.promise.then(() => {
+          signedIn = undefined;
+        });
+      }),
+    });
+    return { ...fake, calls, order, holds: () => signedIn };
+  }
+
+  beforeEach(() => token.isLogin.mockReturnValue(false));
+
+  it('a sign-out waits for the sign-in before it, so that account never stays signed in', async () => {
+    const { sdk, calls, order, holds } = gatedSdk();
+    const service = await MessageService.create(sdk);
+    const seen = loginEvents();
+    const signIn = service.login('a', 'pw');
+    const signOut = service.logout();
+    await settle();
+    expect(order).toEqual(['login a']);
+    calls[0].resolve(undefined);
+    await settle();
+    calls[1].resolve(undefined);
+    await Promise.all([signIn, signOut]);
+    seen.stop();
+    expect(order).toEqual(['login a', 'logout']);
+    expect(holds()).toBeUndefined();
+    expect(service.signedInUser).toBeUndefined();
+    expect(seen.states).toEqual(['login', 'logout']);
+  });
+
+  it.each([
+    [[LoginState.login, LoginState.logout], undefined],
+    [[LoginState.logout, LoginState.login], 'me'],
+    [[LoginState.login, LoginState.logout, LoginState.login], 'me'],
+  ])('login events %j end with %s', async (states, expected) => {
+    const { sdk, calls, holds } = gatedSdk();
+    const service = await MessageService.create(sdk);
+    token.isLogin.mockReturnValue(true);
+    for (const state of states) bus.fire(new LoginStateChangedEvent(state));
+    // Answer every call as it reaches the SDK, one at a time.
+    for (let n = 0; n < states.length; n++) {
+      await settle();
+      calls[n]?.resolve(undefined);
+    }
+    await settle();
+    expect([holds(), service.signedInUser?.username]).toEqual([expected, expected]);
+  });
+
+  it('a quick switch of accounts ends with the new one', async () => {
+    const { sdk, calls, order, holds } = gatedSdk();
+    const service = await MessageService.create(sdk);
+    const steps = [service.login('a', 'pw'), service.logout(), service.login('b', 'pw')];
+    for (let n = 0; n < 3; n++) {
+      await settle();
+      calls[n].resolve(undefined);
+    }
+    await Promise.all(steps);
+    expect(order).toEqual(['login a', 'logout', 'login b']);
+    expect([holds(), service.currentUser.username]).toEqual(['b', 'b']);
+  });
+
+  it('a failed sign-in does not stop the queue', async () => {
+    const { sdk, calls } = gatedSdk();
+    const service = await MessageService.create(sdk);
+    const first = service.login('a', 'pw');
+    const second = service.login('b', 'pw');
+    await settle();
+    calls[0].reject(new Error('refused'));
+    await expect(first).rejects.toThrow('refused');
+    await settle();
+    calls[1].resolve(undefined);
+    await second;
+    expect(service.currentUser.username).toBe('b');
+  });
+
+  it('the start-up sign-in gives up after 10 s, drops the late answer, and the next login event signs in', async () => {
+    jest.useFakeTimers();
+    try {
+      token.isLogin.mockReturnValue(true);
+      const { sdk, calls, order, holds } = gatedSdk();
+      const seen = loginEvents();
+      const creating = MessageService.create(sdk);
+      await jest.advanceTimersByTimeAsync(START_SIGN_IN_LIMIT_MS - 1);
+      let created = false;
+      void creating.then(
+        () => (created = true),
+        () => (created = true),
+      );
+      await jest.advanceTimersByTimeAsync(0);
+      expect(created).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(creating).rejects.toThrow('IM 登录 gave no answer within 10000 ms');
+
+      // The late answer is dropped, and the SDK is signed out again.
+      calls[0].resolve(undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(order).toEqual(['login me', 'logout']);
+      calls[1].resolve(undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(holds()).toBeUndefined();
+      expect(seen.states).toEqual([]);
+
+      bus.fire(new LoginStateChangedEvent(LoginState.login));
+      await jest.advanceTimersByTimeAsync(0);
+      calls[2].resolve(undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      seen.stop();
+      expect(holds()).toBe('me');
+      expect(seen.states).toEqual(['login']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('MessageService own user and counts', () => {
+  it('keeps the own avatar from the sign-in and follows the profile', async () => {
+    const { sdk } = fakeSdk();
+    const service = await MessageService.create(sdk);
+    expect(service.currentUser).toMatchObject({ username: 'me', avatar: '/a/me.png' });
+    bus.fire(new UserProfileUpdatedEvent(new UserEntity().fromJson({ id: '1', avatar: 'https://x/new.png' })));
+    await settle();
+    expect(service.currentUser).toMatchObject({ username: 'me', avatar: 'https://x/new.png' });
+  });
+
+  it('reads the total from the SDK on a warm start too', async () => {
+    app.isReassemble = true;
+    const { sdk } = fakeSdk({ getAllUnreadCount: jest.fn(async () => 4) });
+    const service = await MessageService.create(sdk);
+    expect(sdk.init).not.toHaveBeenCalled();
+    expect(await service.getAllUnreadCount()).toBe(4);
+  });
+
+  it('tells the screens again that it is signed in when the connection came back', async () => {
+    const { sdk, reconnect } = fakeSdk();
+    await MessageService.create(sdk);
+    const seen = loginEvents();
+    reconnect();
+    await settle();
+    seen.stop();
+    expect(seen.states).toEqual(['login']);
+  });
+});
+
+describe('MessageService delivery order', () => {
+  it('hands messages to the receivers in arrival order, whatever order the profile lookups answer in', async () => {
+    const lookups = new Map<string, ReturnType<typeof later<unknown>>>();
+    const { sdk, deliver } = fakeSdk({
+      getUserInfo: jest.fn((username: string) => {
+        const call = later<unknown>();
+        lookups.set(username, call);
+        return call.promise;
+      }),
+    });
+    const service = await MessageService.create(sdk);
+    const seen: string[] = [];
+    service.receivers.push((bubble) => seen.push(bubble.content));
+    service.receivers.push(() => {
+      throw new Error('a broken receiver');
+    });
+    service.receivers.push((bubble) => seen.push(`again ${bubble.content}`));
+    deliver(message({ id: '1', text: 'first', from: person('u1') }));
+    deliver(message({ id: '2', text: 'second', from: person('u2') }));
+    deliver(message({ id: '3', text: 'third', from: person('u3') }));
+    await settle();
+    lookups.get('u1')?.resolve(undefined);
+    await settle();
+    // The second lookup starts only now; the third answers before it.
+    lookups.get('u2')?.reject(new Error('offline'));
+    await settle();
+    lookups.get('u3')?.resolve(undefined);
+    await settle();
+    expect(seen).toEqual(['first', 'again first', 'second', 'again second', 'third', 'again third']);
+  });
+
+  it('a lookup that never answers holds the next message only for a while', async () => {
+    jest.useFakeTimers();
+    try {
+      const { sdk, deliver } = fakeSdk({
+        getUserInfo: jest.fn((username: string) =>
+          username === 'slow' ? new Promise(() => undefined) : Promise.resolve(null),
+        ),
+      });
+      const service = await MessageService.create(sdk);
+      const seen: string[] = [];
+      service.receivers.push((bubble) => seen.push(bubble.content));
+      deliver(message({ id: '1', text: 'stuck', from: person('slow') }));
+      deliver(message({ id: '2', text: 'next', from: person('u2') }));
+      await jest.advanceTimersByTimeAsync(4_999);
+      expect(seen).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(seen).toEqual(['stuck', 'next']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -4,11 +4,6 @@ export interface JMessageInit {
   isProduction: boolean;
 }
 
-/** The signed-in IM account as the start-up and sign-in steps keep it. */
-export interface JMessageUser {
-  username: string;
-}
-
 /** A conversation target: one user, a group or a chat room. */
 export type JMessageTarget =
   | { readonly type: 'single'; readonly username: string; readonly appKey?: string }
@@ -28,12 +23,11 @@ export interface JMessageSdk {
   setDebugMode(enabled: boolean): void;
   init(options: JMessageInit): void;
   applyPushAuthority(authority: { sound: boolean; badge: boolean; alert: boolean }): void;
-  /** True once `init` ran in this process. */
-  readonly initialised: boolean;
   /** Signs in; answers the own user record when the SDK gives one. */
   login(username: string, password: string): Promise<JMessageObject>;
   logout(): Promise<void>;
-  getMyInfo(): Promise<JMessageUser | undefined>;
+  /** The own user record; none while signed out. */
+  getMyInfo(): Promise<JMessageObject>;
   getUserInfo(username: string): Promise<JMessageObject>;
   getGroupInfo(groupId: string): Promise<JMessageObject>;
   getChatRoomConversation(roomId: string): Promise<JMessageObject>;
@@ -44,7 +38,12 @@ export interface JMessageSdk {
   getConversation(target: JMessageTarget): Promise<JMessageObject>;
   deleteConversation(target: JMessageTarget): Promise<void>;
   /** A page of the history from `from`, at most `limit` messages, newest first when `isDescend`. */
-  getHistoryMessages(target: JMessageTarget, from: number, limit: number, isDescend: boolean): Promise<readonly JMessageObject[]>;
+  getHistoryMessages(
+    target: JMessageTarget,
+    from: number,
+    limit: number,
+    isDescend: boolean,
+  ): Promise<readonly JMessageObject[]>;
   sendTextMessage(target: JMessageTarget, text: string): Promise<JMessageObject>;
   sendImageMessage(target: JMessageTarget, path: string): Promise<JMessageObject>;
   retractMessage(target: JMessageTarget, messageId: string): Promise<void>;
@@ -53,7 +52,13 @@ export interface JMessageSdk {
   getAllUnreadCount(): Promise<number>;
   addReceiveMessageListener(listener: JMessageListener): void;
   addRetractMessageListener(listener: JMessageListener): void;
+  /** Called when the connection came back after a drop and the layer signed in again. */
+  addReconnectListener(listener: () => void): void;
 }
+
+/** The largest picture the IM layer sends; a larger one is refused before anything is sent. */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+export const PICTURE_TOO_LARGE = 'picture-too-large';
 
 /** A failure of the SDK with its error code (for example "855001": the retract period has passed). */
 export class JMessageError extends Error {

@@ -9,6 +9,7 @@ import { JMessageError, type JMessageListener, type JMessageSdk, type JMessageTa
 const channel = new MethodChannel('jmessage');
 const received = new EventChannel('jmessage/receive');
 const retracted = new EventChannel('jmessage/retract');
+const reconnected = new EventChannel('jmessage/reconnect');
 
 function report(error: unknown) {
   console.log(`IM 调用失败：${String(error)}`);
@@ -29,17 +30,11 @@ function listen(events: EventChannel, listener: JMessageListener) {
   events.listen(listener, (error) => console.log(`IM 消息监听失败：${String(error)}`));
 }
 
-let initialised = false;
-
 export const jmessage: JMessageSdk = {
-  get initialised() {
-    return initialised;
-  },
   setDebugMode(enabled) {
     channel.invoke('setDebugMode', { enable: enabled }).catch(report);
   },
   init(options) {
-    initialised = true;
     channel.invoke('init', { ...options }).catch(report);
   },
   applyPushAuthority(authority) {
@@ -49,10 +44,7 @@ export const jmessage: JMessageSdk = {
   async logout() {
     await call('logout');
   },
-  async getMyInfo() {
-    const info = await call<{ username?: unknown } | null>('getMyInfo');
-    return typeof info?.username === 'string' ? { username: info.username } : undefined;
-  },
+  getMyInfo: () => call('getMyInfo'),
   getUserInfo: (username) => call('getUserInfo', { username }),
   getGroupInfo: (groupId) => call('getGroupInfo', { id: groupId }),
   getChatRoomConversation: (roomId) => call('getChatRoomConversation', { roomId }),
@@ -86,4 +78,5 @@ export const jmessage: JMessageSdk = {
   },
   addReceiveMessageListener: (listener) => listen(received, listener),
   addRetractMessageListener: (listener) => listen(retracted, listener),
+  addReconnectListener: (listener) => listen(reconnected, () => listener()),
 };

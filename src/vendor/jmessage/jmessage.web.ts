@@ -1,14 +1,31 @@
 import { settings } from '../../app/settings';
-import { JMessageError, type JMessageListener, type JMessageSdk, type JMessageTarget } from '.';
+import { TimeLimitError, withinTimeLimit } from '../../support/time-limit';
+import {
+  JMessageError,
+  type JMessageListener,
+  type JMessageSdk,
+  type JMessageTarget,
+  MAX_PICTURE_BYTES,
+  PICTURE_TOO_LARGE,
+} from '.';
 
 // Web stand-in of the IM SDK: the dev server's IM service over its socket "/im". The server keeps the
 // accounts, conversations and history; this side keeps one connection, signs it in with the account the
-// app signed in with (again after the connection dropped), and hands pushed messages to the listeners.
+// app signed in with, and hands pushed messages to the listeners. Every request ends: with its answer,
+// with the connection's loss, or after a time limit. While signed in, a dropped connection comes back on
+// its own with a growing delay and signs in again; the listeners are then told, because messages sent
+// meanwhile are only in the history.
 
 interface Pending {
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
+
+export const REQUEST_LIMIT_MS = 10_000;
+/** The server closes the connection on a larger frame. */
+const MAX_FRAME_BYTES = 8 * 1024 * 1024;
+const RECONNECT_DELAYS_MS = [500, 1000, 2000, 4000, 8000, 15_000];
+const CONNECTION_LOST = '871300';
 
 function socketUrl(): string {
   const api = new URL(settings.environment === 'prod' ? settings.apiProdUrl : settings.apiDevUrl);
@@ -18,24 +35,49 @@ function socketUrl(): string {
   return api.toString();
 }
 
-let initialised = false;
 let credentials: { username: string; password: string } | undefined;
+/** Counts sign-outs, so that a sign-in answered after one is not taken. */
+let signOuts = 0;
 let socket: WebSocket | undefined;
 let opening: Promise<WebSocket> | undefined;
+/** An open connection being signed in again; requests wait for it. */
+let ready: Promise<WebSocket> | undefined;
+/** The connection dropped while signed in, and the listeners have not yet been told that it is back. */
+let dropped = false;
+let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+let reconnectAttempt = 0;
 let nextId = 1;
 const pending = new Map<number, Pending>();
 const receiveListeners: JMessageListener[] = [];
 const retractListeners: JMessageListener[] = [];
+const reconnectListeners: (() => void)[] = [];
+
+function tell(listeners: readonly ((value?: unknown) => void)[], value?: unknown) {
+  for (const listener of listeners) {
+    try {
+      listener(value);
+    } catch (error) {
+      console.log(`IM 监听者出错：${String(error)}`);
+    }
+  }
+}
 
 function onFrame(data: unknown) {
-  let frame: { id?: unknown; ok?: unknown; result?: unknown; error?: { code?: unknown; message?: unknown }; event?: unknown; message?: unknown };
+  let frame: {
+    id?: unknown;
+    ok?: unknown;
+    result?: unknown;
+    error?: { code?: unknown; message?: unknown };
+    event?: unknown;
+    message?: unknown;
+  };
   try {
     frame = JSON.parse(String(data)) as typeof frame;
   } catch {
     return;
   }
   if (frame.event === 'receive' || frame.event === 'retract') {
-    for (const listener of frame.event === 'receive' ? receiveListeners : retractListeners) listener(frame.message);
+    tell(frame.event === 'receive' ? receiveListeners : retractListeners, frame.message);
     return;
   }
   if (typeof frame.id !== 'number') return;
@@ -43,20 +85,46 @@ function onFrame(data: unknown) {
   if (!waiting) return;
   pending.delete(frame.id);
   if (frame.ok === true) waiting.resolve(frame.result);
-  else waiting.reject(new JMessageError(String(frame.error?.code ?? ''), String(frame.error?.message ?? 'IM 请求失败')));
+  else
+    waiting.reject(new JMessageError(String(frame.error?.code ?? ''), String(frame.error?.message ?? 'IM 请求失败')));
 }
 
 function failAll(error: Error) {
-  for (const waiting of pending.values()) waiting.reject(error);
+  const waiting = [...pending.values()];
   pending.clear();
+  for (const each of waiting) each.reject(error);
 }
 
-function open(): Promise<WebSocket> {
+function scheduleReconnect() {
+  if (!credentials || reconnectTimer !== undefined) return;
+  const wait = RECONNECT_DELAYS_MS[Math.min(reconnectAttempt, RECONNECT_DELAYS_MS.length - 1)];
+  reconnectAttempt += 1;
+  reconnectTimer = setTimeout(() => {
+    reconnectTimer = undefined;
+    connection().catch((error: unknown) => {
+      // A refused sign-in will be refused again; only a lost or slow connection is tried again.
+      const code = error instanceof JMessageError ? error.code : '';
+      if (code === CONNECTION_LOST || code === 'timeout') scheduleReconnect();
+      else console.log(`IM 重新登录失败：${String(error)}`);
+    });
+  }, wait);
+}
+
+function stopReconnecting() {
+  if (reconnectTimer !== undefined) clearTimeout(reconnectTimer);
+  reconnectTimer = undefined;
+  reconnectAttempt = 0;
+  dropped = false;
+}
+
+function openSocket(): Promise<WebSocket> {
   if (socket?.readyState === WebSocket.OPEN) return Promise.resolve(socket);
   opening ??= new Promise<WebSocket>((resolve, reject) => {
     const next = new WebSocket(socketUrl());
+    let opened = false;
     next.onmessage = (event) => onFrame(event.data);
     next.onopen = () => {
+      opened = true;
       socket = next;
       opening = undefined;
       resolve(next);
@@ -64,38 +132,77 @@ function open(): Promise<WebSocket> {
     next.onerror = () => undefined;
     next.onclose = () => {
       if (socket === next) socket = undefined;
-      if (opening && socket === undefined) {
+      if (!opened) {
         opening = undefined;
-        reject(new JMessageError('871300', '无法连接 IM 服务'));
+        reject(new JMessageError(CONNECTION_LOST, '无法连接 IM 服务'));
+        return;
       }
-      failAll(new JMessageError('871300', 'IM 连接已断开'));
+      failAll(new JMessageError(CONNECTION_LOST, 'IM 连接已断开'));
+      if (credentials) {
+        dropped = true;
+        scheduleReconnect();
+      }
     };
   });
   return opening;
 }
 
-function send(ws: WebSocket, op: string, args: Record<string, unknown>): Promise<unknown> {
-  const id = nextId++;
-  return new Promise((resolve, reject) => {
-    pending.set(id, { resolve, reject });
-    ws.send(JSON.stringify({ id, op, args }));
+/** The work, or the layer's time-out error once the request limit has passed. */
+function limited<T>(work: Promise<T>, what: string, onTimeout?: () => void): Promise<T> {
+  return withinTimeLimit(work, REQUEST_LIMIT_MS, what, onTimeout).catch((error: unknown) => {
+    throw error instanceof TimeLimitError ? new JMessageError('timeout', `${what}超时`) : error;
   });
 }
 
-/** One request; a fresh connection first signs in again with the account the app signed in with. */
+function send(ws: WebSocket, op: string, args: Record<string, unknown>): Promise<unknown> {
+  if (ws.readyState !== WebSocket.OPEN) return Promise.reject(new JMessageError(CONNECTION_LOST, 'IM 连接已断开'));
+  const id = nextId++;
+  const frame = JSON.stringify({ id, op, args });
+  // A frame over the server's limit would cost the connection; it is refused here instead.
+  if (frame.length * 3 > MAX_FRAME_BYTES && new TextEncoder().encode(frame).length > MAX_FRAME_BYTES) {
+    return Promise.reject(new JMessageError('871104', '消息过大，无法发送'));
+  }
+  const answer = new Promise((resolve, reject) => {
+    pending.set(id, { resolve, reject });
+    ws.send(frame);
+  });
+  return limited(answer, 'IM 请求', () => pending.delete(id));
+}
+
+/** An open connection, signed in with the app's account when it has one. */
+function connection(): Promise<WebSocket> {
+  if (socket?.readyState === WebSocket.OPEN && !ready) return Promise.resolve(socket);
+  ready ??= (async () => {
+    try {
+      const wasOpen = socket?.readyState === WebSocket.OPEN;
+      const ws = await withTimeLimit(
+        openSocket(),
+        REQUEST_LIMIT_MS,
+        () => new JMessageError('timeout', '连接 IM 服务超时'),
+      );
+      const account = credentials;
+      if (!wasOpen && account) {
+        await send(ws, 'login', { ...account });
+        if (dropped && credentials === account) {
+          stopReconnecting();
+          tell(reconnectListeners);
+        }
+      }
+      return ws;
+    } finally {
+      ready = undefined;
+    }
+  })();
+  return ready;
+}
+
 async function request(op: string, args: Record<string, unknown> = {}): Promise<unknown> {
-  const wasOpen = socket?.readyState === WebSocket.OPEN;
-  const ws = await open();
-  if (!wasOpen && credentials && op !== 'login') await send(ws, 'login', { ...credentials });
-  return send(ws, op, args);
+  return send(await connection(), op, args);
 }
 
 const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
-/** A picture of the page (a blob or file address) goes to the server as a data URL. */
-async function pictureData(path: string): Promise<string> {
-  if (path.startsWith('data:')) return path;
-  const blob = await (await fetch(path)).blob();
+function blobAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
@@ -104,28 +211,33 @@ async function pictureData(path: string): Promise<string> {
   });
 }
 
+/** A picture of the page (a blob or file address) goes to the server as a data URL. */
+async function pictureData(path: string): Promise<string> {
+  const blob = path.startsWith('data:') ? undefined : await (await fetch(path)).blob();
+  const size = blob ? blob.size : Math.floor(((path.length - path.indexOf(',') - 1) * 3) / 4);
+  if (size > MAX_PICTURE_BYTES) throw new JMessageError(PICTURE_TOO_LARGE, '图片过大，无法发送');
+  return blob ? blobAsDataUrl(blob) : path;
+}
+
 export const jmessage: JMessageSdk = {
-  get initialised() {
-    return initialised;
-  },
   setDebugMode() {},
-  init() {
-    initialised = true;
-  },
+  init() {},
   applyPushAuthority() {},
   async login(username, password) {
-    const user = await request('login', { username, password });
-    credentials = { username, password };
+    const before = signOuts;
+    const ws = await connection();
+    const user = await send(ws, 'login', { username, password });
+    if (before === signOuts) credentials = { username, password };
     return user;
   },
   async logout() {
+    signOuts += 1;
     credentials = undefined;
+    stopReconnecting();
     if (socket?.readyState === WebSocket.OPEN) await send(socket, 'logout', {});
   },
   async getMyInfo() {
-    if (!credentials) return undefined;
-    const info = (await request('myInfo')) as { username?: unknown } | null;
-    return typeof info?.username === 'string' ? { username: info.username } : undefined;
+    return credentials ? request('myInfo') : undefined;
   },
   getUserInfo: (username) => request('userInfo', { username }),
   getGroupInfo: async () => {
@@ -160,4 +272,5 @@ export const jmessage: JMessageSdk = {
   },
   addReceiveMessageListener: (listener) => void receiveListeners.push(listener),
   addRetractMessageListener: (listener) => void retractListeners.push(listener),
+  addReconnectListener: (listener) => void reconnectListeners.push(listener),
 };

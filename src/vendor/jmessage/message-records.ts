@@ -31,6 +31,10 @@ export class MessageBubbleEntity {
   isSelf = false;
   showTime = false;
   customBody?: MessageCustomBodyEntity;
+  /** The key of a message sent in this run, before and after the SDK answered. */
+  localId?: string;
+  /** The SDK refused to send it; the text stays in its bubble. */
+  failed = false;
 }
 
 export class MessageSessionEntity {

@@ -5,14 +5,28 @@ import { kSpacing, kSpacingLarge } from '../../contract/layout';
 import { w } from '../../support/design-units';
 import type { MessageUserEntity } from '../../vendor/jmessage/message-records';
 import { NuvroBubbleAvatar } from './nuvro-bubble-avatar';
+import { SendFailedMark } from './send-failed-mark';
+
+interface Props {
+  user?: MessageUserEntity;
+  isSelf: boolean;
+  /** The message could not be sent: a red mark stands beside the bubble, away from the avatar. */
+  failed?: boolean;
+  children: ReactNode;
+}
 
 /** The row of a bubble with its author: avatar, gap, bubble and free space; mirrored for own messages. */
-export function BubbleRow({ user, isSelf, children }: { user?: MessageUserEntity; isSelf: boolean; children: ReactNode }) {
+export function BubbleRow({ user, isSelf, failed = false, children }: Props) {
   return (
     <View style={[styles.row, isSelf && styles.mirrored]}>
       <NuvroBubbleAvatar user={user} />
       <View style={{ width: kSpacing }} />
-      <View style={[styles.bubble, isSelf && styles.bubbleSelf]}>{children}</View>
+      <View style={[styles.bubble, isSelf && styles.bubbleSelf]}>
+        <View style={[styles.content, isSelf && styles.mirrored]}>
+          <View style={styles.shrink}>{children}</View>
+          {failed ? <SendFailedMark /> : null}
+        </View>
+      </View>
       <View style={{ width: w(120) }} />
     </View>
   );
@@ -30,4 +44,6 @@ const styles = StyleSheet.create({
   mirrored: { flexDirection: 'row-reverse' },
   bubble: { flex: 1, alignItems: 'flex-start' },
   bubbleSelf: { alignItems: 'flex-end' },
+  content: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  shrink: { flexShrink: 1 },
 });

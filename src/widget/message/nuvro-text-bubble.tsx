@@ -15,9 +15,11 @@ interface Props {
   onLongPress?: () => void;
   /** None draws the text as it is, without faces. */
   spanBuilder?: ChatSpanBuilder;
+  /** The message could not be sent. */
+  failed?: boolean;
 }
 
-export function NuvroTextBubble({ user, content, isSelf, onLongPress, spanBuilder }: Props) {
+export function NuvroTextBubble({ user, content, isSelf, onLongPress, spanBuilder, failed }: Props) {
   const theme = useNuvroTheme();
   const textStyle = {
     fontSize: sp(32),
@@ -25,7 +27,7 @@ export function NuvroTextBubble({ user, content, isSelf, onLongPress, spanBuilde
     fontWeight: isSelf ? ('300' as const) : ('400' as const),
   };
   return (
-    <BubbleRow user={user} isSelf={isSelf}>
+    <BubbleRow user={user} isSelf={isSelf} failed={failed}>
       <Pressable
         onLongPress={onLongPress}
         delayLongPress={400}

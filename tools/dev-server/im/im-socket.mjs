@@ -10,6 +10,8 @@ const MAX_FRAME = 8 * 1024 * 1024;
 
 /** username → the sessions of open connections signed in with it (they outlive a reset of the state). */
 const online = new Map();
+/** Every open connection, signed in or not. */
+const connections = new Set();
 
 function originOf(req) {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -42,6 +44,13 @@ function notify(world, username, event, message) {
   }
 }
 
+/** Cuts the connections (of one account, or all) as a lost network would, without a closing handshake. */
+export function dropConnections(username) {
+  for (const session of connections) {
+    if (username === undefined || session.username === username) session.socket.terminate();
+  }
+}
+
 /** Hands a sent message to the recipient's connections. */
 export function deliver(world, message) {
   notify(world, message.to, 'receive', message);
@@ -57,7 +66,10 @@ function handleOp(session, op, args, getState) {
   const world = imWorld(getState());
   const origin = session.origin;
   if (op === 'login') {
-    const account = world.signIn(text(args?.username, 'username'), typeof args?.password === 'string' ? args.password : '');
+    const account = world.signIn(
+      text(args?.username, 'username'),
+      typeof args?.password === 'string' ? args.password : '',
+    );
     leave(session);
     session.username = account.username;
     if (!online.has(account.username)) online.set(account.username, new Set());
@@ -85,7 +97,14 @@ function handleOp(session, op, args, getState) {
       world.deleteConversation(me, peerOf(args));
       return null;
     case 'history':
-      return world.history(me, peerOf(args), Number(args.from) || 0, Number(args.limit) || 0, args.isDescend === true, origin);
+      return world.history(
+        me,
+        peerOf(args),
+        Number(args.from) || 0,
+        Number(args.limit) || 0,
+        args.isDescend === true,
+        origin,
+      );
     case 'sendText': {
       if (typeof args?.text !== 'string') throw new ImError(871101, '参数错误：text');
       const message = world.send(me, peerOf(args), { type: 'text', text: args.text });
@@ -123,28 +142,49 @@ export function createImUpgrade(getState) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME });
   wss.on('connection', (socket, req) => {
     const session = { socket, username: undefined, origin: originOf(req) };
-    socket.on('message', (data) => {
+    connections.add(session);
+    const answer = (frame) => {
+      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+    };
+    socket.on('message', async (data) => {
       let request;
       try {
         request = JSON.parse(String(data));
       } catch {
-        socket.send(JSON.stringify({ id: null, ok: false, error: { code: 871100, message: '无法解析的请求' } }));
+        answer({ id: null, ok: false, error: { code: 871100, message: '无法解析的请求' } });
         return;
       }
       const id = request?.id ?? null;
+      const fault = imWorld(getState()).takeFault(request?.op);
+      if (fault?.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay));
+      if (fault?.drop) {
+        socket.terminate();
+        return;
+      }
+      if (fault?.fail) {
+        answer({
+          id,
+          ok: false,
+          error: { code: fault.fail.code ?? 871000, message: fault.fail.message ?? '服务器错误' },
+        });
+        return;
+      }
       try {
         const result = handleOp(session, request?.op, request?.args ?? {}, getState);
-        socket.send(JSON.stringify({ id, ok: true, result: result ?? null }));
+        answer({ id, ok: true, result: result ?? null });
       } catch (error) {
         const code = error instanceof ImError ? error.code : 871000;
         if (!(error instanceof ImError)) console.error('dev server: IM request failed', error);
-        socket.send(JSON.stringify({ id, ok: false, error: { code, message: error.message } }));
+        answer({ id, ok: false, error: { code, message: error.message } });
       }
     });
-    socket.on('close', () => leave(session));
+    socket.on('close', () => {
+      connections.delete(session);
+      leave(session);
+    });
   });
   return (req, socket, head) => {
-    if (new URL(req.url, 'http://localhost').pathname !== '/im') {
+    if (new URL(req.url, 'http://localhost').pathname !== '/im' || imWorld(getState()).downUntil > Date.now()) {
       socket.destroy();
       return;
     }

@@ -29,36 +29,42 @@ export function imWorld(state) {
   return world;
 }
 
-function accountsOf(state) {
-  const accounts = new Map();
-  for (const user of state.users ?? []) {
-    if (!user.im?.username) continue;
-    accounts.set(user.im.username, {
-      username: user.im.username,
+/**
+ * The account of an IM user name, read from the state on every call: users registered after the start
+ * have one at once, and a changed nickname or avatar shows in the next record.
+ */
+function accountOf(state, username) {
+  const user = (state.users ?? []).find((each) => each.im?.username === username);
+  if (user) {
+    return {
+      username,
       password: user.im.password,
       nickname: user.nickname ?? '',
       avatar: user.avatar ?? '',
       official: Boolean(user.official),
-    });
+    };
   }
-  for (const store of state.stores ?? []) {
-    const username = `store_${store.id}`;
-    accounts.set(username, {
+  const store = username.startsWith('store_')
+    ? (state.stores ?? []).find((each) => `store_${each.id}` === username)
+    : undefined;
+  if (store) {
+    return {
       username,
       password: undefined,
       nickname: store.name ?? '',
       avatar: `/img/store/${store.id}-logo.png`,
       official: true,
-    });
+    };
   }
-  for (const [username, nickname] of NOTIFIERS) {
-    accounts.set(username, { username, password: undefined, nickname, avatar: '', official: true });
-  }
-  return accounts;
+  const notifier = NOTIFIERS.find(([name]) => name === username);
+  return notifier ? { username, password: undefined, nickname: notifier[1], avatar: '', official: true } : undefined;
 }
 
 function createWorld(state) {
-  const accounts = accountsOf(state);
+  const accounts = {
+    get: (username) => accountOf(state, username),
+    has: (username) => accountOf(state, username) !== undefined,
+  };
   /** Every message ever sent, in sending order. */
   const messages = [];
   /** owner → peer → { unreadCount, clearedAt, hidden: Set of message ids, createdAt } */
@@ -140,6 +146,16 @@ function createWorld(state) {
   return {
     accounts,
     messages,
+    /** One-shot faults of the next matching request frames: { op?, delay?, fail?: {code, message}, drop? }. */
+    faults: [],
+    /** Until this time (ms) the socket refuses new connections. */
+    downUntil: 0,
+
+    /** The first fault that matches the request's op, taken off the list. */
+    takeFault(op) {
+      const index = this.faults.findIndex((fault) => !fault.op || fault.op === op);
+      return index < 0 ? undefined : this.faults.splice(index, 1)[0];
+    },
 
     /** Checks the password of an account that can sign in; venue and notifier accounts cannot. */
     signIn(username, password) {
@@ -232,4 +248,3 @@ function createWorld(state) {
     },
   };
 }
-

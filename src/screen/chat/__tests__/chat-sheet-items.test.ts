@@ -2,8 +2,12 @@ import { MessageBubbleEntity } from '../../../vendor/jmessage/message-records';
 import { chatSheetActions } from '../components/chat-sheet-items';
 
 const NOW = Date.UTC(2026, 11, 31, 2, 0);
-const bubble = (type: string, isSelf: boolean, secondsAgo: number) =>
-  Object.assign(new MessageBubbleEntity(), { type, isSelf, time: new Date(NOW - secondsAgo * 1000) });
+const bubble = (
+  type: string,
+  isSelf: boolean,
+  secondsAgo: number,
+  fields: Partial<MessageBubbleEntity> = { id: 'm1' },
+) => Object.assign(new MessageBubbleEntity(), { type, isSelf, time: new Date(NOW - secondsAgo * 1000), ...fields });
 
 describe('chatSheetActions', () => {
   it.each([
@@ -13,6 +17,8 @@ describe('chatSheetActions', () => {
     ['order card', bubble('order', false, 10), ['copyOrder', 'delete']],
     ['own recent image', bubble('image', true, 60), ['retract', 'delete']],
     ["partner's image", bubble('image', false, 60), ['delete']],
+    ['own text not yet answered', bubble('text', true, 10, {}), ['copy', 'delete']],
+    ['own text that failed', bubble('text', true, 10, { failed: true }), ['copy', 'delete']],
     ['prompt', bubble('prompt', false, 10), []],
     ['unknown', bubble('unknown', false, 10), []],
   ])('%s', (_, entity, expected) => {

@@ -7,7 +7,7 @@ import { friendlyDateTime } from '../../../support/date-rules';
 import { safety } from '../../../support/safety';
 import { sp } from '../../../support/design-units';
 import { useNuvroTheme } from '../../../theme/theme-context';
-import type { MessageBubbleEntity } from '../../../vendor/jmessage/message-records';
+import type { MessageBubbleEntity, MessageUserEntity } from '../../../vendor/jmessage/message-records';
 import { ChatSpanBuilder } from '../../../widget/face/chat-span-builder';
 import { NuvroImageBubble } from '../../../widget/message/nuvro-image-bubble';
 import { NuvroOrderBubble } from '../../../widget/message/nuvro-order-bubble';
@@ -22,13 +22,16 @@ interface Props {
   /** The oldest bubble of the list. */
   isLast: boolean;
   faces: readonly FaceEntity[];
+  /** The signed-in user: own bubbles show their avatar, also those sent in this run. */
+  ownUser?: MessageUserEntity;
   onRetract: () => void;
   onDelete: () => void;
 }
 
 /** One message row: its time label when it has one, and the bubble of its kind. */
-export function ChatBubble({ bubble, isLast, faces, onRetract, onDelete }: Props) {
+export function ChatBubble({ bubble, isLast, faces, ownUser, onRetract, onDelete }: Props) {
   const swatch = useNuvroTheme().typography.textSwatchColor;
+  const user = bubble.isSelf && ownUser?.avatar ? ownUser : bubble.user;
   const builder = useMemo(() => new ChatSpanBuilder(faces), [faces]);
   const openSheet = () =>
     void showModalBottomSheet(() => <ChatSheetMenu bubble={bubble} onRetract={onRetract} onDelete={onDelete} />, {
@@ -39,7 +42,14 @@ export function ChatBubble({ bubble, isLast, faces, onRetract, onDelete }: Props
   switch (bubble.type) {
     case 'text':
       body = (
-        <NuvroTextBubble user={bubble.user} content={bubble.content} isSelf={bubble.isSelf} spanBuilder={builder} onLongPress={openSheet} />
+        <NuvroTextBubble
+          user={user}
+          content={bubble.content}
+          isSelf={bubble.isSelf}
+          failed={bubble.failed}
+          spanBuilder={builder}
+          onLongPress={openSheet}
+        />
       );
       break;
     case 'order':
@@ -49,10 +59,10 @@ export function ChatBubble({ bubble, isLast, faces, onRetract, onDelete }: Props
       body = <NuvroPromptBubble text={bubble.content} />;
       break;
     case 'image':
-      body = <NuvroImageBubble path={bubble.content} user={bubble.user} isSelf={bubble.isSelf} onLongPress={openSheet} />;
+      body = <NuvroImageBubble path={bubble.content} user={user} isSelf={bubble.isSelf} onLongPress={openSheet} />;
       break;
     default:
-      body = <NuvroUnknownBubble isSelf={bubble.isSelf} user={bubble.user} />;
+      body = <NuvroUnknownBubble isSelf={bubble.isSelf} user={user} />;
   }
   return (
     <View style={{ paddingTop: isLast ? kSpacingLarge : 0, paddingBottom: kSpacingLarge }}>

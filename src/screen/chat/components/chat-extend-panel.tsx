@@ -9,24 +9,39 @@ import { useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { FaceGrid } from '../../../widget/face/face-grid';
 import { ImageIcon } from '../../../widget/message/image-icon';
-import { showLoadingToast } from '../../../widget/toast/toast';
+import { JMessageError, MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../../../vendor/jmessage';
+import { showErrorToast, showLoadingToast } from '../../../widget/toast/toast';
 import { ChatExtendPanelType } from '../chat-extend-panel-type';
 import type { ChatViewModel } from '../chat-view-model';
 import { ChatToolItem } from './chat-tool-item';
 import { useKeyboardHeight } from './use-keyboard-height';
 
-/** Picks a picture in the album and sends the last one chosen; nothing when the album is left empty. */
+const TOO_LARGE_TEXT = '图片过大，无法发送';
+
+/**
+ * Picks a picture in the album and sends the last one chosen; nothing when the album is left empty. A
+ * picture over the IM layer's limit is refused before anything is sent.
+ */
 async function selectPicture(model: ChatViewModel): Promise<void> {
   const files = await router.push('/album');
   if (!files || files.length === 0) return;
+  const file = files.last;
+  if ((file.size ?? 0) > MAX_PICTURE_BYTES) {
+    showErrorToast(TOO_LARGE_TEXT);
+    return;
+  }
   const close = showLoadingToast('发送中...');
+  let failure: unknown;
   try {
-    await model.sendImageMessage(files.last.uri);
+    await model.sendImageMessage(file.uri);
   } catch (error) {
+    failure = error;
     console.log(`发送图片失败：${String(error)}`);
   } finally {
     close();
   }
+  if (failure === undefined) return;
+  showErrorToast(failure instanceof JMessageError && failure.code === PICTURE_TOO_LARGE ? TOO_LARGE_TEXT : '发送失败');
 }
 
 /** The panel under the input: the faces, the tools, the keyboard's room or the bottom inset. */

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useSyncExternalStore } from 'react';
+import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { kBorderRadiusLarge } from '../../../contract/layout';
@@ -11,6 +11,7 @@ import { deleteWholeFace } from '../../../widget/face/face-deletion';
 import { FaceIcon } from '../../../widget/message/face-icon';
 import { ChatExtendPanelType } from '../chat-extend-panel-type';
 import type { ChatViewModel } from '../chat-view-model';
+import { sendText } from './send-text';
 
 /** The message field with the face button; a tap anywhere on it gives the field the focus. */
 export function ChatInput({ model }: { model: ChatViewModel }) {
@@ -20,6 +21,8 @@ export function ChatInput({ model }: { model: ChatViewModel }) {
   const text = useSyncExternalStore(model.textController.subscribe, model.textController.snapshot);
   const builder = useMemo(() => new ChatSpanBuilder(model.faces), [model.faces]);
   const input = useRef<TextInput | null>(null);
+  // Set once when a whole face was deleted, so that the cursor stands where the face was.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
   return (
     <Pressable
       style={[styles.box, { backgroundColor: theme.backgroundColor.normal }]}
@@ -37,8 +40,14 @@ export function ChatInput({ model }: { model: ChatViewModel }) {
         submitBehavior="submit"
         returnKeyType="send"
         enterKeyHint="send"
-        onSubmitEditing={() => void model.sendTextMessage()}
-        onChangeText={(next) => model.textController.setText(deleteWholeFace(text, next, builder))}
+        onSubmitEditing={() => void sendText(model)}
+        selection={selection}
+        onSelectionChange={() => selection && setSelection(undefined)}
+        onChangeText={(next) => {
+          const edit = deleteWholeFace(text, next, builder);
+          model.textController.setText(edit.text);
+          if (edit.cursor !== undefined) setSelection({ start: edit.cursor, end: edit.cursor });
+        }}
         onFocus={() => model.focusNode.setFocused(true)}
         onBlur={() => model.focusNode.setFocused(false)}
         cursorColor={theme.accentColor.normal}

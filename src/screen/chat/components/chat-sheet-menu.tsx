@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,21 +10,21 @@ import type { MessageBubbleEntity } from '../../../vendor/jmessage/message-recor
 import { NuvroSheet } from '../../../widget/sheet/nuvro-sheet';
 import { useSheetClose } from '../../../widget/sheet/sheet-close-context';
 import { NuvroTile } from '../../../widget/tile/nuvro-tile';
-import { showSuccessToast } from '../../../widget/toast/toast';
 import { type ChatSheetAction, chatSheetActions } from './chat-sheet-items';
+import { copyText } from './copy-text';
 
 const RED_ACCENT = '#FF5252';
-const TITLES: Record<ChatSheetAction, string> = { retract: '撤回', copyOrder: '复制订单号', copy: '复制', delete: '删除' };
+const TITLES: Record<ChatSheetAction, string> = {
+  retract: '撤回',
+  copyOrder: '复制订单号',
+  copy: '复制',
+  delete: '删除',
+};
 
 interface Props {
   bubble: MessageBubbleEntity;
   onRetract: () => void;
   onDelete: () => void;
-}
-
-function copy(text: string) {
-  showSuccessToast('已复制');
-  Clipboard.setStringAsync(text).catch((error: unknown) => console.log(`复制失败：${String(error)}`));
 }
 
 /** The long-press sheet of a message. */
@@ -37,8 +36,8 @@ export function ChatSheetMenu({ bubble, onRetract, onDelete }: Props) {
     close();
     if (action === 'retract') onRetract();
     else if (action === 'delete') onDelete();
-    else if (action === 'copy') copy(bubble.content ?? '');
-    else copy(safety(() => bubble.customBody?.getOrderBody()?.sn) ?? '');
+    else if (action === 'copy') void copyText(bubble.content ?? '');
+    else void copyText(safety(() => bubble.customBody?.getOrderBody()?.sn) ?? '');
   };
   return (
     <NuvroSheet
@@ -49,7 +48,9 @@ export function ChatSheetMenu({ bubble, onRetract, onDelete }: Props) {
               <NuvroTile
                 center
                 title={
-                  <Text style={{ fontSize: sp(30), color: action === 'delete' ? RED_ACCENT : itemColor }}>{TITLES[action]}</Text>
+                  <Text style={{ fontSize: sp(30), color: action === 'delete' ? RED_ACCENT : itemColor }}>
+                    {TITLES[action]}
+                  </Text>
                 }
                 color="#ffffff"
                 splashColor={action === 'delete' ? withOpacity(RED_ACCENT, 0.12) : darken('#ffffffff', 10)}

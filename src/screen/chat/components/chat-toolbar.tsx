@@ -11,6 +11,7 @@ import { ChatExtendPanelType } from '../chat-extend-panel-type';
 import type { ChatViewModel } from '../chat-view-model';
 import { ChatExtendPanel } from './chat-extend-panel';
 import { ChatInput } from './chat-input';
+import { sendText } from './send-text';
 
 /** The input bar: the field, the send or tools button, and the panel below. */
 export const ChatToolbar = observer(function ChatToolbar({ model }: { model: ChatViewModel }) {
@@ -31,7 +32,7 @@ export const ChatToolbar = observer(function ChatToolbar({ model }: { model: Cha
             accessibilityLabel={model.canSend ? '发送' : '更多'}
             icon={<Icon size={w(50)} color={swatch.shade(800)} />}
             onPressed={() => {
-              if (model.canSend) void model.sendTextMessage();
+              if (model.canSend) void sendText(model);
               else model.togglePanel(ChatExtendPanelType.tools);
             }}
           />

@@ -75,12 +75,14 @@ describe('MessageViewModel', () => {
     model.initialize();
     await settle();
     service.getSessions.mockClear();
+    service.getUnreadCount.mockClear();
     service.receivers.forEach((receiver) => receiver(new MessageBubbleEntity(), MessageChatType.user, 'u1'));
     await settle();
     await settle();
     expect(totals).toEqual([7]);
-    // Once directly and once more through the event.
-    expect(service.getSessions).toHaveBeenCalledTimes(2);
+    // Once directly and once more through the event, which supersedes the first before its list read.
+    expect(service.getUnreadCount).toHaveBeenCalledTimes(3 + 3);
+    expect(service.getSessions).toHaveBeenCalledTimes(1);
 
     model.dispose();
     expect(service.receivers).toEqual([]);
@@ -91,16 +93,57 @@ describe('MessageViewModel', () => {
     stop();
   });
 
-  it('keeps the shown list when a refresh fails, and reloads after deleting a conversation', async () => {
+  it('keeps the shown list when the list read fails, marks the refresh failed, and reloads after a delete', async () => {
     model.initialize();
     await settle();
+    const finish = jest.spyOn(model.refreshController, 'finishRefresh');
     service.getSessions.mockRejectedValueOnce(new Error('down'));
     await model.refresh();
     expect(model.sessions.map((s) => s.title)).toEqual(['a', 'b']);
+    expect(finish).toHaveBeenLastCalledWith({ success: false });
     service.getSessions.mockResolvedValueOnce([session('b')]);
     await model.removeSession(MessageChatType.user, 'a');
     expect(service.removeSession).toHaveBeenCalledWith(MessageChatType.user, 'a');
     expect(model.sessions.map((s) => s.title)).toEqual(['b']);
+    expect(finish).toHaveBeenLastCalledWith({ success: true });
+  });
+
+  it.each([
+    ['the older run answers last', [1, 0]],
+    ['the runs answer in order', [0, 1]],
+  ])('the latest refresh started wins when %s', async (_, answerOrder) => {
+    model.initialize();
+    await settle();
+    const lists: ((list: MessageSessionEntity[]) => void)[] = [];
+    service.getSessions.mockImplementation(() => new Promise((resolve) => lists.push(resolve)));
+    unread.praise_notifyer = 1;
+    const older = model.refresh();
+    await settle();
+    unread.praise_notifyer = 2;
+    const newer = model.refresh();
+    await settle();
+    const answers = [[session('old')], [session('new')]];
+    for (const index of answerOrder) {
+      lists[index](answers[index]);
+      await settle();
+    }
+    await Promise.all([older, newer]);
+    expect(model.sessions.map((s) => s.title)).toEqual(['new']);
+    expect(model.praiseUnread).toBe(2);
+  });
+
+  it('drops an older run whose counts answer after a newer run started', async () => {
+    model.initialize();
+    await settle();
+    const counts: ((count: number) => void)[] = [];
+    service.getUnreadCount.mockImplementationOnce(() => new Promise((resolve) => counts.push(resolve)));
+    const older = model.refresh();
+    unread.praise_notifyer = 9;
+    service.getSessions.mockResolvedValueOnce([session('new')]);
+    await model.refresh();
+    counts[0](1);
+    await older;
+    expect([model.praiseUnread, model.sessions.map((s) => s.title)]).toEqual([9, ['new']]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { locator } from '../../../app/locator';
-import { UnreadCountChanged } from '../../../event/app-events';
+import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '../../../event/app-events';
 import { EventBus } from '../../../event/event-bus';
 import { CommonService } from '../../../service/common-service';
 import { MessageService } from '../../../service/message-service';
@@ -54,8 +54,8 @@ describe('RootViewModel', () => {
     model.dispose();
   });
 
-  it('follows the unread count until it is disposed, and keeps it when the IM SDK has none', async () => {
-    messages.getAllUnreadCount.mockResolvedValue(undefined);
+  it('follows the unread count until it is disposed, and keeps it when the read fails', async () => {
+    messages.getAllUnreadCount.mockRejectedValue(new Error('not signed in'));
     const model = new RootViewModel();
     model.initialize();
     await settle();
@@ -67,6 +67,26 @@ describe('RootViewModel', () => {
     bus.fire(new UnreadCountChanged(5));
     await settle();
     expect(model.unreadCount).toBe(120);
+  });
+
+  it('reads the total again when the IM sign-in ends after the screen opened; a later read wins', async () => {
+    const answers: ((count: number) => void)[] = [];
+    messages.getAllUnreadCount.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const model = new RootViewModel();
+    model.initialize();
+    bus.fire(new MessageLoginStateChanged(MessageLoginState.logout));
+    await settle();
+    expect(answers).toHaveLength(1);
+    bus.fire(new MessageLoginStateChanged(MessageLoginState.login));
+    await settle();
+    expect(answers).toHaveLength(2);
+    answers[1](4);
+    await settle();
+    // The read started before the sign-in answers last, and is dropped.
+    answers[0](0);
+    await settle();
+    expect(model.unreadCount).toBe(4);
+    model.dispose();
   });
 
   it('switches tabs', () => {

@@ -8,7 +8,9 @@ const faces = [face('微笑'), face('大笑')];
 
 /** Spans as text, faces written as <name>. */
 const show = (text: string, set = faces) =>
-  new ChatSpanBuilder(set).build(text).map((span) => (span.kind === 'face' ? `<${span.face.name}@${span.start}>` : span.text));
+  new ChatSpanBuilder(set)
+    .build(text)
+    .map((span) => (span.kind === 'face' ? `<${span.face.name}@${span.start}>` : span.text));
 
 describe('ChatSpanBuilder', () => {
   it.each([
@@ -50,22 +52,31 @@ describe('parseFaceSvg', () => {
     ]);
   });
 
-  it.each([['not svg at all', 'hello'], ['a broken tag', '<svg><path</svg>'], ['another root', '<div></div>'], ['none', '']])(
-    'answers none for %s',
-    (_, markup) => {
-      expect(childTags(markup)).toBeNull();
-    },
-  );
+  it.each([
+    ['not svg at all', 'hello'],
+    ['a broken tag', '<svg><path</svg>'],
+    ['another root', '<div></div>'],
+    ['none', ''],
+  ])('answers none for %s', (_, markup) => {
+    expect(childTags(markup)).toBeNull();
+  });
 });
 
 describe('deleteWholeFace', () => {
   const builder = new ChatSpanBuilder(faces);
   it.each([
-    ['a face at the end goes whole', '你好[微笑]', '你好[微笑', '你好'],
-    ['an unknown code loses one character', '你好[哭]', '你好[哭', '你好[哭'],
-    ['plain text loses one character', '你好', '你', '你'],
-    ['typing stands', '你好', '你好[', '你好['],
-  ])('%s', (_, previous, next, expected) => {
-    expect(deleteWholeFace(previous, next, builder)).toBe(expected);
+    ['a face at the end goes whole', '你好[微笑]', '你好[微笑', '你好', 2],
+    ['a face at the start goes whole', '[微笑]你好', '[笑]你好', '你好', 0],
+    ['a face between words goes whole', '你[微笑]好', '你[微]好', '你好', 1],
+    ['the first of two faces goes whole', '[微笑][大笑]', '微笑][大笑]', '[大笑]', 0],
+    ['the closing mark of a middle face', 'a[大笑]b', 'a[大笑b', 'ab', 1],
+    ['a repeated mark just outside a face stays one deletion', '[微笑]]', '[微笑]', '[微笑]', undefined],
+    ['an unknown code loses one character', '你好[哭]', '你好[哭', '你好[哭', undefined],
+    ['plain text loses one character', '你好[微笑]', '你[微笑]', '你[微笑]', undefined],
+    ['typing stands', '你好', '你好[', '你好[', undefined],
+    ['the character after a face goes alone', '[微笑]好', '[微笑]', '[微笑]', undefined],
+    ['a change of two characters stands', '[微笑]', '[]', '[]', undefined],
+  ])('%s', (_, previous, next, text, cursor) => {
+    expect(deleteWholeFace(previous, next, builder)).toEqual(cursor === undefined ? { text } : { text, cursor });
   });
 });

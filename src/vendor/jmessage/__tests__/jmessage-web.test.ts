@@ -1,0 +1,125 @@
+import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '..';
+
+/** A socket of the page that the test opens, answers and closes. */
+class FakeSocket {
+  static readonly OPEN = 1;
+  static all: FakeSocket[] = [];
+  readyState = 0;
+  sent: { id: number; op: string; args: Record<string, unknown> }[] = [];
+  onopen: (() => void) | null = null;
+  onclose: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onmessage: ((event: { data: string }) => void) | null = null;
+
+  constructor(readonly url: string) {
+    FakeSocket.all.push(this);
+  }
+
+  send(frame: string) {
+    this.sent.push(JSON.parse(frame));
+  }
+
+  open() {
+    this.readyState = 1;
+    this.onopen?.();
+  }
+
+  answer(op: string, result: unknown = null) {
+    const frame = [...this.sent].reverse().find((each) => each.op === op);
+    if (!frame) throw new Error(`no ${op} was sent`);
+    this.onmessage?.({ data: JSON.stringify({ id: frame.id, ok: true, result }) });
+  }
+
+  drop() {
+    this.readyState = 3;
+    this.onclose?.();
+  }
+}
+
+const latest = () => FakeSocket.all[FakeSocket.all.length - 1];
+const flush = () => jest.advanceTimersByTimeAsync(0);
+
+let layer: typeof import('../jmessage.web');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  FakeSocket.all = [];
+  (globalThis as { WebSocket?: unknown }).WebSocket = FakeSocket;
+  jest.isolateModules(() => {
+    layer = require('../jmessage.web');
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+async function signIn() {
+  const login = layer.jmessage.login('me', 'pw');
+  await flush();
+  latest().open();
+  await flush();
+  latest().answer('login', { username: 'me' });
+  await login;
+}
+
+describe('web IM layer', () => {
+  it('fails a request that gets no answer after the time limit, with the layer error', async () => {
+    await signIn();
+    const sending = layer.jmessage.sendTextMessage({ type: 'single', username: 'u1' }, 'hi');
+    const failure = expect(sending).rejects.toMatchObject({ code: 'timeout' });
+    await jest.advanceTimersByTimeAsync(layer.REQUEST_LIMIT_MS);
+    await failure;
+  });
+
+  it('comes back after a drop with a growing delay, signs in again and tells the listeners', async () => {
+    const reconnected = jest.fn();
+    layer.jmessage.addReconnectListener(reconnected);
+    await signIn();
+    const pending = layer.jmessage.getAllUnreadCount();
+    const lost = expect(pending).rejects.toMatchObject({ code: '871300' });
+    await flush();
+    latest().drop();
+    await lost;
+    await jest.advanceTimersByTimeAsync(500);
+    expect(FakeSocket.all).toHaveLength(2);
+    // The server is still down: the next try waits longer.
+    latest().drop();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(FakeSocket.all).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(FakeSocket.all).toHaveLength(3);
+    latest().open();
+    await flush();
+    expect(latest().sent.map((frame) => [frame.op, frame.args])).toEqual([
+      ['login', { username: 'me', password: 'pw' }],
+    ]);
+    expect(reconnected).not.toHaveBeenCalled();
+    latest().answer('login', { username: 'me' });
+    await flush();
+    expect(reconnected).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not come back after a sign-out, nor keep a sign-in answered after it', async () => {
+    await signIn();
+    const again = layer.jmessage.login('other', 'pw');
+    await flush();
+    const signOut = layer.jmessage.logout();
+    await flush();
+    latest().answer('logout');
+    await signOut;
+    latest().answer('login', { username: 'other' });
+    await again;
+    latest().drop();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(FakeSocket.all).toHaveLength(1);
+  });
+
+  it('refuses a picture over the limit before anything is sent', async () => {
+    await signIn();
+    const big = `data:image/png;base64,${'A'.repeat(Math.ceil((MAX_PICTURE_BYTES * 4) / 3) + 8)}`;
+    await expect(layer.jmessage.sendImageMessage({ type: 'single', username: 'u1' }, big)).rejects.toMatchObject({
+      code: PICTURE_TOO_LARGE,
+      message: '图片过大，无法发送',
+    });
+    expect(latest().sent.map((frame) => frame.op)).toEqual(['login']);
+    expect(latest().readyState).toBe(1);
+  });
+});
