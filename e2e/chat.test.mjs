@@ -96,7 +96,9 @@ test('a refused send shows its mark with the text kept; its sheet deletes it wit
   await input.pressSequentially('   ', { delay: 10 });
   await page.getByRole('button', { name: '更多' }).waitFor();
   await input.press('Enter');
-  assert.equal(await input.inputValue(), '   ');
+  // The browser's Enter types a line break into the field; the blanks stay there and nothing goes out.
+  assert.match(await input.inputValue(), /^ {3}\n?$/);
+  assert.equal((await imMessages()).filter((m) => m.from === GUEST).length, 0);
   await input.fill('');
 
   await control('im-fault', { op: 'sendText', fail: { code: 871310, message: '发送失败' } });

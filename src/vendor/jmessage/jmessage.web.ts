@@ -175,11 +175,7 @@ function connection(): Promise<WebSocket> {
   ready ??= (async () => {
     try {
       const wasOpen = socket?.readyState === WebSocket.OPEN;
-      const ws = await withTimeLimit(
-        openSocket(),
-        REQUEST_LIMIT_MS,
-        () => new JMessageError('timeout', '连接 IM 服务超时'),
-      );
+      const ws = await limited(openSocket(), '连接 IM 服务');
       const account = credentials;
       if (!wasOpen && account) {
         await send(ws, 'login', { ...account });
