@@ -107,6 +107,8 @@ test('a refused send shows its mark with the text kept; its sheet deletes it wit
   await chat.getByTestId('send-failed-mark').waitFor();
   await chat.getByText('这条发不出去').waitFor();
   await screenshot(page, 'chat-send-failed');
+  // The toast holds the screen's touches while it shows.
+  await page.getByText('发送失败', { exact: true }).waitFor({ state: 'detached' });
 
   const box = await chat.getByText('这条发不出去').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -116,7 +118,8 @@ test('a refused send shows its mark with the text kept; its sheet deletes it wit
   await page.getByText('复制', { exact: true }).waitFor();
   assert.equal(await page.getByText('撤回', { exact: true }).count(), 0);
   await screenshot(page, 'chat-send-failed-sheet');
-  await page.getByText('删除', { exact: true }).click();
+  // The message tab's swipe action is in the page too; the sheet's item comes last.
+  await page.getByText('删除', { exact: true }).last().click();
   await chat.getByText('这条发不出去').waitFor({ state: 'detached' });
   assert.equal(await chat.getByTestId('send-failed-mark').count(), 0);
   assert.ok(!(await imMessages()).some((m) => m.text === '这条发不出去'));
