@@ -1,19 +1,22 @@
 // Decode benchmark: a paged venue answer of 15 and of 1000 fully nested venues, decoded from answer text
-// into a `StorePaginationEntity` through the registry, against `JSON.parse` alone in the same run.
-// Budget (design.md): the registry at most 2x `JSON.parse` for the 1000-venue page on Node.
+// into a `StorePaginationEntity` by `decodeAnswerText`, the function the request function decodes every
+// JSON answer with, against `JSON.parse` alone in the same run. Budgets (design.md): at most 2x `JSON.parse`
+// for the 1000-venue page on Node, and at most 3x for the same page read losslessly (every score written
+// as 4.0, whose form the text fields keep).
 //
-// Two decoders are timed: `JsonConvert.fromJsonTextAsT(text, name)` (the answer decoder: `JSON.parse`, then
-// a check of the text for lost number forms only when the conversion stored a form-sensitive number), and
-// the two steps `JsonConvert.fromJsonAsT(parseJsonLossless(text), name)` (which always checks the text).
+// Beside it, for comparison: the two steps `JsonConvert.fromJsonAsT(parseJsonLossless(text), name)`, the
+// conversion of an already parsed value and the number-form scan alone.
 //
 // Run: npm run bench:decode
 
 import { JsonConvert } from '../../src/entity/json/json-convert';
+import { decodeAnswerText } from '../../src/service/http/answer-codec';
 import { needsLosslessPath, parseJsonLossless, parseJsonSlow } from '../../src/entity/json/lossless-json';
 import type { StorePaginationEntity } from '../../src/entity/store-entity';
 import { venuePageText } from './fixture';
 
 const BUDGET = 2;
+const LOSSLESS_BUDGET = 3;
 const NAME = 'StorePaginationEntity';
 
 /**
@@ -47,19 +50,19 @@ function ms(value: number): string {
 }
 
 function row(label: string, text: string): number {
-  const check = JsonConvert.fromJsonTextAsT(text, NAME) as StorePaginationEntity;
+  const check: StorePaginationEntity = decodeAnswerText(text, NAME);
   if (check.data === null || check.data.length === 0) throw new Error('fixture did not decode');
   const parsed = JSON.parse(text) as unknown;
   const [parse, decoder, twoSteps, conversion, scan] = measure(
     () => JSON.parse(text),
-    () => JsonConvert.fromJsonTextAsT(text, NAME),
+    () => decodeAnswerText(text, NAME),
     () => JsonConvert.fromJsonAsT(parseJsonLossless(text), NAME),
     () => JsonConvert.fromJsonAsT(parsed, NAME),
     () => needsLosslessPath(text),
   ) as [number, number, number, number, number];
   const ratio = decoder / parse;
   console.log(
-    `${label}  ${(text.length / 1024).toFixed(0)} KB: JSON.parse ${ms(parse)}, registry ${ms(decoder)}` +
+    `${label}  ${(text.length / 1024).toFixed(0)} KB: JSON.parse ${ms(parse)}, decodeAnswerText ${ms(decoder)}` +
       ` -> ratio ${ratio.toFixed(2)}x  |  two steps ${ms(twoSteps)} (${(twoSteps / parse).toFixed(2)}x);` +
       ` conversion of a parsed value ${ms(conversion)}, number-form scan ${ms(scan)}`,
   );
@@ -75,19 +78,24 @@ function main(): void {
   const whole = venuePageText(1000, { wholeReals: true });
   const [parse, decoder, twoSteps, lossless, small] = measure(
     () => JSON.parse(whole),
-    () => JsonConvert.fromJsonTextAsT(whole, NAME),
+    () => decodeAnswerText(whole, NAME),
     () => JsonConvert.fromJsonAsT(parseJsonLossless(whole), NAME),
     () => parseJsonLossless(whole),
     () => parseJsonSlow(whole),
   ) as [number, number, number, number, number];
   console.log(
-    `page of 1000 venues, scores written 4.0 (lossless path): JSON.parse ${ms(parse)}, registry ${ms(decoder)}` +
+    `page of 1000 venues, scores written 4.0 (lossless path): JSON.parse ${ms(parse)}, decodeAnswerText ${ms(decoder)}` +
       ` -> ratio ${(decoder / parse).toFixed(2)}x  |  two steps ${ms(twoSteps)} (${(twoSteps / parse).toFixed(2)}x);` +
       ` parseJsonLossless ${ms(lossless)}, the small parser alone ${ms(small)}`,
   );
 
-  const verdict = ratio <= BUDGET ? 'within' : 'OVER';
-  console.log(`1000-venue page: registry at ${ratio.toFixed(2)}x JSON.parse, ${verdict} the ${BUDGET}x budget`);
+  const losslessRatio = decoder / parse;
+  const verdict = (value: number, budget: number) => (value <= budget ? 'within' : 'OVER');
+  console.log(`1000-venue page: ${ratio.toFixed(2)}x JSON.parse, ${verdict(ratio, BUDGET)} the ${BUDGET}x budget`);
+  console.log(
+    `1000-venue page read losslessly: ${losslessRatio.toFixed(2)}x JSON.parse, ` +
+      `${verdict(losslessRatio, LOSSLESS_BUDGET)} the ${LOSSLESS_BUDGET}x budget`,
+  );
 }
 
 main();

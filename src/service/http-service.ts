@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
 import { locator } from '../app/locator';
+import { settings } from '../app/settings';
 import { router } from '../app/router';
 import type { PositionEntity } from '../entity/position-entity';
 import { screenSize } from '../support/design-units';
@@ -8,7 +9,14 @@ import { DeviceInfoReader } from '../vendor/device-info';
 import { showLoadingToast, showTextToast } from '../widget/toast/toast';
 import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from './app-service';
 import type { Resolved } from '../entity/json/json-convert';
-import { decodeAs, encodeJsonBody, parseAnswer, type JsonBody, type ResultName } from './http/answer-codec';
+import {
+  decodeAnswerText,
+  decodeAs,
+  encodeJsonBody,
+  parseAnswer,
+  type JsonBody,
+  type ResultName,
+} from './http/answer-codec';
 import { debugLog } from './http/debug-log';
 import { errorStatusMessage, MESSAGE_CANNOT_CONNECT } from './http/error-message';
 import { loadAxios } from './http/axios-client';
@@ -67,6 +75,10 @@ function setHeader(headers: Headers, key: string, value: string): void {
 
 function originOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/iu.exec(url)?.[1]?.toLowerCase();
+}
+
+function isJsonAnswer(response: AxiosResponse<unknown>): boolean {
+  return /json/iu.test(String(response.headers['content-type'] ?? ''));
 }
 
 function isFormData(data: unknown): data is FormData {
@@ -192,6 +204,13 @@ export class HttpService {
       watchdog.dispose();
     }
 
+    if (args.resultType !== undefined && isJsonAnswer(response)) {
+      // The log sees the decoded value in development builds only: formatting a large answer costs.
+      const log = settings.releaseBuild
+        ? undefined
+        : (json: unknown) => debugLog(`${prefix} <- ${formatLogValue(json)}`);
+      return decodeAnswerText(typeof response.data === 'string' ? response.data : '', args.resultType, log);
+    }
     const answer = this.readAnswer(response);
     debugLog(`${prefix} <- ${formatLogValue(answer.value)}`);
     if (args.resultType === undefined) return undefined;
@@ -208,8 +227,7 @@ export class HttpService {
   /** An answer declared as JSON is parsed as JSON; any other stays text. */
   private readAnswer(response: AxiosResponse<unknown>): { value: unknown; failure?: Error } {
     const text = typeof response.data === 'string' ? response.data : '';
-    const type = String(response.headers['content-type'] ?? '');
-    if (!/json/iu.test(type)) return { value: text };
+    if (!isJsonAnswer(response)) return { value: text };
     try {
       return { value: parseAnswer(text) };
     } catch (error) {

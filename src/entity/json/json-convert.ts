@@ -252,16 +252,23 @@ export const JsonConvert = {
    * losslessly at once. Otherwise it reads the text with `JSON.parse`, and only when the conversion stored a
    * number whose literal form matters (a whole number into a text field, a number in a raw value) does it
    * check the rest of the text for such forms, decoding again losslessly if it holds one. An empty or blank
-   * text is JSON null. Text that is not JSON throws `JsonSyntaxError`, a `JsonConvertError`.
+   * text is JSON null. Text that is not JSON throws `JsonSyntaxError`, a `JsonConvertError`. `inspect`, when
+   * given, sees the decoded value once, before the conversion lets go of it (the debug log).
    */
   fromJsonTextAsT<T = never, N extends string = string>(
     text: string,
     name: N,
+    inspect?: (json: unknown) => void,
   ): ([T] extends [never] ? Resolved<N> : T) | null {
     const head = text.length > HEAD_LENGTH ? text.slice(0, HEAD_LENGTH) : text;
     // Each tree below is ours alone, so the conversion may let go of it as it goes.
-    const lossless = () => readFreshValue(() => JsonConvert.fromJsonAsT<T, N>(parseJsonLossless(text), name)).result;
-    if (needsLosslessPath(head)) return lossless();
+    const lossless = (show?: (json: unknown) => void) =>
+      readFreshValue(() => {
+        const json = parseJsonLossless(text);
+        show?.(json);
+        return JsonConvert.fromJsonAsT<T, N>(json, name);
+      }).result;
+    if (needsLosslessPath(head)) return lossless(inspect);
     let json: unknown;
     try {
       json = JSON.parse(text);
@@ -269,6 +276,7 @@ export const JsonConvert = {
       if (!/^[ \t\n\r]*$/.test(text)) throw new JsonSyntaxError(`not JSON: ${(error as Error).message}`);
       json = null;
     }
+    inspect?.(json);
     const { result, forms } = readFreshValue(() => JsonConvert.fromJsonAsT<T, N>(json, name));
     if (forms === 0 || head === text) return result;
     // A large whole number may have been an exponent or a long literal; a smaller one a fraction or exponent.

@@ -16,13 +16,40 @@ export function encodeJsonBody(body: JsonBody): string {
   return toJsonText(body);
 }
 
-/**
- * Decodes through the registry. A declared list that arrives as anything but a list is bad data like any
- * other misfit, so it fails here instead of reaching the caller as null.
- */
-export function decodeAs<N extends ResultName>(json: unknown, name: N): Resolved<N> {
-  const result = JsonConvert.fromJsonAsT(json, name);
+// A declared list that arrives as anything but a list is bad data like any other misfit, so it fails here
+// instead of reaching the caller as null.
+function present<N extends ResultName>(result: unknown, name: N): Resolved<N> {
   if (result === null)
     throw new JsonConvertError(`expected ${name.startsWith('List<') ? 'a list' : 'an object'}`, [name]);
   return result as Resolved<N>;
+}
+
+/** Decodes an already decoded JSON value through the registry (error answers). */
+export function decodeAs<N extends ResultName>(json: unknown, name: N): Resolved<N> {
+  return present(JsonConvert.fromJsonAsT(json, name), name);
+}
+
+/**
+ * The decode path of every JSON answer: its text straight into the declared entity or list, number forms
+ * kept (the decode benchmark measures this function). `inspect` sees the decoded value once before the
+ * conversion, or the text itself when it is not JSON.
+ */
+export function decodeAnswerText<N extends ResultName>(
+  text: string,
+  name: N,
+  inspect?: (json: unknown) => void,
+): Resolved<N> {
+  let inspected = false;
+  const seen = inspect
+    ? (json: unknown) => {
+        inspected = true;
+        inspect(json);
+      }
+    : undefined;
+  try {
+    return present(JsonConvert.fromJsonTextAsT(text, name, seen), name);
+  } catch (error) {
+    if (!inspected) inspect?.(text);
+    throw error;
+  }
 }
