@@ -1,9 +1,14 @@
-// Start-up benchmark: a bare Expo web app's first contentful paint against the moment this app's
-// splash screen is visible, in one Chromium at 375 × 812 with 4× CPU throttling, runs alternating;
-// and the gzip size of the JavaScript each loads before its first screen.
+// Start-up benchmark, every figure from one run: three web builds made the same way — a bare Expo SDK 56
+// app, the floor app (nothing but the navigator this app is built on, with an empty first screen) and this
+// app — loaded cold, alternating, in one Chromium at 375 × 812 with 4× CPU throttling. It prints
+// - the launch screen's first contentful paint against the bare app's (goal at most 0.5×),
+// - the splash screen's first frame against the bare app's first paint (goal at most 2.0×) and against
+//   the floor app's first screen,
+// - the gzip size of the JavaScript each loads before its first screen (goal at most 4× the bare app).
 //
 //   npm run bench:startup            (RUNS=7 to change the number of runs per app;
-//                                     BENCH_SKIP_BUILD=1 to reuse the last builds)
+//                                     BENCH_SKIP_BUILD=1 to reuse the last builds;
+//                                     BENCH_PORT=<port> for this app's dev server, 7102 by default)
 
 import { createServer } from 'node:http';
 import os from 'node:os';
@@ -21,8 +26,8 @@ import { buildWeb } from '../../tools/web-build.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
 const bareDir = path.join(here, 'bare');
+const floorDir = path.join(here, 'floor');
 const runs = Number(process.env.RUNS ?? 5);
-const SPLASH = '[data-testid="splash-screen"]';
 
 function serveStatic(root) {
   const server = createServer((req, res) => serveWebBuild(res, root, new URL(req.url, 'http://x').pathname));
@@ -35,8 +40,35 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** One cold load: the moment that counts and the gzip bytes of the scripts fetched before it. */
-async function measure(browser, url, waitForSplash) {
+// Runs in the page before its own scripts. Each moment is reported on the console: waiting with an
+// evaluated function would inject the harness's script into the page while it starts, and count that
+// against it.
+function reportMoments() {
+  const report = (name, at) => console.log(`startup-moment ${name} ${at}`);
+  new PerformanceObserver((list, observer) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (!paint) return;
+    observer.disconnect();
+    report('fcp', paint.startTime);
+  }).observe({ type: 'paint', buffered: true });
+  // When the splash screen is first in the document, two frames later it has been laid out and painted.
+  const splash = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="splash-screen"]')) return;
+    splash.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => report('splash', performance.now())));
+  });
+  splash.observe(document, { childList: true, subtree: true });
+  // This app's launch screen gives way once the splash's logo is laid out beneath it.
+  const launch = new MutationObserver(() => {
+    if (!document.body || document.getElementById('launch-screen')) return;
+    launch.disconnect();
+    requestAnimationFrame(() => report('launch-gone', performance.now()));
+  });
+  launch.observe(document, { childList: true, subtree: true });
+}
+
+/** One cold load: the moments asked for and the gzip bytes of the scripts fetched before `cutoff`. */
+async function measure(browser, url, names, cutoff) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -51,40 +83,27 @@ async function measure(browser, url, waitForSplash) {
       // a script without a body (redirect) counts nothing
     }
   });
-  // The page reports its moment on the console: waiting with an evaluated function would inject the
-  // harness's own script into the page while it starts, and count that against it.
-  await page.addInitScript(
-    (selector) => {
-      const report = (at) => console.log(`startup-moment ${at}`);
-      if (!selector) {
-        new PerformanceObserver((list, observer) => {
-          const paint = list.getEntriesByName('first-contentful-paint')[0];
-          if (!paint) return;
-          observer.disconnect();
-          report(paint.startTime);
-        }).observe({ type: 'paint', buffered: true });
-        return;
+  const moments = {};
+  const all = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${url}: no ${names.join(', ')} within 30 s`)), 30000);
+    page.on('console', (message) => {
+      const [tag, name, at] = message.text().split(' ');
+      if (tag !== 'startup-moment' || !names.includes(name)) return;
+      moments[name] = Number(at);
+      if (names.every((key) => key in moments)) {
+        clearTimeout(timer);
+        resolve();
       }
-      // When the splash is first in the document, two frames later it has been laid out and painted.
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector(selector)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame(() => report(performance.now())));
-      }).observe(document, { childList: true, subtree: true });
-    },
-    waitForSplash ? SPLASH : '',
-  );
-  const reported = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith('startup-moment '),
-    timeout: 30000,
+    });
   });
+  await page.addInitScript(reportMoments);
   const started = Date.now();
   await page.goto(url, { waitUntil: 'load' });
-  const moment = Number((await reported).text().split(' ')[1]);
-  const cutoff = started + moment;
-  const bytes = scripts.filter((script) => script.at <= cutoff + 50).reduce((sum, script) => sum + script.bytes, 0);
+  await all;
+  const until = started + moments[cutoff];
+  const bytes = scripts.filter((script) => script.at <= until + 50).reduce((sum, script) => sum + script.bytes, 0);
   await context.close();
-  return { moment, bytes };
+  return { ...moments, bytes };
 }
 
 const executablePath = findChromium();
@@ -93,18 +112,19 @@ if (!executablePath) throw new Error('Chromium not found: install it or set CHRO
 // The app gets a build and a port of its own, so the benchmark never disturbs a running dev server.
 const appPort = Number(process.env.BENCH_PORT ?? 7102);
 const appOrigin = `http://127.0.0.1:${appPort}`;
-const appDist = path.join(os.tmpdir(), 'lanvi-bench-app');
+const appDist = path.join(os.tmpdir(), `lanvi-bench-app-${appPort}`);
 
 if (!process.env.BENCH_SKIP_BUILD) {
-  console.log('building the bare app and this app …');
+  console.log('building the bare app, the floor app and this app …');
   buildWeb({ cwd: bareDir });
+  buildWeb({ cwd: floorDir });
   buildWeb({
     cwd: repo,
     outputDir: appDist,
     env: {
       EXPO_PUBLIC_NUVRO_ENV: 'dev',
       EXPO_PUBLIC_API_DEV_URL: `${appOrigin}/api`,
-      EXPO_PUBLIC_MOBILE_SITE_URL: `http://127.0.0.1:${appPort + 1}/m`,
+      EXPO_PUBLIC_MOBILE_SITE_URL: `${appOrigin}/m`,
       EXPO_PUBLIC_PICTURE_HOST_URL: `${appOrigin}/img`,
       EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${appPort}/sentry/1`,
     },
@@ -112,8 +132,9 @@ if (!process.env.BENCH_SKIP_BUILD) {
 }
 
 const bareServer = await serveStatic(path.join(bareDir, 'dist'));
+const floorServer = await serveStatic(path.join(floorDir, 'dist'));
 const app = await startDevServer({ port: appPort, webRoot: appDist });
-const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
+const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({
   executablePath,
   args: [
@@ -126,21 +147,40 @@ const browser = await chromium.launch({
 });
 
 const bare = [];
+const floor = [];
 const ours = [];
 for (let i = 0; i < runs; i++) {
-  bare.push(await measure(browser, bareUrl, false));
-  ours.push(await measure(browser, `${app.url}/`, true));
+  bare.push(await measure(browser, urlOf(bareServer), ['fcp'], 'fcp'));
+  floor.push(await measure(browser, urlOf(floorServer), ['splash'], 'splash'));
+  ours.push(await measure(browser, `${app.url}/`, ['fcp', 'splash', 'launch-gone'], 'splash'));
 }
 await browser.close();
 bareServer.close();
+floorServer.close();
 await app.close();
 
-const bareMs = median(bare.map((run) => run.moment));
-const oursMs = median(ours.map((run) => run.moment));
-const bareKb = median(bare.map((run) => run.bytes)) / 1024;
-const oursKb = median(ours.map((run) => run.bytes)) / 1024;
-console.log(`bare app first contentful paint: ${bareMs.toFixed(0)} ms (median of ${runs})`);
-console.log(`Lanvi splash visible:            ${oursMs.toFixed(0)} ms (median of ${runs})`);
-console.log(`start-up ratio: ${(oursMs / bareMs).toFixed(2)}× (budget 1.5×)`);
-console.log(`JS before the first screen, gzip: bare ${bareKb.toFixed(0)} KB, Lanvi ${oursKb.toFixed(0)} KB`);
-console.log(`size ratio: ${(oursKb / bareKb).toFixed(2)}× (budget 4×)`);
+const mid = (list, key) => median(list.map((run) => run[key]));
+const bareFcp = mid(bare, 'fcp');
+const floorSplash = mid(floor, 'splash');
+const launchFcp = mid(ours, 'fcp');
+const splash = mid(ours, 'splash');
+const launchGone = mid(ours, 'launch-gone');
+const kb = (list) => mid(list, 'bytes') / 1024;
+const ratio = (value, base) => `${(value / base).toFixed(2)}×`;
+const verdict = (value, base, goal) => (value / base <= goal ? `goal ${goal}× met` : `goal ${goal}× NOT met`);
+
+console.log(`start-up, medians of ${runs} cold loads each (375 × 812, 4× CPU throttling), ${new Date().toISOString()}`);
+console.log(`  bare app, first contentful paint:            ${bareFcp.toFixed(0)} ms`);
+console.log(`  floor app (navigator only), first screen:    ${floorSplash.toFixed(0)} ms`);
+console.log(`  Lanvi launch screen, first contentful paint: ${launchFcp.toFixed(0)} ms`);
+console.log(`  Lanvi splash screen, first frame:            ${splash.toFixed(0)} ms`);
+console.log(`  Lanvi launch screen gone (splash logo shown): ${launchGone.toFixed(0)} ms`);
+console.log(`launch screen vs bare: ${ratio(launchFcp, bareFcp)} (${verdict(launchFcp, bareFcp, 0.5)})`);
+console.log(`splash first frame vs bare: ${ratio(splash, bareFcp)} (${verdict(splash, bareFcp, 2)})`);
+console.log(
+  `splash first frame vs floor: ${ratio(splash, floorSplash)}; floor vs bare: ${ratio(floorSplash, bareFcp)}`,
+);
+console.log(
+  `JS before the first screen, gzip: bare ${kb(bare).toFixed(0)} KB, floor ${kb(floor).toFixed(0)} KB, ` +
+    `Lanvi ${kb(ours).toFixed(0)} KB — ${ratio(kb(ours), kb(bare))} bare (${verdict(kb(ours), kb(bare), 4)})`,
+);

@@ -14,7 +14,7 @@
 import { parseDateTimeRemembered, type DateTime } from './date-time';
 import { JsonConvertError, describeJson } from './json-convert-error';
 import { JsonNumber, isJsonObject, numberToText, type JsonObject, type JsonValue } from './json-value';
-import { toJsonText } from './lossless-json';
+import { isMarkedNumber, markedNumber, toJsonText, unmarkTree } from './lossless-json';
 
 export type FieldKind = 'text' | 'int' | 'real' | 'bool' | 'dateTime' | 'raw' | 'entity' | 'list';
 
@@ -140,7 +140,7 @@ type FillingClass<E extends JsonEntity> = new (fill: typeof FILL, json: Members)
 /** A new entity of a class, with its defaults, filled from a JSON object (the reader rules). */
 export function createFromJson<E extends JsonEntity>(of: EntityClass<E>, json: unknown): E {
   if (!isJsonObject(json)) {
-    throw new JsonConvertError(`expected an object for ${of.entityName}, got ${describeJson(json)}`);
+    throw new JsonConvertError(`expected an object for ${of.entityName}, got ${describeJson(unmarked(json))}`);
   }
   return new (of as unknown as FillingClass<E>)(FILL, json as Members);
 }
@@ -158,7 +158,7 @@ function fillNew(target: Members, fields: readonly CompiledField[], source: Memb
         // The common cases inline; everything else through the kind's reader.
         switch (f.code) {
           case Code.Text:
-            member = typeof value === 'string' ? value : readText(value);
+            member = typeof value === 'string' && !(marked && value.charCodeAt(0) === 0) ? value : readText(value);
             break;
           case Code.Int:
             member = typeof value === 'number' && Number.isSafeInteger(value) && value !== 0 ? value : readInt(value);
@@ -287,6 +287,8 @@ let seen: NumberForms = 0;
 // Set while the value being read is a fresh tree that nobody else holds: list items are let go once read,
 // so that the garbage collector need not copy the parts of a large answer already turned into entities.
 let consuming = false;
+// Set while the value being read is a marked tree of `parseJsonMarked`: its lossy numbers are marked texts.
+let marked = false;
 
 /**
  * Which lost number forms a conversion could have met: `FORM_FRACTION` for a whole number below 1e15 stored
@@ -302,12 +304,14 @@ export const FORM_LONG = 2;
  * read) and tells which lost number forms it could have met (0 for none). The registry's `fromJsonTextAsT`
  * decodes with `JSON.parse` and checks the text for those forms only.
  */
-export function readFreshValue<T>(run: () => T): { result: T; forms: NumberForms } {
+export function readFreshValue<T>(run: () => T, isMarked = false): { result: T; forms: NumberForms } {
   const outerWatching = watching;
   const outerConsuming = consuming;
+  const outerMarked = marked;
   const outerSeen = seen;
   watching = true;
   consuming = true;
+  marked = isMarked;
   seen = 0;
   try {
     const result = run();
@@ -315,8 +319,14 @@ export function readFreshValue<T>(run: () => T): { result: T; forms: NumberForms
   } finally {
     watching = outerWatching;
     consuming = outerConsuming;
+    marked = outerMarked;
     seen |= outerSeen;
   }
+}
+
+/** A value of the tree being read as it stands for: a marked text is its number. */
+function unmarked(value: unknown): unknown {
+  return marked && isMarkedNumber(value) ? markedNumber(value) : value;
 }
 
 /** Whether the value being read is a fresh tree whose lists may be emptied as they are read. */
@@ -332,13 +342,13 @@ function noteWholeText(value: number): void {
 // Readers by kind (the reader's coercion rule). Each gets a value that is neither null nor absent.
 
 function wrongKind(expected: string, value: unknown): JsonConvertError {
-  return new JsonConvertError(`expected ${expected}, got ${describeJson(value)}`);
+  return new JsonConvertError(`expected ${expected}, got ${describeJson(unmarked(value))}`);
 }
 
 export function readText(value: unknown): string {
   switch (typeof value) {
     case 'string':
-      return value;
+      return marked && isMarkedNumber(value) ? numberToText(markedNumber(value)) : value;
     case 'number':
       if (watching) noteWholeText(value);
       return numberToText(value);
@@ -348,7 +358,7 @@ export function readText(value: unknown): string {
       if (value instanceof JsonNumber) return numberToText(value);
       if (typeof value === 'object') {
         if (watching) seen |= FORM_FRACTION | FORM_LONG;
-        return toJsonText(value);
+        return toJsonText(marked ? unmarkTree(value as JsonValue) : value);
       }
       return String(value);
   }
@@ -364,6 +374,7 @@ function safeInteger(value: number, original: unknown): number {
 }
 
 export function readInt(value: unknown): number {
+  if (marked && isMarkedNumber(value)) return readInt(markedNumber(value));
   if (typeof value === 'number') {
     return safeInteger(Number.isInteger(value) ? value : Math.trunc(value), value);
   }
@@ -373,6 +384,7 @@ export function readInt(value: unknown): number {
 
 export function readReal(value: unknown): number {
   if (typeof value === 'number') return value;
+  if (marked && isMarkedNumber(value)) return Number(value.slice(1));
   if (value instanceof JsonNumber) return Number(value.literal);
   throw wrongKind('a number', value);
 }
@@ -383,13 +395,13 @@ export function readBool(value: unknown): boolean {
 }
 
 export function readDateTime(value: unknown): DateTime | null {
-  if (typeof value === 'string') return parseDateTimeRemembered(value);
+  if (typeof value === 'string' && !(marked && isMarkedNumber(value))) return parseDateTimeRemembered(value);
   throw wrongKind('a date-time text', value);
 }
 
 function readRaw(value: unknown): unknown {
   if (watching && (typeof value === 'number' || typeof value === 'object')) seen |= FORM_FRACTION | FORM_LONG;
-  return value;
+  return marked ? unmarkTree(value as JsonValue) : value;
 }
 
 function readList<E extends JsonEntity>(Item: EntityClass<E>, value: unknown): E[] {

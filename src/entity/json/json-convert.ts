@@ -78,7 +78,7 @@ import {
   type JsonEntity,
 } from './entity';
 import { JsonConvertError, JsonSyntaxError } from './json-convert-error';
-import { hasLossyFraction, needsLosslessPath, parseJsonLossless } from './lossless-json';
+import { hasLossyFraction, needsLosslessPath, parseJsonLossless, parseJsonMarked } from './lossless-json';
 import type { JsonObject } from './json-value';
 
 /** The registered classes by name, in the order in which the registry compares them. */
@@ -262,12 +262,12 @@ export const JsonConvert = {
   ): ([T] extends [never] ? Resolved<N> : T) | null {
     const head = text.length > HEAD_LENGTH ? text.slice(0, HEAD_LENGTH) : text;
     // Each tree below is ours alone, so the conversion may let go of it as it goes.
-    const lossless = (show?: (json: unknown) => void) =>
-      readFreshValue(() => {
-        const json = parseJsonLossless(text);
-        show?.(json);
-        return JsonConvert.fromJsonAsT<T, N>(json, name);
-      }).result;
+    // The marked tree spares a walk over the whole tree; the debug log, in development, wants it unmarked.
+    const lossless = (show?: (json: unknown) => void) => {
+      const { tree, marked } = show ? { tree: parseJsonLossless(text), marked: false } : parseJsonMarked(text);
+      show?.(tree);
+      return readFreshValue(() => JsonConvert.fromJsonAsT<T, N>(tree, name), marked).result;
+    };
     if (needsLosslessPath(head)) return lossless(inspect);
     let json: unknown;
     try {

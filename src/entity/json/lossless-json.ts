@@ -147,6 +147,43 @@ export function parseJsonLossless(text: string): JsonValue {
  * parser then decides).
  */
 function parseMarked(text: string, tokens: Token[]): JsonValue | undefined {
+  const marked = markedTree(text, tokens);
+  if (marked === undefined) return undefined;
+  return restoreMarked(marked.tree) === marked.count ? unmark(marked.tree) : undefined;
+}
+
+/**
+ * Decodes raw answer text as `parseJsonLossless` does, except that each number `JSON.parse` would lose
+ * stays a marked text (see `isMarkedNumber`) for the entity reader to take, which saves a walk over the
+ * whole tree. `marked` is false when the tree holds `JsonNumber`s instead.
+ */
+export function parseJsonMarked(text: string): { tree: JsonValue; marked: boolean } {
+  const lossy = findLossyNumbers(text, FRACTION_MARKS | LONG_RUNS, false);
+  if (lossy.length === 0) return { tree: parseJsonLossless(text), marked: false };
+  // A marked text inside a text ends that text at its quote and leaves a bare backslash, so a marked text
+  // that parses has marks at value places only.
+  const marked = markedTree(text, lossy);
+  return marked ? { tree: marked.tree, marked: true } : { tree: parseJsonSlow(text), marked: false };
+}
+
+/** A marked text of `parseJsonMarked`: a NUL character followed by the number's literal. */
+export function isMarkedNumber(value: unknown): value is string {
+  return typeof value === 'string' && value.charCodeAt(0) === 0;
+}
+
+/** The number a marked text stands for. */
+export function markedNumber(value: string): JsonNumber {
+  return new JsonNumber(value.slice(1));
+}
+
+/** Turns the marked texts of a part of a marked tree into `JsonNumber`s, in place; gives the part. */
+export function unmarkTree(value: JsonValue): JsonValue {
+  restoreMarked(value);
+  return unmark(value);
+}
+
+/** The text with each lossy token written as a marked text, parsed; undefined when that is not safe. */
+function markedTree(text: string, tokens: Token[]): { tree: JsonValue; count: number } | undefined {
   if (text.includes('\\u0000')) return undefined;
   tokens.sort((a, b) => a.start - b.start);
   const parts: string[] = [];
@@ -162,13 +199,11 @@ function parseMarked(text: string, tokens: Token[]): JsonValue | undefined {
     marked++;
   }
   parts.push(text.slice(last));
-  let tree: JsonValue;
   try {
-    tree = JSON.parse(parts.join('')) as JsonValue;
+    return { tree: JSON.parse(parts.join('')) as JsonValue, count: marked };
   } catch {
     return undefined;
   }
-  return restoreMarked(tree) === marked ? unmark(tree) : undefined;
 }
 
 function isJsonSpace(c: number): boolean {
