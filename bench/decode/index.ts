@@ -61,10 +61,13 @@ function row(label: string, text: string): number {
     () => needsLosslessPath(text),
   ) as [number, number, number, number, number];
   const ratio = decoder / parse;
+  // No path from text to entities can beat parsing the text and converting the parsed value.
+  const floor = (parse + conversion) / parse;
   console.log(
     `${label}  ${(text.length / 1024).toFixed(0)} KB: JSON.parse ${ms(parse)}, decodeAnswerText ${ms(decoder)}` +
       ` -> ratio ${ratio.toFixed(2)}x  |  two steps ${ms(twoSteps)} (${(twoSteps / parse).toFixed(2)}x);` +
-      ` conversion of a parsed value ${ms(conversion)}, number-form scan ${ms(scan)}`,
+      ` conversion of a parsed value ${ms(conversion)}, number-form scan ${ms(scan)};` +
+      ` floor (JSON.parse + conversion) ${floor.toFixed(2)}x`,
   );
   return ratio;
 }

@@ -59,8 +59,11 @@ function reportMoments() {
   });
   splash.observe(document, { childList: true, subtree: true });
   // This app's launch screen gives way once the splash's logo is laid out beneath it.
+  let launchSeen = false;
   const launch = new MutationObserver(() => {
-    if (!document.body || document.getElementById('launch-screen')) return;
+    const present = Boolean(document.getElementById('launch-screen'));
+    launchSeen ||= present;
+    if (!launchSeen || present) return;
     launch.disconnect();
     requestAnimationFrame(() => report('launch-gone', performance.now()));
   });
