@@ -38,7 +38,7 @@ interface Props {
 }
 
 /** One venue: header, notice, promotions and address, ratings, album, tags, intro, and the booking button. */
-export const StoreDetailScreen = observer(function StoreDetailScreen({ id, store: preview }: Props) {
+export const StoreDetailScreen = observer(function StoreDetailScreen({ id, store: preview, heroTag }: Props) {
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const [model] = useState(() => new StoreDetailViewModel(id, preview));
@@ -76,7 +76,7 @@ export const StoreDetailScreen = observer(function StoreDetailScreen({ id, store
   const renderSection = (section: StoreSection) => {
     switch (section) {
       case 'header':
-        return <StoreDetailHeader store={store} height={headerHeight} scroll={scroll} />;
+        return <StoreDetailHeader store={store} height={headerHeight} scroll={scroll} heroTag={heroTag} />;
       case 'notice':
         return <NuvroStoreNotice id={id} margin={{ left: kSpacingLarge, right: kSpacingLarge, top: kSpacingLarge }} />;
       case 'panel': {

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-nati
 
 import { kBorderRadius } from '../../contract/layout';
 import type { ResourceEntity } from '../../entity/resource-entity';
+import { NuvroHero } from '../hero/nuvro-hero';
 import { NuvroImage } from '../image/nuvro-image';
 
 interface Props {
@@ -74,14 +75,16 @@ export function PictureCarousel({
               accessibilityLabel={`图片${index + 1}`}
               onPress={() => onTap(resource, index)}
             >
-              <NuvroImage
-                url={resource.url}
-                effect={effect}
-                fit="stretch"
-                width="100%"
-                height={height}
-                borderRadius={kBorderRadius}
-              />
+              <NuvroHero tag={resource.id}>
+                <NuvroImage
+                  url={resource.url}
+                  effect={effect}
+                  fit="stretch"
+                  width="100%"
+                  height={height}
+                  borderRadius={kBorderRadius}
+                />
+              </NuvroHero>
             </Pressable>
           ) : null}
         </Animated.View>

@@ -10,6 +10,7 @@ import type { StoreEntity } from '../../entity/store-entity';
 import { w } from '../../support/design-units';
 import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
+import { NuvroHero } from '../hero/nuvro-hero';
 import { NuvroImage } from '../image/nuvro-image';
 import { Tag } from '../tag/tag';
 import { NuvroTile } from '../tile/nuvro-tile';
@@ -52,13 +53,15 @@ export function NuvroStoreItem({ store, position }: Props) {
           padding={0}
           runSpacing={w(10)}
           leading={
-            <NuvroImage
-              url={store.logo}
-              effect="logo-large"
-              width={w(84)}
-              height={w(84)}
-              borderRadius={kBorderRadius}
-            />
+            <NuvroHero tag={heroTag}>
+              <NuvroImage
+                url={store.logo}
+                effect="logo-large"
+                width={w(84)}
+                height={w(84)}
+                borderRadius={kBorderRadius}
+              />
+            </NuvroHero>
           }
           title={
             <Text style={[styles.name, { color: swatch.shade(900) }]} numberOfLines={1}>

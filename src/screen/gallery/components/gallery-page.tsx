@@ -8,6 +8,7 @@ import { useNuvroTheme } from '../../../theme/theme-context';
 import type { GalleryController } from '../gallery-controller';
 import { containScale } from '../gallery-motion';
 import { downloadPicture, releasePicture } from '../picture-download';
+import { NuvroHero } from '../../../widget/hero/nuvro-hero';
 import { ProgressRing } from './progress-ring';
 
 interface Props {
@@ -91,7 +92,11 @@ export function GalleryPage({ resource, active, current, index, page, controller
   } else {
     body = <ProgressRing value={loading.progress} color={theme.typography.textSwatchColor.shade(700)} />;
   }
-  return <View style={[styles.page, { width: page.width, height: page.height }]}>{body}</View>;
+  return (
+    <View style={[styles.page, { width: page.width, height: page.height }]}>
+      <NuvroHero tag={resource.id}>{body}</NuvroHero>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

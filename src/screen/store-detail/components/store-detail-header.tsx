@@ -9,6 +9,7 @@ import { designStyles } from '../../../support/design-styles';
 import { resolveBusinessTime } from '../../../support/store-texts';
 import { withOpacity } from '../../../theme/color';
 import { useNuvroTheme } from '../../../theme/theme-context';
+import { NuvroHero } from '../../../widget/hero/nuvro-hero';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
 import { headerNameOpacity } from '../header-motion';
 import type { HeaderScroll } from '../header-scroll';
@@ -18,6 +19,8 @@ interface Props {
   /** The header's full height, the top inset included. */
   height: number;
   scroll: HeaderScroll;
+  /** The logo's shared-element tag, from the card that opened the page. */
+  heroTag?: string;
 }
 
 /** The hours line under the name: business hours, then the price per person when there is one. */
@@ -27,7 +30,7 @@ export function hoursLine(store: StoreEntity | undefined): string {
 }
 
 /** The top of the venue page: wall picture, logo, name and hours, fading as the page scrolls up. */
-export const StoreDetailHeader = observer(function StoreDetailHeader({ store, height, scroll }: Props) {
+export const StoreDetailHeader = observer(function StoreDetailHeader({ store, height, scroll, heroTag }: Props) {
   const styles = useStyles();
   const motion = scroll.motion;
   const theme = useNuvroTheme();
@@ -61,7 +64,9 @@ export const StoreDetailHeader = observer(function StoreDetailHeader({ store, he
             overflow: 'hidden',
           }}
         >
-          <NuvroImage url={assetUrl(store?.logo, 'logo-large')} width="100%" height="100%" />
+          <NuvroHero tag={heroTag} style={{ width: '100%', height: '100%' }}>
+            <NuvroImage url={assetUrl(store?.logo, 'logo-large')} width="100%" height="100%" />
+          </NuvroHero>
         </View>
       </View>
       <View
