@@ -7,6 +7,7 @@ export { AppraiseScreen } from '../screen/appraise/appraise-screen';
 export { BookingScreen } from '../screen/booking/booking-screen';
 export { ChatScreen } from '../screen/chat/chat-screen';
 export { DevDrawerScreen } from '../screen/dev-media/dev-drawer-screen';
+export { DevListBenchScreen } from '../screen/dev-list-bench/dev-list-bench-screen';
 export { DevMediaScreen } from '../screen/dev-media/dev-media-screen';
 export { FeedbackScreen } from '../screen/feedback/feedback-screen';
 export { GalleryScreen } from '../screen/gallery/gallery-screen';

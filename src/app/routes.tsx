@@ -257,6 +257,8 @@ const KitScreen = onFirstUse('KitScreen');
 // Stand-in callers of the picker, crop screen, gallery and drawer until the real forms exist.
 const DevMediaScreen = onFirstUse('DevMediaScreen');
 const DevDrawerScreen = onFirstUse('DevDrawerScreen');
+// The bare list that the long-list bench measures the home feed and the chat against.
+const DevListBenchScreen = onFirstUse('DevListBenchScreen');
 
 /** The routes the navigator knows: the table, then the development pages. */
 export const navigatorRoutes: readonly RouteDefinition[] = settings.releaseBuild
@@ -266,4 +268,5 @@ export const navigatorRoutes: readonly RouteDefinition[] = settings.releaseBuild
       plain('/kit', KitScreen),
       plain('/dev/media', DevMediaScreen),
       plain('/dev/drawer', DevDrawerScreen),
+      plain('/dev/list-bench', DevListBenchScreen),
     ];

@@ -5,10 +5,16 @@ import { imControlActions } from '../im/im-control.mjs';
 import { accountRoutes, wechatAccountAction, wechatLoginRoute } from './account-routes.mjs';
 import { contentRoutes, ossRoute } from './content-routes.mjs';
 import { linkActions } from './link-routes.mjs';
-import { orderStateAction, venueRoutes } from './venue-routes.mjs';
+import { benchVenuesAction, orderStateAction, venueRoutes } from './venue-routes.mjs';
 
 export const apiRoutes = [...accountRoutes, ...venueRoutes, ...contentRoutes];
 
 export const extraRoutes = [ossRoute, wechatLoginRoute];
 
-export const controlActions = [orderStateAction, ...linkActions, wechatAccountAction, ...imControlActions];
+export const controlActions = [
+  orderStateAction,
+  benchVenuesAction,
+  ...linkActions,
+  wechatAccountAction,
+  ...imControlActions,
+];

@@ -389,3 +389,24 @@ export const orderStateAction = {
     return { ok: true, order: { id: order.id, state: order.state } };
   },
 };
+
+/**
+ * Control action for the long-list bench: the first open city (the home feed's without a position) gets
+ * `count` more venues after its own, copies of the fixtures with ids of their own (the fixtures stay, for
+ * their IM accounts); the state's reset takes them away.
+ */
+export const benchVenuesAction = {
+  method: 'POST',
+  action: 'bench-venues',
+  handle({ body, state }) {
+    const count = Math.max(1, Math.min(5000, Number(body.count) || 1000));
+    const city = cities(state, true)[0];
+    const fixtures = state.stores;
+    const copies = Array.from({ length: count }, (_, index) => {
+      const store = fixtures[index % fixtures.length];
+      return { ...store, id: String(100000 + index), name: `${store.name} ${index + 1}号店`, region: city.id };
+    });
+    state.stores = [...fixtures, ...copies];
+    return { ok: true, region: city.id, count };
+  },
+};
