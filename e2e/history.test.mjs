@@ -67,3 +67,20 @@ test('a route pushed while the gallery shows comes above it, and the back goes t
   await page.getByRole('button', { name: '查看大图' }).waitFor();
   await context.close();
 });
+
+test("the browser's back closes an open sheet first and keeps the page under it", async () => {
+  const { page, context, console } = await openApp(browser, { agreed: true });
+  await waitForLine(console, /^进入：\/(login|root)$/, 20000);
+  await gotoLink(page, 'nuvro://kit');
+  await page.getByText('组件', { exact: true }).waitFor();
+  await page.getByText('分享面板', { exact: true }).first().click();
+  const backdrop = page.getByTestId('sheet-backdrop');
+  await backdrop.waitFor();
+  await page.goBack();
+  await backdrop.waitFor({ state: 'detached' });
+  await page.getByText('组件', { exact: true }).waitFor();
+  // The next back leaves the kit page for the screen it was opened over.
+  await page.goBack();
+  await page.getByText('组件', { exact: true }).waitFor({ state: 'detached' });
+  await context.close();
+});

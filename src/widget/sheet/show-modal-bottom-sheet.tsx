@@ -2,6 +2,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { addBackEntry } from '../drawer/back-entry-layer';
 import { overlayStore } from '../overlay/overlay-store';
 import { usePresenceProgress } from '../overlay/use-presence-progress';
 import { SheetCloseContext } from './sheet-close-context';
@@ -72,7 +73,7 @@ function BottomSheetEntry({ closing, close, onExited, isDismissible, enableDrag,
 /**
  * Shows a bottom sheet above the screen with a dim backdrop. The sheet (and anything in it that uses
  * `useSheetClose`) closes it; it also closes when a route is pushed or popped, like the sheet routes of
- * the platform. Completes with the value it was closed with, or fails with the first action in it that
+ * the platform, and the system's back (Android's button, the browser's) closes it first. Completes with the value it was closed with, or fails with the first action in it that
  * failed (the sheet itself stays open).
  */
 export function showModalBottomSheet<T = unknown>(
@@ -83,11 +84,13 @@ export function showModalBottomSheet<T = unknown>(
     let result: T | undefined;
     let settled = false;
     const content = builder();
+    const back = addBackEntry(() => close());
     const { close } = overlayStore.show('sheet', (state) => (
       <BottomSheetEntry
         closing={state.closing}
         close={state.close}
         onExited={() => {
+          back.remove();
           state.onExited();
           if (!settled) {
             settled = true;
