@@ -19,8 +19,10 @@ export class CredentialStore {
   constructor(private readonly storage: ProtectedStorage) {}
 
   /**
-   * Reads every entry, taking over what an earlier install left in the preference store. When the
-   * storage cannot be read, the app starts as if nothing were stored. A read that ends after `late` is
+   * Reads every entry, taking over what an earlier install left in the preference store, and then
+   * deletes every clear-text copy there, whichever copy was read: a copy left by a start that stopped
+   * between the protected write and the removal goes at the next start. When the storage cannot be
+   * read, the app starts as if nothing were stored and the copies stay. A read that ends after `late` is
    * aborted (the start went on signed out) is dropped whole, so it never overwrites a newer sign-in.
    */
   async load(prefs: PreferenceStore, late?: AbortSignal): Promise<void> {
@@ -37,11 +39,15 @@ export class CredentialStore {
       return;
     }
     for (const [key, value] of read) this.values.set(key, value);
+    const takenOver = new Set<CredentialKey>();
     if (!this.values.has(TOKEN_CONTENT_KEY) && prefs.getString(TOKEN_CONTENT_KEY) !== undefined) {
-      this.takeOver(prefs, TOKEN_TYPE_KEY);
-      this.takeOver(prefs, TOKEN_CONTENT_KEY);
+      takenOver.add(TOKEN_TYPE_KEY).add(TOKEN_CONTENT_KEY);
     }
-    if (!this.values.has(IM_PASSWORD_KEY)) this.takeOver(prefs, IM_PASSWORD_KEY);
+    if (!this.values.has(IM_PASSWORD_KEY)) takenOver.add(IM_PASSWORD_KEY);
+    for (const key of ENTRIES) {
+      if (takenOver.has(key)) this.takeOver(prefs, key);
+      else if (prefs.getString(key) !== undefined) this.enqueue(key, () => prefs.remove(key));
+    }
     await this.writes;
   }
 

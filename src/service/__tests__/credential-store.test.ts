@@ -61,13 +61,37 @@ describe('CredentialStore', () => {
     expect(prefs.getString('auth.token.content')).toBe('old');
   });
 
-  it('does not take over when the protected storage already holds a token', async () => {
-    const prefs = await prefsWith({ 'auth.token.content': 'stale' });
-    const store = new CredentialStore(storage({ 'auth.token.content': 'current' }));
+  // What the protected storage holds at start, and the clear-text copies an interrupted start left.
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    [
+      'a token, with a stale copy of both entries',
+      { 'auth.token.content': 'current' },
+      { 'auth.token.type': 'Old', 'auth.token.content': 'stale' },
+    ],
+    [
+      'a token, with a copy of the type only',
+      { 'auth.token.type': 'Bearer', 'auth.token.content': 'current' },
+      { 'auth.token.type': 'Bearer' },
+    ],
+    [
+      'a token and the IM password, with copies of all three',
+      { 'auth.token.content': 'current', 'im.password': 'pw' },
+      { 'auth.token.type': 'Bearer', 'auth.token.content': 'current', 'im.password': 'pw' },
+    ],
+    ['no token, with a copy of the type only', {}, { 'auth.token.type': 'Bearer' }],
+  ])('keeps the protected copy of %s, and deletes every clear-text one', async (_name, held, copies) => {
+    const prefs = await prefsWith({ ...copies, 'theme.mode': 'dark' });
+    const backing = storage(held);
+    const store = new CredentialStore(backing);
     await store.load(prefs);
-    expect(store.read('auth.token.content')).toBe('current');
-    expect(prefs.getString('auth.token.content')).toBe('stale');
+    expect(store.read('auth.token.content')).toBe(held['auth.token.content']);
+    for (const key of ['auth.token.type', 'auth.token.content', 'im.password']) {
+      expect(prefs.getString(key)).toBeUndefined();
+    }
+    expect(prefs.getString('theme.mode')).toBe('dark');
+    expect(Object.fromEntries(backing.values)).toEqual(held);
   });
+
 
   it('starts signed out when the storage cannot be read', async () => {
     const backing = storage({ 'auth.token.content': 'x' });
