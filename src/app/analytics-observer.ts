@@ -1,4 +1,5 @@
 import { UMengAnalytics } from '../vendor/umeng/umeng-analytics';
+import { routeForLog } from '../support/log-redaction';
 import type { RouteEntry, RouteObserver } from './router';
 
 /**
@@ -13,13 +14,13 @@ export class UMengAnalyticsObserver implements RouteObserver {
 
   private end(name: string): void {
     if (name === '') return;
-    console.log(`离开：${name}`);
+    console.log(`离开：${routeForLog(name)}`);
     void UMengAnalytics.endLogPage(name);
   }
 
   private begin(name: string): void {
     if (name === '') return;
-    console.log(`进入：${name}`);
+    console.log(`进入：${routeForLog(name)}`);
     void UMengAnalytics.beginLogPage(name);
   }
 }

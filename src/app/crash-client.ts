@@ -1,6 +1,7 @@
 import type { Envelope, TransportMakeRequestResponse } from '@sentry/core';
 
 import { withinTimeLimit } from '../support/time-limit';
+import { scrubCrashEvent } from './crash-scrub';
 
 /** One Sentry client, started once the first screen is on screen, from the DSN build setting. */
 export interface CrashClient {
@@ -70,13 +71,7 @@ export async function createCrashClient(dsn: string): Promise<CrashClient> {
     defaultIntegrations: false,
     enableNative: false,
     enableAutoSessionTracking: false,
-    beforeSend(event) {
-      delete event.request;
-      delete event.user;
-      delete event.extra;
-      delete event.breadcrumbs;
-      return event;
-    },
+    beforeSend: (event) => scrubCrashEvent(event),
     transport: (options) => {
       const base = makeFetchTransport(options);
       return {

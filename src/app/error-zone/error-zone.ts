@@ -22,7 +22,8 @@ export async function reportError(
     console.log(`Error sent to ${host}: ${describe(error)}`);
   } catch (failure) {
     console.log(`Sending report to ${host} failed: ${describe(failure)}`);
-    console.log(`Original error: ${describe(error)}`);
+    // The failed report's own error may quote addresses and ids; only a development build shows it.
+    if (!settings.releaseBuild) console.log(`Original error: ${describe(error)}`);
   }
 }
 

@@ -9,13 +9,9 @@ import { decodeMessageData } from '../../entity/message-order-data';
 import { safety } from '../../support/safety';
 import type { JMessageObject } from '.';
 import { MessageChatType } from './message-chat-type';
-import {
-  MessageBubbleEntity,
-  MessageChatEntity,
-  MessageSessionEntity,
-  MessageUserEntity,
-} from './message-records';
+import { MessageBubbleEntity, MessageChatEntity, MessageSessionEntity, MessageUserEntity } from './message-records';
 import { isOfficialExtra } from './official-extra';
+import { redacted, secret } from '../../support/log-redaction';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -113,12 +109,16 @@ function customBodyOf(message: unknown): { body?: MessageCustomBodyEntity; raw: 
  */
 function trusted(body: MessageCustomBodyEntity, sender: unknown): boolean {
   if (body.type !== MESSAGE_CUSTOM_TYPE_ORDER || isOfficial(sender)) return true;
-  console.log(`不可信的订单卡片：发送者 ${usernameOf(sender) ?? '未知'} 不是官方账号`);
+  console.log(`不可信的订单卡片：发送者 ${secret(usernameOf(sender) ?? '未知')} 不是官方账号`);
   return false;
 }
 
 /** A message as a bubble; `currentUser` is the signed-in IM user's name. */
-export function toBubble(message: JMessageObject, currentUser: string | undefined, showTime = true): MessageBubbleEntity {
+export function toBubble(
+  message: JMessageObject,
+  currentUser: string | undefined,
+  showTime = true,
+): MessageBubbleEntity {
   const bubble = new MessageBubbleEntity();
   bubble.showTime = showTime;
   bubble.id = safety(() => idText(field(message, 'id')));
@@ -141,7 +141,7 @@ export function toBubble(message: JMessageObject, currentUser: string | undefine
     case 'custom': {
       const { body, raw } = customBodyOf(message);
       if (!body || !trusted(body, sender)) {
-        if (!body) console.log(`不标准的自定义类型：${describe(raw)}`);
+        if (!body) console.log(`不标准的自定义类型：${secret(describe(raw))}`);
         break;
       }
       bubble.customBody = body;
@@ -149,7 +149,7 @@ export function toBubble(message: JMessageObject, currentUser: string | undefine
       try {
         bubble.content = toJsonText(decodeMessageData(body.data ?? null));
       } catch {
-        console.log(`不标准的自定义类型：${describe(raw)}`);
+        console.log(`不标准的自定义类型：${secret(describe(raw))}`);
       }
       break;
     }
@@ -177,13 +177,19 @@ export function toSession(conversation: JMessageObject): MessageSessionEntity {
         const { body, raw, error } = customBodyOf(latest);
         try {
           if (!body) throw error;
-          if (!trusted(body, safety(() => field(latest, 'from')))) break;
+          if (
+            !trusted(
+              body,
+              safety(() => field(latest, 'from')),
+            )
+          )
+            break;
           session.customBody = body;
           if (typeof body.type === 'string') session.type = body.type;
           const name = body.getOrderBody()?.store?.name;
           if (body.type === MESSAGE_CUSTOM_TYPE_ORDER && typeof name === 'string') session.latestText = name;
         } catch (failure) {
-          console.log(`不标准的自定义类型：${String(failure)}, ${describe(raw)}`);
+          console.log(`不标准的自定义类型：${redacted(failure)}, ${secret(describe(raw))}`);
         }
         break;
       }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { goto } from '../../support/goto';
+import { redacted, secret } from '../../support/log-redaction';
 import { parseHtmlFragment, type HtmlSpan } from './html-fragment';
 import { HtmlImage } from './html-image';
 
@@ -11,7 +12,9 @@ interface Props {
 }
 
 function openLink(href: string): void {
-  goto(href).catch((error: unknown) => console.warn('Link in rich text not opened', href, error));
+  goto(href).catch((error: unknown) =>
+    console.warn(`Link in rich text not opened: ${secret(href)}: ${redacted(error)}`),
+  );
 }
 
 function spanStyle(span: HtmlSpan, base: TextStyle): TextStyle {
