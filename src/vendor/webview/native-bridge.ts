@@ -10,11 +10,17 @@
 export function nativeChannelShimScript(channelName: string, key: string): string {
   return `(function (name, key) {
   if (Object.prototype.hasOwnProperty.call(window, name)) return;
+  // Taken before the page's scripts run, so that a page replacing them never sees the key.
   var pipe = window.ReactNativeWebView;
   var post = pipe.postMessage.bind(pipe);
+  var stringify = JSON.stringify;
+  var toText = String;
   Object.defineProperty(window, name, {
     value: Object.freeze({
-      postMessage: function (text) { post(JSON.stringify({ 'nuvro:channel': name, key: key, text: String(text) })); }
+      postMessage: function (text) {
+        // Written from texts only: an object would pass through a toJSON the page may have set.
+        post('{"nuvro:channel":' + stringify(name) + ',"key":' + stringify(key) + ',"text":' + stringify(toText(text)) + '}');
+      }
     })
   });
 })(${JSON.stringify(channelName)}, ${JSON.stringify(key)});

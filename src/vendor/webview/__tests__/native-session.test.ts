@@ -23,6 +23,33 @@ describe('the page side of the native pipe', () => {
     ]);
   });
 
+  it('keeps the key from a page that replaced what the channel uses', () => {
+    const page = fakeWindow();
+    page.run(nativeChannelShimScript('nuvroChannel', 'k1'));
+    const seen: unknown[] = [];
+    const saved = { stringify: JSON.stringify, toJSON: Object.getOwnPropertyDescriptor(Object.prototype, 'toJSON') };
+    try {
+      JSON.stringify = (value: unknown) => (seen.push(value), '');
+      Object.defineProperty(Object.prototype, 'toJSON', {
+        value: function () {
+          seen.push(this);
+        },
+        configurable: true,
+      });
+      (page.window.nuvroChannel as { postMessage(text: unknown): void }).postMessage('x');
+    } finally {
+      JSON.stringify = saved.stringify;
+      delete (Object.prototype as { toJSON?: unknown }).toJSON;
+    }
+    expect(seen).toEqual([]);
+    expect(readNativeEnvelope(page.posted[0])).toEqual({
+      kind: 'channel',
+      channelName: 'nuvroChannel',
+      key: 'k1',
+      text: 'x',
+    });
+  });
+
   it.each([
     ['"菜单 \\"x\\""', '菜单 "x"'],
     ['({ a: [1, "b"] })', '{"a":[1,"b"]}'],
