@@ -112,7 +112,8 @@ async function measure(browser, url, names, cutoff) {
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 
-// The app gets a build and a port of its own, so the benchmark never disturbs a running dev server.
+// The app gets a build and a port of its own (its mobile site the next one), so the benchmark never
+// disturbs a running dev server.
 const appPort = Number(process.env.BENCH_PORT ?? 7102);
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const appDist = path.join(os.tmpdir(), `lanvi-bench-app-${appPort}`);
@@ -127,7 +128,7 @@ if (!process.env.BENCH_SKIP_BUILD) {
     env: {
       EXPO_PUBLIC_NUVRO_ENV: 'dev',
       EXPO_PUBLIC_API_DEV_URL: `${appOrigin}/api`,
-      EXPO_PUBLIC_MOBILE_SITE_URL: `${appOrigin}/m`,
+      EXPO_PUBLIC_MOBILE_SITE_URL: `http://127.0.0.1:${appPort + 1}/m`,
       EXPO_PUBLIC_PICTURE_HOST_URL: `${appOrigin}/img`,
       EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${appPort}/sentry/1`,
     },
