@@ -118,6 +118,11 @@ test('the bridge test page sets the title, walks back through its history and ge
 
   await frame.getByRole('button', { name: '打开订单' }).click();
   await waitForLine(console, '进入：/order?initialIndex=1');
+  await page.getByRole('button', { name: '返回' }).click();
+  await waitForLine(console, '离开：/order?initialIndex=1');
+  // A link of the app's scheme on a site page opens its route too.
+  await frame.getByRole('link', { name: '全部订单' }).click();
+  await waitForLine(console, '进入：/order?initialIndex=2');
   await context.close();
 });
 

@@ -3,7 +3,7 @@ import { MESSAGE_CANNOT_CONNECT, MESSAGE_TIMEOUT } from '../http/error-message';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '../http/time-outs';
 import { TransferWatchdog } from '../http/transfer-watchdog';
 import { ByteFetchRefused } from './byte-fetch-refused';
-import type { ByteRequest } from './byte-fetcher';
+import type { ByteRequest, FetchedBytes } from './byte-fetcher';
 import { type ByteType, HEAD_BYTES, sniffType } from './byte-types';
 
 /** The part of a fetch answer the stream reads; the platform's streaming fetch gives it. */
@@ -100,6 +100,13 @@ export async function streamBytes(
   } finally {
     watchdog.dispose();
   }
+}
+
+/** The whole body in memory, under the same rules as `streamBytes`. */
+export async function fetchWhole(fetchImpl: StreamingFetch, request: ByteRequest): Promise<FetchedBytes> {
+  const chunks: Uint8Array[] = [];
+  const type = await streamBytes(fetchImpl, request, (chunk) => void chunks.push(chunk));
+  return { bytes: joinChunks(chunks), type };
 }
 
 /** Joins chunks into one array. */

@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 
 import { fileNameOf } from '../../api/file-access';
 import type { ByteFetcher } from './byte-fetcher';
-import { joinChunks, streamBytes, type StreamingFetch } from './byte-stream';
+import { fetchWhole, streamBytes, type StreamingFetch } from './byte-stream';
 import { MIME_TYPES } from './byte-types';
 
 // The type check resolves expo-file-system to its web build, whose classes are empty stubs; these are the
@@ -25,11 +25,7 @@ interface NativeFile {
 const deviceFetch: StreamingFetch = (url, init) => expoFetch(url, { ...init, credentials: 'omit' }) as never;
 
 export const byteFetcher: ByteFetcher = {
-  async fetch(request) {
-    const chunks: Uint8Array[] = [];
-    const type = await streamBytes(deviceFetch, request, (chunk) => void chunks.push(chunk));
-    return { bytes: joinChunks(chunks), type };
-  },
+  fetch: (request) => fetchWhole(deviceFetch, request),
 
   async fetchToFile(request, path) {
     const file = new File(path) as unknown as NativeFile;

@@ -1,6 +1,6 @@
 import { fileNameOf } from '../../api/file-access';
 import type { ByteFetcher } from './byte-fetcher';
-import { joinChunks, streamBytes, type StreamingFetch } from './byte-stream';
+import { fetchWhole, streamBytes, type StreamingFetch } from './byte-stream';
 import { MIME_TYPES } from './byte-types';
 
 const browserFetch: StreamingFetch = (url, init) =>
@@ -8,11 +8,7 @@ const browserFetch: StreamingFetch = (url, init) =>
 
 // A browser has no file system of ours: a fetched "file" is a Blob of the chunks behind an object URL.
 export const byteFetcher: ByteFetcher = {
-  async fetch(request) {
-    const chunks: Uint8Array[] = [];
-    const type = await streamBytes(browserFetch, request, (chunk) => void chunks.push(chunk));
-    return { bytes: joinChunks(chunks), type };
-  },
+  fetch: (request) => fetchWhole(browserFetch, request),
 
   async fetchToFile(request, path) {
     const chunks: BlobPart[] = [];

@@ -1,4 +1,5 @@
 import { originOf } from './mobile-site';
+import { decideNavigation } from './navigation-decision';
 import type { PageRequest } from './page-scripts';
 import type { ChannelMessage, WebViewController } from './web-view';
 
@@ -8,6 +9,7 @@ const REPLY_TIMEOUT_MS = 1500;
 /** A message of the site's page to the app: a channel text, or the reply to one of the app's requests. */
 type PageMessage =
   | { kind: 'channel'; channelName: string; text: string; page: string | undefined }
+  | { kind: 'link'; url: string; page: string | undefined }
   | { kind: 'reply'; id: number; text: string | undefined };
 
 /** Reads what a page posted; anything that is not one of the two messages gives undefined. */
@@ -17,6 +19,9 @@ export function readPageMessage(data: unknown): PageMessage | undefined {
   if (typeof record['nuvro:channel'] === 'string' && typeof record.text === 'string') {
     const page = typeof record.page === 'string' ? record.page : undefined;
     return { kind: 'channel', channelName: record['nuvro:channel'], text: record.text, page };
+  }
+  if (typeof record['nuvro:link'] === 'string') {
+    return { kind: 'link', url: record['nuvro:link'], page: typeof record.page === 'string' ? record.page : undefined };
   }
   const id = record['nuvro:reply'];
   if (typeof id === 'number' && (typeof record.text === 'string' || record.text === null)) {
@@ -30,6 +35,7 @@ export interface FrameSessionOptions {
   userAgent: string;
   siteUrl: string;
   onChannelMessage: (message: ChannelMessage) => void;
+  onAppRoute: (path: string) => void;
   onPageFinished: (url: string | undefined) => void;
 }
 
@@ -92,6 +98,13 @@ export class FrameSession implements WebViewController {
     if (message?.kind === 'reply') this.settle(message.id, message.text);
     else if (message?.kind === 'channel' && message.channelName === this.options.channelName) {
       this.options.onChannelMessage({ text: message.text, origin: event.origin, pageUrl: message.page });
+    } else if (message?.kind === 'link') {
+      // The frame is the web view's main frame; the same decision as the native web view's.
+      const decision = decideNavigation(
+        { url: message.url, mainFrame: true, pageUrl: message.page },
+        this.options.siteUrl,
+      );
+      if (!decision.load && decision.appRoute !== undefined) this.options.onAppRoute(decision.appRoute);
     }
   };
 

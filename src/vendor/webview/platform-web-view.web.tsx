@@ -10,7 +10,7 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 /**
  * The browser's stand-in for the platform web view: the page in an iframe, its channel over postMessage.
- * Links of the app's scheme never leave a sandboxed frame, so `onAppRoute` has nothing to hear here.
+ * Links of the app's scheme never leave the sandboxed frame; the site's pages report them instead.
  */
 export function PlatformWebView({
   url,
@@ -18,6 +18,7 @@ export function PlatformWebView({
   channelName,
   siteUrl,
   onChannelMessage,
+  onAppRoute,
   onCreated,
   onPageFinished,
   style,
@@ -25,9 +26,9 @@ export function PlatformWebView({
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [initialUrl] = useState(url);
   // The session outlives renders; it calls whatever handlers the latest render passed.
-  const handlers = useRef({ onChannelMessage, onPageFinished, onCreated });
+  const handlers = useRef({ onChannelMessage, onAppRoute, onPageFinished, onCreated });
   useEffect(() => {
-    handlers.current = { onChannelMessage, onPageFinished, onCreated };
+    handlers.current = { onChannelMessage, onAppRoute, onPageFinished, onCreated };
   });
   const [session] = useState(
     () =>
@@ -36,6 +37,7 @@ export function PlatformWebView({
         userAgent,
         siteUrl,
         onChannelMessage: (item) => handlers.current.onChannelMessage(item),
+        onAppRoute: (path) => handlers.current.onAppRoute(path),
         onPageFinished: (address) => handlers.current.onPageFinished(address),
       }),
   );

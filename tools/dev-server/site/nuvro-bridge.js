@@ -9,7 +9,11 @@
     var text = null;
     if (typeof value === 'string') text = value;
     else if (value !== undefined && value !== null) {
-      try { text = JSON.stringify(value); } catch { text = String(value); }
+      try {
+        text = JSON.stringify(value);
+      } catch {
+        text = String(value);
+      }
       if (text === undefined) text = String(value);
     }
     parent.postMessage({ 'nuvro:reply': id, text: text }, appOrigin);
@@ -36,10 +40,27 @@
       }),
     });
     try {
-      Object.defineProperty(navigator, 'userAgent', { get: function () { return agent; }, configurable: true });
+      Object.defineProperty(navigator, 'userAgent', {
+        get: function () {
+          return agent;
+        },
+        configurable: true,
+      });
     } catch {
       // An engine that keeps the agent fixed: the page reads its own.
     }
+    // A link of the app's scheme cannot leave the app's sandboxed frame; the app is told of it instead,
+    // and routes it when the page is one of the site's.
+    document.addEventListener(
+      'click',
+      function (event) {
+        var anchor = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+        if (!anchor || !/^nuvro:/i.test(anchor.getAttribute('href'))) return;
+        event.preventDefault();
+        parent.postMessage({ 'nuvro:link': anchor.href, page: location.href }, appOrigin);
+      },
+      true,
+    );
     window.dispatchEvent(new Event(name.toLowerCase() + 'ready'));
   }
 
@@ -63,7 +84,11 @@
       case 'call': {
         var found = lookup(request.callback);
         var value = null;
-        try { value = found ? found.fn.call(found.self, request.data) : null; } catch { value = null; }
+        try {
+          value = found ? found.fn.call(found.self, request.data) : null;
+        } catch {
+          value = null;
+        }
         return reply(id, value);
       }
       case 'reload':
