@@ -30,7 +30,8 @@ registerWebHandler('nuvro/umeng_share', (method, args) => {
     case 'shareUrl': {
       // A browser has no WeChat: hand the link to the system share sheet where there is one.
       const nav = globalThis.navigator as Navigator | undefined;
-      if (nav?.share) void nav.share({ title: String(args.title), text: String(args.descr), url: String(args.url) }).catch(noAnswer);
+      if (nav?.share)
+        void nav.share({ title: String(args.title), text: String(args.descr), url: String(args.url) }).catch(noAnswer);
       return true;
     }
     case 'login':

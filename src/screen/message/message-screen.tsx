@@ -41,7 +41,9 @@ export const MessageScreen = observer(function MessageScreen() {
         onRefresh={() => model.refresh()}
         data={rows}
         extraData={[model.praiseUnread, model.commentUnread, model.fansUnread]}
-        keyExtractor={(row) => (row.kind === 'notifier' ? row.row.account : `${row.session.chat?.id ?? ''}#${row.index}`)}
+        keyExtractor={(row) =>
+          row.kind === 'notifier' ? row.row.account : `${row.session.chat?.id ?? ''}#${row.index}`
+        }
         renderItem={({ item }) =>
           item.kind === 'notifier' ? (
             <MessageHeaderButton

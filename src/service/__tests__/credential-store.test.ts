@@ -92,7 +92,6 @@ describe('CredentialStore', () => {
     expect(Object.fromEntries(backing.values)).toEqual(held);
   });
 
-
   it('starts signed out when the storage cannot be read', async () => {
     const backing = storage({ 'auth.token.content': 'x' });
     backing.read = jest.fn(async () => Promise.reject(new Error('unreadable')));

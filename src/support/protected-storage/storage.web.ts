@@ -44,10 +44,7 @@ function masterKey(): Promise<CryptoKey> {
   cryptoKey ??= (async () => {
     const existing = await request<CryptoKey | undefined>((await store(KEYS, 'readonly')).get(KEY_ID));
     if (existing) return existing;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     await request((await store(KEYS, 'readwrite')).put(created, KEY_ID));
     return created;
   })();

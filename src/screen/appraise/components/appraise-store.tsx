@@ -24,7 +24,9 @@ export function AppraiseStore({ store }: { store: StoreEntity }) {
         leading={
           <NuvroImage url={store.logo} effect="logo-medium" width={48} height={48} borderRadius={kBorderRadiusSmall} />
         }
-        title={<Text style={{ fontSize: sp(32), fontWeight: '700', color: swatch.shade(900) }}>{store.name ?? ''}</Text>}
+        title={
+          <Text style={{ fontSize: sp(32), fontWeight: '700', color: swatch.shade(900) }}>{store.name ?? ''}</Text>
+        }
         subtitle={
           <Text numberOfLines={1} style={{ fontSize: sp(28), color: swatch.shade(600) }}>
             {store.address ?? ''}

@@ -10,7 +10,15 @@ export function ChatToolItem({ title, icon, onTap }: { title: string; icon: Reac
   const swatch = useNuvroTheme().typography.textSwatchColor;
   return (
     <View style={{ paddingHorizontal: w(24), alignItems: 'center' }}>
-      <NuvroButton variant="mini" color="transparent" borderColor="transparent" minWidth={0} padding={w(32)} onPressed={onTap} child={icon} />
+      <NuvroButton
+        variant="mini"
+        color="transparent"
+        borderColor="transparent"
+        minWidth={0}
+        padding={w(32)}
+        onPressed={onTap}
+        child={icon}
+      />
       <View style={{ height: kSpacingSmall }} />
       <Text style={{ fontSize: sp(23), color: swatch.shade(600) }}>{title}</Text>
     </View>

@@ -2,12 +2,8 @@ import { CaptchaApi } from '../../../api/captcha-api';
 import { GuestApi } from '../../../api/guest-api';
 import { OssApi } from '../../../api/oss-api';
 import { locator } from '../../../app/locator';
-import type {
-  PhoneTypingScreenArguments,
-  PhoneVerifyScreenArguments} from '../../../app/route-arguments';
-import {
-  LoginProfileScreenArguments
-} from '../../../app/route-arguments';
+import type { PhoneTypingScreenArguments, PhoneVerifyScreenArguments } from '../../../app/route-arguments';
+import { LoginProfileScreenArguments } from '../../../app/route-arguments';
 import { router } from '../../../app/router';
 import { AuthEntity } from '../../../entity/auth-entity';
 import { SocialProfileEntity } from '../../../entity/social-profile-entity';

@@ -6,9 +6,7 @@ const order = (state: number) => new OrderEntity().fromJson({ id: '8', state });
 
 function model(preview?: OrderEntity) {
   const replies: { resolve: (order: OrderEntity) => void; reject: (error: unknown) => void }[] = [];
-  const detail = jest.fn(
-    () => new Promise<OrderEntity>((resolve, reject) => replies.push({ resolve, reject })),
-  );
+  const detail = jest.fn(() => new Promise<OrderEntity>((resolve, reject) => replies.push({ resolve, reject })));
   const vm = new OrderDetailViewModel('8', preview, () => ({ detail }) as unknown as OrderApi);
   return { vm, detail, replies };
 }

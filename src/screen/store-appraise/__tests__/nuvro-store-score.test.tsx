@@ -9,7 +9,12 @@ const detail = (counts: number[]) => counts.map((count, index) => ({ score: 5 - 
 describe('NuvroStoreScore', () => {
   it.each([
     ['no ratings', { count: 0, score: '0.0', detail: detail([0, 0, 0, 0, 0]) }, '0.0', true],
-    ['all counts 0 although a count is given', { count: 3, score: '4.0', detail: detail([0, 0, 0, 0, 0]) }, '4.0', true],
+    [
+      'all counts 0 although a count is given',
+      { count: 3, score: '4.0', detail: detail([0, 0, 0, 0, 0]) },
+      '4.0',
+      true,
+    ],
     ['no detail and no score', { count: 2 }, '*.*', true],
     ['ratings', { count: 3, score: '4.7', detail: detail([2, 1, 0, 0, 0]) }, '4.7', false],
   ])('%s', async (_, json, average, none) => {

@@ -6,13 +6,18 @@ import { NuvroOrderBubble } from '../nuvro-order-bubble';
 jest.mock('../../../app/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
 const { router } = jest.requireMock<{ router: { push: jest.Mock } }>('../../../app/router');
 
-const order = (fields: Record<string, unknown>) => new MessageCustomOrderBodyEntity().fromJson({ id: 'a/b?x', ...fields });
+const order = (fields: Record<string, unknown>) =>
+  new MessageCustomOrderBodyEntity().fromJson({ id: 'a/b?x', ...fields });
 
 describe('NuvroOrderBubble', () => {
   it('shows "未知" for a state outside the table and skips rows without a value', async () => {
     await render(
       <NuvroOrderBubble
-        order={order({ state: 44, store: { id: '1001', name: '夜航·静安店' }, body: [{ name: '座位', value: 'A1' }, { name: '备注' }] })}
+        order={order({
+          state: 44,
+          store: { id: '1001', name: '夜航·静安店' },
+          body: [{ name: '座位', value: 'A1' }, { name: '备注' }],
+        })}
       />,
     );
     expect(screen.getByText('未知')).toBeTruthy();
