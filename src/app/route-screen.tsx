@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useState } from 'react';
 
-import { NotFoundScreen } from '../screen/not-found/not-found-screen';
+import { NotFoundScreen } from '../screen/shell/not-found/not-found-screen';
 import { MatchedRouteContext } from './route-context';
 import { routeEntry, router, type StackParams } from './router';
 

@@ -2,7 +2,7 @@
 // the path, the query and the arguments record, and whether it opens as a full-screen dialog.
 import { lazy, type ComponentType } from 'react';
 
-import { SplashScreen } from '../screen/splash/splash-screen';
+import { SplashScreen } from '../screen/shell/splash/splash-screen';
 import type * as AfterFirstScreen from './after-first-screen';
 import {
   AlbumScreenArguments,

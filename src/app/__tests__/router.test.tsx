@@ -18,17 +18,17 @@ jest.mock('../../vendor/umeng/umeng-analytics', () => ({
 // The route table's signed-in and sign-in screens need the whole locator; the placeholder stands in for
 // them, showing the path as the other routes' placeholders do.
 standInLazyScreens();
-jest.mock('../../screen/splash/splash-screen', () => ({
-  SplashScreen: jest.requireActual('../../screen/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('../../screen/shell/splash/splash-screen', () => ({
+  SplashScreen: jest.requireActual('../testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
-jest.mock('../../screen/root/root-screen', () => ({
-  RootScreen: jest.requireActual('../../screen/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('../../screen/shell/root/root-screen', () => ({
+  RootScreen: jest.requireActual('../testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
-jest.mock('../../screen/login/login-screen', () => ({
-  LoginScreen: jest.requireActual('../../screen/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('../../screen/shell/login/login-screen', () => ({
+  LoginScreen: jest.requireActual('../testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
-jest.mock('../../screen/phone-typing/phone-typing-screen', () => ({
-  PhoneTypingScreen: jest.requireActual('../../screen/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('../../screen/me/phone-typing/phone-typing-screen', () => ({
+  PhoneTypingScreen: jest.requireActual('../testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
 
 function stack(): string[] {

@@ -1,0 +1,46 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useMatchedRoute } from '../../route-context';
+import { router } from '../../router';
+
+function describe(value: unknown): string {
+  if (value === undefined || value === null) return 'none';
+  if (typeof value === 'function') return 'function';
+  if (typeof value === 'object') return (value as object).constructor?.name ?? 'object';
+  return String(value);
+}
+
+/**
+ * Stands in for a screen that is not built yet: shows its path and the arguments the route gave it, so
+ * the route's reading rules can be checked by eye and by the browser journeys.
+ */
+export function PlaceholderScreen(values: Readonly<Record<string, unknown>>) {
+  const route = useMatchedRoute();
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text style={styles.path}>{route?.path}</Text>
+      {Object.entries(values).map(([name, value]) => (
+        <Text key={name} style={styles.value}>{`${name}: ${describe(value)}`}</Text>
+      ))}
+      {router.canPop() && (
+        <Pressable accessibilityRole="button" onPress={() => router.pop()} style={styles.back}>
+          <Text style={styles.value}>Back</Text>
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  path: { fontSize: 16, color: '#222222', marginBottom: 12 },
+  value: { fontSize: 14, color: '#666666' },
+  back: {
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: '#999999',
+    borderRadius: 4,
+  },
+});

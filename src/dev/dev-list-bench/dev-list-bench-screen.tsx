@@ -1,0 +1,114 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { StoreApi } from '../../api/store-api';
+import { locator } from '../../app/locator';
+import { useMatchedRoute } from '../../app/route-context';
+import type { StoreEntity } from '../../entity/store-entity';
+import { readInteger } from '../../app/route-path';
+import { HISTORY_PAGE_SIZE, MessageService } from '../../service/message-service';
+import { MessageChatType } from '../../vendor/jmessage/message-chat-type';
+import type { MessageBubbleEntity } from '../../vendor/jmessage/message-records';
+import { NuvroStoreItem } from '../../widget/store/nuvro-store-item';
+import { ChatBubble } from '../../screen/im/chat/components/chat-bubble';
+
+/** The rows of one page and whether another page follows. */
+type PageLoader<T> = (page: number) => Promise<{ items: readonly T[]; more: boolean }>;
+
+/** Pages loaded one after another as the end comes near, as the screens load them, and nothing else. */
+function usePages<T>(load: PageLoader<T>) {
+  const [items, setItems] = useState<readonly T[]>([]);
+  const [more, setMore] = useState(true);
+  const next = useRef({ page: 1, busy: false, more: true });
+  const loadMore = () => {
+    const state = next.current;
+    if (state.busy || !state.more) return;
+    state.busy = true;
+    load(state.page).then(
+      (answer) => {
+        state.busy = false;
+        state.page++;
+        state.more = answer.more;
+        setItems((shown) => [...shown, ...answer.items]);
+        setMore(answer.more);
+      },
+      (error: unknown) => {
+        state.busy = false;
+        console.log(`bench page failed: ${String(error)}`);
+      },
+    );
+  };
+  return { items, more, loadMore };
+}
+
+const END = <Text testID="bench-end">到底了</Text>;
+
+function BareVenues({ region }: { region: number }) {
+  const { items, more, loadMore } = usePages<StoreEntity>(async (page) => {
+    const answer = await locator.get(StoreApi).search({ region, page });
+    const data = answer.data ?? [];
+    return { items: data, more: data.length > 0 && page * 5 < (answer.pagination?.count ?? 0) };
+  });
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(loadMore, []);
+  return (
+    <FlashList
+      testID="bench-list"
+      data={items}
+      keyExtractor={(store, index) => `${store.id ?? ''}#${index}`}
+      renderItem={({ item }) => <NuvroStoreItem store={item} position={null} />}
+      onEndReached={loadMore}
+      ListFooterComponent={more ? null : END}
+    />
+  );
+}
+
+function BareChat({ id, type }: { id: string; type: MessageChatType }) {
+  const { items, more, loadMore } = usePages<MessageBubbleEntity>(async (page) => {
+    const bubbles = await locator.get(MessageService).fetchMessages(type, id, { page });
+    return { items: bubbles, more: bubbles.length === HISTORY_PAGE_SIZE };
+  });
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(loadMore, []);
+  return (
+    <FlashList
+      testID="bench-list"
+      data={items}
+      keyExtractor={(bubble, index) => bubble.id ?? `local-${index}`}
+      renderItem={({ item, index }) => (
+        <ChatBubble
+          bubble={item}
+          isLast={index === items.length - 1}
+          faces={[]}
+          onRetract={() => undefined}
+          onDelete={() => undefined}
+        />
+      )}
+      onEndReached={loadMore}
+      ListFooterComponent={more ? null : END}
+    />
+  );
+}
+
+/**
+ * Development only: a bare FlashList of the home feed's or a chat's rows, loaded page by page the way the
+ * screen loads them, which the long-list bench scrolls beside the real screen.
+ */
+export function DevListBenchScreen() {
+  const query = useMatchedRoute()?.query ?? {};
+  return (
+    <View style={styles.page}>
+      {query.kind === 'chat' ? (
+        <BareChat
+          id={query.id ?? ''}
+          type={(readInteger(query.type) as MessageChatType | undefined) ?? MessageChatType.user}
+        />
+      ) : (
+        <BareVenues region={readInteger(query.region) ?? 0} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { kSpacingLarge } from '../../../contract/layout';
+import { w } from '../../../support/design-units';
+import { useNuvroTheme } from '../../../theme/theme-context';
+import { MessageChatType, chatTypeOf } from '../../../vendor/jmessage/message-chat-type';
+import { JMessageError } from '../../../vendor/jmessage';
+import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
+import { Spinner } from '../../../widget/indicator/spinner';
+import { MediaAppBar } from '../../../widget/media/media-app-bar';
+import { NuvroNickname } from '../../../widget/nickname/nuvro-nickname';
+import { NuvroExpandedViewport } from '../../../widget/refresh/nuvro-expanded-viewport';
+import { showErrorToast, showLoadingToast } from '../../../widget/toast/toast';
+import { ChatBubble } from './components/chat-bubble';
+import { ChatToolbar } from './components/chat-toolbar';
+import { ChatViewModel, FETCH_BUBBLE } from './chat-view-model';
+
+/** The retract action of every bubble: a loading toast, and "超时无法撤回" once the period has passed. */
+export async function handleRetract(model: ChatViewModel, messageId: string): Promise<void> {
+  const close = showLoadingToast('撤回中');
+  try {
+    await model.retractMessage(messageId);
+  } catch (error) {
+    if (error instanceof JMessageError && error.code.includes('855001')) showErrorToast('超时无法撤回');
+    else console.log(`撤回失败：${String(error)}`);
+  } finally {
+    close();
+  }
+}
+
+const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
+
+/** One conversation: the partner's name, the messages growing from the bottom and the input bar. */
+export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: string; type?: number }) {
+  const theme = useNuvroTheme();
+  const [model] = useState(() => new ChatViewModel());
+  useEffect(() => {
+    // A link without a chat kind opens the chat with a user, the only kind the app starts.
+    if (id) model.initialize({ id, type: chatTypeOf(type) ?? MessageChatType.user });
+    return () => model.dispose();
+    // The route gives the partner once; the screen never changes it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  const chat = model.session?.chat;
+  const title = model.session?.title || chat?.name || '';
+  const loading = model.busy(FETCH_BUBBLE);
+  // Read here, where the observer sees it, so that own bubbles follow the profile's avatar.
+  const ownUser = model.ownUser;
+  return (
+    <View testID="chat-screen" style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
+      <MediaAppBar
+        leading={<NuvroBackButton />}
+        title={
+          <NuvroNickname
+            nickname={title}
+            official={chat?.official ?? false}
+            style={{ color: theme.typography.textSwatchColor.shade(900) }}
+          />
+        }
+      />
+      <Pressable style={styles.list} onPress={() => model.collapse()} accessible={false}>
+        <NuvroExpandedViewport
+          data={model.bubbles}
+          extraData={[model.faces, ownUser]}
+          keyExtractor={(bubble, index) => bubble.localId ?? bubble.id ?? `row-${index}`}
+          renderItem={({ item, index }) => (
+            <ChatBubble
+              bubble={item}
+              isLast={index === model.bubbles.length - 1}
+              faces={model.faces}
+              ownUser={ownUser}
+              onRetract={() => item.id !== undefined && void handleRetract(model, item.id)}
+              onDelete={() => void model.removeBubble(item).catch(warn('删除消息'))}
+            />
+          )}
+          onEndReached={() => {
+            if (model.hasMore && !model.busy(FETCH_BUBBLE)) void model.fetch();
+          }}
+          onEndReachedThreshold={0.2}
+          // The area of the older pages' loading shows only while a page loads.
+          ListFooterComponent={
+            loading ? (
+              <View style={styles.loader}>
+                <Spinner size={w(40)} color={theme.accentColor.normal} />
+              </View>
+            ) : null
+          }
+        />
+      </Pressable>
+      <ChatToolbar model={model} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  loader: { height: 60, alignItems: 'center', justifyContent: 'center', padding: kSpacingLarge },
+});

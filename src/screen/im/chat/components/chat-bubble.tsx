@@ -1,0 +1,77 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { kSpacingLarge } from '../../../../contract/layout';
+import type { FaceEntity } from '../../../../entity/face-entity';
+import { friendlyDateTime } from '../../../../support/date-rules';
+import { safety } from '../../../../support/safety';
+import { sp } from '../../../../support/design-units';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import type { MessageBubbleEntity, MessageUserEntity } from '../../../../vendor/jmessage/message-records';
+import { ChatSpanBuilder } from '../../components/face/chat-span-builder';
+import { NuvroImageBubble } from '../../components/message/nuvro-image-bubble';
+import { NuvroOrderBubble } from '../../components/message/nuvro-order-bubble';
+import { NuvroPromptBubble } from '../../components/message/nuvro-prompt-bubble';
+import { NuvroTextBubble } from '../../components/message/nuvro-text-bubble';
+import { NuvroUnknownBubble } from '../../components/message/nuvro-unknown-bubble';
+import { showModalBottomSheet } from '../../../../widget/sheet/show-modal-bottom-sheet';
+import { ChatSheetMenu } from './chat-sheet-menu';
+
+interface Props {
+  bubble: MessageBubbleEntity;
+  /** The oldest bubble of the list. */
+  isLast: boolean;
+  faces: readonly FaceEntity[];
+  /** The signed-in user: own bubbles show their avatar, also those sent in this run. */
+  ownUser?: MessageUserEntity;
+  onRetract: () => void;
+  onDelete: () => void;
+}
+
+/** One message row: its time label when it has one, and the bubble of its kind. */
+export function ChatBubble({ bubble, isLast, faces, ownUser, onRetract, onDelete }: Props) {
+  const swatch = useNuvroTheme().typography.textSwatchColor;
+  const user = bubble.isSelf && ownUser?.avatar ? ownUser : bubble.user;
+  const builder = useMemo(() => new ChatSpanBuilder(faces), [faces]);
+  const openSheet = () =>
+    void showModalBottomSheet(() => <ChatSheetMenu bubble={bubble} onRetract={onRetract} onDelete={onDelete} />, {
+      enableDrag: false,
+    });
+
+  let body;
+  switch (bubble.type) {
+    case 'text':
+      body = (
+        <NuvroTextBubble
+          user={user}
+          content={bubble.content}
+          isSelf={bubble.isSelf}
+          failed={bubble.failed}
+          spanBuilder={builder}
+          onLongPress={openSheet}
+        />
+      );
+      break;
+    case 'order':
+      body = <NuvroOrderBubble order={safety(() => bubble.customBody?.getOrderBody())} onLongPress={openSheet} />;
+      break;
+    case 'prompt':
+      body = <NuvroPromptBubble text={bubble.content} />;
+      break;
+    case 'image':
+      body = <NuvroImageBubble path={bubble.content} user={user} isSelf={bubble.isSelf} onLongPress={openSheet} />;
+      break;
+    default:
+      body = <NuvroUnknownBubble isSelf={bubble.isSelf} user={user} />;
+  }
+  return (
+    <View style={{ paddingTop: isLast ? kSpacingLarge : 0, paddingBottom: kSpacingLarge }}>
+      {bubble.showTime ? (
+        <Text style={{ fontSize: sp(24), color: swatch.shade(500), textAlign: 'center', marginBottom: kSpacingLarge }}>
+          {friendlyDateTime(bubble.time)}
+        </Text>
+      ) : null}
+      {body}
+    </View>
+  );
+}

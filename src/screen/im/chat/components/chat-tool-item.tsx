@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { kSpacingSmall } from '../../../../contract/layout';
+import { sp, w } from '../../../../support/design-units';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { NuvroButton } from '../../../../widget/button/nuvro-button';
+
+export function ChatToolItem({ title, icon, onTap }: { title: string; icon: ReactNode; onTap: () => void }) {
+  const swatch = useNuvroTheme().typography.textSwatchColor;
+  return (
+    <View style={{ paddingHorizontal: w(24), alignItems: 'center' }}>
+      <NuvroButton
+        variant="mini"
+        color="transparent"
+        borderColor="transparent"
+        minWidth={0}
+        padding={w(32)}
+        onPressed={onTap}
+        child={icon}
+      />
+      <View style={{ height: kSpacingSmall }} />
+      <Text style={{ fontSize: sp(23), color: swatch.shade(600) }}>{title}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { Pressable, View } from 'react-native';
+
+import { kBorderRadius } from '../../../../contract/layout';
+import { w } from '../../../../support/design-units';
+import type { MessageUserEntity } from '../../../../vendor/jmessage/message-records';
+import { NuvroImage } from '../../../../widget/image/nuvro-image';
+import { BubbleRow, bubbleCorners } from './bubble-row';
+
+interface Props {
+  path?: string;
+  user?: MessageUserEntity;
+  isSelf: boolean;
+  onLongPress?: () => void;
+}
+
+// A picture message names a local file; a web address from the other side is not fetched.
+const isLocalPicture = (path: string | undefined): path is string => !!path && !/^https?:/i.test(path);
+
+export function NuvroImageBubble({ path, user, isSelf, onLongPress }: Props) {
+  return (
+    <BubbleRow user={user} isSelf={isSelf}>
+      <Pressable onLongPress={onLongPress} delayLongPress={400}>
+        {isLocalPicture(path) ? (
+          <View style={[bubbleCorners(kBorderRadius, isSelf), { overflow: 'hidden' }]}>
+            <NuvroImage variant="file" file={path} width={w(300)} height={w(300)} fit="cover" />
+          </View>
+        ) : (
+          <View style={{ width: 20, height: 20 }} />
+        )}
+      </Pressable>
+    </BubbleRow>
+  );
+}

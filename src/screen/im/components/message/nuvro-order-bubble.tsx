@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { router } from '../../../../app/router';
+import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
+import type { MessageCustomOrderBodyEntity } from '../../../../entity/message-custom-body-entity';
+import { orderStateText } from '../../../../entity/order-entity';
+import { sp, w } from '../../../../support/design-units';
+import { designStyles } from '../../../../support/design-styles';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
+import { NuvroImage } from '../../../../widget/image/nuvro-image';
+import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { NuvroUnknownBubble } from './nuvro-unknown-bubble';
+
+const warn = (error: unknown) => console.log(`打开订单卡片失败：${String(error)}`);
+
+// Ids come from the message; as one path segment each, they can only ever name an order or a venue.
+const segment = (id: string | null | undefined) => encodeURIComponent(id ?? '');
+
+/** An order card from a venue: the venue, the order's state and tip, its rows and the way to the order. */
+export function NuvroOrderBubble({
+  order,
+  onLongPress,
+}: {
+  order?: MessageCustomOrderBodyEntity | null;
+  onLongPress?: () => void;
+}) {
+  const styles = useStyles();
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  if (!order) return <NuvroUnknownBubble isSelf={false} />;
+  const rows = (order.body ?? []).filter((row) => row.name && row.value);
+  return (
+    <View style={styles.outer}>
+      <Pressable onLongPress={onLongPress} delayLongPress={400} style={[styles.card, { backgroundColor: '#ffffff' }]}>
+        <NuvroTile
+          color="transparent"
+          splashColor="transparent"
+          onPressed={() => void router.push(`/store/${segment(order.store?.id)}`).catch(warn)}
+          leading={
+            <NuvroImage
+              url={order.store?.logo}
+              effect="logo-large"
+              width={w(48)}
+              height={w(48)}
+              borderRadius={kBorderRadiusSmall}
+            />
+          }
+          title={
+            <View style={styles.venue}>
+              <Text style={{ fontSize: sp(28), color: swatch.shade(700) }}>{order.store?.name ?? ''}</Text>
+              <ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />
+            </View>
+          }
+        />
+        <View style={{ height: kSpacingLarge }} />
+        <Text style={[styles.state, { color: swatch.shade(900) }]}>{orderStateText(order.state)}</Text>
+        <View style={{ height: kSpacing }} />
+        <Text style={[styles.tip, { color: swatch.shade(400) }]}>{order.tip ?? ''}</Text>
+        <View style={{ height: kSpacingLarge }} />
+        <View style={styles.rows}>
+          {rows.map((row, index) => (
+            <View key={index} style={styles.row}>
+              <Text style={[styles.name, { color: swatch.shade(700) }]}>{row.name}</Text>
+              <View style={{ width: kSpacing }} />
+              <Text style={[styles.value, { color: swatch.shade(500) }]}>{row.value}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={{ height: kSpacingLarge }} />
+        <View style={[styles.divider, { backgroundColor: theme.borderColor.normal }]} />
+        <NuvroTile
+          color="transparent"
+          shape={styles.bottom}
+          onPressed={() => void router.push(`/order/${segment(order.id)}`).catch(warn)}
+          title={<Text style={{ fontSize: sp(28), color: swatch.shade(600) }}>查看订单</Text>}
+          trailing={<ArrowForwardIcon size={w(36)} color={swatch.shade(400)} />}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    outer: { paddingHorizontal: kSpacingLarge },
+    card: { borderRadius: kBorderRadius, overflow: 'hidden' },
+    venue: { flexDirection: 'row', alignItems: 'center' },
+    state: { textAlign: 'center', fontSize: u.sp(48) },
+    tip: { fontSize: u.sp(28), paddingHorizontal: kSpacingLarge },
+    rows: { paddingHorizontal: kSpacingLarge },
+    row: { flexDirection: 'row', paddingVertical: kSpacingSmall },
+    name: { width: u.w(170), fontSize: u.sp(28) },
+    value: { flex: 1, fontSize: u.sp(28) },
+    divider: { height: StyleSheet.hairlineWidth },
+    bottom: { borderBottomLeftRadius: kBorderRadius, borderBottomRightRadius: kBorderRadius },
+  }),
+);

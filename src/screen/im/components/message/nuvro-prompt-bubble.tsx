@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sp } from '../../../../support/design-units';
+import { designStyles } from '../../../../support/design-styles';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+
+export function NuvroPromptBubble({ text }: { text?: string }) {
+  const styles = useStyles();
+  const theme = useNuvroTheme();
+  return (
+    <View style={styles.row}>
+      <View style={[styles.box, { backgroundColor: theme.backgroundColor.dark }]}>
+        <Text style={{ fontSize: sp(28), color: theme.typography.textSwatchColor.shade(700) }}>{text ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    row: { alignItems: 'center' },
+    box: { paddingHorizontal: u.w(16), paddingVertical: u.w(8), borderRadius: u.w(8) },
+  }),
+);

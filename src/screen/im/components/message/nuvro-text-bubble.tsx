@@ -1,0 +1,48 @@
+import { Pressable, Text } from 'react-native';
+
+import { kBorderRadius, kSpacing, kSpacingSmall } from '../../../../contract/layout';
+import { sp } from '../../../../support/design-units';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import type { MessageUserEntity } from '../../../../vendor/jmessage/message-records';
+import type { ChatSpanBuilder } from '../face/chat-span-builder';
+import { FaceText } from '../face/face-text';
+import { BubbleRow, bubbleCorners } from './bubble-row';
+
+interface Props {
+  user?: MessageUserEntity;
+  content?: string;
+  isSelf: boolean;
+  onLongPress?: () => void;
+  /** None draws the text as it is, without faces. */
+  spanBuilder?: ChatSpanBuilder;
+  /** The message could not be sent. */
+  failed?: boolean;
+}
+
+export function NuvroTextBubble({ user, content, isSelf, onLongPress, spanBuilder, failed }: Props) {
+  const theme = useNuvroTheme();
+  const textStyle = {
+    fontSize: sp(32),
+    color: isSelf ? '#ffffff' : '#000000',
+    fontWeight: isSelf ? ('300' as const) : ('400' as const),
+  };
+  return (
+    <BubbleRow user={user} isSelf={isSelf} failed={failed}>
+      <Pressable
+        onLongPress={onLongPress}
+        delayLongPress={400}
+        style={[
+          { backgroundColor: isSelf ? theme.accentColor.normal : '#ffffff' },
+          bubbleCorners(kBorderRadius, isSelf),
+          { paddingHorizontal: kSpacing, paddingVertical: kSpacingSmall },
+        ]}
+      >
+        {spanBuilder ? (
+          <FaceText text={content ?? ''} builder={spanBuilder} style={textStyle} />
+        ) : (
+          <Text style={textStyle}>{content ?? ''}</Text>
+        )}
+      </Pressable>
+    </BubbleRow>
+  );
+}

@@ -1,0 +1,6 @@
+import { UNKNOWN_MESSAGE_TEXT, type MessageUserEntity } from '../../../../vendor/jmessage/message-records';
+import { NuvroTextBubble } from './nuvro-text-bubble';
+
+export function NuvroUnknownBubble({ isSelf, user }: { isSelf: boolean; user?: MessageUserEntity }) {
+  return <NuvroTextBubble user={user} isSelf={isSelf} content={UNKNOWN_MESSAGE_TEXT} />;
+}

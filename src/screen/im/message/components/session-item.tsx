@@ -1,0 +1,88 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import { friendlyDateTime } from '../../../../support/date-rules';
+import { sp, w } from '../../../../support/design-units';
+import { designStyles } from '../../../../support/design-styles';
+import { kSpacingSmall } from '../../../../contract/layout';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import type { MessageSessionEntity } from '../../../../vendor/jmessage/message-records';
+import { NuvroBadge } from '../../../../widget/badge/nuvro-badge';
+import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
+import { NuvroNickname } from '../../../../widget/nickname/nuvro-nickname';
+import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { sessionOrderPrefix } from './session-order-prefix';
+
+const DELETE_COLOR = '#FF5252';
+const ORDER_PREFIX_COLOR = '#FF9800';
+
+interface Props {
+  session: MessageSessionEntity;
+  onPressed: () => void;
+  onDelete: () => void;
+}
+
+/** A conversation row; swiping it to the left reveals "删除". */
+export function SessionItem({ session, onPressed, onDelete }: Props) {
+  const styles = useStyles();
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  const swipeable = useRef<Swipeable>(null);
+  const prefix = sessionOrderPrefix(session);
+  const subtitleStyle = { fontSize: sp(26) };
+  return (
+    <Swipeable
+      ref={swipeable}
+      friction={1}
+      rightThreshold={w(80)}
+      renderRightActions={() => (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.delete}
+          onPress={() => {
+            swipeable.current?.close();
+            onDelete();
+          }}
+        >
+          <Text style={styles.deleteText}>删除</Text>
+        </Pressable>
+      )}
+    >
+      <NuvroTile
+        color={theme.backgroundColor.light}
+        spacing={w(8) + 12}
+        onPressed={onPressed}
+        leading={<NuvroAvatar url={session.chat?.avatar} size={w(112)} />}
+        title={
+          <NuvroNickname
+            nickname={session.title ?? ''}
+            official={session.chat?.official ?? false}
+            style={{ color: swatch.shade(900), fontSize: sp(30) }}
+          />
+        }
+        subtitle={
+          <Text numberOfLines={1} style={[subtitleStyle, { color: swatch.shade(500) }]}>
+            {prefix !== undefined ? <Text style={{ color: ORDER_PREFIX_COLOR }}>{prefix}</Text> : null}
+            {session.latestText}
+          </Text>
+        }
+        trailing={
+          <View style={styles.trailing}>
+            <Text style={{ fontSize: sp(23), color: swatch.shade(400) }}>{friendlyDateTime(session.time)}</Text>
+            <View style={{ height: kSpacingSmall }} />
+            <NuvroBadge value={session.unreadCount ?? 0} max={99} />
+          </View>
+        }
+      />
+    </Swipeable>
+  );
+}
+
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    trailing: { alignItems: 'flex-end' },
+    delete: { backgroundColor: DELETE_COLOR, justifyContent: 'center', paddingHorizontal: 24 },
+    deleteText: { color: '#ffffff', fontSize: u.sp(28) },
+  }),
+);

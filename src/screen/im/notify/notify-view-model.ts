@@ -1,0 +1,37 @@
+import { locator } from '../../../app/locator';
+import { UnreadCountChanged } from '../../../event/app-events';
+import { EventBus } from '../../../event/event-bus';
+import { ViewModel } from '../../../model/view-model';
+import { MessageService } from '../../../service/message-service';
+import { MessageChatType } from '../../../vendor/jmessage/message-chat-type';
+
+/** A notification screen: opening it marks its notifier's conversation read and publishes the total. */
+export class NotifyViewModel extends ViewModel {
+  constructor(readonly account: string) {
+    super();
+  }
+
+  async initialize(): Promise<void> {
+    const service = locator.get(MessageService);
+    await service.resetUnread(MessageChatType.user, this.account);
+    locator.get(EventBus).fire(new UnreadCountChanged(await service.getAllUnreadCount()));
+  }
+}
+
+export class PraiseNotifyViewModel extends NotifyViewModel {
+  constructor() {
+    super('praise_notifyer');
+  }
+}
+
+export class CommentNotifyViewModel extends NotifyViewModel {
+  constructor() {
+    super('comment_notifyer');
+  }
+}
+
+export class FansNotifyViewModel extends NotifyViewModel {
+  constructor() {
+    super('fans_notifyer');
+  }
+}

@@ -1,0 +1,107 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { MomentApi } from '../../../api/moment-api';
+import { UserApi } from '../../../api/user-api';
+import { locator } from '../../../app/locator';
+import type { MomentEntity, MomentPaginationEntity } from '../../../entity/moment-entity';
+import type { UserEntity } from '../../../entity/user-entity';
+import { ViewModel } from '../../../model/view-model';
+import { withPraise } from '../components/moment/moment-praise';
+
+const MOMENT_PAGE_SIZE = 15;
+
+export const praiseKey = (id: string) => `PRAISE.${id}`;
+
+/**
+ * A user's page: the profile (the opener's copy until the fresh one lands) and the first moments. A
+ * later load wins over an earlier one (a generation count); a failed load keeps what is shown, and with
+ * nothing to show the page offers "重试". Without an id nothing can be fetched and nothing is sent.
+ */
+export class UserScreenState extends ViewModel {
+  user: UserEntity | undefined;
+  moments: readonly MomentEntity[] = [];
+  /** The profile could not be loaded and there is no record to show. */
+  failed: boolean;
+  private generation = 0;
+
+  constructor(
+    readonly id: string,
+    user?: UserEntity,
+  ) {
+    super();
+    this.user = user;
+    this.failed = id === '' && !user;
+    makeObservable<UserScreenState, 'land'>(this, {
+      user: observableRef,
+      moments: observableRef,
+      failed: observable,
+      land: action,
+    });
+  }
+
+  /** The moments and the profile at once; also the pull and "重试". */
+  async loadData(): Promise<void> {
+    if (this.id === '') return;
+    const generation = ++this.generation;
+    this.land(generation, { failed: false });
+    const [, profile] = await Promise.allSettled([
+      this.handleRefresh(generation),
+      locator.get(UserApi).getProfile({ id: this.id }),
+    ]);
+    // Server failures have shown their toast; the page keeps what it shows.
+    if (profile.status === 'fulfilled') this.land(generation, { user: profile.value });
+    else this.land(generation, { failed: !this.user });
+  }
+
+  /** The first moments; a failed search keeps the ones shown. */
+  async handleRefresh(generation = ++this.generation): Promise<void> {
+    try {
+      const page = await this.fetch(1);
+      this.land(generation, { moments: page?.data ?? [] });
+    } catch (error) {
+      console.log(`加载动态失败：${String(error)}`);
+    }
+  }
+
+  fetch(page: number): Promise<MomentPaginationEntity> {
+    return locator.get(MomentApi).search({ user: this.id, page, size: MOMENT_PAGE_SIZE });
+  }
+
+  /**
+   * Likes or unlikes at once and tells the server; a failed request puts the record back, unless a
+   * pull has replaced it meanwhile (the server's record then stands). Taps while one runs are ignored.
+   */
+  async togglePraise(moment: MomentEntity): Promise<void> {
+    const id = moment.id;
+    if (!id) return;
+    await this.run(praiseKey(id), async () => {
+      const toggled = withPraise(moment, moment.praised !== true);
+      this.replaceMoment(moment, toggled);
+      try {
+        await locator.get(MomentApi).togglePraise({ id });
+      } catch (error) {
+        this.replaceMoment(toggled, moment);
+        throw error;
+      }
+    });
+  }
+
+  private replaceMoment(from: MomentEntity, to: MomentEntity): void {
+    const index = this.moments.indexOf(from);
+    if (index < 0 || this.disposed) return;
+    const next = [...this.moments];
+    next[index] = to;
+    this.land(this.generation, { moments: next });
+  }
+
+  // Only the latest load lands, and nothing after the page closed.
+  private land(
+    generation: number,
+    fields: { user?: UserEntity; moments?: readonly MomentEntity[]; failed?: boolean },
+  ): void {
+    if (this.disposed || generation !== this.generation) return;
+    if (fields.user) this.user = fields.user;
+    if (fields.moments) this.moments = fields.moments;
+    if (fields.failed !== undefined) this.failed = fields.failed;
+  }
+}

@@ -1,0 +1,61 @@
+import { FeedbackApi } from '../../../../api/feedback-api';
+import { OssApi } from '../../../../api/oss-api';
+import { locator } from '../../../../app/locator';
+import type { ResultScreenArguments } from '../../../../app/route-arguments';
+import { router } from '../../../../app/router';
+import type { LocalFile } from '../../../../model/file-list';
+import { FeedbackScreenState } from '../feedback-screen-state';
+
+jest.mock('../../../../app/router', () => ({ router: { replace: jest.fn(async () => undefined) } }));
+
+const oss = { upload: jest.fn() };
+const feedback = { submit: jest.fn(async () => ({ id: 'f1' })) };
+locator.registerFactory(OssApi, () => oss as unknown as OssApi);
+locator.registerFactory(FeedbackApi, () => feedback as unknown as FeedbackApi);
+
+const picture = (name: string): LocalFile => ({ uri: `blob:${name}`, name });
+
+function form(text: string, files: LocalFile[]): FeedbackScreenState {
+  const state = new FeedbackScreenState();
+  state.controller.setText(text);
+  state.media.attach({ files });
+  return state;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Later pictures finish first; the ids still follow the pictures.
+  oss.upload.mockImplementation(
+    ({ file }: { file: LocalFile }) =>
+      new Promise((resolve) => setTimeout(() => resolve({ id: `r-${file.name}` }), file.name === 'a' ? 30 : 5)),
+  );
+});
+
+describe('FeedbackScreenState.submit', () => {
+  it.each([
+    ['no pictures', '', [], []],
+    ['three pictures', '闪退了', ['a', 'b', 'c'], ['r-a', 'r-b', 'r-c']],
+  ])('with %s sends the ids in picture order', async (_case, text, names, ids) => {
+    const state = form(text, names.map(picture));
+    await state.submit();
+    expect(oss.upload).toHaveBeenCalledTimes(names.length);
+    expect(feedback.submit).toHaveBeenCalledWith({ content: text, pictures: ids });
+    const [path, args] = jest.mocked(router.replace).mock.calls[0];
+    expect(path).toBe('/result');
+    expect((args as ResultScreenArguments).result?.props).toEqual({
+      title: '感谢您的反馈',
+      message: '您的反馈我们已经收到，我们将会尽快处理。',
+    });
+    expect(state.submitting).toBe(false);
+  });
+
+  it('sends nothing when one upload fails, and keeps the form', async () => {
+    oss.upload.mockRejectedValueOnce(new Error('无法连接目标服务器'));
+    const state = form('闪退了', [picture('a'), picture('b')]);
+    await expect(state.submit()).rejects.toThrow('无法连接目标服务器');
+    expect(feedback.submit).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(state.submitting).toBe(false);
+    expect(state.controller.text).toBe('闪退了');
+  });
+});

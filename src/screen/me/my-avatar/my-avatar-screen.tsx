@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useUserModel } from '../../../model/user-model';
+import { assetUrl } from '../../../support/asset-url';
+import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
+import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
+import { MediaAppBar } from '../../../widget/media/media-app-bar';
+import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
+import { AvatarSheet } from './components/avatar-sheet';
+import { CachedPicture } from './components/cached-picture';
+import { MoreIcon } from './components/more-icon';
+import { ZoomView } from './components/zoom-view';
+import { useStaleUserRefetch } from '../my/use-stale-user-refetch';
+import { MyAvatarViewModel } from './my-avatar-view-model';
+
+const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
+
+/** "头像": the avatar full screen, with replacing and saving it in the sheet. */
+export const MyAvatarScreen = observer(function MyAvatarScreen() {
+  const user = useUserModel();
+  const [model] = useState(() => new MyAvatarViewModel(user));
+  useStaleUserRefetch(user);
+  const avatar = user.avatar ?? '';
+  const openSheet = () =>
+    showModalBottomSheet(() => (
+      <AvatarSheet
+        onSelect={() => void model.selectAvatar().catch(warn('更换头像'))}
+        onSave={() => void model.saveAvatar(avatar).catch(warn('保存头像'))}
+      />
+    ));
+  return (
+    <View style={styles.page}>
+      <MediaAppBar
+        backgroundColor="transparent"
+        leading={<NuvroBackButton color="#ffffff" />}
+        title={<Text style={styles.title}>头像</Text>}
+        trailing={
+          <NuvroIconButton
+            backgroundColor="#00000000"
+            accessibilityLabel="更多"
+            icon={<MoreIcon size={36} color="#ffffff" />}
+            onPressed={() => void openSheet()}
+          />
+        }
+      />
+      <View style={styles.body}>
+        <ZoomView>
+          <CachedPicture testID="avatar-picture" url={assetUrl(avatar, 'avatar-original')} />
+        </ZoomView>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  title: { color: '#ffffff', fontSize: 17, fontWeight: '600' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,61 @@
+import { OssApi } from '../../../api/oss-api';
+import { UserApi } from '../../../api/user-api';
+import { locator } from '../../../app/locator';
+import type { UserModel } from '../../../model/user-model';
+import { ViewModel } from '../../../model/view-model';
+import { UserService } from '../../../service/user-service';
+import { PhotoLibraryRefusedError } from '../../../vendor/photo-library/photo-library-refused';
+import { saveNetworkPicture } from '../../../vendor/photo-library/picture-saving';
+import { showErrorToast, showLoadingToast, showSuccessToast } from '../../../widget/toast/toast';
+
+/** What the guest is told when saving ends without a picture in the library. */
+export function saveFailureText(error: unknown): string {
+  if (error instanceof PhotoLibraryRefusedError) return '没有相册权限，无法保存图片';
+  return '图片保存失败';
+}
+
+/** The avatar page: a new avatar from the album, or the current one saved to the library. */
+export class MyAvatarViewModel extends ViewModel {
+  constructor(private readonly user: UserModel) {
+    super();
+  }
+
+  /**
+   * Album and square crop, upload, then the profile again; backing out sends nothing. When only the
+   * profile fetch fails, the old picture stays and is fetched again when the page comes back into view.
+   */
+  async selectAvatar(): Promise<void> {
+    const file = await locator.get(UserService).selectAvatarByAlbum();
+    if (!file) return;
+    const close = showLoadingToast('上传头像');
+    try {
+      const created = await locator.get(OssApi).upload({ file, folder: 'user/avatar' });
+      if (!created?.id) throw new Error('The avatar upload named no resource');
+      await locator.get(UserApi).update({ avatar: created.id });
+      if (!(await locator.get(UserService).settleChange())) this.user.markStale();
+    } finally {
+      close();
+    }
+  }
+
+  /**
+   * Fetches the picture and saves it. It never ends unseen: a user without an avatar, a refused
+   * permission or a failed download or write shows an error toast (the byte fetcher shows none).
+   */
+  async saveAvatar(url: string): Promise<void> {
+    const close = showLoadingToast('正在保存');
+    try {
+      if (url === '') {
+        showErrorToast('没有可保存的头像');
+        return;
+      }
+      await saveNetworkPicture(url);
+      showSuccessToast('已保存到相册');
+    } catch (error) {
+      showErrorToast(saveFailureText(error));
+      throw error;
+    } finally {
+      close();
+    }
+  }
+}

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useState, useSyncExternalStore } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../../contract/layout';
+import { useUserModel } from '../../../model/user-model';
+import { sp } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
+import { useNuvroTheme } from '../../../theme/theme-context';
+import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
+import { NuvroButton } from '../../../widget/button/nuvro-button';
+import { NuvroTextFieldCleanButton } from '../../../widget/input/nuvro-text-field-clean-button';
+import { MediaAppBar } from '../../../widget/media/media-app-bar';
+import { MyNicknameViewModel, SUBMIT } from './profile-text-view-model';
+
+/** "设置名字". */
+export const MyNicknameScreen = observer(function MyNicknameScreen() {
+  const styles = useStyles();
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  const user = useUserModel();
+  const [model] = useState(() => new MyNicknameViewModel(user.nickname));
+  const text = useSyncExternalStore(model.controller.subscribe, model.controller.snapshot);
+  const [focused, setFocused] = useState(false);
+  const busy = model.busy(SUBMIT);
+  const submit = () => void model.submit();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
+      <MediaAppBar
+        leading={<NuvroBackButton />}
+        title="设置名字"
+        trailing={
+          <View style={styles.action}>
+            <NuvroButton variant="mini" type="primary" child="确定" loading={busy} onPressed={submit} />
+          </View>
+        }
+      />
+      <Pressable style={[styles.page, styles.body]} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={[styles.box, { backgroundColor: theme.backgroundColor.light }]}>
+          <TextInput
+            testID="nickname-input"
+            value={text}
+            onChangeText={(next) => model.controller.setText(next)}
+            editable={!busy}
+            autoFocus
+            returnKeyType="done"
+            onSubmitEditing={submit}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder="请输入名字"
+            placeholderTextColor={theme.typography.placeholderColor}
+            style={[styles.field, { color: swatch.shade(900), fontSize: text === '' ? sp(30) : sp(36) }]}
+          />
+          {focused && text !== '' ? <NuvroTextFieldCleanButton onPressed={() => model.controller.clear()} /> : null}
+        </View>
+        <View style={{ height: kSpacing }} />
+        <Text style={[styles.rule, { color: swatch.shade(500) }]}>
+          名字不能包含下划线（_）以外的特殊符号，2-12 个字符
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    body: { padding: kSpacingLarge },
+    action: { paddingRight: kSpacing },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: kBorderRadiusLarge,
+      paddingHorizontal: kSpacing,
+    },
+    field: { flex: 1, paddingVertical: 15, textAlign: 'left', outlineStyle: 'none' } as object,
+    rule: { fontSize: u.sp(28) },
+  }),
+);

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { router } from '../../../../app/router';
+import { kSpacing, kSpacingLarge } from '../../../../contract/layout';
+import type { OrderEntity } from '../../../../entity/order-entity';
+import { sp, w } from '../../../../support/design-units';
+import { designStyles } from '../../../../support/design-styles';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
+import { NuvroImage } from '../../../../widget/image/nuvro-image';
+import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { LightningIcon } from './lightning-icon';
+
+/** The first order in progress, or "全部订单"; either opens the order list. */
+export function OrderProcessing({ orders }: { orders: readonly OrderEntity[] }) {
+  const styles = useStyles();
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  const order = orders[0];
+  const title = { fontSize: sp(30), fontWeight: '500' as const };
+  return (
+    <View style={styles.outer}>
+      <NuvroTile
+        testID="order-processing"
+        color={theme.materialTheme.primaryColor}
+        shape={styles.shape}
+        padding={{ top: kSpacing, bottom: kSpacing, left: kSpacing, right: kSpacingLarge }}
+        spacing={kSpacing}
+        leading={
+          order ? (
+            <NuvroImage url={order.store?.logo} effect="logo-medium" width={w(72)} height={w(72)} shape="circle" />
+          ) : (
+            <View style={[styles.lightning, { backgroundColor: theme.backgroundColor.light }]}>
+              <LightningIcon size={w(48)} color={swatch.shade(700)} />
+            </View>
+          )
+        }
+        title={
+          <Text style={[title, { color: swatch.shade(order ? 900 : 700) }]} numberOfLines={1}>
+            {order ? (order.store?.name ?? '') : '全部订单'}
+          </Text>
+        }
+        trailing={
+          <View style={styles.trailing}>
+            <Text style={{ fontSize: sp(28), color: swatch.shade(600) }}>{order ? order.stateText : ''}</Text>
+            <ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />
+          </View>
+        }
+        onPressed={() => void router.push('/order', undefined, { initialIndex: orders.length > 0 ? '1' : '0' })}
+      />
+    </View>
+  );
+}
+
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    outer: { padding: kSpacingLarge },
+    shape: { borderRadius: 90 },
+    lightning: { borderRadius: u.w(80), padding: u.w(12) },
+    trailing: { flexDirection: 'row', alignItems: 'center' },
+  }),
+);

@@ -1,0 +1,42 @@
+import { OssApi } from '../../../api/oss-api';
+import { fileAccess } from '../../../api/platform-file-access';
+import { UserApi } from '../../../api/user-api';
+import { locator } from '../../../app/locator';
+import { AlbumScreenArguments, ShearScreenArguments } from '../../../app/route-arguments';
+import { router } from '../../../app/router';
+import type { LocalFile } from '../../../model/file-list';
+import type { UserModel } from '../../../model/user-model';
+import { UserService } from '../../../service/user-service';
+import { showLoadingToast } from '../../../widget/toast/toast';
+
+/** One picture from the album; none when the guest backs out or picks nothing. */
+export async function selectCoverPhoto(): Promise<LocalFile | undefined> {
+  const picked = await router.push('/album', new AlbumScreenArguments());
+  if (!picked || picked.isEmpty) return undefined;
+  return picked.last;
+}
+
+/**
+ * Crops the picture to the cover's 750 : 568, uploads it and makes it the cover, then fetches the user
+ * record again, which every screen showing the user follows. When only that fetch fails the old cover
+ * stays and `user` is marked for fetching when a screen comes back into view. Backing out of the crop
+ * ends it silently. The cropped file is removed and the loading toast closed however it ends; the picked
+ * original is left alone.
+ */
+export async function uploadCover(file: LocalFile, user: UserModel): Promise<void> {
+  const cropped = await router.push(
+    '/shear',
+    new ShearScreenArguments({ file, title: '编辑封面', width: 750, height: 568 }),
+  );
+  if (!cropped) return;
+  const close = showLoadingToast('努力上传中...');
+  try {
+    const created = await locator.get(OssApi).upload({ file: cropped, folder: 'user/cover' });
+    if (!created?.id) throw new Error('The cover upload named no resource');
+    await locator.get(UserApi).uploadCover({ cover: created.id });
+    if (!(await locator.get(UserService).settleChange())) user.markStale();
+  } finally {
+    fileAccess.remove(cropped.uri);
+    close();
+  }
+}

@@ -1,0 +1,59 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { OrderApi } from '../../../api/order-api';
+import { locator } from '../../../app/locator';
+import type { OrderEntity } from '../../../entity/order-entity';
+import { LoginState, LoginStateChangedEvent } from '../../../event/app-events';
+import { EventBus, type Unsubscribe } from '../../../event/event-bus';
+import { ViewModel } from '../../../model/view-model';
+import { UserService } from '../../../service/user-service';
+import { RefreshController } from '../../../widget/refresh/refresh-controller';
+
+/** The "me" tab: the orders in progress; the profile itself lives in `UserModel`. */
+export class MyViewModel extends ViewModel {
+  readonly refreshController = new RefreshController();
+  orders: readonly OrderEntity[] = [];
+  private loginSubscription: Unsubscribe | undefined;
+  private generation = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { orders: observableRef });
+  }
+
+  /**
+   * Refreshes on every sign-in, and at once only when no profile is cached (just after a first sign-in),
+   * so that the card is never left empty; otherwise the cached profile shows until the first pull.
+   */
+  initialize(hasCachedUser: boolean): void {
+    if (!hasCachedUser) this.refreshQuietly();
+    this.loginSubscription = locator.get(EventBus).on(LoginStateChangedEvent, (event) => {
+      if (event.state === LoginState.login) this.refreshQuietly();
+    });
+  }
+
+  /**
+   * The profile first (it reaches `UserModel` through its event), then the orders in progress; the
+   * orders of an earlier pull that answer after a later one are dropped.
+   */
+  async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    await locator.get(UserService).getProfileByRemote();
+    const orders = await locator.get(OrderApi).processing();
+    if (this.disposed || generation !== this.generation) return;
+    runInAction(() => {
+      this.orders = orders;
+    });
+  }
+
+  // Server failures have shown their toast; the tab keeps what it had.
+  private refreshQuietly(): void {
+    this.refresh().catch((error: unknown) => console.log(`刷新“我”失败：${String(error)}`));
+  }
+
+  override dispose(): void {
+    this.loginSubscription?.();
+    this.loginSubscription = undefined;
+    super.dispose();
+  }
+}

@@ -1,0 +1,73 @@
+import { SmsCaptchaEntity } from '../../../../entity/sms-captcha-entity';
+import { CodePageState, type SentCode } from '../code-page-state';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function page(answer = { length: 6, seconds: 60 }, sent?: SentCode) {
+  const send = jest.fn(async () => new SmsCaptchaEntity().fromJson(answer));
+  const submit = jest.fn(async () => undefined);
+  return { state: new CodePageState(send, submit, sent), send, submit };
+}
+
+describe('CodePageState', () => {
+  it('counts down from the answer, one a second, and stops at zero', async () => {
+    const { state } = page();
+    await state.sendSmsCaptcha();
+    jest.advanceTimersByTime(1000);
+    expect(state.seconds).toBe(59);
+    jest.advanceTimersByTime(59_000);
+    expect(state.seconds).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('opened without a code sends one; handed one just sent, it counts on from its seconds and sends none', async () => {
+    const own = page();
+    await own.state.open();
+    expect(own.send).toHaveBeenCalledTimes(1);
+
+    const handed = page(undefined, { seconds: 57, length: 6 });
+    await handed.state.open();
+    expect(handed.send).not.toHaveBeenCalled();
+    expect([handed.state.seconds, handed.state.length]).toEqual([57, 6]);
+    jest.advanceTimersByTime(1000);
+    expect(handed.state.seconds).toBe(56);
+    // "重新发送" still asks for a new code once the wait is over.
+    jest.advanceTimersByTime(56_000);
+    await handed.state.resend();
+    expect(handed.send).toHaveBeenCalledTimes(1);
+    expect(handed.state.seconds).toBe(60);
+  });
+
+  it('takes the code length from the answer, 4 until then', async () => {
+    const { state } = page({ length: 6, seconds: 0 });
+    expect(state.length).toBe(4);
+    await state.sendSmsCaptcha();
+    expect(state.length).toBe(6);
+  });
+
+  it('a failed first code leaves the resend ready at once', async () => {
+    const { state, send } = page();
+    send.mockRejectedValueOnce(new Error('连接超时，请检查网络'));
+    await expect(state.sendSmsCaptcha()).rejects.toThrow();
+    expect(state.seconds).toBe(0);
+    await state.resend();
+    expect(state.sending).toBe(false);
+    expect(state.seconds).toBe(60);
+  });
+
+  it('a wrong code clears submitting so the code can be typed again', async () => {
+    const { state, submit } = page();
+    submit.mockRejectedValueOnce(new Error('验证码错误'));
+    await expect(state.enter('0000')).rejects.toThrow();
+    expect(state.submitting).toBe(false);
+  });
+
+  it('a page closed before the answer starts no countdown', async () => {
+    const { state } = page();
+    const sending = state.sendSmsCaptcha();
+    state.dispose();
+    await sending;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { CaptchaApi } from '../../../api/captcha-api';
+import { locator } from '../../../app/locator';
+import { PhoneNumberModifyThirdScreenArguments } from '../../../app/route-arguments';
+import { router } from '../../../app/router';
+import { isPhoneNumber } from '../../../support/phone-number';
+import { w } from '../../../support/design-units';
+import { designStyles } from '../../../support/design-styles';
+import { useNuvroTheme } from '../../../theme/theme-context';
+import { NuvroButton } from '../../../widget/button/nuvro-button';
+import { SmsFormPage } from '../../../widget/layout/sms-form-page';
+import { BIND } from '../phone/phone-view-model';
+import { maskPhone, unmaskPhone } from '../phone-typing/phone-mask';
+
+/** Step two: the new number; a complete valid one is sent at once. */
+export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModifySecondScreen({
+  accredit,
+}: {
+  accredit?: string;
+}) {
+  const styles = useStyles();
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const phoneNumber = unmaskPhone(text);
+  const valid = isPhoneNumber(phoneNumber);
+
+  const nextStep = async (number: string) => {
+    if (sending) return;
+    setSending(true);
+    try {
+      const captcha = await locator.get(CaptchaApi).sendSms({ action: BIND, phoneNumber: number });
+      void router.push(
+        '/phone_number_modify/third',
+        new PhoneNumberModifyThirdScreenArguments({
+          phoneNumber: number,
+          accredit,
+          seconds: captcha.seconds ?? 0,
+          length: captcha.length ?? undefined,
+        }),
+      );
+    } catch (error) {
+      console.log(`发送验证码失败：${String(error)}`);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const input = (next: string) => {
+    setText(maskPhone(next));
+    const digits = unmaskPhone(next);
+    if (isPhoneNumber(digits)) void nextStep(digits);
+  };
+
+  return (
+    <SmsFormPage
+      title="请输入手机号"
+      note="我们将向您输入的手机号发送一条包含验证码的短信，用于确认您就是此手机号的所有者"
+    >
+      <View style={{ height: w(70) }} />
+      <TextInput
+        testID="new-phone-number-field"
+        value={text}
+        onChangeText={input}
+        editable={!sending}
+        autoFocus
+        keyboardType="number-pad"
+        inputMode="numeric"
+        returnKeyType="send"
+        onSubmitEditing={() => valid && void nextStep(phoneNumber)}
+        maxLength={13}
+        placeholder="请输入手机号"
+        placeholderTextColor={theme.typography.placeholderColor}
+        cursorColor={theme.accentColor.light}
+        selectionColor={theme.accentColor.light}
+        style={[styles.field, { color: swatch.shade(900), backgroundColor: theme.backgroundColor.light }]}
+      />
+      <View style={{ height: w(24) }} />
+      <NuvroButton
+        type="primary"
+        color={theme.accentColor.normal}
+        child="发送验证码"
+        enabled={valid && !sending}
+        loading={sending}
+        onPressed={() => void nextStep(phoneNumber)}
+      />
+    </SmsFormPage>
+  );
+});
+
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    field: {
+      height: u.w(96),
+      borderRadius: u.w(48),
+      textAlign: 'center',
+      fontSize: u.sp(36),
+      paddingHorizontal: u.w(32),
+      outlineStyle: 'none',
+    } as object,
+  }),
+);

@@ -1,0 +1,45 @@
+import { Text } from 'react-native';
+
+import type { DeviceEntity } from '../../../../entity/device-entity';
+import { friendlyDateTime } from '../../../../support/date-rules';
+import { sp, w } from '../../../../support/design-units';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { NuvroButton } from '../../../../widget/button/nuvro-button';
+import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { terminalTitle } from '../safety-setting-view-model';
+import { AndroidIcon } from './android-icon';
+import { IosIcon } from './ios-icon';
+
+interface Props {
+  device: DeviceEntity;
+  loading: boolean;
+  onPressed: () => void;
+}
+
+/** A signed-in device; every device but this one can be signed out. */
+export function SafetySettingDevice({ device, loading, onPressed }: Props) {
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  const Icon = device.isAndroid ? AndroidIcon : IosIcon;
+  return (
+    <NuvroTile
+      color={theme.menuTheme.backgroundColor}
+      padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
+      runSpacing={0}
+      leading={<Icon size={w(56)} color={swatch.shade(500)} />}
+      title={<Text style={{ fontSize: sp(30), color: swatch.shade(800) }}>{terminalTitle(device.terminal?.name)}</Text>}
+      subtitle={
+        <Text style={{ fontSize: sp(23), color: swatch.shade(500) }}>
+          {`${device.address ?? ''} · ${friendlyDateTime(device.createdAt)}`}
+        </Text>
+      }
+      trailing={
+        device.current ? (
+          <NuvroButton variant="mini" child="当前设备" enabled={false} />
+        ) : (
+          <NuvroButton variant="mini" child="下线" loading={loading} onPressed={onPressed} />
+        )
+      }
+    />
+  );
+}

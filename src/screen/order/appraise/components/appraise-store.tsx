@@ -1,0 +1,42 @@
+import { Text, View } from 'react-native';
+
+import { StoreDetailScreenArguments } from '../../../../app/route-arguments';
+import { router } from '../../../../app/router';
+import { kBorderRadius, kBorderRadiusSmall, kSpacingLarge } from '../../../../contract/layout';
+import type { StoreEntity } from '../../../../entity/store-entity';
+import { sp, w } from '../../../../support/design-units';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
+import { NuvroImage } from '../../../../widget/image/nuvro-image';
+import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+
+/** The rated venue: logo, name and address; a tap opens its page. */
+export function AppraiseStore({ store }: { store: StoreEntity }) {
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  return (
+    <View style={{ paddingHorizontal: kSpacingLarge }}>
+      <NuvroTile
+        testID="appraise-store"
+        color={theme.backgroundColor.light}
+        shape={{ borderRadius: kBorderRadius }}
+        padding={kSpacingLarge}
+        leading={
+          <NuvroImage url={store.logo} effect="logo-medium" width={48} height={48} borderRadius={kBorderRadiusSmall} />
+        }
+        title={
+          <Text style={{ fontSize: sp(32), fontWeight: '700', color: swatch.shade(900) }}>{store.name ?? ''}</Text>
+        }
+        subtitle={
+          <Text numberOfLines={1} style={{ fontSize: sp(28), color: swatch.shade(600) }}>
+            {store.address ?? ''}
+          </Text>
+        }
+        trailing={<ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />}
+        onPressed={() => {
+          void router.push(`/store/${encodeURIComponent(store.id ?? '')}`, new StoreDetailScreenArguments({ store }));
+        }}
+      />
+    </View>
+  );
+}

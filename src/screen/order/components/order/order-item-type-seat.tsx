@@ -1,0 +1,52 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { kBorderRadius, kSpacing } from '../../../../contract/layout';
+import type { OrderTypeSeatEntity } from '../../../../entity/order-entity';
+import { friendlyDateTime } from '../../../../support/date-rules';
+import { w } from '../../../../support/design-units';
+import { designStyles } from '../../../../support/design-styles';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { NuvroImage } from '../../../../widget/image/nuvro-image';
+import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+
+interface Props {
+  context: OrderTypeSeatEntity;
+  onPressed: () => void;
+}
+
+/** The body of a seat booking's card: the seat and the arrival time. */
+export function OrderItemTypeSeat({ context, onPressed }: Props) {
+  const styles = useStyles();
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  const seat = context.seat;
+  return (
+    <NuvroTile
+      padding={kSpacing}
+      color={theme.backgroundColor.normal}
+      shape={styles.shape}
+      onPressed={onPressed}
+      leading={
+        <NuvroImage url={seat?.logo} effect="logo-medium" width={w(96)} height={w(96)} borderRadius={kBorderRadius} />
+      }
+      title={
+        <Text numberOfLines={1} style={[styles.title, { color: swatch.shade(900) }]}>
+          {seat?.name ?? ''}
+        </Text>
+      }
+      subtitle={
+        <Text style={[styles.subtitle, { color: swatch.shade(600) }]}>
+          {`到店时间：${friendlyDateTime(context.arrivedAt)}`}
+        </Text>
+      }
+    />
+  );
+}
+
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    shape: { borderRadius: kBorderRadius },
+    title: { fontSize: u.sp(28), fontWeight: '500' },
+    subtitle: { fontSize: u.sp(24) },
+  }),
+);

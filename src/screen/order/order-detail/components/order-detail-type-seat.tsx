@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kBorderRadius, kSpacing } from '../../../../contract/layout';
+import type { OrderTypeSeatEntity } from '../../../../entity/order-entity';
+import { friendlyDateTime } from '../../../../support/date-rules';
+import { w } from '../../../../support/design-units';
+import { designStyles } from '../../../../support/design-styles';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { NuvroImage } from '../../../../widget/image/nuvro-image';
+import { DataListItem } from '../../../../widget/tile/data-list-item';
+import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+
+/** The booked seat and the arrival time of a seat booking. */
+export function OrderDetailTypeSeat({ context }: { context: OrderTypeSeatEntity }) {
+  const styles = useStyles();
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  const seat = context.seat;
+  return (
+    <View>
+      <View style={styles.around}>
+        <NuvroTile
+          padding={kSpacing}
+          color={theme.backgroundColor.normal}
+          shape={styles.shape}
+          leading={
+            <NuvroImage
+              url={seat?.logo}
+              effect="logo-small"
+              width={w(96)}
+              height={w(96)}
+              borderRadius={kBorderRadius}
+            />
+          }
+          title={<Text style={[styles.name, { color: swatch.shade(800) }]}>{seat?.name ?? ''}</Text>}
+          subtitle={<Text style={[styles.subtitle, { color: swatch.shade(600) }]}>{seat?.subtitle ?? ''}</Text>}
+        />
+      </View>
+      <View style={{ height: kSpacing }} />
+      <DataListItem title="到店时间" trailing={friendlyDateTime(context.arrivedAt)} />
+    </View>
+  );
+}
+
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    around: { paddingLeft: kSpacing, paddingTop: kSpacing, paddingRight: kSpacing },
+    shape: { borderRadius: kBorderRadius },
+    name: { fontSize: u.sp(32) },
+    subtitle: { fontSize: u.sp(24) },
+  }),
+);

@@ -1,0 +1,47 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { locator } from '../../../app/locator';
+import { OrderApi } from '../../../api/order-api';
+import type { OrderEntity } from '../../../entity/order-entity';
+import { ViewModel } from '../../../model/view-model';
+
+/** The order on the detail page: the caller's copy at first, then each fetched detail. */
+export class OrderDetailViewModel extends ViewModel {
+  order: OrderEntity | undefined;
+  /** The detail could not be fetched and there is no order to show instead. */
+  failed = false;
+  /** Only the latest request may set the order, so a refresh after a cancel is never undone by an older answer. */
+  private ticket = 0;
+
+  constructor(
+    readonly id: string,
+    order: OrderEntity | undefined,
+    private readonly api: () => OrderApi = () => locator.get(OrderApi),
+  ) {
+    super();
+    this.order = order;
+    makeObservable<OrderDetailViewModel, 'settle'>(this, {
+      order: observableRef,
+      failed: observable,
+      settle: action,
+    });
+  }
+
+  refresh = async (): Promise<void> => {
+    const ticket = ++this.ticket;
+    this.settle(ticket, undefined, false);
+    try {
+      const order = await this.api().detail({ id: this.id });
+      this.settle(ticket, order, false);
+    } catch {
+      // The request function has shown its toast; the page keeps what it shows.
+      this.settle(ticket, undefined, true);
+    }
+  };
+
+  private settle(ticket: number, order: OrderEntity | undefined, failed: boolean): void {
+    if (ticket !== this.ticket || this.disposed) return;
+    if (order) this.order = order;
+    this.failed = failed && this.order === undefined;
+  }
+}

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { sp } from '../../../../support/design-units';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { NuvroTabBarIndicator } from '../../../../widget/tab/nuvro-tab-bar-indicator';
+import type { OrderScreenState } from '../order-screen-state';
+import { tabs } from '../order-tabs';
+
+export const TAB_BAR_HEIGHT = 46;
+
+/** The four order kinds as tabs under the app bar. */
+export const OrderTabBar = observer(function OrderTabBar({
+  state,
+  onSelect,
+}: {
+  state: OrderScreenState;
+  onSelect: (index: number) => void;
+}) {
+  const bar = useNuvroTheme().tabBarTheme;
+  return (
+    <View accessibilityRole="tablist" style={styles.bar}>
+      {tabs.map((tab, index) => {
+        const selected = index === state.index;
+        const style = selected ? bar.labelStyle : bar.unselectedLabelStyle;
+        return (
+          <Pressable
+            key={tab.type}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            style={styles.tab}
+            onPress={() => onSelect(index)}
+          >
+            <Text
+              style={{
+                fontSize: sp(28),
+                fontWeight: style.fontWeight,
+                color: selected ? bar.labelColor : bar.unselectedLabelColor,
+              }}
+            >
+              {tab.label}
+            </Text>
+            {selected ? <NuvroTabBarIndicator color={bar.labelColor} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', alignSelf: 'stretch' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+
+import type { ResourceEntity } from '../../../../entity/resource-entity';
+import { assetUrl } from '../../../../support/asset-url';
+import type { Size } from '../../../../support/crop-math';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import type { GalleryController } from '../gallery-controller';
+import { containScale } from '../gallery-motion';
+import { downloadPicture, releasePicture } from '../picture-download';
+import { NuvroHero } from '../../../../widget/hero/nuvro-hero';
+import { ProgressRing } from './progress-ring';
+
+interface Props {
+  resource: ResourceEntity;
+  /** Pages near the shown one load their picture; the others wait until they come near. */
+  active: boolean;
+  /** The shown page takes the zoom. */
+  current: boolean;
+  index: number;
+  page: Size;
+  controller: GalleryController;
+}
+
+type Loading =
+  { state: 'loading'; progress: number } | { state: 'ready'; uri: string; size: Size } | { state: 'failed' };
+
+function readSize(uri: string): Promise<Size> {
+  return new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject));
+}
+
+/** Loads a page's picture with its progress; the loaded file is released when the page goes. */
+function usePicture(url: string, active: boolean): Loading {
+  const [loading, setLoading] = useState<Loading>({ state: 'loading', progress: 0 });
+  useEffect(() => {
+    if (!active) return;
+    const abort = new AbortController();
+    let uri: string | undefined;
+    const onProgress = (loaded: number, total: number | undefined) =>
+      setLoading({ state: 'loading', progress: total ? loaded / total : 0 });
+    downloadPicture(url, onProgress, abort.signal)
+      .then(async (loaded) => {
+        uri = loaded;
+        const size = await readSize(loaded);
+        if (!abort.signal.aborted) setLoading({ state: 'ready', uri: loaded, size });
+      })
+      .catch((error: unknown) => {
+        if (abort.signal.aborted) return;
+        console.warn(`Gallery picture ${url} failed`, error);
+        setLoading({ state: 'failed' });
+      });
+    return () => {
+      abort.abort();
+      if (uri) releasePicture(uri);
+    };
+  }, [url, active]);
+  return loading;
+}
+
+/** One page: the picture contained in the page, zoomable while it is the page shown. */
+export function GalleryPage({ resource, active, current, index, page, controller }: Props) {
+  const theme = useNuvroTheme();
+  // Once loaded a picture is kept while the gallery is open, so that swiping back shows it at once.
+  const [wanted, setWanted] = useState(active);
+  if (active && !wanted) setWanted(true);
+  const loading = usePicture(assetUrl(resource.url, 'original'), wanted);
+
+  useEffect(() => {
+    if (loading.state === 'ready') controller.pictureLoaded(index, loading.size);
+  }, [controller, index, loading]);
+
+  let body;
+  if (loading.state === 'ready') {
+    const scale = containScale(loading.size, page);
+    body = (
+      <Animated.Image
+        source={{ uri: loading.uri }}
+        resizeMode="stretch"
+        accessibilityLabel={`图片 ${index + 1}`}
+        testID={`gallery-picture-${index}`}
+        style={{
+          width: loading.size.width * scale,
+          height: loading.size.height * scale,
+          transform: current
+            ? [{ translateX: controller.x }, { translateY: controller.y }, { scale: controller.zoomValue }]
+            : [],
+        }}
+      />
+    );
+  } else if (loading.state === 'failed') {
+    body = <Text style={styles.failed}>图片加载失败</Text>;
+  } else {
+    body = <ProgressRing value={loading.progress} color={theme.typography.textSwatchColor.shade(700)} />;
+  }
+  return (
+    <View style={[styles.page, { width: page.width, height: page.height }]}>
+      <NuvroHero tag={resource.id}>{body}</NuvroHero>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: '#000000' },
+  failed: { color: 'rgba(255,255,255,0.6)' },
+});

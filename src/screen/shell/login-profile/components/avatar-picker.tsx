@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { w } from '../../../../support/design-units';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { LogoIcon } from '../../../../widget/icon/logo-icon';
+import type { LoginProfileViewModel } from '../login-profile-view-model';
+
+/** The round avatar: the chosen picture, or the logo until one is chosen. */
+export const AvatarPicker = observer(function AvatarPicker({ model }: { model: LoginProfileViewModel }) {
+  const theme = useNuvroTheme();
+  const size = w(180);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="选择头像"
+      onPress={() => void model.selectAvatar()}
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: theme.backgroundColor.light },
+      ]}
+    >
+      {model.avatar ? (
+        <Image testID="chosen-avatar" source={{ uri: model.avatar.uri }} style={{ width: size, height: size }} />
+      ) : (
+        <LogoIcon size={size - 2 * w(40)} color={theme.typography.textSwatchColor.shade(300)} />
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  circle: { alignSelf: 'center', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,17 @@
+import { locator } from '../../../app/locator';
+import { router } from '../../../app/router';
+import type { AuthEntity } from '../../../entity/auth-entity';
+import { Token } from '../../../service/token-service';
+import { UserService } from '../../../service/user-service';
+import { showTextToast } from '../../../widget/toast/toast';
+
+/** Ends every sign-in: the token from the answer, the signed-in state, then the root tabs alone. */
+export async function signInWith(auth: AuthEntity): Promise<void> {
+  if (!auth.accessToken) {
+    showTextToast('登录失败，请重试');
+    throw new TypeError('the sign-in answer carries no access token');
+  }
+  await locator.get(UserService).login(new Token(auth.type, auth.accessToken));
+  // The navigation's promise settles only when the root tabs close again, so it is not awaited.
+  router.resetTo('/root').catch((error: unknown) => console.log(`root tabs not opened: ${String(error)}`));
+}

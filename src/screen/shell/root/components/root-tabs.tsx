@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HomeScreen } from '../../../venue/home/home-screen';
+import { MessageScreen } from '../../../im/message/message-screen';
+import { MyScreen } from '../../../me/my/my-screen';
+import { type RootViewModel, TAB_HOME, TAB_MESSAGE, TAB_MY } from '../root-view-model';
+import { RootBottomNavigator } from './root-bottom-navigator';
+
+/** The tab scaffold: all three tabs stay mounted, and only the current one shows. */
+export const RootTabs = observer(function RootTabs({ model }: { model: RootViewModel }) {
+  // Built once, so switching tabs keeps each tab's own state.
+  const [tabs] = useState(() => [
+    { index: TAB_HOME, screen: <HomeScreen /> },
+    { index: TAB_MESSAGE, screen: <MessageScreen /> },
+    { index: TAB_MY, screen: <MyScreen drawerKey={model.drawerKey} /> },
+  ]);
+  return (
+    <View style={styles.scaffold}>
+      <View style={styles.body}>
+        {tabs.map((tab) => (
+          <View key={tab.index} style={[styles.fill, model.index !== tab.index && styles.hidden]}>
+            {tab.screen}
+          </View>
+        ))}
+      </View>
+      <RootBottomNavigator model={model} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1 },
+  body: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});

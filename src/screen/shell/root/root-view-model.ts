@@ -1,0 +1,71 @@
+import { action, makeObservable, observable } from 'mobx';
+import { createRef } from 'react';
+
+import { locator } from '../../../app/locator';
+import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '../../../event/app-events';
+import { EventBus, type Unsubscribe } from '../../../event/event-bus';
+import { ViewModel } from '../../../model/view-model';
+import { MessageService } from '../../../service/message-service';
+import type { InnerDrawerHandle } from '../../../widget/drawer/inner-drawer';
+import { checkForUpdate, startRunHandlers } from './start-run-handlers';
+
+export const TAB_HOME = 0;
+export const TAB_MESSAGE = 1;
+export const TAB_MY = 2;
+
+/** The root tabs: the current tab, the message badge and the start of the run's handlers. */
+export class RootViewModel extends ViewModel {
+  index = TAB_HOME;
+  unreadCount = 0;
+  /** The "me" tab opens the settings drawer through it, and the settings screen closes it. */
+  readonly drawerKey = createRef<InnerDrawerHandle>();
+  private subscriptions: Unsubscribe[] = [];
+  /** Counts reads of the IM total; only the latest one started sets the badge. */
+  private unreadRead = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { index: observable, unreadCount: observable, setIndex: action, setUnreadCount: action });
+  }
+
+  initialize(): void {
+    startRunHandlers();
+    checkForUpdate();
+    this.readUnreadCount();
+    const bus = locator.get(EventBus);
+    this.subscriptions = [
+      bus.on(UnreadCountChanged, (event) => {
+        this.unreadRead += 1;
+        this.setUnreadCount(event.count);
+      }),
+      // An IM sign-in that ends after this screen opened brings its own total.
+      bus.on(MessageLoginStateChanged, (event) => {
+        if (event.state === MessageLoginState.login) this.readUnreadCount();
+      }),
+    ];
+  }
+
+  private readUnreadCount(): void {
+    const read = ++this.unreadRead;
+    locator
+      .get(MessageService)
+      .getAllUnreadCount()
+      .then((count) => {
+        if (read === this.unreadRead && !this.disposed) this.setUnreadCount(count);
+      })
+      .catch((error: unknown) => console.log(`获取未读总数失败：${String(error)}`));
+  }
+
+  setIndex(index: number): void {
+    this.index = index;
+  }
+
+  setUnreadCount(count: number): void {
+    this.unreadCount = count;
+  }
+
+  override dispose(): void {
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    super.dispose();
+  }
+}

@@ -1,0 +1,58 @@
+import type { LocalFile } from '../../../../model/file-list';
+import type { CropArea } from '../../../../support/crop-math';
+import { type CropSource, ShearScreenState } from '../shear-screen-state';
+
+const file: LocalFile = { uri: 'file:///picture.jpg', name: 'picture.jpg', width: 4000, height: 3000 };
+const area: CropArea = { left: 0.25, top: 0, width: 0.5, height: 0.5 };
+const loaded: CropSource = { area: () => area, scale: () => 0.5 };
+
+function operations() {
+  const sample = { width: 2048, height: 1536 };
+  const cropped: LocalFile = { uri: 'file:///cropped.jpg', name: 'picture.jpg' };
+  return {
+    sample: jest.fn(async () => sample as never),
+    crop: jest.fn(async () => cropped),
+    sampled: sample,
+    cropped,
+  };
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+test('at a scale of 0.5 the default size samples to 2048 × 2048, then crops the area read again', async () => {
+  const ops = operations();
+  const state = new ShearScreenState(file, 1024, 1024, ops);
+  let reads = 0;
+  const moved: CropArea = { left: 0.3, top: 0.1, width: 0.5, height: 0.5 };
+  const source: CropSource = { area: () => (reads++ === 0 ? area : moved), scale: () => 0.5 };
+  await expect(state.confirm(source)).resolves.toBe(ops.cropped);
+  expect(log).toHaveBeenCalledWith('width: 1024.0, height: 1024.0, scale: 0.5');
+  expect(ops.sample).toHaveBeenCalledWith(file, { width: 2048, height: 2048 });
+  expect(ops.crop).toHaveBeenCalledWith(ops.sampled, moved, file);
+  expect(state.busy).toBe(false);
+});
+
+test('before the picture has loaded nothing happens and the button is usable again', async () => {
+  const ops = operations();
+  const state = new ShearScreenState(file, 1024, 1024, ops);
+  await expect(state.confirm({ area: () => undefined, scale: () => undefined })).resolves.toBeUndefined();
+  expect(ops.sample).not.toHaveBeenCalled();
+  expect(log).not.toHaveBeenCalled();
+  expect(state.busy).toBe(false);
+});
+
+test('a failing crop clears the busy flag and fails to the caller; a second press meanwhile does nothing', async () => {
+  const ops = operations();
+  ops.crop.mockRejectedValueOnce(new Error('canvas is tainted'));
+  const state = new ShearScreenState(file, 1500, 500, ops);
+  const first = state.confirm(loaded);
+  expect(state.busy).toBe(true);
+  await expect(state.confirm(loaded)).resolves.toBeUndefined();
+  await expect(first).rejects.toThrow('canvas is tainted');
+  expect(ops.sample).toHaveBeenCalledWith(file, { width: 3000, height: 1000 });
+  expect(state.busy).toBe(false);
+});

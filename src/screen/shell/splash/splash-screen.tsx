@@ -1,0 +1,73 @@
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { firstScreenShown } from '../../../app/first-screen';
+import { kSpacingLarge } from '../../../contract/layout';
+import { screenSize } from '../../../support/design-units';
+import { useNuvroTheme } from '../../../theme/theme-context';
+import { NuvroImage } from '../../../widget/image/nuvro-image';
+import { advertisementStyle } from './choose-advertisement';
+import { SplashLogo } from './components/splash-logo';
+import { SplashSkipButton } from './components/splash-skip-button';
+import { SplashScreenState } from './splash-screen-state';
+
+/** The first screen: a stored advertisement or the logo, counting down to the root tabs or sign-in. */
+export const SplashScreen = observer(function SplashScreen() {
+  const theme = useNuvroTheme();
+  const insets = useSafeAreaInsets();
+  const [state] = useState(() => new SplashScreenState());
+
+  useEffect(() => {
+    // After the first frame, so the screen paints before the stored list is read; the code of the screen
+    // that comes next loads while the splash shows.
+    const frame = requestAnimationFrame(() => {
+      state.load();
+      void import('../../../app/after-first-screen');
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
+  }, [state]);
+
+  const advert = state.mode === 'advertisement' ? state.advert : undefined;
+  return (
+    <View testID="splash-screen" style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}>
+      <StatusBar style={theme.appBarTheme.brightness === 'dark' ? 'light' : 'dark'} />
+      {state.mode !== 'none' ? (
+        // The launch screen stays over the empty first frame and gives way once the logo or the
+        // advertisement is laid out, so no empty frame shows between the two.
+        <View style={styles.fill} onLayout={firstScreenShown}>
+          {advert ? (
+            <Pressable style={styles.fill} accessibilityRole="image" onPress={() => state.openAdvertisement()}>
+              <NuvroImage
+                url={advert.image}
+                effect={advertisementStyle(advert, screenSize())}
+                fit="stretch"
+                width="100%"
+                height="100%"
+                testID="splash-advertisement"
+              />
+            </Pressable>
+          ) : (
+            <SplashLogo />
+          )}
+        </View>
+      ) : null}
+      {state.started ? (
+        <View style={[styles.skip, { top: insets.top + kSpacingLarge }]}>
+          <SplashSkipButton seconds={state.seconds} onPressed={() => state.close()} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill },
+  skip: { position: 'absolute', right: kSpacingLarge },
+});

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { locator } from '../../../app/locator';
+import { router } from '../../../app/router';
+import { useAlbumProvider } from '../../../provider/album-provider';
+import { PermissionService } from '../../../service/permission-service';
+import { useNuvroTheme } from '../../../theme/theme-context';
+import type { PhotoAsset } from '../../../vendor/photo-library';
+import { photoLibrary } from '../../../vendor/photo-library/photo-library';
+import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
+import { MediaAppBar } from '../../../widget/media/media-app-bar';
+import { showTextToast } from '../../../widget/toast/toast';
+import { AlbumCacheManager } from './album-cache-manager';
+import { type AlbumDependencies, AlbumScreenState } from './album-screen-state';
+import { AlbumConfirmButton } from './components/album-confirm-button';
+import { AlbumImportTile } from './components/album-import-tile';
+import { AlbumItem } from './components/album-item';
+import { AlbumTitle } from './components/album-title';
+import { showFolderSheet } from './components/show-folder-sheet';
+import { gridThumbnailSize, sanitizeMaxCount } from './selection-rules';
+
+const GAP = 3;
+const IMPORT_CELL = 'import';
+
+function platformDependencies(): AlbumDependencies {
+  return { library: photoLibrary, needPermission: () => locator.get(PermissionService).need('storage') };
+}
+
+interface Props {
+  /** The most pictures that may be picked; at least 1. */
+  maxCount?: number;
+  /** The library and permission check; the platform's when not given. */
+  dependencies?: AlbumDependencies;
+}
+
+/** The photo picker: one folder's pictures in a grid, picked up to `maxCount`, returned as a `FileList`. */
+export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested = 1, dependencies }: Props) {
+  const maxCount = sanitizeMaxCount(requested);
+  const provider = useAlbumProvider();
+  const theme = useNuvroTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [state] = useState(() => new AlbumScreenState(dependencies ?? platformDependencies(), provider));
+  const size = gridThumbnailSize(width, PixelRatio.get());
+  // Fixed sides, so that a last row that is not full keeps its cells a quarter wide.
+  const side = (width - 3 * GAP) / 4;
+
+  useEffect(() => {
+    state.open().then(
+      () => {
+        if (!state.permitted) showTextToast('请在系统设置中允许访问相册');
+      },
+      () => showTextToast('相册读取失败，请重试'),
+    );
+    return () => AlbumCacheManager.clearCache();
+  }, [state]);
+
+  const confirm = () => {
+    state.confirm().then(
+      (files) => router.pop(files),
+      (error: unknown) => {
+        showTextToast('图片读取失败，请重试');
+        // Left for the error zone, which reports it.
+        throw error;
+      },
+    );
+  };
+
+  const importPictures = () => {
+    state.importPictures().then(
+      (result) => {
+        if (result && result.rejected > 0) showTextToast(`${result.rejected} 个文件不是可读取的图片`);
+      },
+      () => showTextToast('图片读取失败，请重试'),
+    );
+  };
+
+  const openSheet = () =>
+    showFolderSheet({ source: state, library: state.library, onSelected: (folder) => void state.selectFolder(folder) });
+
+  const cells: (PhotoAsset | typeof IMPORT_CELL)[] = state.library.importer
+    ? [IMPORT_CELL, ...state.pictures]
+    : [...state.pictures];
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
+      <MediaAppBar
+        leading={<NuvroBackButton />}
+        title={<AlbumTitle folder={state.current} onPressed={openSheet} />}
+        trailing={<AlbumConfirmButton provider={provider} maxCount={maxCount} onPressed={confirm} />}
+      />
+      <FlatList
+        style={styles.grid}
+        data={cells}
+        numColumns={4}
+        keyExtractor={(cell) => (cell === IMPORT_CELL ? cell : cell.id)}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={{ gap: GAP, paddingBottom: insets.bottom }}
+        renderItem={({ item }) =>
+          item === IMPORT_CELL ? (
+            <AlbumImportTile side={side} onPressed={importPictures} />
+          ) : (
+            <AlbumItem picture={item} side={side} size={size} maxCount={maxCount} library={state.library} />
+          )
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grid: { flex: 1 },
+  row: { gap: GAP },
+});

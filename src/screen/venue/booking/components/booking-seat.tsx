@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingSmall } from '../../../../contract/layout';
+import type { DateTime } from '../../../../entity/json/date-time';
+import type { StoreSeatEntity } from '../../../../entity/store-seat-entity';
+import { sp, w } from '../../../../support/design-units';
+import { designStyles } from '../../../../support/design-styles';
+import { resolveSeatSubtitle } from '../../../../support/store-texts';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { CheckIcon } from '../../../../widget/icon/check-icon';
+import { NuvroImage } from '../../../../widget/image/nuvro-image';
+import { Tag } from '../../../../widget/tag/tag';
+import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { InfoIcon } from './info-icon';
+
+interface Props {
+  seat: StoreSeatEntity;
+  selected: boolean;
+  /** The chosen arrival moment; the seat's state is that of now without one. */
+  time?: DateTime | null;
+  onPressed?: (seat: StoreSeatEntity) => void;
+}
+
+// Luma greyscale (BT.709 weights), as the CSS filter defines it.
+const GREYSCALE = { filter: 'grayscale(1)', opacity: 0.6 } as ViewStyle;
+
+/** One seat: picture, name with a "热门" mark, capacity and spend; a closed seat is grey with its cause. */
+export function BookingSeat({ seat, selected, time, onPressed }: Props) {
+  const styles = useStyles();
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  const closing = seat.getClose(time);
+  const hot = seat.isHot(time);
+  const tile = (
+    <NuvroTile
+      testID={`seat-${seat.id}`}
+      padding={{ left: 12, right: 12, top: 8, bottom: 8 }}
+      leading={
+        <NuvroImage url={seat.logo} effect="logo-medium" width={w(84)} height={w(84)} borderRadius={kBorderRadius} />
+      }
+      title={
+        <View style={styles.title}>
+          <Text style={{ fontSize: sp(28), fontWeight: '500', color: swatch.shade(800) }}>{seat.name ?? ''}</Text>
+          {hot ? (
+            <View style={{ marginLeft: kSpacingSmall }}>
+              <Tag
+                color={theme.accentColor.normal}
+                padding={{ left: w(8), right: w(8), top: w(4), bottom: w(4) }}
+                child={<Text style={{ fontSize: sp(18), color: '#ffffff' }}>热门</Text>}
+              />
+            </View>
+          ) : null}
+        </View>
+      }
+      subtitle={
+        <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: sp(24), color: swatch.shade(600) }}>
+          {resolveSeatSubtitle(seat)}
+        </Text>
+      }
+      trailing={selected ? <CheckIcon color={theme.accentColor.normal} /> : undefined}
+      onPressed={closing || !onPressed ? undefined : () => onPressed(seat)}
+    />
+  );
+  if (!closing) return tile;
+  return (
+    <View accessibilityState={{ disabled: true }}>
+      <View style={GREYSCALE}>{tile}</View>
+      <View style={[styles.cause, { backgroundColor: theme.backgroundColor.normal }]}>
+        <InfoIcon size={w(28)} color={swatch.shade(700)} />
+        <Text style={{ marginLeft: w(10), fontSize: sp(24), color: swatch.shade(700) }}>{closing.cause ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    title: { flexDirection: 'row', alignItems: 'center' },
+    cause: {
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginLeft: kSpacing,
+      marginBottom: kSpacingSmall,
+      paddingHorizontal: u.w(12),
+      paddingVertical: u.w(6),
+      borderRadius: kBorderRadiusSmall,
+    },
+  }),
+);

@@ -1,0 +1,67 @@
+import { Text, View } from 'react-native';
+
+import { kBorderRadius, kSpacing, kSpacingLarge } from '../../../../contract/layout';
+import type { StoreBusinessEntity } from '../../../../entity/store-entity';
+import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '../../../../entity/store-schedule-entity';
+import { sp, w } from '../../../../support/design-units';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { ChevronDownIcon } from './chevron-down-icon';
+import { useSheetClose } from '../../../../widget/sheet/sheet-close-context';
+import { showModalBottomSheet } from '../../../../widget/sheet/show-modal-bottom-sheet';
+import { showTextToast } from '../../../../widget/toast/toast';
+import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { BookingTimePicker } from './booking-time-picker';
+
+interface Props {
+  time: StoreScheduleTimeEntity | undefined;
+  business?: StoreBusinessEntity | null;
+  schedules: readonly StoreScheduleEntity[];
+  onChanged: (entry: StoreScheduleTimeEntity | undefined) => void;
+}
+
+/** The picker inside the sheet, closing it before the choice is passed on. */
+function SheetPicker({ onChanged, ...props }: Omit<Props, 'time'> & { time: Props['time'] }) {
+  const close = useSheetClose();
+  return (
+    <BookingTimePicker
+      {...props}
+      time={props.time?.time}
+      onChanged={(entry) => {
+        close();
+        onChanged(entry);
+      }}
+    />
+  );
+}
+
+/** The arrival-time row; a tap opens the picker on the time chosen before. */
+export function BookingTiming({ time, business, schedules, onChanged }: Props) {
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  return (
+    <View style={{ paddingHorizontal: kSpacingLarge }}>
+      <NuvroTile
+        testID="booking-timing"
+        padding={kSpacing}
+        color={theme.backgroundColor.light}
+        shape={{ borderRadius: kBorderRadius }}
+        title={
+          <Text style={{ fontSize: sp(28), color: swatch.shade(time ? 800 : 400) }}>
+            {time ? (time.title ?? '') : '请选择到店时间'}
+          </Text>
+        }
+        trailing={<ChevronDownIcon size={w(40)} color={swatch.shade(500)} />}
+        onPressed={() => {
+          // The picker needs a day to open on.
+          if (schedules.length === 0) {
+            showTextToast('暂无可预订的日期');
+            return;
+          }
+          void showModalBottomSheet(() => (
+            <SheetPicker time={time} business={business} schedules={schedules} onChanged={onChanged} />
+          ));
+        }}
+      />
+    </View>
+  );
+}

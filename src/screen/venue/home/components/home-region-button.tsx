@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kSpacing } from '../../../../contract/layout';
+import { w } from '../../../../support/design-units';
+import { designStyles } from '../../../../support/design-styles';
+import { NuvroButton } from '../../../../widget/button/nuvro-button';
+import { PinIcon } from '../../../../widget/store/pin-icon';
+import type { HomeViewModel } from '../home-view-model';
+
+/** The current city; pressing it opens the city choice. */
+export const HomeRegionButton = observer(function HomeRegionButton({
+  model,
+  color,
+}: {
+  model: HomeViewModel;
+  color: string;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <NuvroButton
+        testID="home-region-button"
+        variant="mini"
+        color="transparent"
+        borderColor="transparent"
+        minWidth={0}
+        padding={{ left: 10, top: 7, bottom: 7, right: 12 }}
+        onPressed={() => void model.selectRegion()}
+        child={
+          <View style={styles.content}>
+            <PinIcon size={w(36)} color={color} />
+            <Text style={[styles.name, { color }]}>{model.region?.name ?? '未知'}</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+});
+
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    row: { marginLeft: kSpacing, flexDirection: 'row' },
+    content: { flexDirection: 'row', alignItems: 'center' },
+    name: { marginLeft: 3, fontSize: u.sp(32), fontWeight: '500' },
+  }),
+);

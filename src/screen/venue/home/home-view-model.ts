@@ -1,0 +1,140 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { StoreApi } from '../../../api/store-api';
+import { SwiperApi } from '../../../api/swiper-api';
+import { locator } from '../../../app/locator';
+import { RegionScreenArguments } from '../../../app/route-arguments';
+import { router } from '../../../app/router';
+import type { PositionEntity } from '../../../entity/position-entity';
+import type { RegionEntity } from '../../../entity/region-entity';
+import type { StoreEntity } from '../../../entity/store-entity';
+import type { SwiperEntity } from '../../../entity/swiper-entity';
+import { PagedList } from '../../../model/paged-list';
+import { ViewModel } from '../../../model/view-model';
+import { AmapService } from '../../../service/amap-service';
+import { RegionService } from '../../../service/region-service';
+import { RefreshController } from '../../../widget/refresh/refresh-controller';
+
+/** The home tab: the guest's city and position, the banner and the venue pages of that city. */
+export class HomeViewModel extends ViewModel {
+  readonly refreshController = new RefreshController();
+  /** The venues of the city, page by page; each page is asked for the city and position of its moment. */
+  readonly list = new PagedList<StoreEntity>(async (page) => {
+    const answer = await locator.get(StoreApi).search({ region: this.regionId, page, position: this.position });
+    return { items: answer.data ?? [], count: answer.pagination?.count ?? 0 };
+  }, this.refreshController);
+  swiper: SwiperEntity | undefined = undefined;
+  /** The last known position; none until a fix arrives or without the location permission. */
+  position: PositionEntity | null = null;
+  region: RegionEntity | undefined = undefined;
+  /** Bumped by every banner request, so an older city's banner that answers late is dropped. */
+  private swiperGeneration = 0;
+  /** Bumped by every city the guest picks, so a slower look-up never overrides the pick. */
+  private regionChoice = 0;
+
+  constructor() {
+    super();
+    makeObservable<HomeViewModel, 'setRegion' | 'setSwiper'>(this, {
+      swiper: observableRef,
+      position: observableRef,
+      region: observableRef,
+      setPosition: action,
+      setRegion: action,
+      setSwiper: action,
+    });
+  }
+
+  get stores(): readonly StoreEntity[] {
+    return this.list.items;
+  }
+
+  /** The first page is loading; the body shows its loading state meanwhile, also on a pull. */
+  get fetchingFirstPage(): boolean {
+    return this.list.refreshing;
+  }
+
+  private get regionId(): number | null {
+    return this.region?.id ?? null;
+  }
+
+  /** City and position first, then the banner and the first page; a failed city look-up still refreshes. */
+  initialize(): void {
+    const located = this.updateCurrentRegion();
+    void located.finally(() => {
+      if (!this.disposed) void this.refresh();
+    });
+  }
+
+  async updateCurrentRegion(): Promise<void> {
+    const choice = this.regionChoice;
+    this.setRegion(locator.get(RegionService).current());
+    const position = await locator.get(AmapService).getLocation();
+    this.setPosition(position);
+    if (this.region !== undefined) return;
+    // Without a position the server goes by the caller's address; its refusal shows no toast.
+    let region: RegionEntity;
+    try {
+      region = await locator.get(RegionService).location({ position });
+    } catch (error) {
+      console.log(`city not found: ${String(error)}`);
+      return;
+    }
+    if (choice === this.regionChoice && !this.disposed) this.setRegion(region);
+  }
+
+  setPosition(position: PositionEntity | null): void {
+    this.position = position;
+  }
+
+  /** The banner and the first page of the current city; an answer of an earlier refresh is dropped. */
+  async refresh(): Promise<void> {
+    // A banner failure has shown its toast; like other unhandled failures it goes on to the error zone.
+    void this.refreshSwiper();
+    locator
+      .get(AmapService)
+      .getLocation()
+      .then(
+        (position) => {
+          if (!this.disposed) this.setPosition(position);
+        },
+        (error: unknown) => console.log(`home location failed: ${String(error)}`),
+      );
+    await this.list.refresh();
+  }
+
+  /** The page after the last one shown; a failed page is asked for again by the next load. */
+  async next(): Promise<void> {
+    await this.list.loadMore();
+  }
+
+  async refreshSwiper(): Promise<void> {
+    const generation = ++this.swiperGeneration;
+    const swiper = await locator.get(SwiperApi).index({ region: this.regionId });
+    if (generation === this.swiperGeneration && !this.disposed) this.setSwiper(swiper);
+  }
+
+  /** Lets the guest pick an open city; a pick empties the list and loads the new city's first page. */
+  async selectRegion(): Promise<void> {
+    const region = await router.push('/region', new RegionScreenArguments({ opened: true }));
+    if (!region || this.disposed) return;
+    this.regionChoice++;
+    this.setRegion(region);
+    this.list.clear();
+    await this.refresh();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.list.dispose();
+    this.refreshController.dispose();
+    console.log('home dispose');
+  }
+
+  private setRegion(region: RegionEntity | undefined): void {
+    this.region = region;
+  }
+
+  private setSwiper(swiper: SwiperEntity): void {
+    this.swiper = swiper;
+  }
+}

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { Text } from 'react-native';
+
+import { kSpacing } from '../../../../contract/layout';
+import type { RegionEntity } from '../../../../entity/region-entity';
+import { w } from '../../../../support/design-units';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { NuvroButton } from '../../../../widget/button/nuvro-button';
+import { PinIcon } from '../../../../widget/store/pin-icon';
+import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import type { RegionScreenState } from '../region-screen-state';
+
+/** The region of the current position, with a button to look it up again. */
+export const RegionLocationTile = observer(function RegionLocationTile({
+  state,
+  onSelect,
+}: {
+  state: RegionScreenState;
+  onSelect: (region: RegionEntity | undefined) => void;
+}) {
+  const swatch = useNuvroTheme().typography.textSwatchColor;
+  const title = state.locating ? '定位中' : state.located ? (state.located.shortName ?? '') : '定位失败';
+  return (
+    <NuvroTile
+      testID="region-location"
+      padding={{ left: kSpacing, right: kSpacing, top: 15, bottom: 15 }}
+      spacing={5}
+      leading={<PinIcon size={w(32)} color={swatch.shade(600)} />}
+      title={<Text style={{ color: swatch.shade(800) }}>{title}</Text>}
+      trailing={
+        <NuvroButton
+          variant="mini"
+          minWidth={0}
+          loading={state.relocating}
+          child="重新定位"
+          onPressed={() => void state.relocate()}
+        />
+      }
+      onPressed={() => onSelect(state.located)}
+    />
+  );
+});

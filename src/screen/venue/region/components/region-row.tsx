@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RegionEntity } from '../../../../entity/region-entity';
+import { w } from '../../../../support/design-units';
+import { designStyles } from '../../../../support/design-styles';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
+import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { drillsDown, middlePath } from '../region-screen-state';
+
+interface Props {
+  region: RegionEntity;
+  opened: boolean;
+  /** Shows the region's path between its province and itself. */
+  detail?: boolean;
+  onPressed: (region: RegionEntity) => void;
+}
+
+/** One region: its name, then its path or English name, or an arrow where it opens further. */
+export function RegionRow({ region, opened, detail = false, onPressed }: Props) {
+  const styles = useStyles();
+  const theme = useNuvroTheme();
+  const swatch = theme.typography.textSwatchColor;
+  const path = detail ? middlePath(region) : '';
+  const endStyle = [styles.end, { color: swatch.shade(500) }];
+  const trailing = drillsDown(region, opened) ? (
+    <View style={styles.row}>
+      {path !== '' ? <Text style={endStyle}>{path}</Text> : null}
+      <ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />
+    </View>
+  ) : (
+    <Text style={endStyle}>{path !== '' ? path : (region.english ?? '')}</Text>
+  );
+  return (
+    <NuvroTile
+      color={theme.backgroundColor.light}
+      title={<Text style={[styles.name, { color: swatch.shade(900) }]}>{region.name ?? ''}</Text>}
+      trailing={trailing}
+      onPressed={() => onPressed(region)}
+    />
+  );
+}
+
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    name: { fontSize: u.sp(30) },
+    end: { fontSize: u.sp(28) },
+  }),
+);

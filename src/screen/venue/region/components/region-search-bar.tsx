@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { kSpacing } from '../../../../contract/layout';
+import { NuvroSearchBar } from '../../../../widget/input/nuvro-search-bar';
+import type { RegionScreenState } from '../region-screen-state';
+
+/** The search field under the title of the top-level city choice. */
+export function RegionSearchBar({ state }: { state: RegionScreenState }) {
+  return (
+    <View style={styles.bar}>
+      <NuvroSearchBar
+        controller={state.controller}
+        focusNode={state.focusNode}
+        cancelButtonMode="auto"
+        placeholder="输入城市名进行搜索"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { minHeight: 45, paddingHorizontal: kSpacing, paddingBottom: kSpacing },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kSpacingSmall } from '../../../../contract/layout';
+import { designStyles } from '../../../../support/design-styles';
+import { useNuvroTheme } from '../../../../theme/theme-context';
+
+export function RegionSectionHeader({ label }: { label: string }) {
+  const styles = useStyles();
+  const theme = useNuvroTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.backgroundColor.normal }]}>
+      <Text style={[styles.label, { color: theme.typography.textSwatchColor.shade(500) }]}>{label}</Text>
+    </View>
+  );
+}
+
+const useStyles = designStyles((u) =>
+  StyleSheet.create({
+    bar: { width: '100%', paddingLeft: kSpacingSmall, paddingVertical: 3 },
+    label: { fontSize: u.sp(24), fontWeight: '500' },
+  }),
+);

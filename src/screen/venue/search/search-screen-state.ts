@@ -1,0 +1,121 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { SearchApi } from '../../../api/search-api';
+import { locator } from '../../../app/locator';
+import { router } from '../../../app/router';
+import type { SearchHotEntity } from '../../../entity/search-hot-entity';
+import type { SearchSuggestEntity } from '../../../entity/search-suggest-entity';
+import { PreferenceStore } from '../../../support/preference-store';
+import { FocusNode } from '../../../widget/input/focus-node';
+import { TextController } from '../../../widget/input/text-controller';
+import { withKeyword, withoutKeyword } from './search-history';
+
+export const HISTORY_KEY = 'search.history';
+export const SUGGEST_DELAY_MS = 300;
+export const SEARCH_TYPES = ['store', 'region'] as const;
+
+export type ShowLayer = 'hot' | 'suggest' | 'result';
+
+/** The search page: the keyword being worked on, the hot and suggested keywords and the history. */
+export class SearchScreenState {
+  keyword = '';
+  hots: readonly SearchHotEntity[] = [];
+  suggestions: readonly SearchSuggestEntity[] = [];
+  history: readonly string[] = [];
+  readonly controller = new TextController();
+  readonly focusNode = new FocusNode();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private unwatch: (() => void) | undefined;
+  private disposed = false;
+
+  constructor() {
+    makeObservable<SearchScreenState, 'set'>(this, {
+      keyword: observable,
+      hots: observableRef,
+      suggestions: observableRef,
+      history: observableRef,
+      set: action,
+    });
+  }
+
+  private get prefs(): PreferenceStore {
+    return locator.get(PreferenceStore);
+  }
+
+  initialize(): void {
+    this.unwatch = this.controller.subscribe(() => this.onInput(this.controller.text));
+    this.set({ history: this.prefs.getStringList(HISTORY_KEY) ?? [] });
+    void this.loadHot();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.unwatch?.();
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  /** The layer for the keyword and the focus: hot without keyword, then suggestions while typing. */
+  layer(focused: boolean): ShowLayer {
+    if (this.keyword === '') return 'hot';
+    return focused ? 'suggest' : 'result';
+  }
+
+  async loadHot(): Promise<void> {
+    try {
+      const hots = await locator.get(SearchApi).hot();
+      this.set({ hots });
+    } catch (error) {
+      console.log(`hot searches not loaded: ${String(error)}`);
+    }
+  }
+
+  onInput(text: string): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.set({ keyword: text });
+    if (text === '') return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      locator
+        .get(SearchApi)
+        .suggest({ type: SEARCH_TYPES, keyword: text })
+        .then(
+          // Suggestions for a text typed over meanwhile would not fit the box.
+          (suggestions) => {
+            if (this.controller.text === text) this.set({ suggestions });
+          },
+          (error: unknown) => console.log(`suggestions failed: ${String(error)}`),
+        );
+    }, SUGGEST_DELAY_MS);
+  }
+
+  /** Searches a tapped keyword: into the bar, the keyboard away, the results shown, the history kept. */
+  onSearch(text: string): void {
+    this.controller.setText(text);
+    this.focusNode.unfocus();
+    this.set({ keyword: text });
+    this.addHistory(text);
+  }
+
+  addHistory(text: string): void {
+    this.saveHistory(withKeyword(this.history, text));
+  }
+
+  onRemove(text: string): void {
+    this.saveHistory(withoutKeyword(this.history, text));
+  }
+
+  close(): void {
+    router.pop();
+  }
+
+  private saveHistory(list: string[]): void {
+    this.set({ history: list });
+    void this.prefs.setStringList(HISTORY_KEY, list);
+  }
+
+  private set(patch: Partial<Pick<SearchScreenState, 'keyword' | 'hots' | 'suggestions' | 'history'>>): void {
+    if (this.disposed) return;
+    Object.assign(this, patch);
+  }
+}

@@ -1,0 +1,51 @@
+import { StoreApi } from '../../../api/store-api';
+import { locator } from '../../../app/locator';
+import type { StoreAppraiseEntity } from '../../../entity/store-appraise-entity';
+import type { StoreAppraiseOverviewEntity } from '../../../entity/store-entity';
+import { type PageAnswer, type PagedContent, PagedList, type PagedListSink } from '../../../model/paged-list';
+
+/** A first page of ratings comes with the overview; both must answer for the page to show. */
+interface RatingsPage extends PageAnswer<StoreAppraiseEntity> {
+  readonly overview?: StoreAppraiseOverviewEntity;
+}
+
+/** A venue's ratings, page by page, with the overview above them. */
+export class StoreAppraiseViewModel {
+  readonly list: PagedList<StoreAppraiseEntity, RatingsPage>;
+
+  constructor(
+    readonly id: string,
+    sink: PagedListSink,
+  ) {
+    this.list = new PagedList<StoreAppraiseEntity, RatingsPage>(async (page) => {
+      const api = locator.get(StoreApi);
+      const result = await api.appraise({ id: this.id, page });
+      const overview = page === 1 ? await api.appraiseOverview({ id: this.id }) : undefined;
+      return { items: result.data ?? [], count: result.pagination?.count ?? 0, overview };
+    }, sink);
+  }
+
+  get appraises(): readonly StoreAppraiseEntity[] {
+    return this.list.items;
+  }
+
+  get overview(): StoreAppraiseOverviewEntity | undefined {
+    return this.list.firstAnswer?.overview;
+  }
+
+  get content(): PagedContent {
+    return this.list.content;
+  }
+
+  handleRefresh = async (): Promise<void> => {
+    await this.list.refresh();
+  };
+
+  loadMore = async (): Promise<void> => {
+    await this.list.loadMore();
+  };
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}
