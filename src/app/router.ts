@@ -43,6 +43,12 @@ export interface RouteResults {
   '/album': FileList;
 }
 
+/** A screen on the stack as `popUntil` shows it: its stack route name and the route that matched. */
+export interface StackScreen {
+  readonly name: string;
+  readonly match: MatchedRoute | undefined;
+}
+
 /** Told whenever another entry comes on top of the stack (pushed, uncovered by a pop, or replacing). */
 export interface RouteObserver {
   didChangeTop(top: RouteEntry | undefined, previous: RouteEntry | undefined): void;
@@ -242,6 +248,36 @@ export const router = {
     const closing = entries.get(ids[ids.length - 1]);
     if (closing) closing.result = result;
     navigationRef.dispatch(StackActions.pop());
+  },
+
+  /**
+   * Closes the screens above the nearest one that `keep` accepts, looking down from the top screen;
+   * when none does, closes `otherwise` screens (none unless given). The last screen always stays.
+   */
+  popUntil(keep: (screen: StackScreen) => boolean, otherwise = 0): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const screens = routes.map(({ name, params }) => ({
+      name,
+      match: entries.get((params as { entry?: string } | undefined)?.entry ?? '')?.match,
+    }));
+    let above = 0;
+    while (above < screens.length && !keep(screens[screens.length - 1 - above])) above++;
+    const count = Math.min(above < screens.length ? above : otherwise, screens.length - 1);
+    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+  },
+
+  /** Closes the top screen like `pop`, then calls `after` once the navigator shows the screen below. */
+  popThen(after: () => void, result?: unknown): void {
+    if (!router.canPop()) {
+      after();
+      return;
+    }
+    const unsubscribe = navigationRef.addListener('state', () => {
+      unsubscribe();
+      after();
+    });
+    router.pop(result);
   },
 
   /**

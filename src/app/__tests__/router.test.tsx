@@ -115,6 +115,31 @@ describe('router', () => {
     expect(stack()).toEqual(['/root']);
   });
 
+  it.each([
+    ['down to the nearest page of that venue', '1002', 0, 3],
+    ['to an older page of another venue', '1001', 0, 2],
+    ["by the fallback count when no screen is kept (a ratings page is not the venue's)", '1003', 2, 4],
+    ['never past the last screen', '7', 9, 1],
+  ])('pops until a kept screen: %s', async (_name, id, otherwise, left) => {
+    const paths = ['/store/1001', '/store/1002', '/store/1003/appraise', '/booking?storeId=1003', '/about'];
+    for (const path of paths) await open(() => router.push(path));
+    await act(async () =>
+      router.popUntil(({ match }) => match?.template === '/store/:id' && match.params.id === id, otherwise),
+    );
+    expect(stack()).toEqual(
+      ['/', '/store/:id', '/store/:id', '/store/:id/appraise', '/booking', '/about'].slice(0, left),
+    );
+  });
+
+  it('calls back after a pop once the screen below shows', async () => {
+    await open(() => router.push('/about'));
+    const seen: string[][] = [];
+    await act(async () => router.popThen(() => seen.push(stack())));
+    expect(seen).toEqual([['/']]);
+    await act(async () => router.popThen(() => seen.push(stack())));
+    expect(seen).toEqual([['/'], ['/']]);
+  });
+
   it('completes the push of a screen that another navigation removed', async () => {
     const removed = await open(() => router.push('/about'));
     await open(() => router.replace('/feedback'));

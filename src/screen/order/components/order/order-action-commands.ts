@@ -1,6 +1,6 @@
 import { locator } from '../../../../app/locator';
 import { AppraiseScreenArguments, BookingScreenArguments } from '../../../../app/route-arguments';
-import { navigationRef, router } from '../../../../app/router';
+import { router } from '../../../../app/router';
 import { OrderApi } from '../../../../api/order-api';
 import { ORDER_TYPE_SEAT, type OrderEntity } from '../../../../entity/order-entity';
 import { HttpError } from '../../../../service/http/http-error';
@@ -28,16 +28,8 @@ function reported(error: unknown): void {
  * before the page has gone would vanish with it.
  */
 function popThenToast(text: string): void {
-  if (!router.canPop()) {
-    showSuccessToast(text);
-    return;
-  }
-  const unsubscribe = navigationRef.addListener('state', () => {
-    unsubscribe();
-    // The route observers run right after this event.
-    setTimeout(() => showSuccessToast(text), 0);
-  });
-  router.pop();
+  // The route observers run right after the navigator's change, and they close overlays.
+  router.popThen(() => setTimeout(() => showSuccessToast(text), 0));
 }
 
 /** Runs `work` under a loading toast that is closed again whatever happens. */

@@ -10,15 +10,10 @@ import { OverlayHost } from '../../../../../widget/overlay/overlay-host';
 import { overlayStore } from '../../../../../widget/overlay/overlay-store';
 import { NuvroOrderAction } from '../nuvro-order-action';
 
-const mockStateListeners: (() => void)[] = [];
+// What runs once the navigator has closed the page.
+const mockAfterPop: (() => void)[] = [];
 jest.mock('../../../../../app/router', () => ({
-  router: { push: jest.fn(async () => undefined), pop: jest.fn(), canPop: jest.fn(() => true) },
-  navigationRef: {
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      mockStateListeners.push(listener);
-      return () => mockStateListeners.splice(mockStateListeners.indexOf(listener), 1);
-    }),
-  },
+  router: { push: jest.fn(async () => undefined), popThen: jest.fn((after: () => void) => mockAfterPop.push(after)) },
 }));
 
 jest.useFakeTimers();
@@ -33,7 +28,7 @@ const refused = () => new HttpError('status', '当前订单状态不能取消', 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStateListeners.length = 0;
+  mockAfterPop.length = 0;
   for (const fn of Object.values(api)) fn.mockResolvedValue(undefined);
 });
 
@@ -142,9 +137,9 @@ describe('NuvroOrderAction', () => {
     await press('确定');
     await flush();
     expect(api.delete).toHaveBeenCalledWith({ id: '8' });
-    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(router.popThen).toHaveBeenCalledTimes(1);
     // The route change is seen, then the toast shows over the page below.
-    await act(async () => mockStateListeners[0]());
+    await act(async () => mockAfterPop[0]());
     await flush();
     expect(screen.getByText('订单已删除')).toBeTruthy();
     expect(callback).not.toHaveBeenCalled();
@@ -156,7 +151,7 @@ describe('NuvroOrderAction', () => {
     await press('删除订单');
     await press('确定');
     await flush();
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(router.popThen).not.toHaveBeenCalled();
   });
 
   it('books the same venue again with its business hours', async () => {
