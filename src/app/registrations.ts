@@ -64,7 +64,14 @@ export async function registerAll(
   const { module } = platform;
   locator.registerLazySingleton(CaptchaApi, () => new CaptchaApi());
   locator.registerLazySingleton(CommonApi, () => new CommonApi());
-  locator.registerLazySingleton(CommonService, () => new CommonService());
+  locator.registerLazySingleton(
+    CommonService,
+    // The dialog's code loads with the later screens, only when there is an update to offer.
+    () =>
+      new CommonService((record) =>
+        import('./later-screens').then(({ laterScreens }) => laterScreens.showUpdateDialog(record)),
+      ),
+  );
   locator.registerFactory(DeviceInfoReader, () => module.deviceInfo);
   locator.registerFactory(EventBus, () => module.eventBus);
   locator.registerLazySingleton(FaceService, () => new FaceService());

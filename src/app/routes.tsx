@@ -3,7 +3,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import { SplashScreen } from '../screen/shell/splash/splash-screen';
-import type * as AfterFirstScreen from './after-first-screen';
+import type { laterScreens } from './later-screens';
 import {
   AlbumScreenArguments,
   AppraiseScreenArguments,
@@ -85,15 +85,17 @@ function requiringRecord<P extends object, A extends object>(
   };
 }
 
-type LaterScreens = Omit<typeof AfterFirstScreen, 'showUpdateDialog'>;
+type LaterScreens = Omit<typeof laterScreens, 'showUpdateDialog'>;
 
 /**
- * A screen whose code loads when it is first opened. Every such screen is exported by after-first-screen.ts,
+ * A screen whose code loads when it is first opened. Every such screen is in later-screens.ts,
  * so they arrive together as one chunk after the first screen (code that two chunks share would otherwise
  * load before it).
  */
 function onFirstUse<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
-  return lazy(async () => ({ default: (await import('./after-first-screen'))[name] })) as unknown as LaterScreens[K];
+  return lazy(async () => ({
+    default: (await import('./later-screens')).laterScreens[name],
+  })) as unknown as LaterScreens[K];
 }
 
 // Only the splash screen is in the start-up bundle; the way on from it loads while it shows.

@@ -11,6 +11,9 @@ export async function fetchLatestVersion(): Promise<VersionLatestEntity> {
 
 /** The version check and update offer; created on first use. */
 export class CommonService {
+  /** `openUpdateDialog` shows the offer; the app hands it in, so that the service needs no screen code. */
+  constructor(private readonly openUpdateDialog: (record: VersionLatestEntity) => unknown) {}
+
   /** The latest version when the installed one is not it; undefined when it is. */
   async getNewVersion(): Promise<VersionLatestEntity | undefined> {
     const record = await fetchLatestVersion();
@@ -19,7 +22,6 @@ export class CommonService {
 
   /** Offers the update in a dialog; completes at once, without waiting for the dialog to close. */
   showUpdateModal(record: VersionLatestEntity): void {
-    // The dialog's code loads only when there is an update to offer.
-    void import('../app/after-first-screen').then(({ showUpdateDialog }) => showUpdateDialog(record));
+    void this.openUpdateDialog(record);
   }
 }

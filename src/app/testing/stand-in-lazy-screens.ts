@@ -2,9 +2,5 @@
 // use is stood in by the placeholder, which shows the route's path and arguments.
 export function standInLazyScreens(): void {
   const placeholder = jest.requireActual('./placeholder/placeholder-screen').PlaceholderScreen;
-  // Every named export is the placeholder; `then` stays unset so the module is not taken for a promise.
-  jest.doMock(
-    '../after-first-screen',
-    () => new Proxy({}, { get: (_, name) => (name === 'then' ? undefined : placeholder) }),
-  );
+  jest.doMock('../later-screens', () => ({ laterScreens: new Proxy({}, { get: () => placeholder }) }));
 }

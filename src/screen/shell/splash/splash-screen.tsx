@@ -25,7 +25,7 @@ export const SplashScreen = observer(function SplashScreen() {
     // that comes next loads while the splash shows.
     const frame = requestAnimationFrame(() => {
       state.load();
-      void import('../../../app/after-first-screen');
+      void import('../../../app/later-screens');
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -19,7 +19,6 @@ import { RegionRow } from './components/region-row';
 import { RegionSearchBar } from './components/region-search-bar';
 import { RegionSectionHeader } from './components/region-section-header';
 import { drillsDown, LOCATION_GROUP_KEY, RegionScreenState } from './region-screen-state';
-import { showRegionChild } from './show-region-child';
 
 interface Props {
   opened?: boolean;
@@ -127,3 +126,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
 });
+
+/**
+ * Opens the regions under `parent` as a plain page straight over the current screen, outside the route
+ * table; completes with the region picked there, or undefined when the page was left. It lives beside the
+ * screen it opens, which opens it again for the next level down.
+ */
+function showRegionChild(parent: number, title: string | undefined): Promise<RegionEntity | undefined> {
+  return router.pushPage<RegionEntity>('/region', 'page', () => (
+    <RegionScreen opened={false} parent={parent} title={title} />
+  ));
+}
