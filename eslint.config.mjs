@@ -4,6 +4,22 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Layer boundaries. A file's blocks below replace each other's lists, so each block names all it bans.
+const noScreens = {
+  group: ['**/screen/**'],
+  message: 'The kit, services, endpoints, entities and models never import a screen.',
+};
+const noNavigationRef = {
+  group: ['**/app/router'],
+  importNames: ['navigationRef'],
+  message: 'Only src/app touches the navigation container; go through the router.',
+};
+const noDevScreens = {
+  group: ['**/dev/**'],
+  message: 'Development screens load only with the later screens of the route table.',
+};
+const banned = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 export default tseslint.config(
   {
     ignores: [
@@ -53,6 +69,14 @@ export default tseslint.config(
       ],
     },
   },
+  { files: ['src/**/*.{ts,tsx}'], rules: banned(noNavigationRef, noDevScreens) },
+  {
+    files: ['src/widget/**', 'src/service/**', 'src/api/**', 'src/entity/**', 'src/model/**'],
+    rules: banned(noScreens, noNavigationRef, noDevScreens),
+  },
+  { files: ['src/app/**'], rules: banned(noDevScreens) },
+  { files: ['src/dev/**'], rules: banned(noNavigationRef) },
+  { files: ['src/app/later-screens.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
