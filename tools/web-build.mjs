@@ -4,7 +4,9 @@
 // scripts the page runs at start.
 
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 // V8 compiles every function of a script that begins with this comment while the script streams in, off
@@ -28,6 +30,14 @@ function hintStartScripts(root) {
 }
 
 export function buildWeb({ outputDir = 'dist', cwd, env = {} } = {}) {
+  // Metro keeps its cache in the temporary folder whatever the output; builds for other ports or
+  // settings running at once would share it, so each output folder gets a temporary folder of its own.
+  const output = path.resolve(cwd ?? '.', outputDir);
+  const temporary = path.join(
+    os.tmpdir(),
+    `lanvi-build-${createHash('sha256').update(output).digest('hex').slice(0, 12)}`,
+  );
+  mkdirSync(temporary, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -36,9 +46,10 @@ export function buildWeb({ outputDir = 'dist', cwd, env = {} } = {}) {
       EXPO_PUBLIC_NUVRO_ENV: process.env.EXPO_PUBLIC_NUVRO_ENV ?? 'dev',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      TMPDIR: temporary,
       ...env,
     },
   });
   if (result.status !== 0) throw new Error(`web build into ${outputDir} failed`);
-  hintStartScripts(path.resolve(cwd ?? '.', outputDir));
+  hintStartScripts(output);
 }
