@@ -4,7 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Layer boundaries. A file's blocks below replace each other's lists, so each block names all it bans.
+// Layer boundaries and the raw Text ban. A file's blocks below replace each other's lists, so each block
+// names all it bans.
 const noScreens = {
   group: ['**/screen/**'],
   message: 'The kit, services, endpoints, entities and models never import a screen.',
@@ -18,7 +19,17 @@ const noDevScreens = {
   group: ['**/dev/**'],
   message: 'Development screens load only with the later screens of the route table.',
 };
-const banned = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// Text is drawn through the kit's NuvroText; only the kit itself touches React Native's Text.
+const noRawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with NuvroText from src/widget/text/nuvro-text.',
+};
+const banned = (...rules) => {
+  const patterns = rules.filter((rule) => rule.group);
+  const paths = rules.filter((rule) => rule.name);
+  return { 'no-restricted-imports': ['error', { patterns, paths }] };
+};
 
 export default tseslint.config(
   {
@@ -69,14 +80,17 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], rules: banned(noNavigationRef, noDevScreens) },
+  { files: ['src/**/*.{ts,tsx}'], rules: banned(noNavigationRef, noDevScreens, noRawText) },
   {
-    files: ['src/widget/**', 'src/service/**', 'src/api/**', 'src/entity/**', 'src/model/**'],
-    rules: banned(noScreens, noNavigationRef, noDevScreens),
+    files: ['src/service/**', 'src/api/**', 'src/entity/**', 'src/model/**'],
+    rules: banned(noScreens, noNavigationRef, noDevScreens, noRawText),
   },
-  { files: ['src/app/**'], rules: banned(noDevScreens) },
-  { files: ['src/dev/**'], rules: banned(noNavigationRef) },
-  { files: ['src/app/later-screens.ts'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/widget/**'], rules: banned(noScreens, noNavigationRef, noDevScreens) },
+  { files: ['src/app/**'], rules: banned(noDevScreens, noRawText) },
+  // The page shown when start-up failed draws with the toolkit alone: the theme may be what failed.
+  { files: ['src/app/start-failure/**'], rules: banned(noDevScreens) },
+  { files: ['src/dev/**'], rules: banned(noNavigationRef, noRawText) },
+  { files: ['src/app/later-screens.ts'], rules: banned(noRawText) },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

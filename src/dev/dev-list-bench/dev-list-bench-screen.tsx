@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StoreApi } from '../../api/store-api';
 import { locator } from '../../app/locator';
@@ -12,6 +12,7 @@ import { MessageChatType } from '../../vendor/jmessage/message-chat-type';
 import type { MessageBubbleEntity } from '../../vendor/jmessage/message-records';
 import { NuvroStoreItem } from '../../widget/store/nuvro-store-item';
 import { ChatBubble } from '../../screen/im/chat/components/chat-bubble';
+import { NuvroText } from '../../widget/text/nuvro-text';
 
 /** The rows of one page and whether another page follows. */
 type PageLoader<T> = (page: number) => Promise<{ items: readonly T[]; more: boolean }>;
@@ -42,7 +43,7 @@ function usePages<T>(load: PageLoader<T>) {
   return { items, more, loadMore };
 }
 
-const END = <Text testID="bench-end">到底了</Text>;
+const END = <NuvroText testID="bench-end">到底了</NuvroText>;
 
 function BareVenues({ region }: { region: number }) {
   const { items, more, loadMore } = usePages<StoreEntity>(async (page) => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ShearScreenArguments } from '../../app/route-arguments';
 import { router } from '../../app/router';
@@ -13,6 +13,7 @@ import { NuvroMediaArea } from '../../widget/media/nuvro-media-area';
 import { NuvroMediaAreaController } from '../../widget/media/nuvro-media-area-controller';
 import { showTextToast } from '../../widget/toast/toast';
 import { showGallery } from '../../screen/shell/gallery/show-gallery';
+import { NuvroText } from '../../widget/text/nuvro-text';
 
 const GALLERY_URLS = ['/img/dev-gallery-1.jpg', '/img/dev-gallery-2.jpg', '/img/dev-gallery-3.jpg'];
 
@@ -50,7 +51,7 @@ export function DevMediaScreen() {
         {cropped ? (
           <View testID="crop-result" style={styles.result}>
             <Image source={{ uri: cropped.uri }} style={styles.preview} />
-            <Text>{`裁剪结果 ${cropped.width ?? 0}×${cropped.height ?? 0} ${cropped.name}`}</Text>
+            <NuvroText>{`裁剪结果 ${cropped.width ?? 0}×${cropped.height ?? 0} ${cropped.name}`}</NuvroText>
           </View>
         ) : null}
         <NuvroButton child="查看大图" onPressed={() => showGallery(galleryRecords(), 1)} />

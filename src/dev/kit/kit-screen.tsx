@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNuvroTheme } from '../../theme/theme-context';
@@ -7,6 +7,7 @@ import { appThemes } from '../../theme/themes';
 import { KitInputsPane } from './components/kit-inputs-pane';
 import { KitRefreshDemo } from './components/kit-refresh-demo';
 import { KitThemePane } from './components/kit-theme-pane';
+import { NuvroText } from '../../widget/text/nuvro-text';
 
 type KitTab = 'components' | 'inputs' | 'list';
 
@@ -31,14 +32,14 @@ export function KitScreen() {
       <View style={[styles.tabs, { borderColor: theme.borderColor.dark }]}>
         {TABS.map((item) => (
           <Pressable key={item.key} accessibilityRole="tab" onPress={() => setTab(item.key)} style={styles.tab}>
-            <Text
+            <NuvroText
               style={{
                 color: item.key === tab ? theme.accentColor.normal : swatch.shade(600),
                 fontWeight: item.key === tab ? '600' : '400',
               }}
             >
               {item.title}
-            </Text>
+            </NuvroText>
           </Pressable>
         ))}
       </View>

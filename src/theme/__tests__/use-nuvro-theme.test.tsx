@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ThemeProviderContext, useNuvroTheme } from '../theme-context';
 import { ThemeProvider } from '../theme-provider';
+import { NuvroText } from '../../widget/text/nuvro-text';
 
 function ThemeName() {
-  return <Text>{useNuvroTheme().name}</Text>;
+  return <NuvroText>{useNuvroTheme().name}</NuvroText>;
 }
 
 it('re-renders its readers when the theme changes', async () => {

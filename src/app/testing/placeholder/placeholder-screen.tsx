@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useMatchedRoute } from '../../route-context';
 import { router } from '../../router';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 function describe(value: unknown): string {
   if (value === undefined || value === null) return 'none';
@@ -18,13 +19,13 @@ export function PlaceholderScreen(values: Readonly<Record<string, unknown>>) {
   const route = useMatchedRoute();
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.path}>{route?.path}</Text>
+      <NuvroText style={styles.path}>{route?.path}</NuvroText>
       {Object.entries(values).map(([name, value]) => (
-        <Text key={name} style={styles.value}>{`${name}: ${describe(value)}`}</Text>
+        <NuvroText key={name} style={styles.value}>{`${name}: ${describe(value)}`}</NuvroText>
       ))}
       {router.canPop() && (
         <Pressable accessibilityRole="button" onPress={() => router.pop()} style={styles.back}>
-          <Text style={styles.value}>Back</Text>
+          <NuvroText style={styles.value}>Back</NuvroText>
         </Pressable>
       )}
     </ScrollView>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NuvroThemeData } from '../../../theme/theme-data';
 import { FixedThemeContext } from '../../../theme/theme-context';
@@ -8,6 +8,7 @@ import { NuvroSearchBar } from '../../../widget/input/nuvro-search-bar';
 import { NuvroTextArea } from '../../../widget/input/nuvro-text-area';
 import { TextController } from '../../../widget/input/text-controller';
 import { KitSection } from './kit-section';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 /** The text inputs in one theme. */
 export function KitInputsPane({ theme }: { theme: NuvroThemeData }) {
@@ -19,10 +20,10 @@ export function KitInputsPane({ theme }: { theme: NuvroThemeData }) {
   return (
     <FixedThemeContext.Provider value={theme}>
       <View style={[styles.pane, { backgroundColor: theme.backgroundColor.normal }]}>
-        <Text style={[styles.heading, { color: swatch.shade(900) }]}>{theme.title}</Text>
+        <NuvroText style={[styles.heading, { color: swatch.shade(900) }]}>{theme.title}</NuvroText>
         <KitSection title="验证码">
           <NuvroCodeInput length={4} onCompleted={setCode} />
-          <Text style={{ color: swatch.shade(500) }}>{code ? `已输入 ${code}` : '输入四位验证码'}</Text>
+          <NuvroText style={{ color: swatch.shade(500) }}>{code ? `已输入 ${code}` : '输入四位验证码'}</NuvroText>
         </KitSection>
         <KitSection title="搜索栏">
           <NuvroSearchBar controller={search} />

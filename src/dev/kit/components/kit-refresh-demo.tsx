@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacing } from '../../../contract/layout';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
 import { RefreshController } from '../../../widget/refresh/refresh-controller';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 const PAGE = 12;
 const TOTAL = 36;
@@ -39,9 +40,9 @@ export function KitRefreshDemo() {
   const swatch = theme.typography.textSwatchColor;
   return (
     <View style={styles.fill}>
-      <Text testID="kit-refresh-count" style={[styles.status, { color: swatch.shade(500) }]}>
+      <NuvroText testID="kit-refresh-count" style={[styles.status, { color: swatch.shade(500) }]}>
         已刷新 {refreshes} 次，共 {items.length} 行
-      </Text>
+      </NuvroText>
       <NuvroRefreshList
         testID="kit-refresh-list"
         controller={controller}
@@ -53,7 +54,7 @@ export function KitRefreshDemo() {
           <View
             style={[styles.row, { borderColor: theme.borderColor.dark, backgroundColor: theme.backgroundColor.light }]}
           >
-            <Text style={{ color: swatch.shade(800) }}>{item}</Text>
+            <NuvroText style={{ color: swatch.shade(800) }}>{item}</NuvroText>
           </View>
         )}
       />

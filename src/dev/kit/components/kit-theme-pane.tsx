@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../../support/design-units';
 import type { NuvroThemeData } from '../../../theme/theme-data';
@@ -35,6 +35,7 @@ import { NuvroConfirm } from '../../../widget/overlay/nuvro-confirm';
 import { KitIcons } from './kit-icons';
 import { KitOverlayButtons } from './kit-overlay-buttons';
 import { KitSection } from './kit-section';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 const noop = () => undefined;
 const NOTICE =
@@ -46,7 +47,7 @@ export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
   return (
     <FixedThemeContext.Provider value={theme}>
       <View style={[styles.pane, { backgroundColor: theme.backgroundColor.normal }]}>
-        <Text style={[styles.heading, { color: swatch.shade(900) }]}>{theme.title}</Text>
+        <NuvroText style={[styles.heading, { color: swatch.shade(900) }]}>{theme.title}</NuvroText>
 
         <KitSection title="按钮">
           <NuvroButton type="primary" child="登录" onPressed={noop} />
@@ -109,14 +110,18 @@ export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
           <NuvroGenderRadio gender="male" selected onPressed={noop} />
           <NuvroGenderRadio gender="female" selected={false} onPressed={noop} />
           <Tag child="清吧" padding={{ left: 6, right: 6, top: 2, bottom: 2 }} />
-          <Tag color="#ff980033" child={<Text style={{ color: '#ff9800', fontSize: 12 }}>热门</Text>} padding={4} />
+          <Tag
+            color="#ff980033"
+            child={<NuvroText style={{ color: '#ff9800', fontSize: 12 }}>热门</NuvroText>}
+            padding={4}
+          />
         </KitSection>
         <KitSection title="图片、头像、标签页指示" row>
           <NuvroImage url="" width={64} height={64} borderRadius={8} />
           <NuvroImage url="https://img.invalid/a.png" effect="logo-small" width={64} height={64} shape="circle" />
           <NuvroAvatar url={null} size={w(96)} />
           <View style={[styles.tab, { borderColor: theme.borderColor.dark }]}>
-            <Text style={{ color: swatch.shade(800) }}>推荐</Text>
+            <NuvroText style={{ color: swatch.shade(800) }}>推荐</NuvroText>
             <NuvroTabBarIndicator color={theme.accentColor.normal} />
           </View>
         </KitSection>
@@ -153,14 +158,16 @@ export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
             <NuvroExpandedViewport
               data={['最新一条消息', '第一条消息']}
               keyExtractor={(item) => item}
-              renderItem={({ item }) => <Text style={[styles.message, { color: swatch.shade(800) }]}>{item}</Text>}
+              renderItem={({ item }) => (
+                <NuvroText style={[styles.message, { color: swatch.shade(800) }]}>{item}</NuvroText>
+              )}
             />
           </View>
         </KitSection>
         <KitSection title="背景标记">
           <View style={styles.backgroundBox}>
             <NuvroBackground showTopMark color={theme.backgroundColor.dark}>
-              <Text style={[styles.centre, { color: swatch.shade(600) }]}>内容</Text>
+              <NuvroText style={[styles.centre, { color: swatch.shade(600) }]}>内容</NuvroText>
             </NuvroBackground>
           </View>
         </KitSection>
@@ -169,7 +176,7 @@ export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
           <NuvroConfirm title="提示" content="确认删除这条记录？" cancel={noop} />
         </KitSection>
         <KitSection title="底部面板">
-          <NuvroSheet title="选择操作" showHandle child={<Text style={styles.sheetBody}>面板内容</Text>} />
+          <NuvroSheet title="选择操作" showHandle child={<NuvroText style={styles.sheetBody}>面板内容</NuvroText>} />
           <NuvroMenuSheet
             items={[
               { title: '拍照', onPressed: noop },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { router } from '../../../app/router';
 import { sp } from '../../../support/design-units';
@@ -12,6 +12,7 @@ import { MessageHeaderButton } from './components/message-header-button';
 import { SessionItem } from './components/session-item';
 import { MessageViewModel } from './message-view-model';
 import { NOTIFIER_ROWS, type NotifierRow } from './notifier-rows';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 type Row = { kind: 'notifier'; row: NotifierRow } | { kind: 'session'; session: MessageSessionEntity; index: number };
 
@@ -51,7 +52,9 @@ export const MessageScreen = observer(function MessageScreen() {
               icon={item.row.icon}
               color={item.row.color}
               count={item.row.count(model)}
-              subtitle={<Text style={{ color: swatch.shade(500), fontSize: sp(26) }}>{item.row.subtitle}</Text>}
+              subtitle={
+                <NuvroText style={{ color: swatch.shade(500), fontSize: sp(26) }}>{item.row.subtitle}</NuvroText>
+              }
               onPressed={() => void router.push(item.row.path).catch(warn('打开通知'))}
             />
           ) : (

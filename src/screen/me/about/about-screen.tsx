@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../app/locator';
 import { router } from '../../../app/router';
@@ -16,6 +16,7 @@ import { MediaAppBar } from '../../../widget/media/media-app-bar';
 import { NuvroMenuGroup } from '../../../widget/menu/nuvro-menu-group';
 import { NuvroMenuItem } from '../../../widget/menu/nuvro-menu-item';
 import { noticeLine, versionText } from './about-texts';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
 
@@ -37,9 +38,9 @@ export function AboutScreen() {
               <LogoIcon size={w(220)} color={theme.accentColor.normal} />
             </View>
             <View style={{ height: kSpacingLarge }} />
-            <Text style={[styles.version, { color: swatch.shade(500) }]}>
+            <NuvroText style={[styles.version, { color: swatch.shade(500) }]}>
               {versionText(info.version, info.buildNumber)}
-            </Text>
+            </NuvroText>
             <View style={{ height: 100 }} />
             <NuvroMenuGroup>
               <NuvroMenuItem title="检查新版本" onPressed={() => void checkUpgrade().catch(warn('检查新版本'))} />
@@ -55,9 +56,9 @@ export function AboutScreen() {
             </NuvroMenuGroup>
           </ScrollView>
           <View style={{ height: kSpacingLarge }} />
-          <Text style={footer}>{noticeLine()}</Text>
+          <NuvroText style={footer}>{noticeLine()}</NuvroText>
           <View style={{ height: 5 }} />
-          <Text style={footer}>{settings.operatorName}</Text>
+          <NuvroText style={footer}>{settings.operatorName}</NuvroText>
           <View style={{ height: 50 }} />
         </View>
       </NuvroBackground>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUserModel } from '../../../model/user-model';
 import { assetUrl } from '../../../support/asset-url';
@@ -14,6 +14,7 @@ import { MoreIcon } from './components/more-icon';
 import { ZoomView } from './components/zoom-view';
 import { useStaleUserRefetch } from '../my/use-stale-user-refetch';
 import { MyAvatarViewModel } from './my-avatar-view-model';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
 
@@ -35,7 +36,7 @@ export const MyAvatarScreen = observer(function MyAvatarScreen() {
       <MediaAppBar
         backgroundColor="transparent"
         leading={<NuvroBackButton color="#ffffff" />}
-        title={<Text style={styles.title}>头像</Text>}
+        title={<NuvroText style={styles.title}>头像</NuvroText>}
         trailing={
           <NuvroIconButton
             backgroundColor="#00000000"

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../../contract/layout';
 import { useUserModel } from '../../../model/user-model';
@@ -12,6 +12,7 @@ import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { NuvroTextFieldCleanButton } from '../../../widget/input/nuvro-text-field-clean-button';
 import { MediaAppBar } from '../../../widget/media/media-app-bar';
 import { MyNicknameViewModel, SUBMIT } from './profile-text-view-model';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 /** "设置名字". */
 export const MyNicknameScreen = observer(function MyNicknameScreen() {
@@ -54,9 +55,9 @@ export const MyNicknameScreen = observer(function MyNicknameScreen() {
           {focused && text !== '' ? <NuvroTextFieldCleanButton onPressed={() => model.controller.clear()} /> : null}
         </View>
         <View style={{ height: kSpacing }} />
-        <Text style={[styles.rule, { color: swatch.shade(500) }]}>
+        <NuvroText style={[styles.rule, { color: swatch.shade(500) }]}>
           名字不能包含下划线（_）以外的特殊符号，2-12 个字符
-        </Text>
+        </NuvroText>
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { router } from '../../../app/router';
 import { useUserModel } from '../../../model/user-model';
@@ -18,6 +18,7 @@ import { GenderSheet } from './components/gender-sheet';
 import { MyProfileBirthdaySheet } from './components/my-profile-birthday-sheet';
 import { DEFAULT_BIRTHDAY, MyProfileViewModel } from './my-profile-view-model';
 import { birthdayText, canChooseGender, genderText, introText, regionText } from './profile-values';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
 
@@ -80,9 +81,9 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
             title="个人介绍"
             value={
               // A long introduction stays on one line beside its label.
-              <Text numberOfLines={1} style={[styles.intro, { color: theme.menuTheme.valueColor }]}>
+              <NuvroText numberOfLines={1} style={[styles.intro, { color: theme.menuTheme.valueColor }]}>
                 {introText(user.intro)}
-              </Text>
+              </NuvroText>
             }
             onPressed={() => open('/my/intro')}
           />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../app/settings';
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../../contract/layout';
@@ -13,6 +13,7 @@ import { MediaAppBar } from '../../../widget/media/media-app-bar';
 import { MyQRCodeCode } from './components/my-qrcode-code';
 import { MyQRCodeUserPanel } from './components/my-qrcode-user-panel';
 import { userPageUrl } from './user-page-url';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 /** "我的二维码": a card with the user and the code of their page on the mobile site. */
 export const MyQRCodeScreen = observer(function MyQRCodeScreen() {
@@ -29,7 +30,7 @@ export const MyQRCodeScreen = observer(function MyQRCodeScreen() {
           <View style={{ height: kSpacing }} />
           <MyQRCodeCode content={userPageUrl(settings.mobileSiteUrl, user.id)} avatar={user.avatar ?? ''} size={size} />
           <View style={{ height: kSpacing }} />
-          <Text style={styles.note}>扫一扫，关注我的Lanvi动态</Text>
+          <NuvroText style={styles.note}>扫一扫，关注我的Lanvi动态</NuvroText>
         </View>
       </ScrollView>
     </View>

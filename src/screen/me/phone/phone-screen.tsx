@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge, kSpacingSmall } from '../../../contract/layout';
 import { useUserModel } from '../../../model/user-model';
@@ -14,6 +14,7 @@ import { CloseIcon } from '../../../widget/icon/close-icon';
 import { MediaAppBar } from '../../../widget/media/media-app-bar';
 import { SmartphoneIcon } from './components/smartphone-icon';
 import { IN_OPERATION, PhoneViewModel } from './phone-view-model';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 const UNBOUND_COLOR = '#FF5252';
 
@@ -44,11 +45,13 @@ export const PhoneScreen = observer(function PhoneScreen() {
           </View>
         </View>
         <View style={{ height: w(64) }} />
-        <Text style={[styles.state, { color: swatch.shade(800) }]}>{bound ? `已绑定：${phoneNumber}` : '未绑定'}</Text>
+        <NuvroText style={[styles.state, { color: swatch.shade(800) }]}>
+          {bound ? `已绑定：${phoneNumber}` : '未绑定'}
+        </NuvroText>
         <View style={{ height: kSpacingSmall }} />
-        <Text style={[styles.note, { color: swatch.shade(500) }]}>
+        <NuvroText style={[styles.note, { color: swatch.shade(500) }]}>
           {bound ? '您可以使用绑定的号码对账号的敏感操作进行验证' : '建议绑定手机号来增强账号安全系数'}
-        </Text>
+        </NuvroText>
         <View style={{ height: w(48) }} />
         <NuvroButton
           type="primary"

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '../../../contract/layout';
 import { UserGender } from '../../../model/user-gender';
@@ -14,6 +14,7 @@ import { MediaAppBar } from '../../../widget/media/media-app-bar';
 import { AvatarPicker } from './components/avatar-picker';
 import { NicknameField } from './components/nickname-field';
 import { LoginProfileViewModel, REGISTER } from './login-profile-view-model';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 interface Props {
   accredit: string;
@@ -49,11 +50,11 @@ export const LoginProfileScreen = observer(function LoginProfileScreen({ accredi
             />
           </View>
           {gap}
-          <Text style={note}>* 性别选择后不能更改，请谨慎选择</Text>
+          <NuvroText style={note}>* 性别选择后不能更改，请谨慎选择</NuvroText>
           {gap}
           <NicknameField controller={model.controller} onDone={() => void model.submit()} />
           {gap}
-          <Text style={note}>名字不能包含下划线（_）以外的特殊符号，2-12 个字符</Text>
+          <NuvroText style={note}>名字不能包含下划线（_）以外的特殊符号，2-12 个字符</NuvroText>
           {gap}
           <NuvroButton
             type="primary"

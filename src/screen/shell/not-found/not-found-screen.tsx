@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackIcon } from '../../../widget/icon/back-icon';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 interface Props {
   path: string;
@@ -13,11 +14,11 @@ interface Props {
 export function NotFoundScreen({ path, canGoBack, onBack }: Props) {
   return (
     <View style={styles.page}>
-      <Text style={styles.message}>{`Route name ${path} is not found!`}</Text>
+      <NuvroText style={styles.message}>{`Route name ${path} is not found!`}</NuvroText>
       {canGoBack && (
         <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
           <BackIcon size={18} color="#FFFFFF" />
-          <Text style={styles.label}>Back</Text>
+          <NuvroText style={styles.label}>Back</NuvroText>
         </Pressable>
       )}
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { router } from '../../../app/router';
 import { kSpacing } from '../../../contract/layout';
@@ -11,6 +11,7 @@ import { MediaAppBar } from '../../../widget/media/media-app-bar';
 import { showTextToast } from '../../../widget/toast/toast';
 import { CropView, type CropViewHandle } from './components/crop-view';
 import { ShearScreenState } from './shear-screen-state';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 const MAX_ZOOM = 2;
 
@@ -73,7 +74,7 @@ export const ShearScreen = observer(function ShearScreen({ file, title = '编辑
         />
       ) : (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>没有可编辑的图片</Text>
+          <NuvroText style={styles.emptyText}>没有可编辑的图片</NuvroText>
         </View>
       )}
     </View>

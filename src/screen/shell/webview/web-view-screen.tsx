@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../app/locator';
 import { settings } from '../../../app/settings';
@@ -15,6 +15,7 @@ import { WebViewAppBar } from './components/web-view-app-bar';
 import { createNuvroChannel, type NuvroChannelOptions, type RouteOpener } from './nuvro-channel';
 import { WebViewScreenState } from './web-view-screen-state';
 import { webViewUserAgent } from './web-view-user-agent';
+import { NuvroText } from '../../../widget/text/nuvro-text';
 
 /** What the screen takes from the app; the locator's services by default. */
 export interface WebViewScreenDependencies {
@@ -99,7 +100,7 @@ export const WebViewScreen = observer(function WebViewScreen({ url, allowShare =
         />
       ) : (
         <View style={styles.invalid}>
-          <Text style={{ color: theme.typography.textSwatchColor.shade(500) }}>无法打开该链接</Text>
+          <NuvroText style={{ color: theme.typography.textSwatchColor.shade(500) }}>无法打开该链接</NuvroText>
         </View>
       )}
     </View>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { kSpacingLarge } from '../../../../contract/layout';
 import type { FaceEntity } from '../../../../entity/face-entity';
@@ -16,6 +16,7 @@ import { NuvroTextBubble } from '../../components/message/nuvro-text-bubble';
 import { NuvroUnknownBubble } from '../../components/message/nuvro-unknown-bubble';
 import { showModalBottomSheet } from '../../../../widget/sheet/show-modal-bottom-sheet';
 import { ChatSheetMenu } from './chat-sheet-menu';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   bubble: MessageBubbleEntity;
@@ -67,9 +68,11 @@ export function ChatBubble({ bubble, isLast, faces, ownUser, onRetract, onDelete
   return (
     <View style={{ paddingTop: isLast ? kSpacingLarge : 0, paddingBottom: kSpacingLarge }}>
       {bubble.showTime ? (
-        <Text style={{ fontSize: sp(24), color: swatch.shade(500), textAlign: 'center', marginBottom: kSpacingLarge }}>
+        <NuvroText
+          style={{ fontSize: sp(24), color: swatch.shade(500), textAlign: 'center', marginBottom: kSpacingLarge }}
+        >
           {friendlyDateTime(bubble.time)}
-        </Text>
+        </NuvroText>
       ) : null}
       {body}
     </View>

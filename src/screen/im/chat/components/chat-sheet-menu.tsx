@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../../../contract/layout';
 import { sp } from '../../../../support/design-units';
@@ -12,6 +12,7 @@ import { useSheetClose } from '../../../../widget/sheet/sheet-close-context';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { type ChatSheetAction, chatSheetActions } from './chat-sheet-items';
 import { copyText } from './copy-text';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const RED_ACCENT = '#FF5252';
 const TITLES: Record<ChatSheetAction, string> = {
@@ -48,9 +49,9 @@ export function ChatSheetMenu({ bubble, onRetract, onDelete }: Props) {
               <NuvroTile
                 center
                 title={
-                  <Text style={{ fontSize: sp(30), color: action === 'delete' ? RED_ACCENT : itemColor }}>
+                  <NuvroText style={{ fontSize: sp(30), color: action === 'delete' ? RED_ACCENT : itemColor }}>
                     {TITLES[action]}
-                  </Text>
+                  </NuvroText>
                 }
                 color="#ffffff"
                 splashColor={action === 'delete' ? withOpacity(RED_ACCENT, 0.12) : darken('#ffffffff', 10)}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { kSpacingSmall } from '../../../../contract/layout';
 import { sp, w } from '../../../../support/design-units';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 export function ChatToolItem({ title, icon, onTap }: { title: string; icon: ReactNode; onTap: () => void }) {
   const swatch = useNuvroTheme().typography.textSwatchColor;
@@ -20,7 +21,7 @@ export function ChatToolItem({ title, icon, onTap }: { title: string; icon: Reac
         child={icon}
       />
       <View style={{ height: kSpacingSmall }} />
-      <Text style={{ fontSize: sp(23), color: swatch.shade(600) }}>{title}</Text>
+      <NuvroText style={{ fontSize: sp(23), color: swatch.shade(600) }}>{title}</NuvroText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useDesignUnits } from '../../../../support/design-styles';
 import type { ChatSpanBuilder } from './chat-span-builder';
 import { FacePicture } from './face-picture';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** Chat text with its face codes drawn as faces; copying a face gives its code. */
 export function FaceText({
@@ -16,7 +17,7 @@ export function FaceText({
 }) {
   const { w } = useDesignUnits();
   return (
-    <Text style={style}>
+    <NuvroText style={style}>
       {builder.build(text).map((span, index) =>
         span.kind === 'text' ? (
           span.text
@@ -26,6 +27,6 @@ export function FaceText({
           </View>
         ),
       )}
-    </Text>
+    </NuvroText>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { router } from '../../../../app/router';
 import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
@@ -11,6 +11,7 @@ import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { NuvroUnknownBubble } from './nuvro-unknown-bubble';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const warn = (error: unknown) => console.log(`打开订单卡片失败：${String(error)}`);
 
@@ -48,22 +49,22 @@ export function NuvroOrderBubble({
           }
           title={
             <View style={styles.venue}>
-              <Text style={{ fontSize: sp(28), color: swatch.shade(700) }}>{order.store?.name ?? ''}</Text>
+              <NuvroText style={{ fontSize: sp(28), color: swatch.shade(700) }}>{order.store?.name ?? ''}</NuvroText>
               <ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />
             </View>
           }
         />
         <View style={{ height: kSpacingLarge }} />
-        <Text style={[styles.state, { color: swatch.shade(900) }]}>{orderStateText(order.state)}</Text>
+        <NuvroText style={[styles.state, { color: swatch.shade(900) }]}>{orderStateText(order.state)}</NuvroText>
         <View style={{ height: kSpacing }} />
-        <Text style={[styles.tip, { color: swatch.shade(400) }]}>{order.tip ?? ''}</Text>
+        <NuvroText style={[styles.tip, { color: swatch.shade(400) }]}>{order.tip ?? ''}</NuvroText>
         <View style={{ height: kSpacingLarge }} />
         <View style={styles.rows}>
           {rows.map((row, index) => (
             <View key={index} style={styles.row}>
-              <Text style={[styles.name, { color: swatch.shade(700) }]}>{row.name}</Text>
+              <NuvroText style={[styles.name, { color: swatch.shade(700) }]}>{row.name}</NuvroText>
               <View style={{ width: kSpacing }} />
-              <Text style={[styles.value, { color: swatch.shade(500) }]}>{row.value}</Text>
+              <NuvroText style={[styles.value, { color: swatch.shade(500) }]}>{row.value}</NuvroText>
             </View>
           ))}
         </View>
@@ -73,7 +74,7 @@ export function NuvroOrderBubble({
           color="transparent"
           shape={styles.bottom}
           onPressed={() => void router.push(`/order/${segment(order.id)}`).catch(warn)}
-          title={<Text style={{ fontSize: sp(28), color: swatch.shade(600) }}>查看订单</Text>}
+          title={<NuvroText style={{ fontSize: sp(28), color: swatch.shade(600) }}>查看订单</NuvroText>}
           trailing={<ArrowForwardIcon size={w(36)} color={swatch.shade(400)} />}
         />
       </Pressable>

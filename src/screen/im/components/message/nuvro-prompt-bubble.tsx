@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sp } from '../../../../support/design-units';
 import { designStyles } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 export function NuvroPromptBubble({ text }: { text?: string }) {
   const styles = useStyles();
@@ -10,7 +11,9 @@ export function NuvroPromptBubble({ text }: { text?: string }) {
   return (
     <View style={styles.row}>
       <View style={[styles.box, { backgroundColor: theme.backgroundColor.dark }]}>
-        <Text style={{ fontSize: sp(28), color: theme.typography.textSwatchColor.shade(700) }}>{text ?? ''}</Text>
+        <NuvroText style={{ fontSize: sp(28), color: theme.typography.textSwatchColor.shade(700) }}>
+          {text ?? ''}
+        </NuvroText>
       </View>
     </View>
   );

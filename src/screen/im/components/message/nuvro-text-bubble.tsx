@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { kBorderRadius, kSpacing, kSpacingSmall } from '../../../../contract/layout';
 import { sp } from '../../../../support/design-units';
@@ -7,6 +7,7 @@ import type { MessageUserEntity } from '../../../../vendor/jmessage/message-reco
 import type { ChatSpanBuilder } from '../face/chat-span-builder';
 import { FaceText } from '../face/face-text';
 import { BubbleRow, bubbleCorners } from './bubble-row';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   user?: MessageUserEntity;
@@ -40,7 +41,7 @@ export function NuvroTextBubble({ user, content, isSelf, onLongPress, spanBuilde
         {spanBuilder ? (
           <FaceText text={content ?? ''} builder={spanBuilder} style={textStyle} />
         ) : (
-          <Text style={textStyle}>{content ?? ''}</Text>
+          <NuvroText style={textStyle}>{content ?? ''}</NuvroText>
         )}
       </Pressable>
     </BubbleRow>

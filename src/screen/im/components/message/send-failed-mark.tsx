@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../../../contract/layout';
 import { designStyles } from '../../../../support/design-styles';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const RED = '#FF3F3F';
 
@@ -10,7 +11,7 @@ export function SendFailedMark() {
   const styles = useStyles();
   return (
     <View testID="send-failed-mark" accessibilityLabel="发送失败" style={styles.mark}>
-      <Text style={styles.text}>!</Text>
+      <NuvroText style={styles.text}>!</NuvroText>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { designStyles } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { LikeIcon } from '../message/like-icon';
 import { LikeFilledIcon } from './like-filled-icon';
 import { countText } from './moment-praise';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const RED_ACCENT = '#FF5252';
 
@@ -43,7 +44,7 @@ export function LikeButton({ liked, count, onTap }: Props) {
       <Animated.View style={{ transform: [{ scale }] }}>
         {liked ? <LikeFilledIcon size={22} color={RED_ACCENT} /> : <LikeIcon size={22} color={color} />}
       </Animated.View>
-      <Text style={[styles.count, { color }]}>{countText(count)}</Text>
+      <NuvroText style={[styles.count, { color }]}>{countText(count)}</NuvroText>
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UserScreenArguments } from '../../../../app/route-arguments';
 import { router } from '../../../../app/router';
@@ -18,6 +18,7 @@ import { LikeButton } from './like-button';
 import { MessageIcon } from './message-icon';
 import { MoreIcon } from './more-icon';
 import { countText } from './moment-praise';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The place of a moment: the region's name and the address, or the address alone. */
 export function momentPlace(moment: MomentEntity): string | undefined {
@@ -69,7 +70,7 @@ export function MomentItem({ moment, onPraise }: Props) {
         }
       />
       <View style={{ height: kSpacingSmall }} />
-      <Text style={{ color: swatch.shade(900) }}>{moment.content ?? ''}</Text>
+      <NuvroText style={{ color: swatch.shade(900) }}>{moment.content ?? ''}</NuvroText>
       {pictures.length > 0 ? (
         <View style={[styles.grid, { marginTop: kSpacing }]}>
           {pictures.map((picture, index) => (
@@ -85,18 +86,20 @@ export function MomentItem({ moment, onPraise }: Props) {
         </View>
       ) : null}
       <View style={[styles.footer, { marginTop: kSpacing }]}>
-        <Text style={theme.materialTheme.textTheme.headline6}>{friendlyDateTime(moment.createdAt, false)}</Text>
+        <NuvroText style={theme.materialTheme.textTheme.headline6}>
+          {friendlyDateTime(moment.createdAt, false)}
+        </NuvroText>
         {place !== undefined ? (
-          <Text numberOfLines={1} style={[theme.materialTheme.textTheme.headline6, styles.place]}>
+          <NuvroText numberOfLines={1} style={[theme.materialTheme.textTheme.headline6, styles.place]}>
             {` · ${place}`}
-          </Text>
+          </NuvroText>
         ) : null}
       </View>
       <View style={[styles.controls, { marginTop: kSpacing }]}>
         <MessageIcon size={20} color={swatch.shade(700)} />
-        <Text style={{ marginLeft: 5, fontSize: sp(28), color: swatch.shade(700) }}>
+        <NuvroText style={{ marginLeft: 5, fontSize: sp(28), color: swatch.shade(700) }}>
           {countText(moment.commentCount)}
-        </Text>
+        </NuvroText>
         <View style={{ width: kSpacingLarge }} />
         <LikeButton liked={moment.praised === true} count={moment.praiseCount} onTap={() => onPraise(moment)} />
       </View>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { friendlyDateTime } from '../../../../support/date-rules';
@@ -13,6 +13,7 @@ import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
 import { NuvroNickname } from '../../../../widget/nickname/nuvro-nickname';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { sessionOrderPrefix } from './session-order-prefix';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const DELETE_COLOR = '#FF5252';
 const ORDER_PREFIX_COLOR = '#FF9800';
@@ -45,7 +46,7 @@ export function SessionItem({ session, onPressed, onDelete }: Props) {
             onDelete();
           }}
         >
-          <Text style={styles.deleteText}>删除</Text>
+          <NuvroText style={styles.deleteText}>删除</NuvroText>
         </Pressable>
       )}
     >
@@ -62,14 +63,16 @@ export function SessionItem({ session, onPressed, onDelete }: Props) {
           />
         }
         subtitle={
-          <Text numberOfLines={1} style={[subtitleStyle, { color: swatch.shade(500) }]}>
-            {prefix !== undefined ? <Text style={{ color: ORDER_PREFIX_COLOR }}>{prefix}</Text> : null}
+          <NuvroText numberOfLines={1} style={[subtitleStyle, { color: swatch.shade(500) }]}>
+            {prefix !== undefined ? <NuvroText style={{ color: ORDER_PREFIX_COLOR }}>{prefix}</NuvroText> : null}
             {session.latestText}
-          </Text>
+          </NuvroText>
         }
         trailing={
           <View style={styles.trailing}>
-            <Text style={{ fontSize: sp(23), color: swatch.shade(400) }}>{friendlyDateTime(session.time)}</Text>
+            <NuvroText style={{ fontSize: sp(23), color: swatch.shade(400) }}>
+              {friendlyDateTime(session.time)}
+            </NuvroText>
             <View style={{ height: kSpacingSmall }} />
             <NuvroBadge value={session.unreadCount ?? 0} max={99} />
           </View>

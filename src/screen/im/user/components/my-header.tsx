@@ -1,6 +1,6 @@
 import * as Crypto from 'expo-crypto';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { router } from '../../../../app/router';
 import { kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
@@ -21,6 +21,7 @@ import { showGallery } from '../../../shell/gallery/show-gallery';
 import { selectCoverPhoto, uploadCover } from '../../../me/my/cover-change';
 import { CoverSheet } from '../../../me/my/components/cover-sheet';
 import { UserTagRow } from './user-tag-row';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The panel's height in design px without the introduction. */
 export const USER_PANEL_HEIGHT = 316;
@@ -99,7 +100,7 @@ export function MyHeader({ user, extraHeight }: Props) {
                   child={
                     <View style={styles.buttonBody}>
                       <EditIcon size={16} color={swatch.shade(900)} />
-                      <Text style={label}>编辑资料</Text>
+                      <NuvroText style={label}>编辑资料</NuvroText>
                     </View>
                   }
                 />
@@ -115,7 +116,7 @@ export function MyHeader({ user, extraHeight }: Props) {
                     child={
                       <View style={styles.buttonBody}>
                         <PlusIcon size={16} color={swatch.shade(900)} />
-                        <Text style={label}>关注</Text>
+                        <NuvroText style={label}>关注</NuvroText>
                       </View>
                     }
                   />
@@ -129,7 +130,7 @@ export function MyHeader({ user, extraHeight }: Props) {
                     child={
                       <View style={styles.buttonBody}>
                         <MessageIcon size={16} color={swatch.shade(900)} />
-                        <Text style={label}>私信</Text>
+                        <NuvroText style={label}>私信</NuvroText>
                       </View>
                     }
                   />
@@ -146,7 +147,7 @@ export function MyHeader({ user, extraHeight }: Props) {
         <View style={{ height: kSpacingSmall }} />
         {user.intro ? (
           <>
-            <Text style={{ color: swatch.shade(900) }}>{user.intro}</Text>
+            <NuvroText style={{ color: swatch.shade(900) }}>{user.intro}</NuvroText>
             <View style={{ height: kSpacingSmall }} />
           </>
         ) : null}

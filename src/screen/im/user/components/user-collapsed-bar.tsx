@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../../../contract/layout';
 import type { UserEntity } from '../../../../entity/user-entity';
@@ -7,6 +7,7 @@ import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
 import { NuvroNickname } from '../../../../widget/nickname/nuvro-nickname';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** What the app bar shows once the header has scrolled away: avatar, name and a "关注" without action. */
 export function UserCollapsedBar({ user }: { user: UserEntity }) {
@@ -22,7 +23,7 @@ export function UserCollapsedBar({ user }: { user: UserEntity }) {
         type="primary"
         minWidth={0}
         padding={{ left: 12, right: 12, top: 4, bottom: 4 }}
-        child={<Text style={{ fontSize: sp(24), color: swatch.shade(900) }}>关注</Text>}
+        child={<NuvroText style={{ fontSize: sp(24), color: swatch.shade(900) }}>关注</NuvroText>}
       />
     </View>
   );

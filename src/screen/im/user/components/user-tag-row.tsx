@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../../../contract/layout';
 import type { UserEntity } from '../../../../entity/user-entity';
@@ -8,6 +8,7 @@ import { FemaleIcon } from '../../../../widget/icon/female-icon';
 import { MaleIcon } from '../../../../widget/icon/male-icon';
 import { Tag } from '../../../../widget/tag/tag';
 import { userTags } from '../user-tags';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 export function UserTagRow({ user }: { user: UserEntity }) {
   const theme = useNuvroTheme();
@@ -29,7 +30,7 @@ export function UserTagRow({ user }: { user: UserEntity }) {
                   <FemaleIcon size={w(20)} color="#FC5664" />
                 )
               ) : null}
-              <Text style={text}>{tag.text}</Text>
+              <NuvroText style={text}>{tag.text}</NuvroText>
             </View>
           }
         />

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 
@@ -53,7 +54,7 @@ export function WheelColumn({ labels, index, onIndex, height, color, testID }: P
       >
         {labels.map((label, row) => (
           <View key={label} style={styles.item}>
-            <Text style={[styles.label, { color, opacity: row === index ? 1 : 0.4 }]}>{label}</Text>
+            <NuvroText style={[styles.label, { color, opacity: row === index ? 1 : 0.4 }]}>{label}</NuvroText>
           </View>
         ))}
       </ScrollView>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../../../contract/layout';
 import { useUserModel } from '../../../../model/user-model';
@@ -8,6 +8,7 @@ import { FemaleIcon } from '../../../../widget/icon/female-icon';
 import { MaleIcon } from '../../../../widget/icon/male-icon';
 import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** Avatar and name, with the gender and city under them when either is known. */
 export const MyQRCodeUserPanel = observer(function MyQRCodeUserPanel() {
@@ -19,14 +20,14 @@ export const MyQRCodeUserPanel = observer(function MyQRCodeUserPanel() {
     <NuvroTile
       padding={0}
       leading={<NuvroAvatar url={user.avatar ?? ''} />}
-      title={<Text style={styles.name}>{user.nickname ?? ''}</Text>}
+      title={<NuvroText style={styles.name}>{user.nickname ?? ''}</NuvroText>}
       subtitle={
         showSubtitle ? (
           <View style={styles.subtitle}>
             {/* A gender that is not set shows no icon rather than a guessed one. */}
             {gender === 1 ? <MaleIcon size={10} color="#3A85E2" /> : null}
             {gender === 2 ? <FemaleIcon size={10} color="#FC5664" /> : null}
-            <Text style={styles.region}>{user.region?.formattedName(' ') ?? ''}</Text>
+            <NuvroText style={styles.region}>{user.region?.formattedName(' ') ?? ''}</NuvroText>
           </View>
         ) : undefined
       }

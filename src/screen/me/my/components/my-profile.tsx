@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { router } from '../../../../app/router';
 import { kSpacingSmall } from '../../../../contract/layout';
@@ -13,6 +13,7 @@ import { NuvroNickname } from '../../../../widget/nickname/nuvro-nickname';
 import { profileTags } from '../profile-tags';
 import { MyAvatar } from './my-avatar';
 import { QrcodeIcon } from './qrcode-icon';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const MALE_COLOR = '#3A85E2';
 const FEMALE_COLOR = '#FC5664';
@@ -49,12 +50,12 @@ export const MyProfile = observer(function MyProfile() {
                   ) : (
                     <FemaleIcon size={w(20)} color={FEMALE_COLOR} />
                   )}
-                  <Text style={tagText}>{tag.text}</Text>
+                  <NuvroText style={tagText}>{tag.text}</NuvroText>
                 </View>
               ) : (
-                <Text key={index} style={tagText}>
+                <NuvroText key={index} style={tagText}>
                   {tag.text}
-                </Text>
+                </NuvroText>
               ),
             )}
           </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { router } from '../../../../app/router';
 import { kSpacing, kSpacingLarge } from '../../../../contract/layout';
@@ -10,6 +10,7 @@ import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { LightningIcon } from './lightning-icon';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The first order in progress, or "全部订单"; either opens the order list. */
 export function OrderProcessing({ orders }: { orders: readonly OrderEntity[] }) {
@@ -36,13 +37,13 @@ export function OrderProcessing({ orders }: { orders: readonly OrderEntity[] }) 
           )
         }
         title={
-          <Text style={[title, { color: swatch.shade(order ? 900 : 700) }]} numberOfLines={1}>
+          <NuvroText style={[title, { color: swatch.shade(order ? 900 : 700) }]} numberOfLines={1}>
             {order ? (order.store?.name ?? '') : '全部订单'}
-          </Text>
+          </NuvroText>
         }
         trailing={
           <View style={styles.trailing}>
-            <Text style={{ fontSize: sp(28), color: swatch.shade(600) }}>{order ? order.stateText : ''}</Text>
+            <NuvroText style={{ fontSize: sp(28), color: swatch.shade(600) }}>{order ? order.stateText : ''}</NuvroText>
             <ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />
           </View>
         }

@@ -1,5 +1,3 @@
-import { Text } from 'react-native';
-
 import type { DeviceEntity } from '../../../../entity/device-entity';
 import { friendlyDateTime } from '../../../../support/date-rules';
 import { sp, w } from '../../../../support/design-units';
@@ -9,6 +7,7 @@ import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { terminalTitle } from '../safety-setting-view-model';
 import { AndroidIcon } from './android-icon';
 import { IosIcon } from './ios-icon';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   device: DeviceEntity;
@@ -27,11 +26,15 @@ export function SafetySettingDevice({ device, loading, onPressed }: Props) {
       padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
       runSpacing={0}
       leading={<Icon size={w(56)} color={swatch.shade(500)} />}
-      title={<Text style={{ fontSize: sp(30), color: swatch.shade(800) }}>{terminalTitle(device.terminal?.name)}</Text>}
+      title={
+        <NuvroText style={{ fontSize: sp(30), color: swatch.shade(800) }}>
+          {terminalTitle(device.terminal?.name)}
+        </NuvroText>
+      }
       subtitle={
-        <Text style={{ fontSize: sp(23), color: swatch.shade(500) }}>
+        <NuvroText style={{ fontSize: sp(23), color: swatch.shade(500) }}>
           {`${device.address ?? ''} · ${friendlyDateTime(device.createdAt)}`}
-        </Text>
+        </NuvroText>
       }
       trailing={
         device.current ? (

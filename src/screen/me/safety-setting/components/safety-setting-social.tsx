@@ -1,11 +1,10 @@
-import { Text } from 'react-native';
-
 import type { SocialEntity } from '../../../../entity/social-entity';
 import { sp } from '../../../../support/design-units';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { SocialBadge } from './social-badge';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   social: SocialEntity;
@@ -21,7 +20,7 @@ export function SafetySettingSocial({ social, loading, onPressed }: Props) {
       color={theme.menuTheme.backgroundColor}
       padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
       leading={<SocialBadge icon={social.icon} />}
-      title={<Text style={{ fontSize: sp(30), color: theme.menuTheme.titleColor }}>{social.name}</Text>}
+      title={<NuvroText style={{ fontSize: sp(30), color: theme.menuTheme.titleColor }}>{social.name}</NuvroText>}
       trailing={
         <NuvroButton
           variant="mini"

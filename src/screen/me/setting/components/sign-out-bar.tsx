@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { w } from '../../../../support/design-units';
 import { designStyles } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { Spinner } from '../../../../widget/indicator/spinner';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const BAR_HEIGHT = 56;
 
@@ -34,7 +35,7 @@ export function SignOutBar({ busy, onPressed }: Props) {
         {busy ? (
           <Spinner size={w(36)} strokeWidth={2} color={swatch.shade(300)} />
         ) : (
-          <Text style={[styles.label, { color: swatch.shade(600) }]}>退出登录</Text>
+          <NuvroText style={[styles.label, { color: swatch.shade(600) }]}>退出登录</NuvroText>
         )}
       </View>
     </Pressable>

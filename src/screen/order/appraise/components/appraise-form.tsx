@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSpacingLarge } from '../../../../contract/layout';
@@ -11,6 +11,7 @@ import { NuvroMediaArea } from '../../../../widget/media/nuvro-media-area';
 import { type AppraiseViewModel, DEFAULT_CONTENT } from '../appraise-view-model';
 import { AppraiseStar } from './appraise-star';
 import { AppraiseStore } from './appraise-store';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The question, the venue, the stars, the text, the pictures and "提交". */
 export const AppraiseForm = observer(function AppraiseForm({
@@ -27,9 +28,9 @@ export const AppraiseForm = observer(function AppraiseForm({
   const store = model.order?.store;
   return (
     <ScrollView contentContainerStyle={{ paddingTop: 30, paddingBottom: 30 + insets.bottom }}>
-      <Text style={[styles.question, { color: theme.typography.textSwatchColor.shade(900) }]}>
+      <NuvroText style={[styles.question, { color: theme.typography.textSwatchColor.shade(900) }]}>
         您对此酒吧还满意吗？
-      </Text>
+      </NuvroText>
       <View style={styles.blank} />
       {store ? <AppraiseStore store={store} /> : null}
       <View style={styles.blank} />

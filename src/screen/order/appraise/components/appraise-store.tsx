@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { StoreDetailScreenArguments } from '../../../../app/route-arguments';
 import { router } from '../../../../app/router';
@@ -9,6 +9,7 @@ import { useNuvroTheme } from '../../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The rated venue: logo, name and address; a tap opens its page. */
 export function AppraiseStore({ store }: { store: StoreEntity }) {
@@ -25,12 +26,14 @@ export function AppraiseStore({ store }: { store: StoreEntity }) {
           <NuvroImage url={store.logo} effect="logo-medium" width={48} height={48} borderRadius={kBorderRadiusSmall} />
         }
         title={
-          <Text style={{ fontSize: sp(32), fontWeight: '700', color: swatch.shade(900) }}>{store.name ?? ''}</Text>
+          <NuvroText style={{ fontSize: sp(32), fontWeight: '700', color: swatch.shade(900) }}>
+            {store.name ?? ''}
+          </NuvroText>
         }
         subtitle={
-          <Text numberOfLines={1} style={{ fontSize: sp(28), color: swatch.shade(600) }}>
+          <NuvroText numberOfLines={1} style={{ fontSize: sp(28), color: swatch.shade(600) }}>
             {store.address ?? ''}
-          </Text>
+          </NuvroText>
         }
         trailing={<ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />}
         onPressed={() => {

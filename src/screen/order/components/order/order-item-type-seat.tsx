@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { kBorderRadius, kSpacing } from '../../../../contract/layout';
 import type { OrderTypeSeatEntity } from '../../../../entity/order-entity';
@@ -8,6 +8,7 @@ import { designStyles } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   context: OrderTypeSeatEntity;
@@ -30,14 +31,14 @@ export function OrderItemTypeSeat({ context, onPressed }: Props) {
         <NuvroImage url={seat?.logo} effect="logo-medium" width={w(96)} height={w(96)} borderRadius={kBorderRadius} />
       }
       title={
-        <Text numberOfLines={1} style={[styles.title, { color: swatch.shade(900) }]}>
+        <NuvroText numberOfLines={1} style={[styles.title, { color: swatch.shade(900) }]}>
           {seat?.name ?? ''}
-        </Text>
+        </NuvroText>
       }
       subtitle={
-        <Text style={[styles.subtitle, { color: swatch.shade(600) }]}>
+        <NuvroText style={[styles.subtitle, { color: swatch.shade(600) }]}>
           {`到店时间：${friendlyDateTime(context.arrivedAt)}`}
-        </Text>
+        </NuvroText>
       }
     />
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../../../contract/layout';
 import type { OrderEntity } from '../../../../entity/order-entity';
@@ -8,6 +8,7 @@ import { NuvroOrderAction } from './nuvro-order-action';
 import { OrderItemTypeSeat } from './order-item-type-seat';
 import { OrderStoreTile } from './order-store-tile';
 import { readSeatContext } from './seat-context';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   order: OrderEntity;
@@ -31,7 +32,7 @@ export function OrderItem({ order, onPressed }: Props) {
         <View style={styles.store}>
           <OrderStoreTile store={order.store} padding={0} splash={false} arrowAtEnd={false} />
         </View>
-        <Text style={[styles.state, { color: swatch.shade(500) }]}>{order.stateText}</Text>
+        <NuvroText style={[styles.state, { color: swatch.shade(500) }]}>{order.stateText}</NuvroText>
       </View>
       <View style={{ height: kSpacing }} />
       {seat ? <OrderItemTypeSeat context={seat} onPressed={onPressed} /> : null}

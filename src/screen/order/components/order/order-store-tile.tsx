@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StoreDetailScreenArguments } from '../../../../app/route-arguments';
 import { router } from '../../../../app/router';
@@ -11,6 +11,7 @@ import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import type { EdgeInsets } from '../../../../widget/layout/edge-insets';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** Opens the venue of an order, with the order's copy of it as the preview. */
 export function openOrderStore(store: StoreEntity | null | undefined): void {
@@ -35,9 +36,9 @@ export function OrderStoreTile({ store, padding, splash = true, arrowAtEnd = tru
   const swatch = useNuvroTheme().typography.textSwatchColor;
   const arrow = <ArrowForwardIcon size={w(36)} color={swatch.shade(400)} />;
   const name = (
-    <Text numberOfLines={1} style={[styles.name, { color: swatch.shade(700) }]}>
+    <NuvroText numberOfLines={1} style={[styles.name, { color: swatch.shade(700) }]}>
       {store?.name ?? ''}
-    </Text>
+    </NuvroText>
   );
   return (
     <NuvroTile

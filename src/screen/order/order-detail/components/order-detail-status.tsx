@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../../../contract/layout';
 import type { OrderEntity } from '../../../../entity/order-entity';
 import { designStyles } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The order's state in large type with the server's tip under it. */
 export function OrderDetailStatus({ order }: { order: OrderEntity }) {
@@ -12,11 +13,11 @@ export function OrderDetailStatus({ order }: { order: OrderEntity }) {
   const swatch = theme.typography.textSwatchColor;
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={[styles.state, { color: swatch.shade(900) }]}>
+      <NuvroText accessibilityRole="header" style={[styles.state, { color: swatch.shade(900) }]}>
         {order.stateText}
-      </Text>
+      </NuvroText>
       <View style={{ height: kSpacing }} />
-      <Text style={[styles.tip, { color: swatch.shade(400) }]}>{order.stateTip ?? ''}</Text>
+      <NuvroText style={[styles.tip, { color: swatch.shade(400) }]}>{order.stateTip ?? ''}</NuvroText>
       <View style={{ height: kSpacingSmall }} />
       <View style={[styles.divider, { backgroundColor: theme.borderColor.normal }]} />
     </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kBorderRadius, kSpacing } from '../../../../contract/layout';
 import type { OrderTypeSeatEntity } from '../../../../entity/order-entity';
@@ -9,6 +9,7 @@ import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { DataListItem } from '../../../../widget/tile/data-list-item';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The booked seat and the arrival time of a seat booking. */
 export function OrderDetailTypeSeat({ context }: { context: OrderTypeSeatEntity }) {
@@ -32,8 +33,10 @@ export function OrderDetailTypeSeat({ context }: { context: OrderTypeSeatEntity 
               borderRadius={kBorderRadius}
             />
           }
-          title={<Text style={[styles.name, { color: swatch.shade(800) }]}>{seat?.name ?? ''}</Text>}
-          subtitle={<Text style={[styles.subtitle, { color: swatch.shade(600) }]}>{seat?.subtitle ?? ''}</Text>}
+          title={<NuvroText style={[styles.name, { color: swatch.shade(800) }]}>{seat?.name ?? ''}</NuvroText>}
+          subtitle={
+            <NuvroText style={[styles.subtitle, { color: swatch.shade(600) }]}>{seat?.subtitle ?? ''}</NuvroText>
+          }
         />
       </View>
       <View style={{ height: kSpacing }} />

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sp } from '../../../../support/design-units';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroTabBarIndicator } from '../../../../widget/tab/nuvro-tab-bar-indicator';
 import type { OrderScreenState } from '../order-screen-state';
 import { tabs } from '../order-tabs';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 export const TAB_BAR_HEIGHT = 46;
 
@@ -31,7 +32,7 @@ export const OrderTabBar = observer(function OrderTabBar({
             style={styles.tab}
             onPress={() => onSelect(index)}
           >
-            <Text
+            <NuvroText
               style={{
                 fontSize: sp(28),
                 fontWeight: style.fontWeight,
@@ -39,7 +40,7 @@ export const OrderTabBar = observer(function OrderTabBar({
               }}
             >
               {tab.label}
-            </Text>
+            </NuvroText>
             {selected ? <NuvroTabBarIndicator color={bar.labelColor} /> : null}
           </Pressable>
         );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import type { ResourceEntity } from '../../../../entity/resource-entity';
 import { assetUrl } from '../../../../support/asset-url';
@@ -10,6 +10,7 @@ import { containScale } from '../gallery-motion';
 import { downloadPicture, releasePicture } from '../picture-download';
 import { NuvroHero } from '../../../../widget/hero/nuvro-hero';
 import { ProgressRing } from './progress-ring';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   resource: ResourceEntity;
@@ -88,7 +89,7 @@ export function GalleryPage({ resource, active, current, index, page, controller
       />
     );
   } else if (loading.state === 'failed') {
-    body = <Text style={styles.failed}>图片加载失败</Text>;
+    body = <NuvroText style={styles.failed}>图片加载失败</NuvroText>;
   } else {
     body = <ProgressRing value={loading.progress} color={theme.typography.textSwatchColor.shade(700)} />;
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../../../contract/layout';
 import { w } from '../../../../support/design-units';
@@ -7,6 +7,7 @@ import { designStyles } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { CheckIcon } from '../../../../widget/icon/check-icon';
 import type { LoginViewModel } from '../login-view-model';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The check box of the agreement and the link that opens it. */
 export const LoginAgreement = observer(function LoginAgreement({ model }: { model: LoginViewModel }) {
@@ -31,12 +32,12 @@ export const LoginAgreement = observer(function LoginAgreement({ model }: { mode
           {model.agree ? <CheckIcon size={w(26)} color="#ffffff" /> : null}
         </View>
       </Pressable>
-      <Text style={[styles.text, { color: theme.typography.textSwatchColor.shade(500) }]}>
+      <NuvroText style={[styles.text, { color: theme.typography.textSwatchColor.shade(500) }]}>
         同意
-        <Text style={{ color: accent }} onPress={() => model.showAgreement()} accessibilityRole="link">
+        <NuvroText style={{ color: accent }} onPress={() => model.showAgreement()} accessibilityRole="link">
           《用户协议与隐私政策》
-        </Text>
-      </Text>
+        </NuvroText>
+      </NuvroText>
     </View>
   );
 });

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { w } from '../../../../support/design-units';
 import { designStyles } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroBadge } from '../../../../widget/badge/nuvro-badge';
 import type { TabIconProps } from './tab-icon-props';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 export interface RootBottomNavigatorItemProps {
   badge: number;
@@ -39,7 +40,9 @@ export function RootBottomNavigatorItem({
           <NuvroBadge value={badge} max={99} />
         </View>
       </View>
-      <Text style={[styles.label, { color: labelStyle.color, fontWeight: labelStyle.fontWeight }]}>{label}</Text>
+      <NuvroText style={[styles.label, { color: labelStyle.color, fontWeight: labelStyle.fontWeight }]}>
+        {label}
+      </NuvroText>
     </Pressable>
   );
 }

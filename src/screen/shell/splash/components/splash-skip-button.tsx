@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { argb } from '../../../../theme/color';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   seconds: number;
@@ -16,7 +17,7 @@ export function SplashSkipButton({ seconds, onPressed }: Props) {
       color={argb(0x42000000)}
       borderColor={argb(0x00000000)}
       onPressed={onPressed}
-      child={<Text style={styles.label}>{`跳过 ${seconds}`}</Text>}
+      child={<NuvroText style={styles.label}>{`跳过 ${seconds}`}</NuvroText>}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { w } from '../../../../support/design-units';
@@ -6,6 +6,7 @@ import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroBackButton } from '../../../../widget/button/nuvro-back-button';
 import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
 import { MoreIcon } from './more-icon';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const TOOLBAR_HEIGHT = 56;
 const ICON_BUTTON_SIZE = 48;
@@ -26,9 +27,9 @@ export function WebViewAppBar({ title, onBack, onShare }: Props) {
     <View style={{ paddingTop: insets.top, backgroundColor: bar.backgroundColor }}>
       <View style={styles.toolbar}>
         <View style={styles.title} pointerEvents="none">
-          <Text numberOfLines={1} accessibilityRole="header" style={[bar.titleStyle, styles.titleText]}>
+          <NuvroText numberOfLines={1} accessibilityRole="header" style={[bar.titleStyle, styles.titleText]}>
             {title}
-          </Text>
+          </NuvroText>
         </View>
         <NuvroBackButton onPressed={onBack} />
         {onShare ? (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAlbumProvider } from '../../../../provider/album-provider';
 import { designStyles } from '../../../../support/design-styles';
@@ -8,6 +8,7 @@ import type { PhotoAsset } from '../../../../vendor/photo-library';
 import { ApproveIcon } from '../../../../widget/icon/approve-icon';
 import { checkTap, isFaded } from '../selection-rules';
 import { useFade } from './use-fade';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   picture: PhotoAsset;
@@ -49,7 +50,7 @@ export const AlbumCheck = observer(function AlbumCheck({ picture, maxCount }: Pr
         ]}
       >
         {chosen && maxCount < 2 ? <ApproveIcon size={14} color="#ffffff" /> : null}
-        {chosen && maxCount >= 2 ? <Text style={styles.number}>{index + 1}</Text> : null}
+        {chosen && maxCount >= 2 ? <NuvroText style={styles.number}>{index + 1}</NuvroText> : null}
       </Animated.View>
     </Pressable>
   );

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { designStyles } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { PlusIcon } from '../../../../widget/media/plus-icon';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The first grid cell where the library takes pictures from the guest (the browser's file chooser). */
 export function AlbumImportTile({ side, onPressed }: { side: number; onPressed: () => void }) {
@@ -17,7 +18,7 @@ export function AlbumImportTile({ side, onPressed }: { side: number; onPressed: 
       style={[styles.cell, { width: side, height: side, backgroundColor: theme.backgroundColor.dark }]}
     >
       <PlusIcon size={28} color={tint} />
-      <Text style={[styles.label, { color: tint }]}>添加图片</Text>
+      <NuvroText style={[styles.label, { color: tint }]}>添加图片</NuvroText>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { kBorderRadiusSmall, kSpacing, kSpacingSmall } from '../../../../contract/layout';
 import { designStyles } from '../../../../support/design-styles';
@@ -7,6 +7,7 @@ import type { PhotoFolder, PhotoLibrary } from '../../../../vendor/photo-library
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { resolveFolderTitle } from '../resolve-folder-title';
 import { AlbumFolderPreview } from './album-folder-preview';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   /** Read as it changes: the sheet may open before the library has listed the folders. */
@@ -29,8 +30,8 @@ export const AlbumList = observer(function AlbumList({ source, library, onSelect
             padding={{ left: kSpacing, right: kSpacing, top: kSpacingSmall, bottom: kSpacingSmall }}
             splashColor="rgba(0,0,0,0.12)"
             leading={<AlbumFolderPreview folder={item} library={library} />}
-            title={<Text style={styles.title}>{resolveFolderTitle(item)}</Text>}
-            subtitle={<Text style={styles.subtitle}>{`${item.count} 张图片`}</Text>}
+            title={<NuvroText style={styles.title}>{resolveFolderTitle(item)}</NuvroText>}
+            subtitle={<NuvroText style={styles.subtitle}>{`${item.count} 张图片`}</NuvroText>}
             onPressed={() => onSelected(item)}
           />
         )}

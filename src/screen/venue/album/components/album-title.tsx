@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../../../contract/layout';
 import { useNuvroTheme } from '../../../../theme/theme-context';
@@ -6,6 +6,7 @@ import type { PhotoFolder } from '../../../../vendor/photo-library';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { ArrowDownIcon } from '../../../../widget/icon/arrow-down-icon';
 import { resolveFolderTitle } from '../resolve-folder-title';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   folder: PhotoFolder | undefined;
@@ -25,9 +26,9 @@ export function AlbumTitle({ folder, onPressed }: Props) {
       testID="album-title"
       child={
         <View style={styles.row}>
-          <Text numberOfLines={1} style={[titleStyle, styles.text]}>
+          <NuvroText numberOfLines={1} style={[titleStyle, styles.text]}>
             {resolveFolderTitle(folder)}
-          </Text>
+          </NuvroText>
           <ArrowDownIcon size={7} color={titleStyle.color} />
         </View>
       }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingSmall } from '../../../../contract/layout';
 import type { DateTime } from '../../../../entity/json/date-time';
@@ -12,6 +12,7 @@ import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { Tag } from '../../../../widget/tag/tag';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { InfoIcon } from './info-icon';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   seat: StoreSeatEntity;
@@ -40,22 +41,24 @@ export function BookingSeat({ seat, selected, time, onPressed }: Props) {
       }
       title={
         <View style={styles.title}>
-          <Text style={{ fontSize: sp(28), fontWeight: '500', color: swatch.shade(800) }}>{seat.name ?? ''}</Text>
+          <NuvroText style={{ fontSize: sp(28), fontWeight: '500', color: swatch.shade(800) }}>
+            {seat.name ?? ''}
+          </NuvroText>
           {hot ? (
             <View style={{ marginLeft: kSpacingSmall }}>
               <Tag
                 color={theme.accentColor.normal}
                 padding={{ left: w(8), right: w(8), top: w(4), bottom: w(4) }}
-                child={<Text style={{ fontSize: sp(18), color: '#ffffff' }}>热门</Text>}
+                child={<NuvroText style={{ fontSize: sp(18), color: '#ffffff' }}>热门</NuvroText>}
               />
             </View>
           ) : null}
         </View>
       }
       subtitle={
-        <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: sp(24), color: swatch.shade(600) }}>
+        <NuvroText numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: sp(24), color: swatch.shade(600) }}>
           {resolveSeatSubtitle(seat)}
-        </Text>
+        </NuvroText>
       }
       trailing={selected ? <CheckIcon color={theme.accentColor.normal} /> : undefined}
       onPressed={closing || !onPressed ? undefined : () => onPressed(seat)}
@@ -67,7 +70,9 @@ export function BookingSeat({ seat, selected, time, onPressed }: Props) {
       <View style={GREYSCALE}>{tile}</View>
       <View style={[styles.cause, { backgroundColor: theme.backgroundColor.normal }]}>
         <InfoIcon size={w(28)} color={swatch.shade(700)} />
-        <Text style={{ marginLeft: w(10), fontSize: sp(24), color: swatch.shade(700) }}>{closing.cause ?? ''}</Text>
+        <NuvroText style={{ marginLeft: w(10), fontSize: sp(24), color: swatch.shade(700) }}>
+          {closing.cause ?? ''}
+        </NuvroText>
       </View>
     </View>
   );

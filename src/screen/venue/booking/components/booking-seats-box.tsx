@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '../../../../contract/layout';
 import { designStyles } from '../../../../support/design-styles';
@@ -8,12 +8,13 @@ import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { Spinner } from '../../../../widget/indicator/spinner';
 import type { BookingViewModel } from '../booking-view-model';
 import { BookingSeat } from './booking-seat';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The seat box's content: the seats, their request in flight, its failure, none, or a prompt for a time. */
 export const BookingSeatsBox = observer(function BookingSeatsBox({ model }: { model: BookingViewModel }) {
   const styles = useStyles();
   const swatch = useNuvroTheme().typography.textSwatchColor;
-  const note = (text: string) => <Text style={[styles.note, { color: swatch.shade(500) }]}>{text}</Text>;
+  const note = (text: string) => <NuvroText style={[styles.note, { color: swatch.shade(500) }]}>{text}</NuvroText>;
   switch (model.seatsStatus) {
     case 'loading':
       return (

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { kBorderRadius, kSpacing, kSpacingLarge } from '../../../../contract/layout';
 import type { StoreBusinessEntity } from '../../../../entity/store-entity';
@@ -11,6 +11,7 @@ import { showModalBottomSheet } from '../../../../widget/sheet/show-modal-bottom
 import { showTextToast } from '../../../../widget/toast/toast';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { BookingTimePicker } from './booking-time-picker';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   time: StoreScheduleTimeEntity | undefined;
@@ -46,9 +47,9 @@ export function BookingTiming({ time, business, schedules, onChanged }: Props) {
         color={theme.backgroundColor.light}
         shape={{ borderRadius: kBorderRadius }}
         title={
-          <Text style={{ fontSize: sp(28), color: swatch.shade(time ? 800 : 400) }}>
+          <NuvroText style={{ fontSize: sp(28), color: swatch.shade(time ? 800 : 400) }}>
             {time ? (time.title ?? '') : '请选择到店时间'}
-          </Text>
+          </NuvroText>
         }
         trailing={<ChevronDownIcon size={w(40)} color={swatch.shade(500)} />}
         onPressed={() => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { designStyles } from '../../../../support/design-styles';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   items: readonly string[];
@@ -82,7 +83,7 @@ export function WheelPicker({
       >
         {items.length === 0 ? (
           <View style={[styles.item, { height: itemExtent }]}>
-            <Text style={emptyStyle}>{emptyText}</Text>
+            <NuvroText style={emptyStyle}>{emptyText}</NuvroText>
           </View>
         ) : (
           items.map((item, index) => (
@@ -92,7 +93,7 @@ export function WheelPicker({
               onPress={() => choose(index, true)}
               style={[styles.item, { height: itemExtent }]}
             >
-              <Text style={[styles.text, textStyle]}>{item}</Text>
+              <NuvroText style={[styles.text, textStyle]}>{item}</NuvroText>
             </Pressable>
           ))
         )}

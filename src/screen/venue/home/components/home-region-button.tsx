@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacing } from '../../../../contract/layout';
 import { w } from '../../../../support/design-units';
@@ -7,6 +7,7 @@ import { designStyles } from '../../../../support/design-styles';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { PinIcon } from '../../../../widget/store/pin-icon';
 import type { HomeViewModel } from '../home-view-model';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The current city; pressing it opens the city choice. */
 export const HomeRegionButton = observer(function HomeRegionButton({
@@ -30,7 +31,7 @@ export const HomeRegionButton = observer(function HomeRegionButton({
         child={
           <View style={styles.content}>
             <PinIcon size={w(36)} color={color} />
-            <Text style={[styles.name, { color }]}>{model.region?.name ?? '未知'}</Text>
+            <NuvroText style={[styles.name, { color }]}>{model.region?.name ?? '未知'}</NuvroText>
           </View>
         }
       />

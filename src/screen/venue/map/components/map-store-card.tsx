@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { kBorderRadius, kSpacing, kSpacingSmall } from '../../../../contract/layout';
 import { designStyles } from '../../../../support/design-styles';
@@ -6,6 +6,7 @@ import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   icon?: string;
@@ -28,8 +29,8 @@ export function MapStoreCard({ icon, name, address, onNavigate, onPressed }: Pro
       color={theme.backgroundColor.light}
       padding={kSpacing}
       leading={<NuvroImage url={icon} effect="logo-large" width={48} height={48} borderRadius={kSpacingSmall} />}
-      title={<Text style={[styles.name, { color: swatch.shade(900) }]}>{name ?? ''}</Text>}
-      subtitle={<Text style={[styles.address, { color: swatch.shade(600) }]}>{address ?? ''}</Text>}
+      title={<NuvroText style={[styles.name, { color: swatch.shade(900) }]}>{name ?? ''}</NuvroText>}
+      subtitle={<NuvroText style={[styles.address, { color: swatch.shade(600) }]}>{address ?? ''}</NuvroText>}
       trailing={<NuvroButton type="primary" variant="mini" minWidth={0} child="开始导航" onPressed={onNavigate} />}
       onPressed={onPressed}
     />

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacing } from '../../../../contract/layout';
 import type { RegionEntity } from '../../../../entity/region-entity';
 import { designStyles } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The hot or recent regions as a wrap of small buttons. */
 export function RegionButtonWrap({
@@ -23,7 +24,7 @@ export function RegionButtonWrap({
           key={index}
           variant="mini"
           minWidth={0}
-          child={<Text style={[styles.label, { color }]}>{region.shortName ?? ''}</Text>}
+          child={<NuvroText style={[styles.label, { color }]}>{region.shortName ?? ''}</NuvroText>}
           onPressed={() => onSelect(region)}
         />
       ))}

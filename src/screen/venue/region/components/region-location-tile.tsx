@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Text } from 'react-native';
 
 import { kSpacing } from '../../../../contract/layout';
 import type { RegionEntity } from '../../../../entity/region-entity';
@@ -9,6 +8,7 @@ import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { PinIcon } from '../../../../widget/store/pin-icon';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import type { RegionScreenState } from '../region-screen-state';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The region of the current position, with a button to look it up again. */
 export const RegionLocationTile = observer(function RegionLocationTile({
@@ -26,7 +26,7 @@ export const RegionLocationTile = observer(function RegionLocationTile({
       padding={{ left: kSpacing, right: kSpacing, top: 15, bottom: 15 }}
       spacing={5}
       leading={<PinIcon size={w(32)} color={swatch.shade(600)} />}
-      title={<Text style={{ color: swatch.shade(800) }}>{title}</Text>}
+      title={<NuvroText style={{ color: swatch.shade(800) }}>{title}</NuvroText>}
       trailing={
         <NuvroButton
           variant="mini"

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RegionEntity } from '../../../../entity/region-entity';
 import { w } from '../../../../support/design-units';
@@ -7,6 +7,7 @@ import { useNuvroTheme } from '../../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { drillsDown, middlePath } from '../region-screen-state';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   region: RegionEntity;
@@ -25,16 +26,16 @@ export function RegionRow({ region, opened, detail = false, onPressed }: Props) 
   const endStyle = [styles.end, { color: swatch.shade(500) }];
   const trailing = drillsDown(region, opened) ? (
     <View style={styles.row}>
-      {path !== '' ? <Text style={endStyle}>{path}</Text> : null}
+      {path !== '' ? <NuvroText style={endStyle}>{path}</NuvroText> : null}
       <ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />
     </View>
   ) : (
-    <Text style={endStyle}>{path !== '' ? path : (region.english ?? '')}</Text>
+    <NuvroText style={endStyle}>{path !== '' ? path : (region.english ?? '')}</NuvroText>
   );
   return (
     <NuvroTile
       color={theme.backgroundColor.light}
-      title={<Text style={[styles.name, { color: swatch.shade(900) }]}>{region.name ?? ''}</Text>}
+      title={<NuvroText style={[styles.name, { color: swatch.shade(900) }]}>{region.name ?? ''}</NuvroText>}
       trailing={trailing}
       onPressed={() => onPressed(region)}
     />

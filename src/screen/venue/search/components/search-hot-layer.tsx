@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { kSpacing } from '../../../../contract/layout';
 import type { SearchHotEntity } from '../../../../entity/search-hot-entity';
@@ -11,6 +11,7 @@ import { CloseIcon } from '../../../../widget/icon/close-icon';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { ClockIcon } from './clock-icon';
 import { FlameIcon } from './flame-icon';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const TOP_RANK_RED = '#FF3355';
 
@@ -37,7 +38,7 @@ export function SearchHotLayer({ hots, history, onPressed, onRemove, onBlankTap 
             key={`${keyword}#${index}`}
             testID="search-history-row"
             leading={<ClockIcon size={w(36)} color={swatch.shade(500)} />}
-            title={<Text style={[styles.history, { color: swatch.shade(700) }]}>{keyword}</Text>}
+            title={<NuvroText style={[styles.history, { color: swatch.shade(700) }]}>{keyword}</NuvroText>}
             trailing={
               <Pressable
                 accessibilityRole="button"
@@ -54,31 +55,33 @@ export function SearchHotLayer({ hots, history, onPressed, onRemove, onBlankTap 
         ))}
         {history.length > 2 ? (
           <Pressable accessibilityRole="button" style={styles.toggle} onPress={() => setExpanded(!expanded)}>
-            <Text style={[styles.toggleText, { color: swatch.shade(500) }]}>
+            <NuvroText style={[styles.toggleText, { color: swatch.shade(500) }]}>
               {expanded ? '收起搜索记录' : '展开搜索记录'}
-            </Text>
+            </NuvroText>
           </Pressable>
         ) : null}
         {hots.length > 0 ? (
           <View>
-            <Text style={[styles.heading, { color: swatch.shade(500) }]}>热门搜索</Text>
+            <NuvroText style={[styles.heading, { color: swatch.shade(500) }]}>热门搜索</NuvroText>
             {hots.map((hot, index) => (
               <NuvroTile
                 key={index}
                 testID={`search-hot-${index + 1}`}
                 leading={
-                  <Text
+                  <NuvroText
                     style={[styles.rank, { color: index < 3 ? TOP_RANK_RED : swatch.shade(500) }]}
                     testID={`search-hot-rank-${index + 1}`}
                   >
                     {index + 1}
-                  </Text>
+                  </NuvroText>
                 }
-                title={<Text style={[styles.hot, { color: swatch.shade(800) }]}>{hot.content ?? ''}</Text>}
+                title={<NuvroText style={[styles.hot, { color: swatch.shade(800) }]}>{hot.content ?? ''}</NuvroText>}
                 trailing={
                   <View style={styles.heat}>
                     <FlameIcon size={w(28)} color={swatch.shade(500)} />
-                    <Text style={[styles.heatText, { color: swatch.shade(500) }]}>{String(hot.index ?? '')}</Text>
+                    <NuvroText style={[styles.heatText, { color: swatch.shade(500) }]}>
+                      {String(hot.index ?? '')}
+                    </NuvroText>
                   </View>
                 }
                 onPressed={() => onPressed(hot.content ?? '')}

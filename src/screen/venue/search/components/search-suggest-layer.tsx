@@ -1,4 +1,4 @@
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { SearchSuggestEntity } from '../../../../entity/search-suggest-entity';
 import { sp } from '../../../../support/design-units';
@@ -6,6 +6,7 @@ import { safety } from '../../../../support/safety';
 import { physics } from '../../../../support/scroll-physics';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The keywords suggested for the text typed; only plain suggestions take a row. */
 export function SearchSuggestLayer({
@@ -30,7 +31,7 @@ export function SearchSuggestLayer({
         return (
           <NuvroTile
             testID="search-suggestion"
-            title={<Text style={{ fontSize: sp(32), color: swatch.shade(700) }}>{text}</Text>}
+            title={<NuvroText style={{ fontSize: sp(32), color: swatch.shade(700) }}>{text}</NuvroText>}
             onPressed={() => onPressed(text)}
           />
         );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
 import type { StoreAppraiseEntity } from '../../../../entity/store-appraise-entity';
@@ -10,6 +10,7 @@ import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { showGallery } from '../../../shell/gallery/show-gallery';
 import { AppraiseStars } from './appraise-stars';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** One rating: author, stars and date, the text, and its pictures. */
 export function NuvroStoreAppraise({ appraise }: { appraise: StoreAppraiseEntity }) {
@@ -25,13 +26,19 @@ export function NuvroStoreAppraise({ appraise }: { appraise: StoreAppraiseEntity
         leading={
           <NuvroImage url={appraise.author?.avatar} effect="avatar-normal" width={42} height={42} borderRadius={42} />
         }
-        title={<Text style={{ fontSize: sp(28), color: swatch.shade(800) }}>{appraise.author?.nickname ?? ''}</Text>}
+        title={
+          <NuvroText style={{ fontSize: sp(28), color: swatch.shade(800) }}>
+            {appraise.author?.nickname ?? ''}
+          </NuvroText>
+        }
         subtitle={<AppraiseStars score={appraise.score} />}
         trailing={
-          <Text style={{ fontSize: sp(23), color: swatch.shade(500) }}>{friendlyDateTime(appraise.createdAt)}</Text>
+          <NuvroText style={{ fontSize: sp(23), color: swatch.shade(500) }}>
+            {friendlyDateTime(appraise.createdAt)}
+          </NuvroText>
         }
       />
-      <Text style={[styles.content, { color: swatch.shade(900) }]}>{appraise.content ?? ''}</Text>
+      <NuvroText style={[styles.content, { color: swatch.shade(900) }]}>{appraise.content ?? ''}</NuvroText>
       {adjuncts.length > 0 ? (
         <View style={styles.grid}>
           {adjuncts.map((adjunct, index) => (

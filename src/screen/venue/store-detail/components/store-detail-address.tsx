@@ -1,5 +1,3 @@
-import { Text } from 'react-native';
-
 import { router } from '../../../../app/router';
 import type { StorePositionEntity } from '../../../../entity/store-entity';
 import { sp, w } from '../../../../support/design-units';
@@ -8,6 +6,7 @@ import { useNuvroTheme } from '../../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
 import { PinIcon } from '../../../../widget/store/pin-icon';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   name?: string | null;
@@ -25,9 +24,11 @@ export function StoreDetailAddress({ name, icon, address, position }: Props) {
       testID="store-address"
       spacing={8}
       leading={<PinIcon size={w(36)} color={swatch.shade(500)} />}
-      title={<Text style={{ fontSize: sp(28), color: swatch.shade(800) }}>{address ?? ''}</Text>}
+      title={<NuvroText style={{ fontSize: sp(28), color: swatch.shade(800) }}>{address ?? ''}</NuvroText>}
       subtitle={
-        <Text style={{ fontSize: sp(24), color: swatch.shade(600) }}>{distanceToFriendly(position.distance)}</Text>
+        <NuvroText style={{ fontSize: sp(24), color: swatch.shade(600) }}>
+          {distanceToFriendly(position.distance)}
+        </NuvroText>
       }
       trailing={<ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />}
       onPressed={() => {

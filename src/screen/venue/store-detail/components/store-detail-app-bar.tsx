@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sp } from '../../../../support/design-units';
@@ -11,6 +11,7 @@ import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
 import { barTitleOpacity, iconsDark, TOOLBAR_HEIGHT } from '../header-motion';
 import type { HeaderScroll } from '../header-scroll';
 import { MoreIcon } from './more-icon';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   name?: string | null;
@@ -36,7 +37,7 @@ export const StoreDetailAppBar = observer(function StoreDetailAppBar({ name, scr
       <View style={styles.toolbar}>
         <NuvroBackButton color={tint} />
         <View style={styles.title} pointerEvents="none">
-          <Text
+          <NuvroText
             numberOfLines={1}
             style={{
               fontSize: sp(32),
@@ -46,7 +47,7 @@ export const StoreDetailAppBar = observer(function StoreDetailAppBar({ name, scr
             }}
           >
             {name ?? ''}
-          </Text>
+          </NuvroText>
         </View>
         <NuvroIconButton
           backgroundColor="#00000000"

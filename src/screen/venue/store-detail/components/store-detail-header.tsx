@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kBorderRadiusLarge } from '../../../../contract/layout';
 import type { StoreEntity } from '../../../../entity/store-entity';
@@ -13,6 +13,7 @@ import { NuvroHero } from '../../../../widget/hero/nuvro-hero';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { headerNameOpacity } from '../header-motion';
 import type { HeaderScroll } from '../header-scroll';
+import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   store: StoreEntity | undefined;
@@ -73,7 +74,7 @@ export const StoreDetailHeader = observer(function StoreDetailHeader({ store, he
         style={[styles.nameRow, { paddingBottom: 26 - 10 * t, opacity: headerNameOpacity(f) }]}
         pointerEvents="none"
       >
-        <Text
+        <NuvroText
           accessibilityRole="header"
           numberOfLines={1}
           style={[
@@ -82,10 +83,10 @@ export const StoreDetailHeader = observer(function StoreDetailHeader({ store, he
           ]}
         >
           {store?.name ?? ''}
-        </Text>
+        </NuvroText>
       </View>
       <View style={[styles.hoursRow, { opacity: f }]} pointerEvents="none">
-        <Text style={{ fontSize: sp(24), color: swatch.shade(500) }}>{hoursLine(store)}</Text>
+        <NuvroText style={{ fontSize: sp(24), color: swatch.shade(500) }}>{hoursLine(store)}</NuvroText>
       </View>
     </View>
   );
