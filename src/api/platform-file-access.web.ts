@@ -1,4 +1,6 @@
 import type { LocalFile } from '../model/file-list';
+import { localFileRequest } from '../service/bytes/local-file-request';
+import { byteFetcher } from '../service/bytes/platform-byte-fetcher';
 import { fileNameOf, type FileAccess } from './file-access';
 
 // A browser has no file system of ours: a "file" is a Blob behind an object URL, and its path only names it.
@@ -8,7 +10,8 @@ export const fileAccess: FileAccess = {
   },
 
   async appendFile(form, field, file, name, type) {
-    const blob = file.blob ?? (await (await fetch(file.uri)).blob());
+    const blob =
+      file.blob ?? new Blob([(await byteFetcher.fetch(localFileRequest(file.uri))).bytes as Uint8Array<ArrayBuffer>]);
     form.append(field, new Blob([blob], { type }), name);
   },
 

@@ -2,13 +2,13 @@ import { locator } from '../app/locator';
 import type { ResourceWarrantEntity } from '../entity/resource-warrant-entity';
 import type { LocalFile } from '../model/file-list';
 import { HttpService } from '../service/http-service';
-import { fetchBytes, type FetchBytesOptions } from '../service/http/fetch-bytes';
-import { fileAccess } from './platform-file-access';
+import { byteFetcher } from '../service/bytes/platform-byte-fetcher';
 
 /** Upload folders that the server accepts warrants for. */
 export type UploadFolder = 'user/avatar' | 'user/cover' | 'feedback' | 'store/appraise';
 
-export type DownloadOptions = Pick<FetchBytesOptions, 'method' | 'receiveTimeout'>;
+/** The most bytes a download takes: any file the app fetches to send on (a social account's avatar). */
+export const MAX_DOWNLOAD_BYTES = 100 * 1024 * 1024;
 
 /** Upload warrants, and downloads of any URL into a local file. */
 export class ResourceApi {
@@ -29,24 +29,15 @@ export class ResourceApi {
    * Downloads `url` into the file at the full local path `filename`, with no header, token, log line or
    * toast of ours. A failed download leaves no partly written file behind.
    */
-  async download({
+  download({
     url,
     filename,
     onReceiveProgress,
-    options,
   }: {
     url: string;
     filename: string;
     onReceiveProgress?: (received: number, total: number) => void;
-    options?: DownloadOptions;
   }): Promise<LocalFile> {
-    const response = await fetchBytes(url, { ...options, onReceiveProgress });
-    const type = response.headers['content-type'];
-    try {
-      return await fileAccess.write(filename, response.data, typeof type === 'string' ? type : undefined);
-    } catch (error) {
-      fileAccess.remove(filename);
-      throw error;
-    }
+    return byteFetcher.fetchToFile({ url, maxBytes: MAX_DOWNLOAD_BYTES, onProgress: onReceiveProgress }, filename);
   }
 }

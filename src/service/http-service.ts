@@ -20,7 +20,7 @@ import {
 import { debugLog } from './http/debug-log';
 import { errorStatusMessage, MESSAGE_CANNOT_CONNECT } from './http/error-message';
 import { loadAxios } from './http/axios-client';
-import { clientFailure, fetchBytes } from './http/fetch-bytes';
+import { clientFailure } from './http/client-failure';
 import { HttpError } from './http/http-error';
 import { formatLogValue } from './http/log-format';
 import { type QueryParameters, serializeQuery } from './http/query-string';
@@ -124,11 +124,6 @@ export class HttpService {
     } finally {
       closeLoading?.();
     }
-  }
-
-  /** A GET of `url` as it stands, answered with the raw bytes; no headers, log, toast or overlay. */
-  download(url: string): Promise<AxiosResponse<ArrayBuffer>> {
-    return fetchBytes(url);
   }
 
   private async send(args: RequestArguments & { resultType?: ResultName }): Promise<unknown> {

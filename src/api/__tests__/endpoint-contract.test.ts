@@ -5,6 +5,7 @@
 import { locator } from '../../app/locator';
 import { DateTime } from '../../entity/json/date-time';
 import { PositionEntity } from '../../entity/position-entity';
+import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
 import { HttpService } from '../../service/http-service';
 import { showTextToast } from '../../widget/toast/toast';
 import { Token, TokenService } from '../../service/token-service';
@@ -16,7 +17,7 @@ import { MomentApi } from '../moment-api';
 import { OrderApi } from '../order-api';
 import { OssApi } from '../oss-api';
 import { RegionApi } from '../region-api';
-import { ResourceApi } from '../resource-api';
+import { MAX_DOWNLOAD_BYTES, ResourceApi } from '../resource-api';
 import { SearchApi } from '../search-api';
 import { StoreApi } from '../store-api';
 import { SwiperApi } from '../swiper-api';
@@ -24,6 +25,7 @@ import { UserApi } from '../user-api';
 import { VersionApi } from '../version-api';
 import { startDevServerProcess, type DevServerProcess, type RecordedRequest } from '../testing/dev-server-process';
 import { BASE_USER_AGENT, registerHttpStack } from '../testing/http-test-setup';
+import { nodeFetch } from '../testing/node-fetch';
 
 jest.mock('../../widget/toast/toast', () => ({
   showTextToast: jest.fn(() => () => undefined),
@@ -32,6 +34,11 @@ jest.mock('../../widget/toast/toast', () => ({
 jest.mock('../../app/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
 // Node has no React Native form parts; the browser's Blob parts travel the same way over HTTP.
 jest.mock('../platform-file-access', () => jest.requireActual('../platform-file-access.web'));
+// The browser's byte fetcher, over Node's HTTP client.
+jest.mock('../../service/bytes/platform-byte-fetcher', () =>
+  jest.requireActual('../../service/bytes/platform-byte-fetcher.web'),
+);
+globalThis.fetch = nodeFetch as unknown as typeof fetch;
 
 let server: DevServerProcess;
 let log: jest.SpyInstance;
@@ -473,9 +480,8 @@ describe('endpoints on the wire', () => {
     // The pictures go out without "content-length", so the total is never known.
     expect(totals.length).toBeGreaterThan(0);
     expect(totals.every((total) => total === -1)).toBe(true);
-    const raw = await api(HttpService).download(`${server.url}/img/cover/10001.png`);
-    expect(raw.status).toBe(200);
-    expect(raw.data.byteLength).toBe(file.size);
+    const raw = await byteFetcher.fetch({ url: `${server.url}/img/cover/10001.png`, maxBytes: MAX_DOWNLOAD_BYTES });
+    expect(raw.bytes.byteLength).toBe(file.size);
   });
 
   it('never writes a credential to the debug console', () => {

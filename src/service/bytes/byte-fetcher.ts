@@ -3,6 +3,7 @@ import type { ByteType } from './byte-types';
 
 /** One fetch of a URL's bytes as they stand: no headers of ours, no token, no log line of the address. */
 export interface ByteRequest {
+  /** An http(s) address; on web also one of the page's own blob: or data: addresses (a picked or made file). */
   url: string;
   /** The most bytes taken: a larger announced length fails before reading, a longer body as soon as it passes. */
   maxBytes: number;
@@ -12,12 +13,16 @@ export interface ByteRequest {
   onProgress?: (received: number, total: number) => void;
   /** Milliseconds without bytes before the fetch gives up; the request function's by default. */
   receiveTimeout?: number;
+  /** The caller's cancel: the transfer stops and the fetch fails as cancelled. */
+  signal?: AbortSignal;
 }
 
 export interface FetchedBytes {
   readonly bytes: Uint8Array;
   /** The type the first bytes show, when they show one of ours. */
   readonly type: ByteType | undefined;
+  /** The type the answer names: the sender's word, for showing a body whose first bytes tell none of ours. */
+  readonly announcedType: string | undefined;
 }
 
 /**

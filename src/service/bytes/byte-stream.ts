@@ -18,7 +18,19 @@ export interface StreamingResponse {
 
 export type StreamingFetch = (url: string, init: { signal: AbortSignal }) => Promise<StreamingResponse>;
 
+/** The addresses fetched from the network: http(s) only. */
+export const WEB_ADDRESS = /^https?:\/\//i;
+
+/** What a streamed body is: by its first bytes, and by the answer's word. */
+export interface StreamedTypes {
+  readonly type: ByteType | undefined;
+  readonly announcedType: string | undefined;
+}
+
 function announcedLength(response: StreamingResponse): number {
+  // A compressed body's length counts other bytes than the ones read.
+  const encoding = response.headers.get('content-encoding')?.trim().toLowerCase();
+  if (encoding && encoding !== 'identity') return -1;
   const text = response.headers.get('content-length');
   const length = text === null || !/^\d+$/.test(text.trim()) ? -1 : Number(text);
   return Number.isSafeInteger(length) ? length : -1;
@@ -34,22 +46,29 @@ function typeRefusal(type: ByteType | undefined, request: ByteRequest): ByteFetc
 
 /**
  * Streams a URL's body into `write`, chunk by chunk: the announced length and every chunk are held to
- * the cap, and the first bytes to the caller's types before any byte is written. Resolves with the type
- * the first bytes show; fails with `ByteFetchRefused` or `HttpError`, having stopped the transfer.
+ * the cap, and the first bytes to the caller's types before any byte is written. Only addresses that
+ * `addresses` matches are fetched. Resolves with the body's types; fails with `ByteFetchRefused` or
+ * `HttpError`, having stopped the transfer.
  */
 export async function streamBytes(
   fetchImpl: StreamingFetch,
   request: ByteRequest,
   write: (chunk: Uint8Array) => void | Promise<void>,
-): Promise<ByteType | undefined> {
-  if (!/^https?:\/\//i.test(request.url)) throw new ByteFetchRefused('not-allowed', 'Only web addresses are fetched');
-  const watchdog = new TransferWatchdog(CONNECT_TIMEOUT_MS, request.receiveTimeout ?? RECEIVE_TIMEOUT_MS);
+  addresses: RegExp = WEB_ADDRESS,
+): Promise<StreamedTypes> {
+  if (!addresses.test(request.url)) throw new ByteFetchRefused('not-allowed', 'This address is not fetched');
+  const watchdog = new TransferWatchdog(
+    CONNECT_TIMEOUT_MS,
+    request.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
+    request.signal,
+  );
   let reader: ReturnType<NonNullable<StreamingResponse['body']>['getReader']> | undefined;
   try {
     const response = await fetchImpl(request.url, { signal: watchdog.signal });
     watchdog.received();
     if (!response.ok) throw new HttpError('status', `status ${response.status}`, response.status);
     const total = announcedLength(response);
+    const announcedType = response.headers.get('content-type')?.trim() || undefined;
     if (total > request.maxBytes) {
       throw new ByteFetchRefused('too-large', `The answer announces ${total} bytes, more than ${request.maxBytes}`);
     }
@@ -91,10 +110,11 @@ export async function streamBytes(
       if (head.length >= HEAD_BYTES) await check();
     }
     if (!checked) await check();
-    return type;
+    return { type, announcedType };
   } catch (error) {
     void reader?.cancel().catch(() => undefined);
     if (error instanceof ByteFetchRefused || error instanceof HttpError) throw error;
+    if (watchdog.cancelled) throw new HttpError('cancelled', 'cancelled', undefined, undefined, { cause: error });
     if (watchdog.timedOut) throw new HttpError('timeout', MESSAGE_TIMEOUT, undefined, undefined, { cause: error });
     throw new HttpError('cannot-connect', MESSAGE_CANNOT_CONNECT, undefined, undefined, { cause: error });
   } finally {
@@ -103,10 +123,14 @@ export async function streamBytes(
 }
 
 /** The whole body in memory, under the same rules as `streamBytes`. */
-export async function fetchWhole(fetchImpl: StreamingFetch, request: ByteRequest): Promise<FetchedBytes> {
+export async function fetchWhole(
+  fetchImpl: StreamingFetch,
+  request: ByteRequest,
+  addresses: RegExp = WEB_ADDRESS,
+): Promise<FetchedBytes> {
   const chunks: Uint8Array[] = [];
-  const type = await streamBytes(fetchImpl, request, (chunk) => void chunks.push(chunk));
-  return { bytes: joinChunks(chunks), type };
+  const types = await streamBytes(fetchImpl, request, (chunk) => void chunks.push(chunk), addresses);
+  return { bytes: joinChunks(chunks), ...types };
 }
 
 /** Joins chunks into one array. */

@@ -34,7 +34,7 @@ export const byteFetcher: ByteFetcher = {
     const handle = file.open();
     let size = 0;
     try {
-      const type = await streamBytes(deviceFetch, request, (chunk) => {
+      const { type } = await streamBytes(deviceFetch, request, (chunk) => {
         handle.writeBytes(chunk);
         size += chunk.byteLength;
       });

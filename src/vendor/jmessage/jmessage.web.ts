@@ -1,4 +1,6 @@
 import { settings } from '../../app/settings';
+import { ByteFetchRefused } from '../../service/bytes/byte-fetch-refused';
+import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
 import { TimeLimitError, withinTimeLimit } from '../../support/time-limit';
 import {
   JMessageError,
@@ -207,12 +209,23 @@ function blobAsDataUrl(blob: Blob): Promise<string> {
   });
 }
 
+const tooLarge = () => new JMessageError(PICTURE_TOO_LARGE, '图片过大，无法发送');
+
+/** The picture's bytes as a Blob of the type its address names, read no further than the limit. */
+async function pictureBlob(path: string): Promise<Blob> {
+  try {
+    const { bytes, announcedType } = await byteFetcher.fetch({ url: path, maxBytes: MAX_PICTURE_BYTES });
+    return new Blob([bytes as Uint8Array<ArrayBuffer>], announcedType === undefined ? {} : { type: announcedType });
+  } catch (error) {
+    throw error instanceof ByteFetchRefused && error.kind === 'too-large' ? tooLarge() : error;
+  }
+}
+
 /** A picture of the page (a blob or file address) goes to the server as a data URL. */
 async function pictureData(path: string): Promise<string> {
-  const blob = path.startsWith('data:') ? undefined : await (await fetch(path)).blob();
-  const size = blob ? blob.size : Math.floor(((path.length - path.indexOf(',') - 1) * 3) / 4);
-  if (size > MAX_PICTURE_BYTES) throw new JMessageError(PICTURE_TOO_LARGE, '图片过大，无法发送');
-  return blob ? blobAsDataUrl(blob) : path;
+  if (!path.startsWith('data:')) return blobAsDataUrl(await pictureBlob(path));
+  if (Math.floor(((path.length - path.indexOf(',') - 1) * 3) / 4) > MAX_PICTURE_BYTES) throw tooLarge();
+  return path;
 }
 
 export const jmessage: JMessageSdk = {

@@ -1,6 +1,21 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import { Directory, File, Paths } from 'expo-file-system';
 
+import { byteFetcher } from '../../../service/bytes/platform-byte-fetcher';
+import { galleryRequest } from './gallery-request';
 import type { PictureProgress } from './picture-progress';
+
+// The type check resolves expo-file-system to its web build, whose classes are empty stubs; these are the
+// members of the native classes that this file uses.
+interface NativeFile {
+  readonly uri: string;
+  readonly exists: boolean;
+  move(destination: NativeFile): void;
+}
+
+interface NativeDirectory {
+  readonly exists: boolean;
+  create(options?: { intermediates?: boolean }): void;
+}
 
 // Pictures are kept in the cache directory under a hash of their URL, so a picture seen once opens
 // again without the network.
@@ -11,27 +26,16 @@ function fileName(url: string): string {
 }
 
 export async function downloadPicture(url: string, onProgress: PictureProgress, signal: AbortSignal): Promise<string> {
-  const directory = `${FileSystem.cacheDirectory ?? ''}gallery/`;
-  const target = directory + fileName(url);
-  if ((await FileSystem.getInfoAsync(target)).exists) return target;
-  await FileSystem.makeDirectoryAsync(directory, { intermediates: true });
+  const directory = new Directory(Paths.cache, 'gallery');
+  const target = new File(directory, fileName(url)) as unknown as NativeFile;
+  if (target.exists) return target.uri;
+  const folder = directory as unknown as NativeDirectory;
+  if (!folder.exists) folder.create({ intermediates: true });
   // Downloaded beside the target and moved into place, so a cancelled download leaves no partial picture.
-  const partial = `${target}.part`;
-  const task = FileSystem.createDownloadResumable(
-    url,
-    partial,
-    {},
-    ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
-      onProgress(totalBytesWritten, totalBytesExpectedToWrite > 0 ? totalBytesExpectedToWrite : undefined),
-  );
-  signal.addEventListener('abort', () => void task.cancelAsync());
-  const result = await task.downloadAsync();
-  if (!result || result.status < 200 || result.status >= 300) {
-    await FileSystem.deleteAsync(partial, { idempotent: true });
-    throw new Error(`Picture ${url} answered ${result?.status ?? 'nothing'}`);
-  }
-  await FileSystem.moveAsync({ from: partial, to: target });
-  return target;
+  const partial = new File(directory, `${fileName(url)}.part`) as unknown as NativeFile;
+  await byteFetcher.fetchToFile(galleryRequest(url, onProgress, signal), partial.uri);
+  partial.move(target);
+  return target.uri;
 }
 
 /** Cached files stay for the next opening. */

@@ -1,3 +1,6 @@
+import { MIME_TYPES } from '../../../service/bytes/byte-types';
+import { byteFetcher } from '../../../service/bytes/platform-byte-fetcher';
+import { galleryRequest } from './gallery-request';
 import type { PictureProgress } from './picture-progress';
 
 /**
@@ -5,27 +8,12 @@ import type { PictureProgress } from './picture-progress';
  * on-disk cache. The caller revokes the URL when the page goes.
  */
 export async function downloadPicture(url: string, onProgress: PictureProgress, signal: AbortSignal): Promise<string> {
-  const response = await fetch(url, { signal });
-  if (!response.ok) throw new Error(`Picture ${url} answered ${response.status}`);
-  const length = Number(response.headers.get('Content-Length'));
-  // A compressed body's length counts other bytes than the ones read.
-  const total = length > 0 && !response.headers.get('Content-Encoding') ? length : undefined;
-  const reader = response.body?.getReader();
-  const chunks: BlobPart[] = [];
-  if (reader) {
-    let loaded = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      chunks.push(value);
-      loaded += value.byteLength;
-      onProgress(loaded, total);
-    }
-  } else {
-    chunks.push(await response.blob());
-  }
-  const type = response.headers.get('Content-Type') ?? undefined;
-  return URL.createObjectURL(new Blob(chunks, type ? { type } : undefined));
+  // An address of the page's own site is read as the page reads it.
+  const address = new URL(url, globalThis.location?.href).href;
+  const { bytes, type, announcedType } = await byteFetcher.fetch(galleryRequest(address, onProgress, signal));
+  // The first bytes tell the type where they can; a drawing (SVG) is taken as the answer names it.
+  const shown = type ? MIME_TYPES[type] : announcedType?.startsWith('image/') ? announcedType : undefined;
+  return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], shown ? { type: shown } : undefined));
 }
 
 export function releasePicture(uri: string): void {

@@ -1,7 +1,8 @@
 import { HttpError } from '../../http/http-error';
 import { ByteFetchRefused } from '../byte-fetch-refused';
 import type { ByteRequest } from '../byte-fetcher';
-import { joinChunks, streamBytes, type StreamingFetch } from '../byte-stream';
+import { fetchWhole, joinChunks, streamBytes, type StreamingFetch } from '../byte-stream';
+import { byteFetcher as webFetcher } from '../platform-byte-fetcher.web';
 import { PICTURE_TYPES, sniffType } from '../byte-types';
 
 const bytes = (...values: (number | string)[]) =>
@@ -36,13 +37,21 @@ describe('the type by the first bytes', () => {
 });
 
 /** A server answer streamed in the given chunks, counting what was read of it. */
-function answer(chunks: Uint8Array[], { status = 200, length }: { status?: number; length?: number | 'none' } = {}) {
+function answer(
+  chunks: Uint8Array[],
+  { status = 200, length, encoding }: { status?: number; length?: number | 'none'; encoding?: string } = {},
+) {
   const total = chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0);
   const sent = { chunks: 0, cancelled: false };
+  const headers: Record<string, string | undefined> = {
+    'content-length': length === 'none' ? undefined : String(length ?? total),
+    'content-encoding': encoding,
+    'content-type': 'image/svg+xml',
+  };
   const fetchImpl: StreamingFetch = async () => ({
     ok: status >= 200 && status < 300,
     status,
-    headers: { get: (name) => (name === 'content-length' && length !== 'none' ? String(length ?? total) : null) },
+    headers: { get: (name) => headers[name] ?? null },
     body: {
       getReader: () => ({
         read: async () =>
@@ -56,7 +65,7 @@ function answer(chunks: Uint8Array[], { status = 200, length }: { status?: numbe
 
 async function run(fetchImpl: StreamingFetch, request: Partial<ByteRequest> = {}) {
   const written: Uint8Array[] = [];
-  const type = await streamBytes(
+  const { type } = await streamBytes(
     fetchImpl,
     { url: 'https://img.lanvi.app/a.jpg', maxBytes: 100, ...request },
     (chunk) => void written.push(chunk),
@@ -127,4 +136,47 @@ describe('streaming a body', () => {
       expect(fetchImpl).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the fetch around the stream', () => {
+  it('tells the type the answer names, and no total for a compressed body, whose length counts other bytes', async () => {
+    const { fetchImpl } = answer([HTML], { length: 10, encoding: 'gzip' });
+    const totals: number[] = [];
+    const fetched = await fetchWhole(fetchImpl, {
+      url: 'https://a.cn/x.svg',
+      maxBytes: 100,
+      onProgress: (_received, total) => void totals.push(total),
+    });
+    expect(fetched).toEqual({ bytes: HTML, type: undefined, announcedType: 'image/svg+xml' });
+    expect(totals).toEqual([-1]);
+  });
+
+  it('fails as cancelled when the caller calls it off', async () => {
+    const caller = new AbortController();
+    const fetchImpl: StreamingFetch = (_url, { signal }) =>
+      new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted'))));
+    const fetched = run(fetchImpl, { signal: caller.signal });
+    caller.abort();
+    await expect(fetched).rejects.toMatchObject({ name: 'HttpError', kind: 'cancelled' });
+  });
+
+  it.each([
+    ['blob:http://127.0.0.1:7000/5b1c', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['https://img.lanvi.app/a.jpg', true],
+    ['file:///data/user/0/app/files/token', false],
+    ['javascript:1', false],
+  ])('in a browser, reads %s: %s', async (url, read) => {
+    const browserFetch = jest.fn(async () => answer([PNG]).fetchImpl(url, { signal: new AbortController().signal }));
+    const saved = globalThis.fetch;
+    globalThis.fetch = browserFetch as unknown as typeof fetch;
+    try {
+      const fetched = webFetcher.fetch({ url, maxBytes: 100 });
+      if (read) await expect(fetched).resolves.toMatchObject({ bytes: PNG, type: 'png' });
+      else await expect(fetched).rejects.toMatchObject({ kind: 'not-allowed' });
+      expect(browserFetch).toHaveBeenCalledTimes(read ? 1 : 0);
+    } finally {
+      globalThis.fetch = saved;
+    }
+  });
 });
