@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { startDevServer } from './dev-server/index.mjs';
 import { findChromium } from './find-chromium.mjs';
-import { buildWeb } from './web-build.mjs';
+import { buildWeb, devServerSettings } from './web-build.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -22,16 +22,11 @@ if (!chromium) {
 // Another port (E2E_PORT) gets a build of its own whose addresses point at that port, so two runs on
 // one machine never share a server or a build. The mobile site is always on the next port.
 const port = Number(process.env.E2E_PORT ?? 7001);
-const origin = `http://127.0.0.1:${port}`;
 const webRoot = port === 7001 ? path.resolve('dist') : path.join(os.tmpdir(), `lanvi-e2e-${port}`);
 const env = {
   ...process.env,
-  EXPO_PUBLIC_NUVRO_ENV: 'dev',
   TZ: process.env.TZ ?? 'Asia/Shanghai',
-  EXPO_PUBLIC_API_DEV_URL: `${origin}/api`,
-  EXPO_PUBLIC_MOBILE_SITE_URL: `http://127.0.0.1:${port + 1}/m`,
-  EXPO_PUBLIC_PICTURE_HOST_URL: `${origin}/img`,
-  EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/sentry/1`,
+  ...devServerSettings(port),
 };
 if (!process.env.E2E_SKIP_BUILD) buildWeb({ outputDir: webRoot, env });
 

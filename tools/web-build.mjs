@@ -29,6 +29,21 @@ function hintStartScripts(root) {
   }
 }
 
+/**
+ * The build settings of a development build served by the dev server on `port`: the API, pictures and
+ * crash sink there, the mobile site on the next port, its own origin.
+ */
+export function devServerSettings(port) {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_NUVRO_ENV: 'dev',
+    EXPO_PUBLIC_API_DEV_URL: `${origin}/api`,
+    EXPO_PUBLIC_MOBILE_SITE_URL: `http://127.0.0.1:${port + 1}/m`,
+    EXPO_PUBLIC_PICTURE_HOST_URL: `${origin}/img`,
+    EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/sentry/1`,
+  };
+}
+
 export function buildWeb({ outputDir = 'dist', cwd, env = {} } = {}) {
   // Metro keeps its cache in the temporary folder whatever the output; builds for other ports or
   // settings running at once would share it, so each output folder gets a temporary folder of its own.

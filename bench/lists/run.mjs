@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../../tools/dev-server/index.mjs';
 import { findChromium } from '../../tools/find-chromium.mjs';
-import { buildWeb } from '../../tools/web-build.mjs';
+import { buildWeb, devServerSettings } from '../../tools/web-build.mjs';
 import { linksAccepted, signInBySms } from '../../e2e/support/app.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -34,13 +34,7 @@ if (!process.env.BENCH_SKIP_BUILD) {
   buildWeb({
     cwd: repo,
     outputDir: dist,
-    env: {
-      EXPO_PUBLIC_NUVRO_ENV: 'dev',
-      EXPO_PUBLIC_API_DEV_URL: `${origin}/api`,
-      EXPO_PUBLIC_MOBILE_SITE_URL: `http://127.0.0.1:${port + 1}/m`,
-      EXPO_PUBLIC_PICTURE_HOST_URL: `${origin}/img`,
-      EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/sentry/1`,
-    },
+    env: devServerSettings(port),
   });
 }
 

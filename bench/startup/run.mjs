@@ -21,7 +21,7 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../../tools/dev-server/index.mjs';
 import { serveWebBuild } from '../../tools/dev-server/static-files.mjs';
 import { findChromium } from '../../tools/find-chromium.mjs';
-import { buildWeb } from '../../tools/web-build.mjs';
+import { buildWeb, devServerSettings } from '../../tools/web-build.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
@@ -115,7 +115,6 @@ if (!executablePath) throw new Error('Chromium not found: install it or set CHRO
 // The app gets a build and a port of its own (its mobile site the next one), so the benchmark never
 // disturbs a running dev server.
 const appPort = Number(process.env.BENCH_PORT ?? 7102);
-const appOrigin = `http://127.0.0.1:${appPort}`;
 const appDist = path.join(os.tmpdir(), `lanvi-bench-app-${appPort}`);
 
 if (!process.env.BENCH_SKIP_BUILD) {
@@ -125,13 +124,7 @@ if (!process.env.BENCH_SKIP_BUILD) {
   buildWeb({
     cwd: repo,
     outputDir: appDist,
-    env: {
-      EXPO_PUBLIC_NUVRO_ENV: 'dev',
-      EXPO_PUBLIC_API_DEV_URL: `${appOrigin}/api`,
-      EXPO_PUBLIC_MOBILE_SITE_URL: `http://127.0.0.1:${appPort + 1}/m`,
-      EXPO_PUBLIC_PICTURE_HOST_URL: `${appOrigin}/img`,
-      EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${appPort}/sentry/1`,
-    },
+    env: devServerSettings(appPort),
   });
 }
 
