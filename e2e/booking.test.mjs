@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   apiCalls,
   control,
   gotoLink,
-  launchBrowser,
+  journeyBrowser,
   openSignedIn,
-  resetServer,
   screenshot,
   until,
   waitForLine,
 } from './support/app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 /** A picture file drawn in the page, as the file chooser takes it. */
 async function pictureFile(page, name, width, height, hue) {
@@ -40,7 +32,7 @@ async function pictureFile(page, name, width, height, hue) {
 }
 
 test('a venue: read its detail, book a seat for an arrival time, see the result, open its ratings', async () => {
-  const { page, console, context } = await openSignedIn(browser);
+  const { page, console, context } = await openSignedIn(browser());
   await gotoLink(page, 'nuvro://store/1001');
   await waitForLine(console, '进入：/store/1001');
   // The detail: header, notice, promotions and address, ratings summary.
@@ -137,7 +129,7 @@ test('a venue: read its detail, book a seat for an arrival time, see the result,
 });
 
 test('a finished order opened by a bare link: rate it, see the result, find the rating on the venue', async () => {
-  const { page, console, context } = await openSignedIn(browser);
+  const { page, console, context } = await openSignedIn(browser());
   await gotoLink(page, 'nuvro://appraise/20260004');
   await page.getByText('您对此酒吧还满意吗？', { exact: true }).waitFor();
   // Opened without its record, the page shows the order fetched by its id.
@@ -186,7 +178,7 @@ test('a finished order opened by a bare link: rate it, see the result, find the 
 });
 
 test('after a booking, "查看订单" replaces the result with the new order above the booking page', async () => {
-  const { page, console, context } = await openSignedIn(browser);
+  const { page, console, context } = await openSignedIn(browser());
   await gotoLink(page, 'nuvro://store/1002');
   await page.getByRole('button', { name: '立即预订' }).click();
   await page.getByText('请选择到店时间', { exact: true }).click();
@@ -205,7 +197,7 @@ test('after a booking, "查看订单" replaces the result with the new order abo
 });
 
 test('a failed booking load offers 重试 and recovers; a failed seat request offers its own 重试', async () => {
-  const { page, context } = await openSignedIn(browser);
+  const { page, context } = await openSignedIn(browser());
   await control('fault', { path: '/api/store/1001/schedule', status: 500, body: { message: '远程服务器内部错误' } });
   await gotoLink(page, 'nuvro://booking?storeId=1001');
   await page.getByText('加载失败', { exact: true }).waitFor();

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { control, launchBrowser, openApp, resetServer, screenshot, signInBySms, until } from './support/app.mjs';
+import { control, journeyBrowser, openApp, screenshot, signInBySms, until } from './support/app.mjs';
 
 const GUEST = 'nuvro_10001';
 const VENUE = 'store_1001';
 const VENUE_NAME = '夜航·静安店';
 const NEW_NUMBER = '13912340000';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 const online = () => control('im-online', undefined, 'GET');
 const imMessages = () => control('im-messages', undefined, 'GET');
@@ -37,7 +30,7 @@ async function typeAndSend(page, text) {
 }
 
 test('a new number signs in, its IM account is known at once, and it chats', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await page.getByText(/^跳过 \d$/).click();
   await page.getByText('Lanvi 用户协议').waitFor();
   await page.getByRole('button', { name: '已阅读并同意' }).click();
@@ -83,7 +76,7 @@ test('a new number signs in, its IM account is known at once, and it chats', asy
 });
 
 test('a refused send shows its mark with the text kept; its sheet deletes it without retract', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await signInBySms(page);
   await until(async () => (await online()).includes(GUEST));
   await control('im-message', { from: VENUE, to: GUEST, text: '欢迎光临' });
@@ -127,7 +120,7 @@ test('a refused send shows its mark with the text kept; its sheet deletes it wit
 });
 
 test('a dropped socket comes back and the messages sent meanwhile appear', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await signInBySms(page);
   await until(async () => (await online()).includes(GUEST));
   await control('im-message', { from: VENUE, to: GUEST, text: '欢迎光临' });

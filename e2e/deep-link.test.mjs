@@ -2,22 +2,15 @@
 // posted to the dev server's control endpoint, which the web build's stand-in polls.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { control, launchBrowser, openApp, resetServer, screenshot, signInBySms, waitForLine } from './support/app.mjs';
+import { control, journeyBrowser, openApp, screenshot, signInBySms, waitForLine } from './support/app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 /** Opens the app at `path` and signs the registered number in; the context closes with the test. */
 async function signedIn(t, path = '/') {
-  const opened = await openApp(browser, { path });
+  const opened = await openApp(browser(), { path });
   // A page left open would go on taking the links posted for the next test.
   t.after(() => opened.context.close());
   await signInBySms(opened.page);

@@ -1,23 +1,16 @@
 // The browser's back and forward buttons move through the app's stack and overlays, never off the page.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { gotoLink, launchBrowser, openApp, resetServer, screenshot, signInBySms, waitForLine } from './support/app.mjs';
+import { gotoLink, journeyBrowser, openApp, screenshot, signInBySms, waitForLine } from './support/app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 const cards = (page) => page.locator('[data-testid^="store-item-"]');
 
 test("the browser's back closes a venue and shows the home feed; forward after it does no harm", async () => {
-  const { page, context, console } = await openApp(browser);
+  const { page, context, console } = await openApp(browser());
   await signInBySms(page);
   const url = page.url();
   await cards(page).first().click();
@@ -46,7 +39,7 @@ test("the browser's back closes a venue and shows the home feed; forward after i
 });
 
 test('a route pushed while the gallery shows comes above it, and the back goes through both', async () => {
-  const { page, context, console } = await openApp(browser, { agreed: true });
+  const { page, context, console } = await openApp(browser(), { agreed: true });
   await waitForLine(console, /^进入：\/(login|root)$/, 20000);
   await gotoLink(page, 'nuvro://dev/media');
   await page.getByRole('button', { name: '查看大图' }).click();
@@ -69,7 +62,7 @@ test('a route pushed while the gallery shows comes above it, and the back goes t
 });
 
 test("the browser's back closes an open sheet first and keeps the page under it", async () => {
-  const { page, context, console } = await openApp(browser, { agreed: true });
+  const { page, context, console } = await openApp(browser(), { agreed: true });
   await waitForLine(console, /^进入：\/(login|root)$/, 20000);
   await gotoLink(page, 'nuvro://kit');
   await page.getByText('组件', { exact: true }).waitFor();

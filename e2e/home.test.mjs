@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   apiCalls,
   control,
   gotoLink,
-  launchBrowser,
+  journeyBrowser,
   mouseDrag,
   openApp,
-  resetServer,
   screenshot,
   signInBySms,
   until,
@@ -17,14 +16,7 @@ import {
 // Near the centre of Chengdu, one of the cities that the dev server has opened.
 const CHENGDU = { latitude: 30.6598, longitude: 104.0633 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 const storeCalls = async () =>
   (await control('requests', undefined, 'GET'))
@@ -33,7 +25,7 @@ const storeCalls = async () =>
 
 /** Signs the registered number in; `located` lets the page read a position in Chengdu. */
 async function signedIn({ located = false } = {}) {
-  const opened = await openApp(browser);
+  const opened = await openApp(browser());
   const { page, context } = opened;
   if (located) {
     await context.grantPermissions(['geolocation']);

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { gotoLink, launchBrowser, mouseDrag, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import { gotoLink, journeyBrowser, mouseDrag, openApp, screenshot, waitForLine } from './support/app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 /**
  * Opens the kit page as a guest who has accepted the user agreement (so no dialog covers it), once the
  * splash screen has handed over, so that its countdown cannot replace the page mid-test.
  */
 async function openKit({ colorScheme = 'light' } = {}) {
-  const opened = await openApp(browser, { colorScheme, agreed: true });
+  const opened = await openApp(browser(), { colorScheme, agreed: true });
   await waitForLine(opened.console, /^进入：\/(login|root)$/, 20000);
   await gotoLink(opened.page, 'nuvro://kit');
   await opened.page.getByText('组件', { exact: true }).waitFor();

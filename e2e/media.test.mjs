@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { gotoLink, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import { gotoLink, journeyBrowser, openApp, screenshot, waitForLine } from './support/app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 /**
  * Opens the app as a guest who has accepted the user agreement (so that no dialog covers the pages),
  * then the link once the splash screen has handed over; the link's result is not awaited.
  */
 async function openPage({ hasTouch = false } = {}, link) {
-  const opened = await openApp(browser, { hasTouch, agreed: true });
+  const opened = await openApp(browser(), { hasTouch, agreed: true });
   await waitForLine(opened.console, /^进入：\/(login|root)$/, 20000);
   await gotoLink(opened.page, link);
   return opened;

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { control, launchBrowser, openApp, resetServer, screenshot, signInBySms, until } from './support/app.mjs';
+import { control, journeyBrowser, openApp, screenshot, signInBySms, until } from './support/app.mjs';
 
 const GUEST = 'nuvro_10001';
 const VENUE = 'store_1001';
 const VENUE_NAME = '夜航·静安店';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 const imMessages = () => control('im-messages', undefined, 'GET');
 
@@ -25,7 +18,7 @@ async function signedIn(page) {
 }
 
 test('a venue message shows on the badge and in the list; the chat sends a reply that is delivered', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await signedIn(page);
   // The tab bar stays in the page, hidden from the accessibility tree, while the chat is open.
   const tab = page.locator('[role="tab"][aria-label="消息"]');
@@ -67,7 +60,7 @@ test('a venue message shows on the badge and in the list; the chat sends a reply
 });
 
 test('an order card from the venue shows its state; a notifier count clears on its screen', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await signedIn(page);
   await page.getByRole('tab', { name: '消息' }).click();
   const messages = page.getByTestId('message-screen');

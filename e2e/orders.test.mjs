@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  apiCalls,
-  control,
-  gotoLink,
-  launchBrowser,
-  openSignedIn,
-  resetServer,
-  screenshot,
-  waitForLine,
-} from './support/app.mjs';
+import { apiCalls, control, gotoLink, journeyBrowser, openSignedIn, screenshot, waitForLine } from './support/app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 const card = (page, id) => page.getByTestId(`order-${id}`);
 
@@ -37,7 +21,7 @@ async function pullToRefresh(page) {
 }
 
 test('orders of a tab, cancelling one on its detail, and a state change seen after a refresh', async () => {
-  const { page, console, context } = await openSignedIn(browser);
+  const { page, console, context } = await openSignedIn(browser());
   await gotoLink(page, 'nuvro://order?initialIndex=1');
   await waitForLine(console, '进入：/order?initialIndex=1');
   await page.getByRole('tab', { name: '确认中', selected: true }).waitFor();
@@ -100,7 +84,7 @@ test('orders of a tab, cancelling one on its detail, and a state change seen aft
 });
 
 test('a finished order is deleted from its detail after the confirm, and an unknown order says it failed', async () => {
-  const { page, console, context } = await openSignedIn(browser);
+  const { page, console, context } = await openSignedIn(browser());
   await gotoLink(page, 'nuvro://order/20260006');
   await page.getByRole('heading', { name: '已取消' }).waitFor();
   await page.getByText('无', { exact: true }).waitFor();
@@ -123,7 +107,7 @@ test('a finished order is deleted from its detail after the confirm, and an unkn
 });
 
 test('rate an order from its detail: back on the detail, "去评价" is gone', async () => {
-  const { page, context } = await openSignedIn(browser);
+  const { page, context } = await openSignedIn(browser());
   await gotoLink(page, 'nuvro://order/20260004');
   await page.getByRole('heading', { name: '已完成' }).waitFor();
   await page.getByRole('button', { name: '去评价' }).click();
@@ -145,7 +129,7 @@ test('rate an order from its detail: back on the detail, "去评价" is gone', a
 });
 
 test('a failed first load of a tab shows 加载失败, not 暂无订单, and its 重试 loads the orders', async () => {
-  const { page, context } = await openSignedIn(browser);
+  const { page, context } = await openSignedIn(browser());
   await control('fault', { path: '/api/order', status: 500, body: { message: '远程服务器内部错误' } });
   await gotoLink(page, 'nuvro://order?initialIndex=1');
   await page.getByText('加载失败', { exact: true }).waitFor();

@@ -3,30 +3,22 @@
 // that failed to load offers "重试", and a like the server refused is undone.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   apiCalls,
   CODE,
   control,
   gotoLink,
-  launchBrowser,
+  journeyBrowser,
   mouseDrag,
   openSignedIn,
-  resetServer,
   screenshot,
   serverRequests,
   until,
 } from './support/app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 /** Makes the next call of `method` on `path` fail with a server error. */
 const failNext = (method, path) =>
@@ -47,7 +39,7 @@ async function pickCover(page) {
 }
 
 test('a new cover shows on the "me" tab at once; when its record cannot be fetched it shows on return', async () => {
-  const { page, context } = await openSignedIn(browser);
+  const { page, context } = await openSignedIn(browser());
   await page.getByRole('tab', { name: '我' }).click();
   await page.getByText('夜行的猫', { exact: true }).waitFor();
   await until(async () => (await shownCover(page)).includes('/img/cover/10001'));
@@ -71,7 +63,7 @@ test('a new cover shows on the "me" tab at once; when its record cannot be fetch
 });
 
 test('the phone change sends exactly one code per page; the new number shows although its record failed', async () => {
-  const { page, context } = await openSignedIn(browser);
+  const { page, context } = await openSignedIn(browser());
   await control('requests', undefined, 'DELETE');
   const codes = async () => (await apiCalls('POST', '/captcha/sms')).map((call) => JSON.parse(call.body).action);
 
@@ -108,7 +100,7 @@ test('the phone change sends exactly one code per page; the new number shows alt
 });
 
 test('a user page whose load failed offers "重试"; one without an id sends nothing', async () => {
-  const { page, context } = await openSignedIn(browser);
+  const { page, context } = await openSignedIn(browser());
   await control('requests', undefined, 'DELETE');
   await gotoLink(page, 'nuvro://user');
   await page.getByText('加载失败', { exact: true }).waitFor();
@@ -129,7 +121,7 @@ test('a user page whose load failed offers "重试"; one without an id sends not
 });
 
 test('a like the server refused is undone; after a pull the button shows the record it is given', async () => {
-  const { page, context } = await openSignedIn(browser);
+  const { page, context } = await openSignedIn(browser());
   await gotoLink(page, 'nuvro://user?id=10002');
   const like = page.getByRole('button', { name: '点赞', exact: true }).first();
   await like.waitFor();

@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  apiCalls,
-  CODE,
-  launchBrowser,
-  openApp,
-  REGISTERED,
-  resetServer,
-  screenshot,
-  signInBySms,
-} from './support/app.mjs';
+import { apiCalls, CODE, journeyBrowser, openApp, REGISTERED, screenshot, signInBySms } from './support/app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 /** Opens the settings drawer from the "me" tab and a row of it. */
 async function fromDrawer(page, row) {
@@ -32,7 +16,7 @@ async function fromDrawer(page, row) {
 }
 
 test('me tab, settings drawer, dark theme, a new name, account security and sign-out', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await signInBySms(page);
   await page.getByRole('tab', { name: '我' }).click();
   // Right after a first sign-in nothing is cached, so the tab fetches the profile itself.
@@ -85,7 +69,7 @@ test('me tab, settings drawer, dark theme, a new name, account security and sign
 });
 
 test('changing the bound number: current code, new number, its code, the result, back on "/phone"', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await signInBySms(page);
   await page.getByRole('tab', { name: '我' }).click();
   await fromDrawer(page, '账号和安全');

@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  gotoLink,
-  launchBrowser,
-  linksAccepted,
-  openApp,
-  resetServer,
-  screenshot,
-  waitForLine,
-} from './support/app.mjs';
+import { gotoLink, journeyBrowser, linksAccepted, openApp, screenshot, waitForLine } from './support/app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 /** Opens the app and waits until the navigator shows its first route and links can be opened. */
 async function started() {
-  const opened = await openApp(browser);
+  const opened = await openApp(browser());
   await waitForLine(opened.console, '进入：/');
   await linksAccepted(opened.page);
   return opened;

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   apiCalls,
   CODE,
   control,
-  launchBrowser,
+  journeyBrowser,
   openApp,
   REGISTERED,
-  resetServer,
   screenshot,
   serverRequests,
   until,
@@ -17,14 +16,7 @@ import {
 const BANNED = '13800000000';
 const NEW_NUMBER = '13500135000';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 /** Skips the splash and accepts the agreement in the dialog that the first sign-in screen opens. */
 async function toSignIn(page) {
@@ -59,7 +51,7 @@ async function signedIn(page) {
 }
 
 test('first start: splash, agreement, phone and code, then the root tabs alone', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await page.getByText('跳过 3').waitFor();
   await screenshot(page, 'sign-in-splash');
   // The countdown runs out by itself and opens sign-in with the agreement dialog over it.
@@ -96,7 +88,7 @@ test('first start: splash, agreement, phone and code, then the root tabs alone',
 });
 
 test('the buttons refuse until the agreement is accepted, and unticking refuses again', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await page.getByText(/^跳过 \d$/).click();
   await page.getByRole('button', { name: '关闭' }).click();
   await page.getByRole('button', { name: '手机号登录' }).click();
@@ -111,7 +103,7 @@ test('the buttons refuse until the agreement is accepted, and unticking refuses 
 });
 
 test('a new number completes its profile and registers', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await toSignIn(page);
   await typeNumber(page, NEW_NUMBER);
   await typeCode(page, CODE);
@@ -157,7 +149,7 @@ async function pickAvatar(page) {
 }
 
 test('a banned number is told so and gets no code', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await toSignIn(page);
   await typeNumber(page, BANNED);
   await page.getByText('您的账号已被禁止登录，如有疑问请联系客服').waitFor();
@@ -167,7 +159,7 @@ test('a banned number is told so and gets no code', async () => {
 });
 
 test('a wrong code shows the server message and the code can be typed again', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await toSignIn(page);
   await typeNumber(page, REGISTERED);
   await typeCode(page, '000000');
@@ -182,7 +174,7 @@ test('a wrong code shows the server message and the code can be typed again', as
 });
 
 test('the code can be sent again once the countdown is over', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await toSignIn(page);
   await control('fault', { method: 'POST', path: '/api/captcha/sms', status: 200, body: { length: 6, seconds: 2 } });
   await typeNumber(page, REGISTERED);
@@ -197,7 +189,7 @@ test('the code can be sent again once the countdown is over', async () => {
 });
 
 test('a signed-in start opens the root tabs, and a 401 leaves sign-in alone on the stack', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await signedIn(page);
   await page.reload();
   await page.getByText(/^跳过 \d$/).click();
@@ -218,7 +210,7 @@ test('a signed-in start opens the root tabs, and a 401 leaves sign-in alone on t
 });
 
 test('WeChat sign-in registers the development account with its avatar, then signs it in again', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await toSignIn(page);
   await page.getByRole('button', { name: '微信登录' }).click();
   await rootTabs(page);
@@ -235,7 +227,7 @@ test('WeChat sign-in registers the development account with its avatar, then sig
   await control('wechat-account', {
     account: { uid: 'u_wechat_10001', openid: 'o_wechat_10001', name: '夜行的猫', avatar: '', gender: 'f' },
   });
-  const second = await openApp(browser);
+  const second = await openApp(browser());
   await toSignIn(second.page);
   await second.page.getByRole('button', { name: '微信登录' }).click();
   await rootTabs(second.page);
@@ -255,7 +247,7 @@ async function dragFromRightEdge(page) {
 }
 
 test('the settings drawer opens by swiping on the "me" tab only', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await signedIn(page);
   // The drawer lies under the tab scaffold, which slides aside to show it.
   const scaffoldLeft = async () => (await page.getByRole('tab', { name: '我' }).boundingBox()).x;

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { baseUrl, control, launchBrowser, openApp, resetServer, screenshot, waitForLine } from './support/app.mjs';
+import { baseUrl, control, journeyBrowser, openApp, screenshot, waitForLine } from './support/app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 const stamp = String.raw`\[\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}\]`;
 
 test('a cold start prints the start line and every timed step', async () => {
-  const { page, console, context } = await openApp(browser);
+  const { page, console, context } = await openApp(browser());
   await waitForLine(console, /离开 ua，耗时 \d+ms/);
   assert.ok(console.includes('App 启动（冷启动）'));
   for (const step of ['channel', 'umeng', 'ua']) {
@@ -35,7 +28,7 @@ test('a cold start prints the start line and every timed step', async () => {
 });
 
 test('an uncaught failure after start-up is reported once', async () => {
-  const { page, console, context } = await openApp(browser);
+  const { page, console, context } = await openApp(browser());
   await waitForLine(console, /离开 ua/);
   await page.evaluate(() => {
     setTimeout(() => {
@@ -50,7 +43,7 @@ test('an uncaught failure after start-up is reported once', async () => {
 });
 
 test('with the crash sink down the failure and the original error are printed', async () => {
-  const { page, console, context } = await openApp(browser);
+  const { page, console, context } = await openApp(browser());
   await waitForLine(console, /离开 ua/);
   await control('crash-sink', { up: false });
   await page.evaluate(() => {
@@ -64,7 +57,7 @@ test('with the crash sink down the failure and the original error are printed', 
 
 /** The colour of one pixel of a PNG screenshot, read back by the browser itself. */
 async function pixelAt(png, x, y) {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   const rgb = await page.evaluate(
     async ({ data, x, y }) => {
       const image = new Image();
@@ -105,7 +98,7 @@ function watchFrames() {
 }
 
 async function freshContext() {
-  return browser.newContext({ viewport: { width: 375, height: 812 }, colorScheme: 'light', locale: 'zh-CN' });
+  return browser().newContext({ viewport: { width: 375, height: 812 }, colorScheme: 'light', locale: 'zh-CN' });
 }
 
 test('with the script held back the page shows the launch screen; released, the splash follows', async () => {

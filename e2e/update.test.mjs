@@ -3,21 +3,14 @@
 // browser as a download.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { baseUrl, control, launchBrowser, openApp, resetServer, screenshot, signInBySms } from './support/app.mjs';
+import { baseUrl, control, journeyBrowser, openApp, screenshot, signInBySms } from './support/app.mjs';
 
 // The dev server's installer package (a ZIP, as the app checks by its first bytes); its size goes into the record.
 const INSTALLER_PATH = '/download/lanvi.apk';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 async function installerSize() {
   const response = await fetch(`${baseUrl}${INSTALLER_PATH}`);
@@ -38,7 +31,7 @@ async function offerVersion(change) {
 
 /** Skips the splash, accepts the agreement and signs the registered number in; the root screen checks the version. */
 async function signedIn(t) {
-  const opened = await openApp(browser);
+  const opened = await openApp(browser());
   t.after(() => opened.context.close());
   await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   await signInBySms(opened.page);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   apiCalls,
@@ -7,24 +7,16 @@ import {
   CODE,
   gotoLink,
   hostileUrl,
-  launchBrowser,
+  journeyBrowser,
   linksAccepted,
   openApp,
   REGISTERED,
-  resetServer,
   screenshot,
   siteUrl,
   waitForLine,
 } from './support/app.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const browser = journeyBrowser();
 
 /** Signs the fixture guest in at the server and answers the issued token. */
 async function issueToken() {
@@ -42,7 +34,7 @@ async function issueToken() {
  * install kept it (the preferences), which the credential store takes over at start-up.
  */
 async function started(token, options) {
-  const opened = await openApp(browser, options);
+  const opened = await openApp(browser(), options);
   await opened.page.evaluate(({ type, access_token: content }) => {
     localStorage.setItem('nuvro.pref:auth.token.type', JSON.stringify(type));
     localStorage.setItem('nuvro.pref:auth.token.content', JSON.stringify(content));
@@ -205,7 +197,7 @@ test('a bare link to a later phone-change page opens the first page and sends no
 });
 
 test('the site pages live on an origin of their own, which only the app may frame', async () => {
-  const page = await (await browser.newContext()).newPage();
+  const page = await (await browser().newContext()).newPage();
   const response = await page.goto(`${siteUrl}/bridge-test`);
   assert.notEqual(new URL(siteUrl).origin, new URL(baseUrl).origin);
   assert.equal(response.headers()['content-security-policy'], `frame-ancestors ${baseUrl}`);

@@ -3,6 +3,7 @@
 
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -56,6 +57,22 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One browser for a file's journeys, launched before the first and closed after the last, and the dev
+ * server put back to its fixtures before each journey. Returns the browser's getter.
+ */
+export function journeyBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetServer);
+  return () => browser;
 }
 
 /** The dev server's registered number and the code it accepts for every number. */
