@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { router } from '../../../app/router';
@@ -8,9 +8,8 @@ import type { LocalFile } from '../../../model/file-list';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { showTextToast } from '../../../widget/toast/toast';
 import { CropView, type CropViewHandle } from './components/crop-view';
-import { ShearScreenState } from './shear-screen-state';
+import { CONFIRM, ShearScreenState } from './shear-screen-state';
 import { NuvroText } from '../../../widget/text/nuvro-text';
 
 const MAX_ZOOM = 2;
@@ -33,18 +32,12 @@ export const ShearScreen = observer(function ShearScreen({ file, title = '编辑
   const outputHeight = positive(height);
   const [state] = useState(() => (file ? new ShearScreenState(file, outputWidth, outputHeight) : undefined));
   const crop = useRef<CropViewHandle>(null);
+  useEffect(() => () => state?.dispose(), [state]);
 
   const confirm = () => {
     const source = crop.current;
     if (!state || !source) return;
-    state.confirm(source).then(
-      (cropped) => cropped && router.pop(cropped),
-      (error: unknown) => {
-        showTextToast('图片处理失败，请重试');
-        // Left for the error zone, which reports it.
-        throw error;
-      },
-    );
+    void state.confirm(source).then((cropped) => cropped && router.pop(cropped));
   };
 
   return (
@@ -56,7 +49,7 @@ export const ShearScreen = observer(function ShearScreen({ file, title = '编辑
           <NuvroButton
             variant="mini"
             type="primary"
-            loading={state?.busy ?? false}
+            loading={state?.busy(CONFIRM) ?? false}
             enabled={state !== undefined}
             onPressed={confirm}
             style={styles.done}

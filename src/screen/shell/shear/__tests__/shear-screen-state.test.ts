@@ -1,6 +1,11 @@
+import { reportError } from '../../../../app/error-zone/error-zone';
 import type { LocalFile } from '../../../../model/file-list';
 import type { CropArea } from '../../../../support/crop-math';
-import { type CropSource, ShearScreenState } from '../shear-screen-state';
+import { showTextToast } from '../../../../widget/toast/toast';
+import { CONFIRM, type CropSource, ShearScreenState } from '../shear-screen-state';
+
+jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('../../../../widget/toast/toast', () => ({ showTextToast: jest.fn() }));
 
 const file: LocalFile = { uri: 'file:///picture.jpg', name: 'picture.jpg', width: 4000, height: 3000 };
 const area: CropArea = { left: 0.25, top: 0, width: 0.5, height: 0.5 };
@@ -19,6 +24,7 @@ function operations() {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
@@ -33,7 +39,7 @@ test('at a scale of 0.5 the default size samples to 2048 × 2048, then crops the
   expect(log).toHaveBeenCalledWith('width: 1024.0, height: 1024.0, scale: 0.5');
   expect(ops.sample).toHaveBeenCalledWith(file, { width: 2048, height: 2048 });
   expect(ops.crop).toHaveBeenCalledWith(ops.sampled, moved, file);
-  expect(state.busy).toBe(false);
+  expect(state.busy(CONFIRM)).toBe(false);
 });
 
 test('before the picture has loaded nothing happens and the button is usable again', async () => {
@@ -42,17 +48,29 @@ test('before the picture has loaded nothing happens and the button is usable aga
   await expect(state.confirm({ area: () => undefined, scale: () => undefined })).resolves.toBeUndefined();
   expect(ops.sample).not.toHaveBeenCalled();
   expect(log).not.toHaveBeenCalled();
-  expect(state.busy).toBe(false);
+  expect(state.busy(CONFIRM)).toBe(false);
 });
 
-test('a failing crop clears the busy flag and fails to the caller; a second press meanwhile does nothing', async () => {
+test('a failing crop clears the busy key, tells the guest and reports once; a second press meanwhile does nothing', async () => {
   const ops = operations();
-  ops.crop.mockRejectedValueOnce(new Error('canvas is tainted'));
+  const failure = new Error('canvas is tainted');
+  ops.crop.mockRejectedValueOnce(failure);
   const state = new ShearScreenState(file, 1500, 500, ops);
   const first = state.confirm(loaded);
-  expect(state.busy).toBe(true);
+  expect(state.busy(CONFIRM)).toBe(true);
   await expect(state.confirm(loaded)).resolves.toBeUndefined();
-  await expect(first).rejects.toThrow('canvas is tainted');
+  await expect(first).resolves.toBeUndefined();
   expect(ops.sample).toHaveBeenCalledWith(file, { width: 3000, height: 1000 });
-  expect(state.busy).toBe(false);
+  expect(state.busy(CONFIRM)).toBe(false);
+  expect(jest.mocked(showTextToast).mock.calls).toEqual([['图片处理失败，请重试']]);
+  expect(jest.mocked(reportError).mock.calls).toEqual([[failure]]);
+});
+
+test('a crop that ends after the screen was left yields nothing to close with', async () => {
+  const ops = operations();
+  const state = new ShearScreenState(file, 1024, 1024, ops);
+  const pending = state.confirm(loaded);
+  state.dispose();
+  await expect(pending).resolves.toBeUndefined();
+  expect(ops.crop).toHaveBeenCalledTimes(1);
 });
