@@ -13,6 +13,7 @@ const DEFAULT_SECONDS = 3;
 export type SplashMode = 'none' | 'logo' | 'advertisement';
 
 /** The splash screen's advertisement, countdown and the one way out of it. */
+// Holds a countdown and no asynchronous work, so it needs no busy keys; not a ViewModel.
 export class SplashScreenState {
   mode: SplashMode = 'none';
   advert: SplashEntity | undefined = undefined;
