@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { initialTabIndex, tabs } from './order-tabs';
 
 /** The selected tab of the order list and the tab pages built so far (they stay built). */
+// Holds no asynchronous work, so it needs no busy keys; not a ViewModel.
 export class OrderScreenState {
   index: number;
   readonly built = observable.set<number>();

@@ -5,6 +5,7 @@ import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '../../../enti
 import { isSameDay } from '../../../support/date-rules';
 
 /** The two wheels of the arrival-time sheet: the day, and the entry of that day. */
+// Holds no asynchronous work, so it needs no busy keys; not a ViewModel.
 export class TimePickerState {
   dayIndex = 0;
   /** Where the time wheel opens; it changes only when a new day resets it. */

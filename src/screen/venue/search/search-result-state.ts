@@ -7,6 +7,7 @@ import { PagedList } from '../../../model/paged-list';
 import { RefreshController } from '../../../widget/refresh/refresh-controller';
 
 /** The paged results of one keyword at a time, for the result layer. */
+// Its loading is a `PagedList`'s, which has its own generation and outcome; not a ViewModel.
 export class SearchResultState {
   /** Unset until the container hands over its first keyword. */
   keyword: string | undefined = undefined;

@@ -10,6 +10,7 @@ interface RatingsPage extends PageAnswer<StoreAppraiseEntity> {
 }
 
 /** A venue's ratings, page by page, with the overview above them. */
+// Its loading is a `PagedList`'s, which has its own generation and outcome; not a ViewModel.
 export class StoreAppraiseViewModel {
   readonly list: PagedList<StoreAppraiseEntity, RatingsPage>;
 
