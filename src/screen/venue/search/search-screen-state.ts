@@ -5,6 +5,7 @@ import { locator } from '../../../app/locator';
 import { router } from '../../../app/router';
 import type { SearchHotEntity } from '../../../entity/search-hot-entity';
 import type { SearchSuggestEntity } from '../../../entity/search-suggest-entity';
+import { doneValue, ViewModel } from '../../../model/view-model';
 import { PreferenceStore } from '../../../support/preference-store';
 import { FocusNode } from '../../../widget/input/focus-node';
 import { TextController } from '../../../widget/input/text-controller';
@@ -13,11 +14,13 @@ import { withKeyword, withoutKeyword } from './search-history';
 export const HISTORY_KEY = 'search.history';
 export const SUGGEST_DELAY_MS = 300;
 export const SEARCH_TYPES = ['store', 'region'] as const;
+export const FETCH_HOT = 'FETCH_HOT';
+export const SUGGEST = 'SUGGEST';
 
 export type ShowLayer = 'hot' | 'suggest' | 'result';
 
 /** The search page: the keyword being worked on, the hot and suggested keywords and the history. */
-export class SearchScreenState {
+export class SearchScreenState extends ViewModel {
   keyword = '';
   hots: readonly SearchHotEntity[] = [];
   suggestions: readonly SearchSuggestEntity[] = [];
@@ -26,9 +29,9 @@ export class SearchScreenState {
   readonly focusNode = new FocusNode();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private unwatch: (() => void) | undefined;
-  private disposed = false;
 
   constructor() {
+    super();
     makeObservable<SearchScreenState, 'set'>(this, {
       keyword: observable,
       hots: observableRef,
@@ -48,8 +51,8 @@ export class SearchScreenState {
     void this.loadHot();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.unwatch?.();
     if (this.timer !== undefined) clearTimeout(this.timer);
   }
@@ -61,12 +64,8 @@ export class SearchScreenState {
   }
 
   async loadHot(): Promise<void> {
-    try {
-      const hots = await locator.get(SearchApi).hot();
-      this.set({ hots });
-    } catch (error) {
-      console.log(`hot searches not loaded: ${String(error)}`);
-    }
+    const hots = doneValue(await this.run(FETCH_HOT, () => locator.get(SearchApi).hot()));
+    if (hots) this.set({ hots });
   }
 
   onInput(text: string): void {
@@ -76,17 +75,18 @@ export class SearchScreenState {
     if (text === '') return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      locator
-        .get(SearchApi)
-        .suggest({ type: SEARCH_TYPES, keyword: text })
-        .then(
-          // Suggestions for a text typed over meanwhile would not fit the box.
-          (suggestions) => {
-            if (this.controller.text === text) this.set({ suggestions });
-          },
-          (error: unknown) => console.log(`suggestions failed: ${String(error)}`),
-        );
+      void this.suggest(text);
     }, SUGGEST_DELAY_MS);
+  }
+
+  /** Keyed by the text: a newer text asks at once while an older one is still on its way. */
+  private async suggest(text: string): Promise<void> {
+    const outcome = await this.run(`${SUGGEST} ${text}`, () =>
+      locator.get(SearchApi).suggest({ type: SEARCH_TYPES, keyword: text }),
+    );
+    const suggestions = doneValue(outcome);
+    // Suggestions for a text typed over meanwhile would not fit the box.
+    if (suggestions && this.controller.text === text) this.set({ suggestions });
   }
 
   /** Searches a tapped keyword: into the bar, the keyboard away, the results shown, the history kept. */
