@@ -3,12 +3,19 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RegionApi } from '../../../api/region-api';
 import { locator } from '../../../app/locator';
 import { type RegionEntity, RegionGroupEntity } from '../../../entity/region-entity';
+import { doneValue, ViewModel } from '../../../model/view-model';
 import { AmapService } from '../../../service/amap-service';
 import { FocusNode } from '../../../widget/input/focus-node';
 import { TextController } from '../../../widget/input/text-controller';
 
 export const LOCATION_GROUP_KEY = 'Location';
 export const SUGGEST_DELAY_MS = 300;
+export const FETCH_REGIONS = 'FETCH_REGIONS';
+/** A look-up of the region of the current position; the title says "定位中" meanwhile. */
+export const LOCATE = 'LOCATE';
+/** The relocate button's look-up; the button shows its spinner meanwhile. */
+export const RELOCATE = 'RELOCATE';
+export const SUGGEST = 'SUGGEST';
 
 /**
  * The parts of a region's "merge_name" between the first and the last, joined without separator;
@@ -35,12 +42,10 @@ function locationGroup(): RegionGroupEntity {
 }
 
 /** The city choice: the region groups, the region of the current position and the typed suggestions. */
-export class RegionScreenState {
+export class RegionScreenState extends ViewModel {
   groups: readonly RegionGroupEntity[] = [];
   suggestions: readonly RegionEntity[] = [];
   located: RegionEntity | undefined = undefined;
-  locating = false;
-  relocating = false;
   suggesting = false;
   /** The group request has answered. */
   loaded = false;
@@ -50,18 +55,16 @@ export class RegionScreenState {
   readonly focusNode = new FocusNode();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private unwatch: (() => void) | undefined;
-  private disposed = false;
 
   constructor(
     readonly opened: boolean,
     readonly parent?: number,
   ) {
+    super();
     makeObservable<RegionScreenState, 'set'>(this, {
       groups: observableRef,
       suggestions: observableRef,
       located: observableRef,
-      locating: observable,
-      relocating: observable,
       suggesting: observable,
       loaded: observable,
       failed: observable,
@@ -81,22 +84,20 @@ export class RegionScreenState {
     if (this.parent === undefined) void this.loadLocation();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.unwatch?.();
     if (this.timer !== undefined) clearTimeout(this.timer);
   }
 
   async loadRegions(): Promise<void> {
     this.set({ failed: false });
-    let answer: RegionGroupEntity[];
-    try {
-      answer = await locator.get(RegionApi).list({ opened: this.opened, parent: this.parent ?? null });
-    } catch (error) {
-      console.log(`regions not loaded: ${String(error)}`);
-      this.set({ failed: true });
-      return;
-    }
+    const outcome = await this.run(FETCH_REGIONS, () =>
+      locator.get(RegionApi).list({ opened: this.opened, parent: this.parent ?? null }),
+    );
+    if (outcome.status === 'failed') this.set({ failed: true });
+    if (outcome.status !== 'done') return;
+    const answer = outcome.value;
     this.set({
       loaded: true,
       failed: false,
@@ -104,23 +105,19 @@ export class RegionScreenState {
     });
   }
 
+  /** A failed look-up keeps the region found before. */
   async loadLocation(): Promise<void> {
-    this.set({ locating: true });
-    try {
-      const position = await locator.get(AmapService).getLocation();
-      const located = await locator.get(RegionApi).current({ position });
-      this.set({ located });
-    } catch (error) {
-      console.log(`location not found: ${String(error)}`);
-    } finally {
-      this.set({ locating: false });
-    }
+    const located = doneValue(
+      await this.run(LOCATE, async () => {
+        const position = await locator.get(AmapService).getLocation();
+        return locator.get(RegionApi).current({ position });
+      }),
+    );
+    if (located) this.set({ located });
   }
 
   async relocate(): Promise<void> {
-    this.set({ relocating: true });
-    await this.loadLocation();
-    this.set({ relocating: false });
+    await this.run(RELOCATE, () => this.loadLocation());
   }
 
   private onText(text: string): void {
@@ -135,26 +132,22 @@ export class RegionScreenState {
     if (text === '') return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      locator
-        .get(RegionApi)
-        .search({ opened: this.opened, keyword: text })
-        .then(
-          // Suggestions for a text typed over meanwhile would not fit the box.
-          (suggestions) => {
-            if (this.controller.text === text) this.set({ suggestions });
-          },
-          (error: unknown) => console.log(`region suggestions failed: ${String(error)}`),
-        );
+      void this.suggest(text);
     }, SUGGEST_DELAY_MS);
   }
 
+  /** Keyed by the text: a newer text asks at once while an older one is still on its way. */
+  private async suggest(text: string): Promise<void> {
+    const outcome = await this.run(`${SUGGEST} ${text}`, () =>
+      locator.get(RegionApi).search({ opened: this.opened, keyword: text }),
+    );
+    const suggestions = doneValue(outcome);
+    // Suggestions for a text typed over meanwhile would not fit the box.
+    if (suggestions && this.controller.text === text) this.set({ suggestions });
+  }
+
   private set(
-    patch: Partial<
-      Pick<
-        RegionScreenState,
-        'groups' | 'suggestions' | 'located' | 'locating' | 'relocating' | 'suggesting' | 'loaded' | 'failed'
-      >
-    >,
+    patch: Partial<Pick<RegionScreenState, 'groups' | 'suggestions' | 'located' | 'suggesting' | 'loaded' | 'failed'>>,
   ): void {
     if (this.disposed) return;
     Object.assign(this, patch);

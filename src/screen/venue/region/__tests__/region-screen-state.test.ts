@@ -3,7 +3,14 @@ import { locator } from '../../../../app/locator';
 import { PositionEntity } from '../../../../entity/position-entity';
 import { RegionEntity, RegionGroupEntity } from '../../../../entity/region-entity';
 import { AmapService } from '../../../../service/amap-service';
-import { drillsDown, LOCATION_GROUP_KEY, middlePath, RegionScreenState } from '../region-screen-state';
+import {
+  drillsDown,
+  LOCATE,
+  LOCATION_GROUP_KEY,
+  middlePath,
+  RegionScreenState,
+  RELOCATE,
+} from '../region-screen-state';
 
 const region = (json: object) => new RegionEntity().fromJson(json as never);
 const HERE = PositionEntity.of(104.06, 30.57);
@@ -49,7 +56,7 @@ describe('RegionScreenState', () => {
   it('a top-level choice puts "当前位置" first and looks up the region of the position', async () => {
     const state = new RegionScreenState(true);
     state.initialize();
-    expect(state.locating).toBe(true);
+    expect(state.busy(LOCATE)).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(regionApi.list).toHaveBeenCalledWith({ opened: true, parent: null });
     expect(state.groups.map((group) => [group.key, group.label])).toEqual([
@@ -58,7 +65,7 @@ describe('RegionScreenState', () => {
     ]);
     expect(regionApi.current).toHaveBeenCalledWith({ position: HERE });
     expect(state.located?.shortName).toBe('成都');
-    expect(state.locating).toBe(false);
+    expect(state.busy(LOCATE)).toBe(false);
     state.dispose();
   });
 
@@ -78,7 +85,7 @@ describe('RegionScreenState', () => {
     regionApi.current.mockRejectedValueOnce(new Error('当前城市暂未开通服务'));
     await state.relocate();
     expect(state.located?.shortName).toBe('成都');
-    expect([state.locating, state.relocating]).toEqual([false, false]);
+    expect([state.busy(LOCATE), state.busy(RELOCATE)]).toEqual([false, false]);
   });
 
   describe('typing', () => {

@@ -7,7 +7,7 @@ import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { PinIcon } from '../../../../widget/store/pin-icon';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import type { RegionScreenState } from '../region-screen-state';
+import { LOCATE, RELOCATE, type RegionScreenState } from '../region-screen-state';
 import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The region of the current position, with a button to look it up again. */
@@ -19,7 +19,7 @@ export const RegionLocationTile = observer(function RegionLocationTile({
   onSelect: (region: RegionEntity | undefined) => void;
 }) {
   const swatch = useNuvroTheme().typography.textSwatchColor;
-  const title = state.locating ? '定位中' : state.located ? (state.located.shortName ?? '') : '定位失败';
+  const title = state.busy(LOCATE) ? '定位中' : state.located ? (state.located.shortName ?? '') : '定位失败';
   return (
     <NuvroTile
       testID="region-location"
@@ -31,7 +31,7 @@ export const RegionLocationTile = observer(function RegionLocationTile({
         <NuvroButton
           variant="mini"
           minWidth={0}
-          loading={state.relocating}
+          loading={state.busy(RELOCATE)}
           child="重新定位"
           onPressed={() => void state.relocate()}
         />
