@@ -1,9 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { FileList } from '../../../model/file-list';
+import { type RunOutcome, ViewModel } from '../../../model/view-model';
 import type { AlbumProvider } from '../../../provider/album-provider';
 import type { PhotoAsset, PhotoFolder, PhotoImport, PhotoLibrary } from '../../../vendor/photo-library';
 import { wantsConvertedFile } from './selection-rules';
+
+export const OPEN = 'OPEN';
+export const IMPORT = 'IMPORT';
+export const CONFIRM = 'CONFIRM';
 
 export interface AlbumDependencies {
   readonly library: PhotoLibrary;
@@ -12,7 +17,7 @@ export interface AlbumDependencies {
 }
 
 /** The picker's folders and the pictures of the current folder. */
-export class AlbumScreenState {
+export class AlbumScreenState extends ViewModel {
   folders: readonly PhotoFolder[] = [];
   current: PhotoFolder | undefined = undefined;
   pictures: readonly PhotoAsset[] = [];
@@ -25,6 +30,7 @@ export class AlbumScreenState {
     private readonly dependencies: AlbumDependencies,
     private readonly provider: AlbumProvider,
   ) {
+    super();
     makeObservable<AlbumScreenState, 'show'>(this, {
       folders: observableRef,
       current: observableRef,
@@ -40,43 +46,54 @@ export class AlbumScreenState {
   }
 
   /** Every opening starts with nothing picked, then lists the folders and opens the one of all pictures. */
-  async open(): Promise<void> {
-    this.provider.clear();
-    const permitted = await this.dependencies.needPermission();
-    this.show({ permitted });
-    if (permitted) await this.loadFolders();
+  open(): Promise<RunOutcome<void>> {
+    return this.run(OPEN, async () => {
+      this.provider.clear();
+      const permitted = await this.dependencies.needPermission();
+      this.show({ permitted });
+      if (permitted) await this.loadFolders();
+    });
   }
 
+  /**
+   * Not under `run`: a folder picked while another one loads starts at once, and only the latest load
+   * fills the grid. A failure goes on to the error zone.
+   */
   selectFolder(folder: PhotoFolder): Promise<void> {
     this.current = folder;
     return this.loadPictures(folder);
   }
 
   /** Adds pictures through the library's own chooser, then shows the folders again. */
-  async importPictures(): Promise<PhotoImport | undefined> {
-    const importer = this.library.importer;
-    if (!importer) return undefined;
-    const result = await importer.pick();
-    if (result.added > 0) await this.loadFolders();
-    return result;
+  importPictures(): Promise<RunOutcome<PhotoImport | undefined>> {
+    return this.run(IMPORT, async () => {
+      const importer = this.library.importer;
+      if (!importer) return undefined;
+      const result = await importer.pick();
+      if (result.added > 0) await this.loadFolders();
+      return result;
+    });
   }
 
   /** The picked pictures as files, in picking order; HEIC pictures converted. */
-  async confirm(): Promise<FileList> {
-    this.provider.startDownload();
-    try {
-      const files = await Promise.all(
-        this.provider.selected.map(async (picture) => {
-          const title = picture.title || (await this.library.readTitle(picture));
-          return wantsConvertedFile(title) ? this.library.convertedFile(picture) : this.library.originFile(picture);
-        }),
-      );
-      const list = new FileList();
-      list.addAll(files);
-      return list;
-    } finally {
-      this.provider.endDownload();
-    }
+  confirm(): Promise<RunOutcome<FileList>> {
+    return this.run(CONFIRM, async () => {
+      // The provider's download flag is what the confirm button shows.
+      this.provider.startDownload();
+      try {
+        const files = await Promise.all(
+          this.provider.selected.map(async (picture) => {
+            const title = picture.title || (await this.library.readTitle(picture));
+            return wantsConvertedFile(title) ? this.library.convertedFile(picture) : this.library.originFile(picture);
+          }),
+        );
+        const list = new FileList();
+        list.addAll(files);
+        return list;
+      } finally {
+        this.provider.endDownload();
+      }
+    });
   }
 
   private async loadFolders(): Promise<void> {

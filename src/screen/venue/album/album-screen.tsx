@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 import { FlatList, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reportError } from '../../../app/error-zone/error-zone';
 import { locator } from '../../../app/locator';
 import { router } from '../../../app/router';
+import { doneValue } from '../../../model/view-model';
 import { useAlbumProvider } from '../../../provider/album-provider';
 import { PermissionService } from '../../../service/permission-service';
 import { useNuvroTheme } from '../../../theme/theme-context';
@@ -49,33 +51,31 @@ export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested =
   const side = (width - 3 * GAP) / 4;
 
   useEffect(() => {
-    state.open().then(
-      () => {
-        if (!state.permitted) showTextToast('请在系统设置中允许访问相册');
-      },
-      () => showTextToast('相册读取失败，请重试'),
-    );
-    return () => AlbumCacheManager.clearCache();
+    void state.open().then((outcome) => {
+      if (outcome.status === 'failed') showTextToast('相册读取失败，请重试');
+      else if (outcome.status === 'done' && !state.permitted) showTextToast('请在系统设置中允许访问相册');
+    });
+    return () => {
+      state.dispose();
+      AlbumCacheManager.clearCache();
+    };
   }, [state]);
 
-  const confirm = () => {
-    state.confirm().then(
-      (files) => router.pop(files),
-      (error: unknown) => {
-        showTextToast('图片读取失败，请重试');
-        // Left for the error zone, which reports it.
-        throw error;
-      },
-    );
+  const confirm = async () => {
+    const outcome = await state.confirm();
+    // Closed meanwhile: the page on top is another one now.
+    if (outcome.status === 'done' && !state.disposed) router.pop(outcome.value);
+    if (outcome.status === 'failed') {
+      showTextToast('图片读取失败，请重试');
+      void reportError(outcome.error);
+    }
   };
 
-  const importPictures = () => {
-    state.importPictures().then(
-      (result) => {
-        if (result && result.rejected > 0) showTextToast(`${result.rejected} 个文件不是可读取的图片`);
-      },
-      () => showTextToast('图片读取失败，请重试'),
-    );
+  const importPictures = async () => {
+    const outcome = await state.importPictures();
+    if (outcome.status === 'failed') showTextToast('图片读取失败，请重试');
+    const result = doneValue(outcome);
+    if (result && result.rejected > 0) showTextToast(`${result.rejected} 个文件不是可读取的图片`);
   };
 
   const openSheet = () =>
@@ -90,7 +90,7 @@ export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested =
       <MediaAppBar
         leading={<NuvroBackButton />}
         title={<AlbumTitle folder={state.current} onPressed={openSheet} />}
-        trailing={<AlbumConfirmButton provider={provider} maxCount={maxCount} onPressed={confirm} />}
+        trailing={<AlbumConfirmButton provider={provider} maxCount={maxCount} onPressed={() => void confirm()} />}
       />
       <FlatList
         style={styles.grid}
@@ -101,7 +101,7 @@ export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested =
         contentContainerStyle={{ gap: GAP, paddingBottom: insets.bottom }}
         renderItem={({ item }) =>
           item === IMPORT_CELL ? (
-            <AlbumImportTile side={side} onPressed={importPictures} />
+            <AlbumImportTile side={side} onPressed={() => void importPictures()} />
           ) : (
             <AlbumItem picture={item} side={side} size={size} maxCount={maxCount} library={state.library} />
           )

@@ -1,3 +1,4 @@
+import { doneValue } from '../../../../model/view-model';
 import { AlbumProvider } from '../../../../provider/album-provider';
 import type { PhotoAsset, PhotoFolder } from '../../../../vendor/photo-library';
 import { AlbumScreenState } from '../album-screen-state';
@@ -49,12 +50,12 @@ test('an empty title is read again before the format is chosen', async () => {
   const state = new AlbumScreenState({ library, needPermission: async () => true }, provider);
   library.readTitle.mockResolvedValueOnce('IMG_1.HEIC');
   provider.selectedAdd({ id: 'untitled', title: '', width: 1, height: 1 });
-  const files = await state.confirm();
+  const files = doneValue(await state.confirm());
   expect(library.convertedFile).toHaveBeenCalledTimes(1);
-  expect(files.length).toBe(1);
+  expect(files?.length).toBe(1);
 });
 
-test('a failing fetch ends the download, keeps the selection and fails to the caller', async () => {
+test('a failing fetch ends the download, keeps the selection and tells the caller it failed', async () => {
   const { library } = fakeLibrary({ Camera: [] });
   const provider = new AlbumProvider();
   const state = new AlbumScreenState({ library, needPermission: async () => true }, provider);
@@ -63,7 +64,7 @@ test('a failing fetch ends the download, keeps the selection and fails to the ca
   provider.selectedAdd({ id: 'b', title: 'b.jpg', width: 1, height: 1 });
   const confirming = state.confirm();
   expect(provider.downloading).toBe(true);
-  await expect(confirming).rejects.toThrow('no file in the cloud');
+  expect(await confirming).toMatchObject({ status: 'failed', error: new Error('no file in the cloud') });
   expect(provider.downloading).toBe(false);
   expect(provider.selected).toHaveLength(2);
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { reportError } from '../../../../app/error-zone/error-zone';
 import { router } from '../../../../app/router';
 import type { FileList } from '../../../../model/file-list';
 import { AlbumProvider, AlbumProviderContext } from '../../../../provider/album-provider';
+import { showTextToast } from '../../../../widget/toast/toast';
 import { AlbumCacheManager } from '../album-cache-manager';
 import { AlbumScreen } from '../album-screen';
 import { fakeLibrary } from '../testing/fake-library';
@@ -11,6 +13,11 @@ import { fakeLibrary } from '../testing/fake-library';
 // The device library's module cannot load under Jest; the screen is given a fake one instead.
 jest.mock('../../../../vendor/photo-library/photo-library', () => ({ photoLibrary: {} }));
 jest.mock('../../../../app/router', () => ({ router: { pop: jest.fn(), canPop: () => true } }));
+jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('../../../../widget/toast/toast', () => ({
+  ...jest.requireActual('../../../../widget/toast/toast'),
+  showTextToast: jest.fn(),
+}));
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -86,6 +93,20 @@ test('confirming returns the files in picking order, the HEIC picture converted'
   expect([...files].map((file) => file.name)).toEqual(['e.jpg', 'a.jpg']);
   expect(library.convertedFile).toHaveBeenCalledTimes(1);
   expect(library.originFile).toHaveBeenCalledTimes(1);
+});
+
+test('a failed fetch keeps the page and the pick, says so and reports the failure once', async () => {
+  const { library, provider } = await open(9);
+  const failure = new Error('no file in the cloud');
+  library.originFile.mockRejectedValueOnce(failure);
+  await tap('a.jpg');
+  await act(async () => {
+    await fireEvent.press(screen.getByText('确定(1/9)'));
+  });
+  expect(router.pop).not.toHaveBeenCalled();
+  expect(provider.selected.map((picture) => picture.id)).toEqual(['a.jpg']);
+  expect(showTextToast).toHaveBeenLastCalledWith('图片读取失败，请重试');
+  expect(jest.mocked(reportError).mock.calls).toEqual([[failure]]);
 });
 
 test('an opening clears the last selection, and closing empties the caches', async () => {
