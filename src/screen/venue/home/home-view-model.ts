@@ -10,10 +10,13 @@ import type { RegionEntity } from '../../../entity/region-entity';
 import type { StoreEntity } from '../../../entity/store-entity';
 import type { SwiperEntity } from '../../../entity/swiper-entity';
 import { PagedList } from '../../../model/paged-list';
-import { ViewModel } from '../../../model/view-model';
+import { doneValue, ViewModel } from '../../../model/view-model';
 import { AmapService } from '../../../service/amap-service';
 import { RegionService } from '../../../service/region-service';
 import { RefreshController } from '../../../widget/refresh/refresh-controller';
+
+export const FIND_REGION = 'FIND_REGION';
+export const LOCATE = 'LOCATE';
 
 /** The home tab: the guest's city and position, the banner and the venue pages of that city. */
 export class HomeViewModel extends ViewModel {
@@ -71,15 +74,10 @@ export class HomeViewModel extends ViewModel {
     const position = await locator.get(AmapService).getLocation();
     this.setPosition(position);
     if (this.region !== undefined) return;
-    // Without a position the server goes by the caller's address; its refusal shows no toast.
-    let region: RegionEntity;
-    try {
-      region = await locator.get(RegionService).location({ position });
-    } catch (error) {
-      console.log(`city not found: ${String(error)}`);
-      return;
-    }
-    if (choice === this.regionChoice && !this.disposed) this.setRegion(region);
+    // Without a position the server goes by the caller's address; its refusal shows no toast and
+    // leaves the home without a city.
+    const region = doneValue(await this.run(FIND_REGION, () => locator.get(RegionService).location({ position })));
+    if (region && choice === this.regionChoice && !this.disposed) this.setRegion(region);
   }
 
   setPosition(position: PositionEntity | null): void {
@@ -90,15 +88,10 @@ export class HomeViewModel extends ViewModel {
   async refresh(): Promise<void> {
     // A banner failure has shown its toast; like other unhandled failures it goes on to the error zone.
     void this.refreshSwiper();
-    locator
-      .get(AmapService)
-      .getLocation()
-      .then(
-        (position) => {
-          if (!this.disposed) this.setPosition(position);
-        },
-        (error: unknown) => console.log(`home location failed: ${String(error)}`),
-      );
+    void this.run(LOCATE, () => locator.get(AmapService).getLocation()).then((outcome) => {
+      // No position (no permission) is an answer too.
+      if (outcome.status === 'done' && !this.disposed) this.setPosition(outcome.value);
+    });
     await this.list.refresh();
   }
 
