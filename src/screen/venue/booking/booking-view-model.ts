@@ -95,6 +95,8 @@ export class BookingViewModel extends ViewModel {
       return;
     }
     this.set({ seatsStatus: 'loading' });
+    // Not under `run`: a newer time asks at once while an older one is on its way, and its failure
+    // is the seat box's own state.
     let seats: StoreSeatEntity[];
     try {
       seats = await this.storeApi.seats({ id: this.storeId, date: entry.time });
