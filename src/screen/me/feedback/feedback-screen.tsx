@@ -9,13 +9,12 @@ import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { NuvroTextArea } from '../../../widget/input/nuvro-text-area';
 import { MediaAppBar } from '../../../widget/media/media-app-bar';
 import { NuvroMediaArea } from '../../../widget/media/nuvro-media-area';
-import { FeedbackScreenState } from './feedback-screen-state';
+import { FeedbackScreenState, SUBMIT } from './feedback-screen-state';
 
 /** "意见反馈": a short text with up to eight pictures. */
 export const FeedbackScreen = observer(function FeedbackScreen() {
   const theme = useNuvroTheme();
   const [state] = useState(() => new FeedbackScreenState());
-  const submit = () => state.submit().catch((error: unknown) => console.log(`提交反馈失败：${String(error)}`));
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <MediaAppBar leading={<NuvroBackButton />} title="意见反馈" />
@@ -30,7 +29,7 @@ export const FeedbackScreen = observer(function FeedbackScreen() {
           <View style={{ height: kSpacingLarge }} />
           <NuvroMediaArea crossAxisCount={4} maxCount={8} controller={state.media} />
           <View style={{ height: 2 * kSpacingLarge }} />
-          <NuvroButton type="primary" child="提交" loading={state.submitting} onPressed={() => void submit()} />
+          <NuvroButton type="primary" child="提交" loading={state.busy(SUBMIT)} onPressed={() => void state.submit()} />
         </ScrollView>
       </Pressable>
     </View>

@@ -4,7 +4,7 @@ import { locator } from '../../../../app/locator';
 import type { ResultScreenArguments } from '../../../../app/route-arguments';
 import { router } from '../../../../app/router';
 import type { LocalFile } from '../../../../model/file-list';
-import { FeedbackScreenState } from '../feedback-screen-state';
+import { FeedbackScreenState, SUBMIT } from '../feedback-screen-state';
 
 jest.mock('../../../../app/router', () => ({ router: { replace: jest.fn(async () => undefined) } }));
 
@@ -46,16 +46,16 @@ describe('FeedbackScreenState.submit', () => {
       title: '感谢您的反馈',
       message: '您的反馈我们已经收到，我们将会尽快处理。',
     });
-    expect(state.submitting).toBe(false);
+    expect(state.busy(SUBMIT)).toBe(false);
   });
 
   it('sends nothing when one upload fails, and keeps the form', async () => {
     oss.upload.mockRejectedValueOnce(new Error('无法连接目标服务器'));
     const state = form('闪退了', [picture('a'), picture('b')]);
-    await expect(state.submit()).rejects.toThrow('无法连接目标服务器');
+    await state.submit();
     expect(feedback.submit).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
-    expect(state.submitting).toBe(false);
+    expect(state.busy(SUBMIT)).toBe(false);
     expect(state.controller.text).toBe('闪退了');
   });
 });
