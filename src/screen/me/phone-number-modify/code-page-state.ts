@@ -1,8 +1,14 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import type { SmsCaptchaEntity } from '../../../entity/sms-captcha-entity';
+import { doneValue, ViewModel } from '../../../model/view-model';
 
 const DEFAULT_LENGTH = 4;
+
+/** The code the page sends when it opens; the resend button does not wait for it. */
+export const OPENING_CODE = 'OPENING_CODE';
+export const SEND_CAPTCHA = 'SEND_CAPTCHA';
+export const SUBMIT = 'SUBMIT';
 
 /** What a page knows of a code the page before it has just had sent. */
 export interface SentCode {
@@ -11,81 +17,45 @@ export interface SentCode {
 }
 
 /**
- * A page that takes an SMS code: the countdown to the next code, whether a resend or the entered code is
- * on its way, and the code's length from the server's answer. It sends a code when it opens, unless it
- * was handed the `seconds` of one just sent, whose countdown it then goes on with.
+ * A page that takes an SMS code: the countdown to the next code, the resend and the entered code on their
+ * way, and the code's length from the server's answer. It sends a code when it opens, unless it was handed
+ * the `seconds` of one just sent, whose countdown it then goes on with.
  */
-export class CodePageState {
+export class CodePageState extends ViewModel {
   seconds = 0;
-  sending = false;
-  submitting = false;
   length: number;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private disposed = false;
 
   constructor(
     private readonly send: () => Promise<SmsCaptchaEntity>,
     private readonly submit: (code: string) => Promise<unknown>,
     private readonly sent: SentCode = {},
   ) {
+    super();
     // The server names the code's length; the input takes that many digits once it answers.
     this.length = sent.length && sent.length > 0 ? sent.length : DEFAULT_LENGTH;
-    makeObservable<CodePageState, 'tick'>(this, {
+    makeObservable<CodePageState, 'tick' | 'setAnswer'>(this, {
       seconds: observable,
-      sending: observable,
-      submitting: observable,
       length: observable,
       tick: action,
+      setAnswer: action,
     });
   }
 
   /** On opening: a code of its own, or the countdown of the code just sent, which sends nothing. */
   async open(): Promise<void> {
     const seconds = this.sent.seconds;
-    if (seconds === undefined) return this.sendSmsCaptcha();
-    runInAction(() => {
-      this.seconds = Math.max(0, Math.trunc(seconds));
-    });
+    if (seconds === undefined) return this.sendSmsCaptcha(OPENING_CODE);
+    this.setAnswer(seconds);
     if (this.seconds > 0) this.startCountdown();
   }
 
-  /** A code request; the resend button stays usable while the first one is on its way. */
-  async sendSmsCaptcha(): Promise<void> {
-    const answer = await this.send();
-    if (this.disposed) return;
-    runInAction(() => {
-      this.seconds = Math.max(0, Math.trunc(answer.seconds ?? 0));
-      if (answer.length && answer.length > 0) this.length = answer.length;
-    });
-    this.startCountdown();
-  }
-
   async resend(): Promise<void> {
-    if (this.sending) return;
-    runInAction(() => {
-      this.sending = true;
-    });
-    try {
-      await this.sendSmsCaptcha();
-    } finally {
-      runInAction(() => {
-        this.sending = false;
-      });
-    }
+    await this.sendSmsCaptcha(SEND_CAPTCHA);
   }
 
   async enter(code: string): Promise<void> {
-    if (this.submitting) return;
-    runInAction(() => {
-      this.submitting = true;
-    });
-    try {
-      await this.submit(code);
-    } finally {
-      runInAction(() => {
-        this.submitting = false;
-      });
-    }
+    await this.run(SUBMIT, () => this.submit(code));
   }
 
   startCountdown(): void {
@@ -93,9 +63,22 @@ export class CodePageState {
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.stop();
+  }
+
+  /** A code request; only an answer starts the countdown, so a failure leaves the resend ready at once. */
+  private async sendSmsCaptcha(key: string): Promise<void> {
+    const answer = doneValue(await this.run(key, () => this.send()));
+    if (!answer || this.disposed) return;
+    this.setAnswer(answer.seconds ?? 0, answer.length);
+    this.startCountdown();
+  }
+
+  private setAnswer(seconds: number, length?: number | null): void {
+    this.seconds = Math.max(0, Math.trunc(seconds));
+    if (length && length > 0) this.length = length;
   }
 
   private tick(): void {

@@ -1,5 +1,5 @@
 import { SmsCaptchaEntity } from '../../../../entity/sms-captcha-entity';
-import { CodePageState, type SentCode } from '../code-page-state';
+import { CodePageState, SEND_CAPTCHA, type SentCode, SUBMIT } from '../code-page-state';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,7 +13,7 @@ function page(answer = { length: 6, seconds: 60 }, sent?: SentCode) {
 describe('CodePageState', () => {
   it('counts down from the answer, one a second, and stops at zero', async () => {
     const { state } = page();
-    await state.sendSmsCaptcha();
+    await state.open();
     jest.advanceTimersByTime(1000);
     expect(state.seconds).toBe(59);
     jest.advanceTimersByTime(59_000);
@@ -42,30 +42,30 @@ describe('CodePageState', () => {
   it('takes the code length from the answer, 4 until then', async () => {
     const { state } = page({ length: 6, seconds: 0 });
     expect(state.length).toBe(4);
-    await state.sendSmsCaptcha();
+    await state.open();
     expect(state.length).toBe(6);
   });
 
   it('a failed first code leaves the resend ready at once', async () => {
     const { state, send } = page();
     send.mockRejectedValueOnce(new Error('连接超时，请检查网络'));
-    await expect(state.sendSmsCaptcha()).rejects.toThrow();
+    await state.open();
     expect(state.seconds).toBe(0);
     await state.resend();
-    expect(state.sending).toBe(false);
+    expect(state.busy(SEND_CAPTCHA)).toBe(false);
     expect(state.seconds).toBe(60);
   });
 
   it('a wrong code clears submitting so the code can be typed again', async () => {
     const { state, submit } = page();
     submit.mockRejectedValueOnce(new Error('验证码错误'));
-    await expect(state.enter('0000')).rejects.toThrow();
-    expect(state.submitting).toBe(false);
+    await state.enter('0000');
+    expect(state.busy(SUBMIT)).toBe(false);
   });
 
   it('a page closed before the answer starts no countdown', async () => {
     const { state } = page();
-    const sending = state.sendSmsCaptcha();
+    const sending = state.open();
     state.dispose();
     await sending;
     expect(jest.getTimerCount()).toBe(0);

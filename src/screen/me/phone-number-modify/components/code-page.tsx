@@ -6,16 +6,15 @@ import { w } from '../../../../support/design-units';
 import { ResendCodeButton } from '../../../../widget/button/resend-code-button';
 import { NuvroCodeInput } from '../../../../widget/input/nuvro-code-input';
 import { SmsFormPage } from '../../../../widget/layout/sms-form-page';
-import type { CodePageState } from '../code-page-state';
-
-const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
+import { type CodePageState, SEND_CAPTCHA, SUBMIT } from '../code-page-state';
 
 /** The first and third change pages: the code's input and the resend button. */
 export const CodePage = observer(function CodePage({ state, note }: { state: CodePageState; note: string }) {
   useEffect(() => {
-    void state.open().catch(warn('发送验证码'));
+    void state.open();
     return () => state.dispose();
   }, [state]);
+  const submitting = state.busy(SUBMIT);
   return (
     <SmsFormPage title="请输入验证码" note={note}>
       <View style={{ height: w(50) }} />
@@ -23,16 +22,16 @@ export const CodePage = observer(function CodePage({ state, note }: { state: Cod
         <NuvroCodeInput
           key={state.length}
           length={state.length}
-          enabled={!state.submitting}
-          onCompleted={(code) => void state.enter(code).catch(warn('验证'))}
+          enabled={!submitting}
+          onCompleted={(code) => void state.enter(code)}
         />
       </View>
       <View style={{ height: w(30) }} />
       <ResendCodeButton
         seconds={state.seconds}
-        submitting={state.submitting}
-        sending={state.sending}
-        onPressed={() => void state.resend().catch(warn('发送验证码'))}
+        submitting={submitting}
+        sending={state.busy(SEND_CAPTCHA)}
+        onPressed={() => void state.resend()}
       />
     </SmsFormPage>
   );
