@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { ViewModel } from '../../../model/view-model';
 import type { ImageCache } from '../../../vendor/image-cache';
 import { imageCache } from '../../../vendor/image-cache/image-cache';
 import { showTextToast } from '../../../widget/toast/toast';
@@ -11,13 +12,15 @@ export function formatCacheSize(bytes: number): string {
   return `${(bytes / BYTES_PER_MB).toFixed(2)} MB`;
 }
 
+export const COUNT_CACHE = 'COUNT_CACHE';
+export const CLEAN_CACHE = 'CLEAN_CACHE';
+
 /** The general settings page's own state: the measured size of the picture cache. */
-export class GeneralSettingScreenState {
+export class GeneralSettingScreenState extends ViewModel {
   cacheSizeText = '计算中...';
-  private disposed = false;
-  private cleaning = false;
 
   constructor(private readonly cache: ImageCache = imageCache) {
+    super();
     makeObservable<GeneralSettingScreenState, 'setCacheSizeText'>(this, {
       cacheSizeText: observable,
       setCacheSizeText: action,
@@ -26,8 +29,7 @@ export class GeneralSettingScreenState {
 
   /** Measures the cache; without any cache storage the text stays as it is. */
   async countCacheSize(): Promise<void> {
-    const bytes = await this.cache.size();
-    if (bytes !== undefined && !this.disposed) this.setCacheSizeText(formatCacheSize(bytes));
+    await this.run(COUNT_CACHE, () => this.measure());
   }
 
   /**
@@ -35,20 +37,18 @@ export class GeneralSettingScreenState {
    * while a clear runs it starts nothing and answers false, so one clear shows one toast.
    */
   async cleanCache(): Promise<boolean> {
-    if (this.cleaning) return false;
-    this.cleaning = true;
-    try {
+    const outcome = await this.run(CLEAN_CACHE, async () => {
       await this.cache.clear();
-      await this.countCacheSize();
+      await this.measure();
       showTextToast('缓存文件已清理');
-      return true;
-    } finally {
-      this.cleaning = false;
-    }
+    });
+    return outcome.status === 'done';
   }
 
-  dispose(): void {
-    this.disposed = true;
+  /** The recount inside a clear throws, so a failed one keeps the toast back and the dialog open. */
+  private async measure(): Promise<void> {
+    const bytes = await this.cache.size();
+    if (bytes !== undefined && !this.disposed) this.setCacheSizeText(formatCacheSize(bytes));
   }
 
   private setCacheSizeText(text: string): void {

@@ -46,7 +46,7 @@ export const GeneralSettingScreen = observer(function GeneralSettingScreen() {
   const themes = useThemeProvider();
   const [state] = useState(() => new GeneralSettingScreenState());
   useEffect(() => {
-    void state.countCacheSize().catch(warnFailure('计算缓存大小'));
+    void state.countCacheSize();
     return () => state.dispose();
   }, [state]);
 
@@ -78,7 +78,7 @@ export const GeneralSettingScreen = observer(function GeneralSettingScreen() {
       onConfirm: (close) => {
         // The dialog stays open while the cache empties, and stays open if that fails; a second
         // "确定" meanwhile starts nothing, and the running clear closes it.
-        state.cleanCache().then((cleared) => cleared && close(), warnFailure('清理缓存'));
+        void state.cleanCache().then((cleared) => cleared && close());
       },
     });
 

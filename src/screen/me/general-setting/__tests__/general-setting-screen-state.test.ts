@@ -78,7 +78,7 @@ describe('GeneralSettingScreenState', () => {
     const cache = fakeCache(2_097_152);
     cache.clear.mockRejectedValueOnce(new Error('busy'));
     const state = new GeneralSettingScreenState(cache);
-    await expect(state.cleanCache()).rejects.toThrow('busy');
+    expect(await state.cleanCache()).toBe(false);
     expect(cache.size).not.toHaveBeenCalled();
     expect(showTextToast).not.toHaveBeenCalled();
   });
