@@ -14,26 +14,18 @@ import type { UpdateFlow } from './update-flow';
 
 /**
  * Android (and the browser, through its stand-ins): download the installer to external storage with
- * progress, check it, and hand it to the installer. A failure shows the copy-the-link confirm and then
- * goes on to the caller.
+ * progress, check it, and hand it to the installer. A failed download or install shows the copy-the-link
+ * confirm and then goes on to the caller.
  */
 export const androidUpdateFlow: UpdateFlow = {
   showsPackageSize: true,
 
   async run(offer, state) {
-    state.setLoading(true);
-    let granted: boolean;
-    try {
-      granted = await locator.get(PermissionService).need('storage');
-    } catch (error) {
-      state.finish();
-      throw error;
-    }
+    const granted = await locator.get(PermissionService).need('storage');
     if (!granted) {
       try {
         await Clipboard.setStringAsync(offer.downloadUrl ?? '');
       } finally {
-        state.setLoading(false);
         showStorageRefused(offer.downloadUrl);
       }
       return;
@@ -60,8 +52,6 @@ export const androidUpdateFlow: UpdateFlow = {
     } catch (error) {
       showUpdateFailed(offer.downloadUrl);
       throw error;
-    } finally {
-      state.finish();
     }
   },
 };

@@ -9,7 +9,7 @@ import { NuvroDialog } from '../overlay/nuvro-dialog';
 import { platformUpdateFlow } from './platform-update-flow';
 import type { UpdateFlow } from './update-flow';
 import type { UpdateOffer } from './update-offer';
-import { UpdateState } from './update-state';
+import { UPDATE, UpdateState } from './update-state';
 import { updateNote } from './update-texts';
 
 interface Props extends UpdateOffer {
@@ -43,9 +43,8 @@ export const NuvroUpdate = observer(function NuvroUpdate({ cancel, flow = platfo
             type="primary"
             child={state.buttonText}
             loading={state.loading}
-            enabled={!state.busy}
-            // A failure the flow did not handle goes on to the error zone, which reports it.
-            onPressed={() => void flow.run(offer, state)}
+            enabled={!state.busy(UPDATE)}
+            onPressed={() => void state.update(flow, offer)}
           />
           {note !== null ? <Text style={styles.note}>{note}</Text> : null}
         </View>

@@ -12,13 +12,8 @@ export function appStoreLink(appStoreId: string): string | null {
 export const storePageUpdateFlow: UpdateFlow = {
   showsPackageSize: false,
 
-  async run(_offer, state) {
-    state.setLoading(true);
-    try {
-      const link = appStoreLink(settings.appStoreId);
-      if (link !== null && (await Linking.canOpenURL(link))) await Linking.openURL(link);
-    } finally {
-      state.setLoading(false);
-    }
+  async run() {
+    const link = appStoreLink(settings.appStoreId);
+    if (link !== null && (await Linking.canOpenURL(link))) await Linking.openURL(link);
   },
 };

@@ -5,6 +5,9 @@ import type { UpdateState } from './update-state';
 export interface UpdateFlow {
   /** Whether the note tells the installer's size: only where the app downloads the installer itself. */
   readonly showsPackageSize: boolean;
-  /** Runs one press; a failure it did not handle is left to the caller (the error zone). */
+  /**
+   * Runs one press, while the state's `UPDATE` key is busy; a failure it did not handle goes on to the
+   * state, which reports it.
+   */
   run(offer: UpdateOffer, state: UpdateState): Promise<void>;
 }

@@ -1,45 +1,67 @@
-import { makeAutoObservable } from 'mobx';
+import { action, actionBound, computed, makeObservable, observable } from 'mobx';
 
+import { reportError } from '../../app/error-zone/error-zone';
+import { ViewModel } from '../../model/view-model';
+import type { UpdateFlow } from './update-flow';
+import type { UpdateOffer } from './update-offer';
 import { downloadingText, progressPercent, UPDATE_BUTTON_TEXT } from './update-texts';
 
-/** The update dialog's state: idle, loading (preparing), or downloading with a progress in percent. */
-export class UpdateState {
-  loading = false;
+export const UPDATE = 'UPDATE';
+
+/**
+ * The update dialog's state: idle, loading (a press runs under `UPDATE` and nothing downloads yet), or
+ * downloading with a progress in percent.
+ */
+export class UpdateState extends ViewModel {
   downloading = false;
   progress = 0;
 
   constructor() {
-    // Bound, so that `onProgress` can be handed to the download as it is.
-    makeAutoObservable(this, {}, { autoBind: true });
+    super();
+    makeObservable<UpdateState, 'stopDownloading'>(this, {
+      downloading: observable,
+      progress: observable,
+      buttonText: computed,
+      loading: computed,
+      startDownloading: action,
+      // Bound, so that it can be handed to the download as it is.
+      onProgress: actionBound,
+      stopDownloading: action,
+    });
   }
 
   get buttonText(): string {
     return this.downloading ? downloadingText(this.progress) : UPDATE_BUTTON_TEXT;
   }
 
-  /** The button takes no press while anything runs. */
-  get busy(): boolean {
-    return this.loading || this.downloading;
+  get loading(): boolean {
+    return this.busy(UPDATE) && !this.downloading;
   }
 
-  setLoading(loading: boolean): void {
-    this.loading = loading;
+  /** Runs one press through the platform's flow; a failure the flow left goes to the error zone. */
+  async update(flow: UpdateFlow, offer: UpdateOffer): Promise<void> {
+    const outcome = await this.run(UPDATE, async () => {
+      try {
+        await flow.run(offer, this);
+      } finally {
+        // Back to idle together with the key; the last progress stays.
+        this.stopDownloading();
+      }
+    });
+    if (outcome.status === 'failed') void reportError(outcome.error);
   }
 
   startDownloading(): void {
-    this.loading = false;
     this.downloading = true;
-  }
-
-  /** Back to idle; the last progress stays. */
-  finish(): void {
-    this.loading = false;
-    this.downloading = false;
   }
 
   onProgress(received: number, total: number): void {
     console.log(`received: ${received}, total: ${total}`);
     const percent = progressPercent(received, total);
     if (percent !== null) this.progress = percent;
+  }
+
+  private stopDownloading(): void {
+    this.downloading = false;
   }
 }

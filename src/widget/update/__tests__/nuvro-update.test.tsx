@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
 import { fileAccess } from '../../../api/platform-file-access';
+import { reportError } from '../../../app/error-zone/error-zone';
 import { locator } from '../../../app/locator';
 import { settings } from '../../../app/settings';
 import type { ByteFetcher } from '../../../service/bytes/byte-fetcher';
@@ -17,6 +18,7 @@ import { storePageUpdateFlow } from '../store-page-update-flow';
 import type { UpdateFlow } from '../update-flow';
 import type { UpdateOffer } from '../update-offer';
 
+jest.mock('../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
 jest.mock('../../../api/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));
@@ -48,6 +50,7 @@ beforeEach(() => {
     return { uri: `file://${filename}`, name: 'apk', size: 3, type: 'zip' } satisfies Fetched;
   });
   install.mockClear();
+  jest.mocked(reportError).mockClear();
   jest.mocked(fileAccess.remove).mockClear();
   setString.mockClear();
   jest.mocked(Linking.openURL).mockClear();
@@ -79,23 +82,19 @@ async function open(flow: UpdateFlow, change: Partial<UpdateOffer> = {}) {
   return cancel;
 }
 
-/** Presses the update button and lets the flow run to its end; resolves with its failure, if any. */
-async function press(flow: UpdateFlow): Promise<unknown> {
+/** Presses the update button and lets the flow run to its end; resolves with what went to the error zone. */
+async function press(flow: UpdateFlow): Promise<unknown[]> {
   const run = flow.run.bind(flow);
   let done: Promise<unknown> = Promise.resolve();
-  // The dialog leaves a failure to the error zone; here it is caught and handed to the test.
   const spy = jest.spyOn(flow, 'run').mockImplementation((...args) => {
-    const result = run(...args).then(
-      () => undefined,
-      (error: unknown) => error,
-    );
-    done = result;
-    return result.then(() => undefined);
+    const result = run(...args);
+    done = result.catch(() => undefined);
+    return result;
   });
   await fireEvent.press(screen.getByText('立即更新'));
-  const failure = await act(() => done);
+  await act(() => done);
   spy.mockRestore();
-  return failure;
+  return jest.mocked(reportError).mock.calls.map(([error]) => error);
 }
 
 /** Lets a closing modal fade out. */
@@ -150,7 +149,7 @@ describe('the dialog', () => {
 describe('the Android flow', () => {
   it('downloads to external storage and hands the checked file to the installer', async () => {
     await open(androidUpdateFlow);
-    expect(await press(androidUpdateFlow)).toBeUndefined();
+    expect(await press(androidUpdateFlow)).toEqual([]);
     expect(download.mock.calls[0]).toEqual([
       { url: 'https://cdn.lanvi.app/lanvi-1.2.0.apk', maxBytes: 3, types: ['zip'], onProgress: expect.any(Function) },
       '/ext/nuvro_v1.2.0.apk',
@@ -203,14 +202,15 @@ describe('the Android flow', () => {
     ['an announced size of 0', { size: 0 }, false, undefined, /size 0 is not between/],
     ['an announced size over 300 MB', { size: 300 * 1024 * 1024 + 1 }, false, undefined, /size 314572801 is not/],
   ])(
-    '%s shows the failure confirm, installs nothing and fails the press',
+    '%s shows the failure confirm, installs nothing and reports the failure once',
     async (_name, change, release, failing, error) => {
       jest.replaceProperty(settings, 'releaseBuild', release);
       if (failing === download) download.mockRejectedValue(new Error('Network Error'));
       if (failing === install) install.mockRejectedValueOnce(new Error('installer gone'));
       await open(androidUpdateFlow, change);
-      const failure = await press(androidUpdateFlow);
-      expect(String(failure)).toMatch(error);
+      const reported = await press(androidUpdateFlow);
+      expect(reported).toHaveLength(1);
+      expect(String(reported[0])).toMatch(error);
       if (failing !== install) expect(install).not.toHaveBeenCalled();
       // Only the file of a wrong size was written and must go again; a refused size downloads nothing.
       const wrongSize = change.size === 4;
@@ -247,7 +247,7 @@ describe('the iOS flow', () => {
     jest.replaceProperty(settings, 'appStoreId', id);
     jest.mocked(Linking.canOpenURL).mockResolvedValue(openable);
     await open(storePageUpdateFlow);
-    expect(await press(storePageUpdateFlow)).toBeUndefined();
+    expect(await press(storePageUpdateFlow)).toEqual([]);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(link === undefined ? [] : [[link]]);
     expect(screen.getByText('立即更新')).toBeTruthy();
     expect(screen.getByLabelText('关闭')).toBeTruthy();

@@ -1,4 +1,5 @@
-import { UpdateState } from '../update-state';
+import type { UpdateFlow } from '../update-flow';
+import { UPDATE, UpdateState } from '../update-state';
 import { megabytes, updateNote } from '../update-texts';
 
 describe('the download progress', () => {
@@ -39,15 +40,20 @@ describe('the download progress', () => {
     expect(state.buttonText).toBe(text);
   });
 
-  it('prints every report and shows the button text again once finished', () => {
+  it('prints every report and shows the button text again once the press has run', async () => {
     const state = new UpdateState();
     expect(state.buttonText).toBe('立即更新');
-    state.startDownloading();
-    state.onProgress(1, -1);
-    state.onProgress(1, 3);
-    state.finish();
+    const flow: UpdateFlow = {
+      showsPackageSize: true,
+      run: async (_offer, running) => {
+        running.startDownloading();
+        running.onProgress(1, -1);
+        running.onProgress(1, 3);
+      },
+    };
+    await state.update(flow, { version: '1.2.0', force: false, size: 3, content: null, downloadUrl: null });
     expect(log.mock.calls).toEqual([['received: 1, total: -1'], ['received: 1, total: 3']]);
-    expect([state.buttonText, state.progress, state.busy]).toEqual(['立即更新', 33.33, false]);
+    expect([state.buttonText, state.progress, state.busy(UPDATE)]).toEqual(['立即更新', 33.33, false]);
   });
 });
 
