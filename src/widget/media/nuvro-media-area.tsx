@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AlbumScreenArguments } from '../../app/route-arguments';
-import { router } from '../../app/router';
 import { kBorderRadius, kSpacing } from '../../contract/layout';
-import type { FileList } from '../../model/file-list';
 import { w } from '../../support/design-units';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { CloseIcon } from '../icon/close-icon';
@@ -42,21 +39,6 @@ export const NuvroMediaArea = observer(function NuvroMediaArea({
   const side = width > 0 ? (width - kSpacing * (crossAxisCount - 1)) / crossAxisCount : 0;
   const inset = padding ?? w(45);
   const iconSide = Math.max(side - horizontalInset(inset), 12);
-  const picking = useRef(false);
-
-  const add = async () => {
-    // A second tap while the picker opens would stack a second picker.
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const room = maxCount - state.files.length;
-      const picked = await router.push<FileList>('/album', new AlbumScreenArguments({ maxCount: room }));
-      if (picked) state.append(picked, maxCount);
-    } finally {
-      picking.current = false;
-    }
-  };
-
   return (
     <View
       testID="media-area"
@@ -87,7 +69,7 @@ export const NuvroMediaArea = observer(function NuvroMediaArea({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="添加图片"
-          onPress={() => void add()}
+          onPress={() => void state.pick(maxCount)}
           style={[
             styles.add,
             { width: side, height: side, backgroundColor: theme.backgroundColor.light },

@@ -67,3 +67,15 @@ test('the controller reads the area that attached itself last', async () => {
   expect(controller.state).toBeDefined();
   expect(controller.state).not.toBe(first);
 });
+
+test('a second tap while the picker is open opens no second picker', async () => {
+  const controller = await area(3, 9);
+  let close: (picked: FileList) => void = () => undefined;
+  push.mockReturnValueOnce(new Promise((resolve) => (close = resolve)));
+  const add = screen.getByRole('button', { name: '添加图片' });
+  await fireEvent.press(add);
+  await fireEvent.press(add);
+  expect(push).toHaveBeenCalledTimes(1);
+  await act(async () => close(files('a')));
+  expect(shown(controller)).toEqual(['a']);
+});
