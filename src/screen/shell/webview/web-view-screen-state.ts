@@ -18,6 +18,7 @@ export interface WebViewScreenActions {
 }
 
 /** The web view's page data: the app-bar title and the share data the page declares. */
+// Its reads overlap across page loads and the later load wins by a count; a busy key would drop it, so not a ViewModel.
 export class WebViewScreenState {
   title = '';
   shareTitle: string | undefined = undefined;
