@@ -13,13 +13,14 @@ import { showLoadingToast, showTextToast } from '../../../widget/toast/toast';
 import { signInWith } from '../login/sign-in-with';
 
 export const REGISTER = 'REGISTER';
+export const SUBMIT = 'SUBMIT';
+export const SELECT_AVATAR = 'SELECT_AVATAR';
 
 /** The last step of signing up: avatar, gender and name, then the registration with the accredit. */
 export class LoginProfileViewModel extends ViewModel {
   readonly controller = new TextController();
   gender: UserGender = UserGender.none;
   avatar: LocalFile | undefined = undefined;
-  private submitting = false;
   // The accredit is good for one registration: a sign-in that failed after it retries with its answer.
   private registered: AuthEntity | undefined;
 
@@ -38,8 +39,8 @@ export class LoginProfileViewModel extends ViewModel {
 
   /** The album, then the square crop; backing out clears an avatar chosen before. */
   async selectAvatar(): Promise<void> {
-    const file = await locator.get(UserService).selectAvatarByAlbum();
-    if (!this.disposed) this.setAvatar(file);
+    const outcome = await this.run(SELECT_AVATAR, () => locator.get(UserService).selectAvatarByAlbum());
+    if (outcome.status === 'done' && !this.disposed) this.setAvatar(outcome.value);
   }
 
   setGender(gender: UserGender): void {
@@ -48,20 +49,14 @@ export class LoginProfileViewModel extends ViewModel {
 
   /** Checks the choices, uploads the avatar and registers; the button and the keyboard's "done" alike. */
   async submit(): Promise<void> {
-    if (this.submitting) return;
-    const nickname = this.controller.text.trim();
-    if (!this.avatar) return void showTextToast('请选择头像');
-    if (this.gender === UserGender.none) return void showTextToast('请选择性别');
-    if (nickname === '') return void showTextToast('请输入昵称');
-    this.submitting = true;
-    try {
+    await this.run(SUBMIT, async () => {
+      const nickname = this.controller.text.trim();
+      if (!this.avatar) return void showTextToast('请选择头像');
+      if (this.gender === UserGender.none) return void showTextToast('请选择性别');
+      if (nickname === '') return void showTextToast('请输入昵称');
       const auth = this.registered ?? (await this.register(this.avatar, nickname));
       if (auth) await signInWith(auth);
-    } catch (error) {
-      console.log(`注册失败：${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   private async register(avatar: LocalFile, nickname: string): Promise<AuthEntity | undefined> {
