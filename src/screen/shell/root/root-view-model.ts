@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createRef } from 'react';
 
+import { reportError } from '../../../app/error-zone/error-zone';
 import { locator } from '../../../app/locator';
 import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '../../../event/app-events';
 import { EventBus, type Unsubscribe } from '../../../event/event-bus';
@@ -53,7 +54,8 @@ export class RootViewModel extends ViewModel {
       .then((count) => {
         if (read === this.unreadRead && !this.disposed) this.setUnreadCount(count);
       })
-      .catch((error: unknown) => console.log(`获取未读总数失败：${String(error)}`));
+      // Not handled here: the badge stays as it is and the failure goes to the error zone.
+      .catch((error: unknown) => void reportError(error));
   }
 
   setIndex(index: number): void {

@@ -1,3 +1,4 @@
+import { reportError } from '../../../../app/error-zone/error-zone';
 import { locator } from '../../../../app/locator';
 import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '../../../../event/app-events';
 import { EventBus } from '../../../../event/event-bus';
@@ -6,6 +7,8 @@ import { MessageService } from '../../../../service/message-service';
 import { PushService } from '../../../../service/push-service';
 import { UniLinkService } from '../../../../service/uni-link-service';
 import { RootViewModel, TAB_HOME, TAB_MY } from '../root-view-model';
+
+jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const push = { startEventHandler: jest.fn(async () => undefined) };
 const links = { startHandler: jest.fn(async () => undefined) };
@@ -55,11 +58,13 @@ describe('RootViewModel', () => {
   });
 
   it('follows the unread count until it is disposed, and keeps it when the read fails', async () => {
-    messages.getAllUnreadCount.mockRejectedValue(new Error('not signed in'));
+    const failure = new Error('not signed in');
+    messages.getAllUnreadCount.mockRejectedValue(failure);
     const model = new RootViewModel();
     model.initialize();
     await settle();
     expect(model.unreadCount).toBe(0);
+    expect(jest.mocked(reportError).mock.calls).toEqual([[failure]]);
     bus.fire(new UnreadCountChanged(120));
     await settle();
     expect(model.unreadCount).toBe(120);
