@@ -11,6 +11,10 @@ import { withPraise } from '../components/moment/moment-praise';
 const MOMENT_PAGE_SIZE = 15;
 
 export const praiseKey = (id: string) => `PRAISE.${id}`;
+const PROFILE = 'PROFILE';
+const MOMENTS = 'MOMENTS';
+/** A load's own keys: a later load is never skipped as busy, it wins over the earlier one. */
+const loadKey = (part: string, generation: number) => `${part}.${generation}`;
 
 /**
  * A user's page: the profile (the opener's copy until the fresh one lands) and the first moments. A
@@ -44,23 +48,19 @@ export class UserScreenState extends ViewModel {
     if (this.id === '') return;
     const generation = ++this.generation;
     this.land(generation, { failed: false });
-    const [, profile] = await Promise.allSettled([
+    const [, profile] = await Promise.all([
       this.handleRefresh(generation),
-      locator.get(UserApi).getProfile({ id: this.id }),
+      this.run(loadKey(PROFILE, generation), () => locator.get(UserApi).getProfile({ id: this.id })),
     ]);
     // Server failures have shown their toast; the page keeps what it shows.
-    if (profile.status === 'fulfilled') this.land(generation, { user: profile.value });
-    else this.land(generation, { failed: !this.user });
+    if (profile.status === 'done') this.land(generation, { user: profile.value });
+    if (profile.status === 'failed') this.land(generation, { failed: !this.user });
   }
 
   /** The first moments; a failed search keeps the ones shown. */
   async handleRefresh(generation = ++this.generation): Promise<void> {
-    try {
-      const page = await this.fetch(1);
-      this.land(generation, { moments: page?.data ?? [] });
-    } catch (error) {
-      console.log(`加载动态失败：${String(error)}`);
-    }
+    const outcome = await this.run(loadKey(MOMENTS, generation), () => this.fetch(1));
+    if (outcome.status === 'done') this.land(generation, { moments: outcome.value?.data ?? [] });
   }
 
   fetch(page: number): Promise<MomentPaginationEntity> {

@@ -27,8 +27,6 @@ import { UserScreenState } from './user-screen-state';
 
 const TOOLBAR_HEIGHT = 56;
 
-const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
-
 /** A user's page: the header and the user's latest moments. */
 export const UserScreen = observer(function UserScreen({ id, user }: { id?: string; user?: UserEntity }) {
   const theme = useNuvroTheme();
@@ -40,7 +38,7 @@ export const UserScreen = observer(function UserScreen({ id, user }: { id?: stri
   const [controller] = useState(() => new RefreshController());
   const [offset, setOffset] = useState(0);
   useEffect(() => {
-    void state.loadData().catch(warn('加载用户'));
+    void state.loadData();
     return () => state.dispose();
   }, [state]);
 
@@ -49,7 +47,7 @@ export const UserScreen = observer(function UserScreen({ id, user }: { id?: stri
       <View style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}>
         {state.failed ? (
           <>
-            <NuvroPageStateFailure onRetry={() => void state.loadData().catch(warn('加载用户'))} />
+            <NuvroPageStateFailure onRetry={() => void state.loadData()} />
             <View style={styles.bar} pointerEvents="box-none">
               <MediaAppBar backgroundColor="transparent" leading={<NuvroBackButton />} />
             </View>
@@ -74,9 +72,7 @@ export const UserScreen = observer(function UserScreen({ id, user }: { id?: stri
         keyExtractor={(moment, index) => `${moment.id ?? ''}-${index}`}
         ListHeaderComponent={<MyHeader user={shown} extraHeight={extraHeight} />}
         extraData={state.moments}
-        renderItem={({ item }) => (
-          <MomentItem moment={item} onPraise={(moment) => void state.togglePraise(moment).catch(warn('点赞'))} />
-        )}
+        renderItem={({ item }) => <MomentItem moment={item} onPraise={(moment) => void state.togglePraise(moment)} />}
         contentContainerStyle={{ paddingBottom: TOOLBAR_HEIGHT + insets.bottom }}
       />
       <View style={styles.bar} pointerEvents="box-none">
