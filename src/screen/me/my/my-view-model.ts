@@ -9,12 +9,15 @@ import { ViewModel } from '../../../model/view-model';
 import { UserService } from '../../../service/user-service';
 import { RefreshController } from '../../../widget/refresh/refresh-controller';
 
+const QUIET_REFRESH = 'QUIET_REFRESH';
+
 /** The "me" tab: the orders in progress; the profile itself lives in `UserModel`. */
 export class MyViewModel extends ViewModel {
   readonly refreshController = new RefreshController();
   orders: readonly OrderEntity[] = [];
   private loginSubscription: Unsubscribe | undefined;
   private generation = 0;
+  private quietRefreshes = 0;
 
   constructor() {
     super();
@@ -34,7 +37,8 @@ export class MyViewModel extends ViewModel {
 
   /**
    * The profile first (it reaches `UserModel` through its event), then the orders in progress; the
-   * orders of an earlier pull that answer after a later one are dropped.
+   * orders of an earlier pull that answer after a later one are dropped. A failure rejects, which the
+   * pull's header shows.
    */
   async refresh(): Promise<void> {
     const generation = ++this.generation;
@@ -46,9 +50,10 @@ export class MyViewModel extends ViewModel {
     });
   }
 
-  // Server failures have shown their toast; the tab keeps what it had.
+  // Server failures have shown their toast; the tab keeps what it had. Each has a key of its own, so one
+  // asked while another runs still starts, and the later one wins.
   private refreshQuietly(): void {
-    this.refresh().catch((error: unknown) => console.log(`刷新“我”失败：${String(error)}`));
+    void this.run(`${QUIET_REFRESH}.${++this.quietRefreshes}`, () => this.refresh());
   }
 
   override dispose(): void {
