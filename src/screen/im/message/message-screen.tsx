@@ -68,7 +68,7 @@ export const MessageScreen = observer(function MessageScreen() {
               onDelete={() => {
                 const { chat } = item.session;
                 if (chat?.id === undefined || chat.type === undefined) return;
-                void model.removeSession(chat.type, chat.id).catch(warn('删除会话'));
+                void model.removeSession(chat.type, chat.id);
               }}
             />
           )

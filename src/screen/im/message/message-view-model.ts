@@ -14,6 +14,10 @@ import { MessageChatType } from '../../../vendor/jmessage/message-chat-type';
 import type { MessageSessionEntity } from '../../../vendor/jmessage/message-records';
 import { RefreshController } from '../../../widget/refresh/refresh-controller';
 
+const REFRESH = 'REFRESH';
+const UNREAD_TOTAL = 'UNREAD_TOTAL';
+const removeSessionKey = (type: MessageChatType, id: string) => `REMOVE_SESSION.${type}.${id}`;
+
 type NotifierCounts = [praise: number, comment: number, fans: number];
 
 /** The message tab: the unread counts of the three notifier accounts and the conversation list. */
@@ -25,6 +29,7 @@ export class MessageViewModel extends ViewModel {
   sessions: readonly MessageSessionEntity[] = [];
   private subscriptions: Unsubscribe[] = [];
   private refreshRun = 0;
+  private unreadTotalReads = 0;
 
   constructor() {
     super();
@@ -58,9 +63,10 @@ export class MessageViewModel extends ViewModel {
    * failed list read keeps what is shown and marks the refresh failed.
    */
   async refresh(): Promise<void> {
-    const run = ++this.refreshRun;
-    const current = () => run === this.refreshRun && !this.disposed;
-    try {
+    const generation = ++this.refreshRun;
+    const current = () => generation === this.refreshRun && !this.disposed;
+    // Each run has a key of its own, so a later one is never skipped as busy.
+    const outcome = await this.run(`${REFRESH}.${generation}`, async () => {
       const counts = await this.refreshUnread();
       if (!current()) return;
       runInAction(() => {
@@ -72,14 +78,8 @@ export class MessageViewModel extends ViewModel {
         this.sessions = sessions;
       });
       this.refreshController.finishRefresh({ success: true });
-    } catch (error) {
-      if (current()) this.failRefresh(error);
-    }
-  }
-
-  private failRefresh(error: unknown): void {
-    console.log(`刷新消息失败：${String(error)}`);
-    this.refreshController.finishRefresh({ success: false });
+    });
+    if (outcome.status === 'failed' && current()) this.refreshController.finishRefresh({ success: false });
   }
 
   /** The three notifier counts, read one after another. */
@@ -94,17 +94,19 @@ export class MessageViewModel extends ViewModel {
     return this.service.getUnreadCount(type, username);
   }
 
+  /** Deletes a conversation and reloads the tab; a failed delete keeps the list as it is. */
   async removeSession(type: MessageChatType, id: string): Promise<void> {
-    await this.service.removeSession(type, id);
-    await this.refresh();
+    const outcome = await this.run(removeSessionKey(type, id), () => this.service.removeSession(type, id));
+    if (outcome.status === 'done') await this.refresh();
   }
 
   /** Every received or retracted message: publish the new total and reload the tab. */
   readonly receiver = (): void => {
-    this.service
-      .getAllUnreadCount()
-      .then((count) => locator.get(EventBus).fire(new UnreadCountChanged(count)))
-      .catch((error: unknown) => console.log(`获取未读总数失败：${String(error)}`));
+    // A key for each message: the total read after a later message is never skipped.
+    void this.run(`${UNREAD_TOTAL}.${++this.unreadTotalReads}`, async () => {
+      const count = await this.service.getAllUnreadCount();
+      locator.get(EventBus).fire(new UnreadCountChanged(count));
+    });
     void this.refresh();
   };
 
