@@ -16,8 +16,6 @@ import { useStaleUserRefetch } from '../my/use-stale-user-refetch';
 import { MyAvatarViewModel } from './my-avatar-view-model';
 import { NuvroText } from '../../../widget/text/nuvro-text';
 
-const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
-
 /** "头像": the avatar full screen, with replacing and saving it in the sheet. */
 export const MyAvatarScreen = observer(function MyAvatarScreen() {
   const user = useUserModel();
@@ -26,10 +24,7 @@ export const MyAvatarScreen = observer(function MyAvatarScreen() {
   const avatar = user.avatar ?? '';
   const openSheet = () =>
     showModalBottomSheet(() => (
-      <AvatarSheet
-        onSelect={() => void model.selectAvatar().catch(warn('更换头像'))}
-        onSave={() => void model.saveAvatar(avatar).catch(warn('保存头像'))}
-      />
+      <AvatarSheet onSelect={() => void model.selectAvatar()} onSave={() => void model.saveAvatar(avatar)} />
     ));
   return (
     <View style={styles.page}>

@@ -8,6 +8,9 @@ import { PhotoLibraryRefusedError } from '../../../vendor/photo-library/photo-li
 import { saveNetworkPicture } from '../../../vendor/photo-library/picture-saving';
 import { showErrorToast, showLoadingToast, showSuccessToast } from '../../../widget/toast/toast';
 
+export const SELECT_AVATAR = 'SELECT_AVATAR';
+export const SAVE_AVATAR = 'SAVE_AVATAR';
+
 /** What the guest is told when saving ends without a picture in the library. */
 export function saveFailureText(error: unknown): string {
   if (error instanceof PhotoLibraryRefusedError) return '没有相册权限，无法保存图片';
@@ -25,17 +28,19 @@ export class MyAvatarViewModel extends ViewModel {
    * profile fetch fails, the old picture stays and is fetched again when the page comes back into view.
    */
   async selectAvatar(): Promise<void> {
-    const file = await locator.get(UserService).selectAvatarByAlbum();
-    if (!file) return;
-    const close = showLoadingToast('上传头像');
-    try {
-      const created = await locator.get(OssApi).upload({ file, folder: 'user/avatar' });
-      if (!created?.id) throw new Error('The avatar upload named no resource');
-      await locator.get(UserApi).update({ avatar: created.id });
-      if (!(await locator.get(UserService).settleChange())) this.user.markStale();
-    } finally {
-      close();
-    }
+    await this.run(SELECT_AVATAR, async () => {
+      const file = await locator.get(UserService).selectAvatarByAlbum();
+      if (!file) return;
+      const close = showLoadingToast('上传头像');
+      try {
+        const created = await locator.get(OssApi).upload({ file, folder: 'user/avatar' });
+        if (!created?.id) throw new Error('The avatar upload named no resource');
+        await locator.get(UserApi).update({ avatar: created.id });
+        if (!(await locator.get(UserService).settleChange())) this.user.markStale();
+      } finally {
+        close();
+      }
+    });
   }
 
   /**
@@ -43,19 +48,22 @@ export class MyAvatarViewModel extends ViewModel {
    * permission or a failed download or write shows an error toast (the byte fetcher shows none).
    */
   async saveAvatar(url: string): Promise<void> {
-    const close = showLoadingToast('正在保存');
-    try {
-      if (url === '') {
-        showErrorToast('没有可保存的头像');
-        return;
+    await this.run(SAVE_AVATAR, async () => {
+      const close = showLoadingToast('正在保存');
+      try {
+        if (url === '') {
+          showErrorToast('没有可保存的头像');
+          return;
+        }
+        await saveNetworkPicture(url);
+        showSuccessToast('已保存到相册');
+      } catch (error) {
+        // The toast names the kind of failure; the run then reports it.
+        showErrorToast(saveFailureText(error));
+        throw error;
+      } finally {
+        close();
       }
-      await saveNetworkPicture(url);
-      showSuccessToast('已保存到相册');
-    } catch (error) {
-      showErrorToast(saveFailureText(error));
-      throw error;
-    } finally {
-      close();
-    }
+    });
   }
 }

@@ -84,7 +84,7 @@ describe('MyAvatarViewModel', () => {
     ['a failed download', () => mockSave.mockRejectedValueOnce(new Error('无法连接目标服务器')), '图片保存失败'],
   ])('%s shows an error toast and closes the loading toast', async (_, fail, text) => {
     fail();
-    await expect(model().saveAvatar('http://img/a.jpg')).rejects.toThrow();
+    await model().saveAvatar('http://img/a.jpg');
     expect(showErrorToast).toHaveBeenCalledWith(text);
     expect(showSuccessToast).not.toHaveBeenCalled();
     expect(mockClose).toHaveBeenCalledTimes(1);
