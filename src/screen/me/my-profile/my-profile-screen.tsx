@@ -38,7 +38,7 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
             content: `性别选择后将不可更改，确定要设置为${title}吗？`,
             confirmColor: theme.accentColor.normal,
             onConfirm: (close) => {
-              void model.setGender(gender).catch(warn('保存性别'));
+              void model.setGender(gender);
               close();
             },
           })
@@ -70,11 +70,7 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
             onPressed={canChooseGender(user.gender) ? () => void chooseGender() : undefined}
           />
           <NuvroMenuItem title="生日" value={birthdayText(user.birthday)} onPressed={chooseBirthday} />
-          <NuvroMenuItem
-            title="城市"
-            value={regionText(user.region)}
-            onPressed={() => void model.setRegion().catch(warn('保存城市'))}
-          />
+          <NuvroMenuItem title="城市" value={regionText(user.region)} onPressed={() => void model.setRegion()} />
         </NuvroMenuGroup>
         <NuvroMenuGroup>
           <NuvroMenuItem

@@ -10,6 +10,8 @@ import { type SentProfileFields, UserService } from '../../../service/user-servi
 import { showLoadingToast } from '../../../widget/toast/toast';
 
 export const BIRTHDAY = 'BIRTHDAY';
+export const GENDER = 'GENDER';
+export const REGION = 'REGION';
 
 /** The birthday wheel's start for a user without one. */
 export const DEFAULT_BIRTHDAY = () => DateTime.local(2000, 1, 1);
@@ -49,8 +51,8 @@ export class MyProfileViewModel extends ViewModel {
   }
 
   /** The gender can be set once only; the caller has asked first. */
-  setGender(gender: number): Promise<void> {
-    return this.saveWithToast({ gender }, { gender });
+  async setGender(gender: number): Promise<void> {
+    await this.run(GENDER, () => this.saveWithToast({ gender }, { gender }));
   }
 
   /** Saves the wheel's date; true when saved, so that the sheet closes only then. */
@@ -62,8 +64,10 @@ export class MyProfileViewModel extends ViewModel {
 
   /** The city choice over all regions; closing it without a choice sends nothing. */
   async setRegion(): Promise<void> {
-    const region = await router.push('/region', new RegionScreenArguments({ opened: false }));
-    if (!region || region.id === null) return;
-    await this.saveWithToast({ region: region.id }, { region });
+    await this.run(REGION, async () => {
+      const region = await router.push('/region', new RegionScreenArguments({ opened: false }));
+      if (!region || region.id === null) return;
+      await this.saveWithToast({ region: region.id }, { region });
+    });
   }
 }

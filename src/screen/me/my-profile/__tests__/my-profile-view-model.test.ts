@@ -106,7 +106,7 @@ describe('MyProfileViewModel', () => {
 
   it('a failed save still closes the loading toast', async () => {
     api.update.mockRejectedValueOnce(new Error('性别只能设置一次'));
-    await expect(new MyProfileViewModel().setGender(2)).rejects.toThrow();
+    await new MyProfileViewModel().setGender(2);
     expect(users.settleChange).not.toHaveBeenCalled();
     expect(mockClose).toHaveBeenCalledTimes(1);
   });
