@@ -1,9 +1,12 @@
+import { reportError } from '../../../app/error-zone/error-zone';
 import { locator } from '../../../app/locator';
 import { UnreadCountChanged } from '../../../event/app-events';
 import { EventBus } from '../../../event/event-bus';
 import { ViewModel } from '../../../model/view-model';
 import { MessageService } from '../../../service/message-service';
 import { MessageChatType } from '../../../vendor/jmessage/message-chat-type';
+
+export const MARK_READ = 'MARK_READ';
 
 /** A notification screen: opening it marks its notifier's conversation read and publishes the total. */
 export class NotifyViewModel extends ViewModel {
@@ -12,9 +15,13 @@ export class NotifyViewModel extends ViewModel {
   }
 
   async initialize(): Promise<void> {
-    const service = locator.get(MessageService);
-    await service.resetUnread(MessageChatType.user, this.account);
-    locator.get(EventBus).fire(new UnreadCountChanged(await service.getAllUnreadCount()));
+    const outcome = await this.run(MARK_READ, async () => {
+      const service = locator.get(MessageService);
+      await service.resetUnread(MessageChatType.user, this.account);
+      locator.get(EventBus).fire(new UnreadCountChanged(await service.getAllUnreadCount()));
+    });
+    // A failed total read fires nothing; it goes on to the error zone, and the screen stays usable.
+    if (outcome.status === 'failed') void reportError(outcome.error);
   }
 }
 

@@ -1,9 +1,12 @@
+import { reportError } from '../../../../app/error-zone/error-zone';
 import { locator } from '../../../../app/locator';
 import { UnreadCountChanged } from '../../../../event/app-events';
 import { EventBus } from '../../../../event/event-bus';
 import { MessageService } from '../../../../service/message-service';
 import { MessageChatType } from '../../../../vendor/jmessage/message-chat-type';
 import { CommentNotifyViewModel, FansNotifyViewModel, PraiseNotifyViewModel } from '../notify-view-model';
+
+jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const bus = new EventBus();
 const order: string[] = [];
@@ -20,6 +23,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   order.length = 0;
+  jest.mocked(reportError).mockClear();
 });
 
 it.each([
@@ -45,4 +49,16 @@ it('publishes nothing while the IM SDK is not set up', async () => {
   await settle();
   stop();
   expect(totals).toEqual([]);
+});
+
+it('a failed total fires nothing and goes to the error zone once', async () => {
+  const failure = new Error('IM SDK 未初始化');
+  service.getAllUnreadCount.mockRejectedValueOnce(failure);
+  const totals: number[] = [];
+  const stop = bus.on(UnreadCountChanged, (event) => totals.push(event.count));
+  await new PraiseNotifyViewModel().initialize();
+  await settle();
+  stop();
+  expect(totals).toEqual([]);
+  expect(jest.mocked(reportError).mock.calls).toEqual([[failure]]);
 });

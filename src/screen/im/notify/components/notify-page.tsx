@@ -18,7 +18,7 @@ export function NotifyPage({ title, emptyText, createModel }: Props) {
   const theme = useNuvroTheme();
   const [model] = useState(createModel);
   useEffect(() => {
-    model.initialize().catch((error: unknown) => console.log(`标记通知已读失败：${String(error)}`));
+    void model.initialize();
     return () => model.dispose();
   }, [model]);
   return (
