@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { reportError } from '../../../app/error-zone/error-zone';
 import { locator } from '../../../app/locator';
 import {
   MessageLoginState,
@@ -94,10 +95,11 @@ export class MessageViewModel extends ViewModel {
     return this.service.getUnreadCount(type, username);
   }
 
-  /** Deletes a conversation and reloads the tab; a failed delete keeps the list as it is. */
+  /** Deletes a conversation and reloads the tab; a failed delete keeps the list and goes to the error zone. */
   async removeSession(type: MessageChatType, id: string): Promise<void> {
     const outcome = await this.run(removeSessionKey(type, id), () => this.service.removeSession(type, id));
     if (outcome.status === 'done') await this.refresh();
+    if (outcome.status === 'failed') void reportError(outcome.error);
   }
 
   /** Every received or retracted message: publish the new total and reload the tab. */

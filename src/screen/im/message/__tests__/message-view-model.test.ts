@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { reportError } from '../../../../app/error-zone/error-zone';
 import { locator } from '../../../../app/locator';
 import { MessageCustomBodyEntity } from '../../../../entity/message-custom-body-entity';
 import {
@@ -14,6 +15,8 @@ import { MessageChatType } from '../../../../vendor/jmessage/message-chat-type';
 import { MessageBubbleEntity, MessageSessionEntity } from '../../../../vendor/jmessage/message-records';
 import { sessionOrderPrefix } from '../components/session-order-prefix';
 import { MessageViewModel } from '../message-view-model';
+
+jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const bus = new EventBus();
 const unread: Record<string, number> = {};
@@ -106,6 +109,18 @@ describe('MessageViewModel', () => {
     expect(service.removeSession).toHaveBeenCalledWith(MessageChatType.user, 'a');
     expect(model.sessions.map((s) => s.title)).toEqual(['b']);
     expect(finish).toHaveBeenLastCalledWith({ success: true });
+  });
+
+  it('a failed delete keeps the list, reloads nothing and goes to the error zone once', async () => {
+    model.initialize();
+    await settle();
+    service.getSessions.mockClear();
+    const failure = new Error('会话不存在');
+    service.removeSession.mockRejectedValueOnce(failure);
+    await model.removeSession(MessageChatType.user, 'a');
+    expect(model.sessions.map((s) => s.title)).toEqual(['a', 'b']);
+    expect(service.getSessions).not.toHaveBeenCalled();
+    expect(jest.mocked(reportError).mock.calls).toEqual([[failure]]);
   });
 
   it.each([
