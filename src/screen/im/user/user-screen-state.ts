@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { MomentApi } from '../../../api/moment-api';
 import { UserApi } from '../../../api/user-api';
+import { reportError } from '../../../app/error-zone/error-zone';
 import { locator } from '../../../app/locator';
 import type { MomentEntity, MomentPaginationEntity } from '../../../entity/moment-entity';
 import type { UserEntity } from '../../../entity/user-entity';
@@ -52,9 +53,12 @@ export class UserScreenState extends ViewModel {
       this.handleRefresh(generation),
       this.run(loadKey(PROFILE, generation), () => locator.get(UserApi).getProfile({ id: this.id })),
     ]);
-    // Server failures have shown their toast; the page keeps what it shows.
     if (profile.status === 'done') this.land(generation, { user: profile.value });
-    if (profile.status === 'failed') this.land(generation, { failed: !this.user });
+    if (profile.status === 'failed') {
+      // The request function has shown its toast; the page keeps what it shows, and the failure goes on.
+      this.land(generation, { failed: !this.user });
+      void reportError(profile.error);
+    }
   }
 
   /** The first moments; a failed search keeps the ones shown. */

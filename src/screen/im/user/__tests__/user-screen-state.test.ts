@@ -1,9 +1,12 @@
 import { MomentApi } from '../../../../api/moment-api';
 import { UserApi } from '../../../../api/user-api';
+import { reportError } from '../../../../app/error-zone/error-zone';
 import { locator } from '../../../../app/locator';
 import { MomentPaginationEntity } from '../../../../entity/moment-entity';
 import { UserEntity } from '../../../../entity/user-entity';
 import { UserScreenState } from '../user-screen-state';
+
+jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const users = { getProfile: jest.fn() };
 const moments = { search: jest.fn(), togglePraise: jest.fn() };
@@ -48,13 +51,16 @@ describe('UserScreenState', () => {
     const state = new UserScreenState('10002');
     await state.loadData();
     moments.search.mockRejectedValue(new Error('down'));
-    users.getProfile.mockRejectedValue(new Error('down'));
+    const failure = new Error('down');
+    users.getProfile.mockRejectedValue(failure);
     await state.loadData();
     expect([state.user?.nickname, state.moments.map((m) => m.content), state.failed]).toEqual([
       '新',
       ['#0', '#1'],
       false,
     ]);
+    // The profile's failure goes on to the error zone once; the search's does not.
+    expect(jest.mocked(reportError).mock.calls).toEqual([[failure]]);
   });
 
   it('a failed first load with nothing to show fails, and "重试" loads again', async () => {
