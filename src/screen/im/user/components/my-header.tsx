@@ -2,6 +2,7 @@ import * as Crypto from 'expo-crypto';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { reportError } from '../../../../app/error-zone/error-zone';
 import { router } from '../../../../app/router';
 import { kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
 import { ResourceEntity } from '../../../../entity/resource-entity';
@@ -41,7 +42,7 @@ export function MyHeader({ user, extraHeight }: Props) {
   const max = w(USER_HEADER_HEIGHT) + extraHeight;
   const panel = w(USER_PANEL_HEIGHT) + extraHeight;
 
-  // The cover change always concerns the signed-in user's own cover.
+  // The cover change always concerns the signed-in user's own cover; a failure goes on to the error zone.
   const changeCover = () =>
     showModalBottomSheet(
       () => (
@@ -50,7 +51,7 @@ export function MyHeader({ user, extraHeight }: Props) {
             void (async () => {
               const file = await selectCoverPhoto();
               if (file) await uploadCover(file, own);
-            })().catch((error: unknown) => console.log(`更换封面失败：${String(error)}`));
+            })().catch((error: unknown) => void reportError(error));
           }}
         />
       ),

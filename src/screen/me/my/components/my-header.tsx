@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reportError } from '../../../../app/error-zone/error-zone';
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
 import { useUserModel } from '../../../../model/user-model';
 import { w } from '../../../../support/design-units';
@@ -42,8 +43,8 @@ export const MyHeader = observer(function MyHeader({ drawerKey, scrollY }: Props
       () => (
         <CoverSheet
           onPick={() => {
-            // Server failures have shown their toast; nothing else is left to do.
-            changeCover().catch((error: unknown) => console.log(`更换封面失败：${String(error)}`));
+            // Server failures have shown their toast; the failure goes on to the error zone.
+            changeCover().catch((error: unknown) => void reportError(error));
           }}
         />
       ),
