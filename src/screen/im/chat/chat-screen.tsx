@@ -20,17 +20,12 @@ import { ChatViewModel, FETCH_BUBBLE } from './chat-view-model';
 /** The retract action of every bubble: a loading toast, and "超时无法撤回" once the period has passed. */
 export async function handleRetract(model: ChatViewModel, messageId: string): Promise<void> {
   const close = showLoadingToast('撤回中');
-  try {
-    await model.retractMessage(messageId);
-  } catch (error) {
-    if (error instanceof JMessageError && error.code.includes('855001')) showErrorToast('超时无法撤回');
-    else console.log(`撤回失败：${String(error)}`);
-  } finally {
-    close();
-  }
+  const outcome = await model.retractMessage(messageId);
+  close();
+  // Only the SDK's answer that the retract period has passed is told; any other failure shows nothing.
+  if (outcome.status === 'failed' && outcome.error instanceof JMessageError && outcome.error.code.includes('855001'))
+    showErrorToast('超时无法撤回');
 }
-
-const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
 
 /** One conversation: the partner's name, the messages growing from the bottom and the input bar. */
 export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: string; type?: number }) {
@@ -73,7 +68,7 @@ export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: stri
               faces={model.faces}
               ownUser={ownUser}
               onRetract={() => item.id !== undefined && void handleRetract(model, item.id)}
-              onDelete={() => void model.removeBubble(item).catch(warn('删除消息'))}
+              onDelete={() => void model.removeBubble(item)}
             />
           )}
           onEndReached={() => {

@@ -9,7 +9,7 @@ import {
   UnreadCountChanged,
 } from '../../../event/app-events';
 import { EventBus } from '../../../event/event-bus';
-import { ViewModel } from '../../../model/view-model';
+import { type RunOutcome, ViewModel } from '../../../model/view-model';
 import { FaceService } from '../../../service/face-service';
 import { HISTORY_PAGE_SIZE, MessageService } from '../../../service/message-service';
 import type { MessageChatType } from '../../../vendor/jmessage/message-chat-type';
@@ -23,6 +23,13 @@ import { TextController } from '../../../widget/input/text-controller';
 import { ChatExtendPanelType } from './chat-extend-panel-type';
 
 export const FETCH_BUBBLE = 'BUBBLE';
+const FACES = 'FACES';
+const CATCH_UP = 'CATCH_UP';
+const RESET_UNREAD = 'RESET_UNREAD';
+export const sendKey = (localId: string) => `SEND.${localId}`;
+export const sendImageKey = (path: string) => `SEND_IMAGE.${path}`;
+export const retractKey = (messageId: string) => `RETRACT.${messageId}`;
+export const deleteKey = (messageId: string) => `DELETE.${messageId}`;
 const TIME_LABEL_GAP_MS = 5 * 60_000;
 
 export type SendOutcome = 'sent' | 'failed' | 'blank';
@@ -47,8 +54,8 @@ export class ChatViewModel extends ViewModel {
   hasMore = true;
   private anchor: MessageBubbleEntity | undefined;
   private readonly stops: (() => void)[] = [];
-  private catchingUp: Promise<void> | undefined;
   private catchUpAgain = false;
+  private unreadResets = 0;
 
   constructor() {
     super();
@@ -95,14 +102,14 @@ export class ChatViewModel extends ViewModel {
     void this.fetch();
     const faces = locator.get(FaceService);
     this.faces = faces.local();
-    faces
-      .network()
-      .then((fresh) => {
-        if (!this.disposed) runInAction(() => (this.faces = fresh));
-      })
-      .catch(() => undefined);
+    // A failed fetch leaves the cached faces.
+    void this.run(FACES, () => faces.network()).then((outcome) => {
+      if (outcome.status === 'done' && !this.disposed) runInAction(() => (this.faces = outcome.value));
+    });
   }
 
+  // Not under `run`: before the IM sign-in the session cannot be had, which is a normal answer, and the
+  // sign-in asks again even while the first request is still on its way.
   private openSession(): void {
     if (this.type === undefined) return;
     this.service
@@ -143,19 +150,16 @@ export class ChatViewModel extends ViewModel {
 
   /** Reads the newest history again and adds what is not shown; joins a catch-up that runs. */
   catchUp(): void {
-    if (this.catchingUp) {
+    if (this.busy(CATCH_UP)) {
       this.catchUpAgain = true;
       return;
     }
-    this.catchingUp = this.loadMissed()
-      .catch((error: unknown) => console.log(`补齐消息失败：${String(error)}`))
-      .finally(() => {
-        this.catchingUp = undefined;
-        if (this.catchUpAgain && !this.disposed) {
-          this.catchUpAgain = false;
-          this.catchUp();
-        }
-      });
+    void this.run(CATCH_UP, () => this.loadMissed()).then(() => {
+      if (this.catchUpAgain && !this.disposed) {
+        this.catchUpAgain = false;
+        this.catchUp();
+      }
+    });
   }
 
   private async loadMissed(): Promise<void> {
@@ -210,14 +214,14 @@ export class ChatViewModel extends ViewModel {
     }
   };
 
+  /** Marks the chat read and publishes the total; each call has a key of its own, so none is skipped. */
   async resetUnread(): Promise<void> {
-    if (this.type === undefined) return;
-    await this.service.resetUnread(this.type, this.id);
-    try {
+    const { type } = this;
+    if (type === undefined) return;
+    await this.run(`${RESET_UNREAD}.${++this.unreadResets}`, async () => {
+      await this.service.resetUnread(type, this.id);
       locator.get(EventBus).fire(new UnreadCountChanged(await this.service.getAllUnreadCount()));
-    } catch (error) {
-      console.log(`获取未读总数失败：${String(error)}`);
-    }
+    });
   }
 
   /**
@@ -238,15 +242,13 @@ export class ChatViewModel extends ViewModel {
     this.insertBubble(bubble);
     this.textController.clear();
     locator.get(EventBus).fire(new SentMessageEvent());
-    try {
-      const sent = await this.service.sendTextMessage(type, this.id, text);
-      this.replaceLocal(bubble, { id: sent.id });
+    const outcome = await this.run(sendKey(bubble.localId), () => this.service.sendTextMessage(type, this.id, text));
+    if (outcome.status === 'done') {
+      this.replaceLocal(bubble, { id: outcome.value.id });
       return 'sent';
-    } catch (error) {
-      console.log(`发送消息失败：${String(error)}`);
-      this.replaceLocal(bubble, { failed: true });
-      return 'failed';
     }
+    this.replaceLocal(bubble, { failed: true });
+    return 'failed';
   }
 
   /** Puts a changed copy of a bubble sent in this run in its place, if it is still shown. */
@@ -259,25 +261,37 @@ export class ChatViewModel extends ViewModel {
     runInAction(() => (this.bubbles = next));
   }
 
-  async sendImageMessage(path: string): Promise<void> {
-    if (this.type === undefined) return;
-    const sent = await this.service.sendImageMessage(this.type, this.id, path);
-    if (this.disposed) return;
-    this.insertBubble(sent);
-    locator.get(EventBus).fire(new SentMessageEvent());
+  /** Sends a picture; it shows once the SDK took it. The outcome tells the input bar which toast to show. */
+  async sendImageMessage(path: string): Promise<RunOutcome<void>> {
+    const { type } = this;
+    if (type === undefined) return { status: 'skipped' };
+    return this.run(sendImageKey(path), async () => {
+      const sent = await this.service.sendImageMessage(type, this.id, path);
+      if (this.disposed) return;
+      this.insertBubble(sent);
+      locator.get(EventBus).fire(new SentMessageEvent());
+    });
   }
 
-  async retractMessage(messageId: string): Promise<void> {
-    if (this.type === undefined) return;
-    await this.service.retractMessage(this.type, this.id, messageId);
-    locator.get(EventBus).fire(new SentMessageEvent());
+  /** The bubble changes when the SDK reports the retraction; the outcome tells the screen which toast to show. */
+  async retractMessage(messageId: string): Promise<RunOutcome<void>> {
+    const { type } = this;
+    if (type === undefined) return { status: 'skipped' };
+    return this.run(retractKey(messageId), async () => {
+      await this.service.retractMessage(type, this.id, messageId);
+      locator.get(EventBus).fire(new SentMessageEvent());
+    });
   }
 
+  /** A failed delete leaves the bubble in place. */
   async deleteMessage(messageId: string): Promise<void> {
-    if (this.type === undefined) return;
-    await this.service.deleteMessage(this.type, this.id, messageId);
-    this.deleteBubble(messageId);
-    locator.get(EventBus).fire(new SentMessageEvent());
+    const { type } = this;
+    if (type === undefined) return;
+    await this.run(deleteKey(messageId), async () => {
+      await this.service.deleteMessage(type, this.id, messageId);
+      this.deleteBubble(messageId);
+      locator.get(EventBus).fire(new SentMessageEvent());
+    });
   }
 
   /** Deletes a bubble: through the SDK when it has a server id, otherwise (never sent) only here. */

@@ -200,7 +200,7 @@ describe('ChatViewModel new bubbles', () => {
     await model.deleteMessage('m2');
     expect(model.bubbles.map((b) => b.id)).toEqual(['m1']);
     service.deleteMessage.mockRejectedValueOnce(new Error('down'));
-    await expect(model.deleteMessage('m1')).rejects.toThrow('down');
+    await model.deleteMessage('m1');
     expect(model.bubbles.map((b) => b.id)).toEqual(['m1']);
   });
 });

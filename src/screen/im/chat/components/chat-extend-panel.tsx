@@ -31,17 +31,11 @@ async function selectPicture(model: ChatViewModel): Promise<void> {
     return;
   }
   const close = showLoadingToast('发送中...');
-  let failure: unknown;
-  try {
-    await model.sendImageMessage(file.uri);
-  } catch (error) {
-    failure = error;
-    console.log(`发送图片失败：${String(error)}`);
-  } finally {
-    close();
-  }
-  if (failure === undefined) return;
-  showErrorToast(failure instanceof JMessageError && failure.code === PICTURE_TOO_LARGE ? TOO_LARGE_TEXT : '发送失败');
+  const outcome = await model.sendImageMessage(file.uri);
+  close();
+  if (outcome.status !== 'failed') return;
+  const { error } = outcome;
+  showErrorToast(error instanceof JMessageError && error.code === PICTURE_TOO_LARGE ? TOO_LARGE_TEXT : '发送失败');
 }
 
 /** The panel under the input: the faces, the tools, the keyboard's room or the bottom inset. */
