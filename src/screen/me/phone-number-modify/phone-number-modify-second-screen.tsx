@@ -2,18 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { CaptchaApi } from '../../../api/captcha-api';
-import { locator } from '../../../app/locator';
-import { PhoneNumberModifyThirdScreenArguments } from '../../../app/route-arguments';
-import { router } from '../../../app/router';
 import { isPhoneNumber } from '../../../support/phone-number';
 import { w } from '../../../support/design-units';
 import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { SmsFormPage } from '../../../widget/layout/sms-form-page';
-import { BIND } from '../phone/phone-view-model';
 import { maskPhone, unmaskPhone } from '../phone-typing/phone-mask';
+import { NewNumberState, SEND_CAPTCHA } from './new-number-state';
 
 /** Step two: the new number; a complete valid one is sent at once. */
 export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModifySecondScreen({
@@ -25,35 +21,16 @@ export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModify
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const [state] = useState(() => new NewNumberState(accredit));
+  const sending = state.busy(SEND_CAPTCHA);
   const phoneNumber = unmaskPhone(text);
   const valid = isPhoneNumber(phoneNumber);
-
-  const nextStep = async (number: string) => {
-    if (sending) return;
-    setSending(true);
-    try {
-      const captcha = await locator.get(CaptchaApi).sendSms({ action: BIND, phoneNumber: number });
-      void router.push(
-        '/phone_number_modify/third',
-        new PhoneNumberModifyThirdScreenArguments({
-          phoneNumber: number,
-          accredit,
-          seconds: captcha.seconds ?? 0,
-          length: captcha.length ?? undefined,
-        }),
-      );
-    } catch (error) {
-      console.log(`发送验证码失败：${String(error)}`);
-    } finally {
-      setSending(false);
-    }
-  };
+  const nextStep = (number: string) => void state.sendCode(number);
 
   const input = (next: string) => {
     setText(maskPhone(next));
     const digits = unmaskPhone(next);
-    if (isPhoneNumber(digits)) void nextStep(digits);
+    if (isPhoneNumber(digits)) nextStep(digits);
   };
 
   return (
@@ -71,7 +48,7 @@ export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModify
         keyboardType="number-pad"
         inputMode="numeric"
         returnKeyType="send"
-        onSubmitEditing={() => valid && void nextStep(phoneNumber)}
+        onSubmitEditing={() => valid && nextStep(phoneNumber)}
         maxLength={13}
         placeholder="请输入手机号"
         placeholderTextColor={theme.typography.placeholderColor}
@@ -86,7 +63,7 @@ export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModify
         child="发送验证码"
         enabled={valid && !sending}
         loading={sending}
-        onPressed={() => void nextStep(phoneNumber)}
+        onPressed={() => nextStep(phoneNumber)}
       />
     </SmsFormPage>
   );
