@@ -32,7 +32,8 @@ export class FeedbackScreenState extends ViewModel {
       });
       await locator.get(FeedbackApi).submit({ content: this.controller.text, pictures });
     });
-    if (outcome.status !== 'done') return;
+    // A form left before the answer replaces nothing: the page on top now is another one.
+    if (outcome.status !== 'done' || this.disposed) return;
     void router.replace(
       '/result',
       new ResultScreenArguments({

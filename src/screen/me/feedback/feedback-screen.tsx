@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '../../../contract/layout';
@@ -15,6 +15,7 @@ import { FeedbackScreenState, SUBMIT } from './feedback-screen-state';
 export const FeedbackScreen = observer(function FeedbackScreen() {
   const theme = useNuvroTheme();
   const [state] = useState(() => new FeedbackScreenState());
+  useEffect(() => () => state.dispose(), [state]);
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <MediaAppBar leading={<NuvroBackButton />} title="意见反馈" />

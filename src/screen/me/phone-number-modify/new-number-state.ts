@@ -18,7 +18,8 @@ export class NewNumberState extends ViewModel {
     const captcha = doneValue(
       await this.run(SEND_CAPTCHA, () => locator.get(CaptchaApi).sendSms({ action: BIND, phoneNumber })),
     );
-    if (!captcha) return;
+    // A page left before the answer opens nothing above the one now on top.
+    if (!captcha || this.disposed) return;
     void router.push(
       '/phone_number_modify/third',
       new PhoneNumberModifyThirdScreenArguments({

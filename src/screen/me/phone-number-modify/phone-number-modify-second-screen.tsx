@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { isPhoneNumber } from '../../../support/phone-number';
@@ -22,6 +22,7 @@ export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModify
   const swatch = theme.typography.textSwatchColor;
   const [text, setText] = useState('');
   const [state] = useState(() => new NewNumberState(accredit));
+  useEffect(() => () => state.dispose(), [state]);
   const sending = state.busy(SEND_CAPTCHA);
   const phoneNumber = unmaskPhone(text);
   const valid = isPhoneNumber(phoneNumber);

@@ -58,4 +58,13 @@ describe('FeedbackScreenState.submit', () => {
     expect(state.busy(SUBMIT)).toBe(false);
     expect(state.controller.text).toBe('闪退了');
   });
+
+  it('a form left before the answer opens no thank-you page', async () => {
+    const state = form('闪退了', []);
+    const sending = state.submit();
+    state.dispose();
+    await sending;
+    expect(feedback.submit).toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
 });

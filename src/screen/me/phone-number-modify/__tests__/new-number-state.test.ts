@@ -37,4 +37,13 @@ describe('NewNumberState.sendCode', () => {
     expect(router.push).not.toHaveBeenCalled();
     expect(state.busy(SEND_CAPTCHA)).toBe(false);
   });
+
+  it('a page left before the answer opens nothing', async () => {
+    captcha.sendSms.mockResolvedValueOnce(new SmsCaptchaEntity().fromJson({ seconds: 60 }));
+    const state = new NewNumberState();
+    const sending = state.sendCode('13500135000');
+    state.dispose();
+    await sending;
+    expect(router.push).not.toHaveBeenCalled();
+  });
 });
