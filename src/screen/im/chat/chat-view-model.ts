@@ -26,10 +26,10 @@ export const FETCH_BUBBLE = 'BUBBLE';
 const FACES = 'FACES';
 const CATCH_UP = 'CATCH_UP';
 const RESET_UNREAD = 'RESET_UNREAD';
-export const sendKey = (localId: string) => `SEND.${localId}`;
-export const sendImageKey = (path: string) => `SEND_IMAGE.${path}`;
-export const retractKey = (messageId: string) => `RETRACT.${messageId}`;
-export const deleteKey = (messageId: string) => `DELETE.${messageId}`;
+const sendKey = (localId: string) => `SEND.${localId}`;
+const sendImageKey = (path: string) => `SEND_IMAGE.${path}`;
+const retractKey = (messageId: string) => `RETRACT.${messageId}`;
+const deleteKey = (messageId: string) => `DELETE.${messageId}`;
 const TIME_LABEL_GAP_MS = 5 * 60_000;
 
 export type SendOutcome = 'sent' | 'failed' | 'blank';
