@@ -37,12 +37,22 @@ export class ViewModel {
     if (this.busy(key)) return { status: 'skipped' };
     this.setBusy(key, true);
     try {
-      return { status: 'done', value: await operation() };
-    } catch (error) {
-      console.log(`${key} failed: ${error instanceof Error ? error.message : String(error)}`);
-      return { status: 'failed', error };
+      return await this.attempt(key, operation);
     } finally {
       this.setBusy(key, false);
+    }
+  }
+
+  /**
+   * Runs `operation` under no key, for work that a call made while it runs must not skip (a later answer
+   * wins by the caller's own count); tells how it ended, and never throws. `name` labels its log line.
+   */
+  async attempt<T>(name: string, operation: () => Promise<T>): Promise<Exclude<RunOutcome<T>, { status: 'skipped' }>> {
+    try {
+      return { status: 'done', value: await operation() };
+    } catch (error) {
+      console.log(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+      return { status: 'failed', error };
     }
   }
 

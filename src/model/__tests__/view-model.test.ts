@@ -17,3 +17,16 @@ describe('ViewModel.run', () => {
     expect(await model.run('K', () => Promise.resolve(undefined))).toEqual({ status: 'done', value: undefined });
   });
 });
+
+describe('ViewModel.attempt', () => {
+  it('starts every call, even while one with its name runs, and tells done from failed', async () => {
+    const model = new ViewModel();
+    let release!: (value: string) => void;
+    const first = model.attempt('K', () => new Promise<string>((resolve) => (release = resolve)));
+    const error = new Error('down');
+    expect(await model.attempt('K', () => Promise.reject(error))).toEqual({ status: 'failed', error });
+    expect(model.busy('K')).toBe(false);
+    release('answer');
+    expect(await first).toEqual({ status: 'done', value: 'answer' });
+  });
+});

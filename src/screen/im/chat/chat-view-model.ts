@@ -55,7 +55,6 @@ export class ChatViewModel extends ViewModel {
   private anchor: MessageBubbleEntity | undefined;
   private readonly stops: (() => void)[] = [];
   private catchUpAgain = false;
-  private unreadResets = 0;
 
   constructor() {
     super();
@@ -218,7 +217,7 @@ export class ChatViewModel extends ViewModel {
   async resetUnread(): Promise<void> {
     const { type } = this;
     if (type === undefined) return;
-    await this.run(`${RESET_UNREAD}.${++this.unreadResets}`, async () => {
+    await this.attempt(RESET_UNREAD, async () => {
       await this.service.resetUnread(type, this.id);
       locator.get(EventBus).fire(new UnreadCountChanged(await this.service.getAllUnreadCount()));
     });

@@ -30,7 +30,6 @@ export class MessageViewModel extends ViewModel {
   sessions: readonly MessageSessionEntity[] = [];
   private subscriptions: Unsubscribe[] = [];
   private refreshRun = 0;
-  private unreadTotalReads = 0;
 
   constructor() {
     super();
@@ -66,8 +65,8 @@ export class MessageViewModel extends ViewModel {
   async refresh(): Promise<void> {
     const generation = ++this.refreshRun;
     const current = () => generation === this.refreshRun && !this.disposed;
-    // Each run has a key of its own, so a later one is never skipped as busy.
-    const outcome = await this.run(`${REFRESH}.${generation}`, async () => {
+    // Not under a key: a later run is never skipped as busy.
+    const outcome = await this.attempt(REFRESH, async () => {
       const counts = await this.refreshUnread();
       if (!current()) return;
       runInAction(() => {
@@ -104,8 +103,8 @@ export class MessageViewModel extends ViewModel {
 
   /** Every received or retracted message: publish the new total and reload the tab. */
   readonly receiver = (): void => {
-    // A key for each message: the total read after a later message is never skipped.
-    void this.run(`${UNREAD_TOTAL}.${++this.unreadTotalReads}`, async () => {
+    // Not under a key: the total read after a later message is never skipped.
+    void this.attempt(UNREAD_TOTAL, async () => {
       const count = await this.service.getAllUnreadCount();
       locator.get(EventBus).fire(new UnreadCountChanged(count));
     });

@@ -14,8 +14,6 @@ const MOMENT_PAGE_SIZE = 15;
 export const praiseKey = (id: string) => `PRAISE.${id}`;
 const PROFILE = 'PROFILE';
 const MOMENTS = 'MOMENTS';
-/** A load's own keys: a later load is never skipped as busy, it wins over the earlier one. */
-const loadKey = (part: string, generation: number) => `${part}.${generation}`;
 
 /**
  * A user's page: the profile (the opener's copy until the fresh one lands) and the first moments. A
@@ -51,7 +49,7 @@ export class UserScreenState extends ViewModel {
     this.land(generation, { failed: false });
     const [, profile] = await Promise.all([
       this.handleRefresh(generation),
-      this.run(loadKey(PROFILE, generation), () => locator.get(UserApi).getProfile({ id: this.id })),
+      this.attempt(PROFILE, () => locator.get(UserApi).getProfile({ id: this.id })),
     ]);
     if (profile.status === 'done') this.land(generation, { user: profile.value });
     if (profile.status === 'failed') {
@@ -63,7 +61,7 @@ export class UserScreenState extends ViewModel {
 
   /** The first moments; a failed search keeps the ones shown. */
   async handleRefresh(generation = ++this.generation): Promise<void> {
-    const outcome = await this.run(loadKey(MOMENTS, generation), () => this.fetch(1));
+    const outcome = await this.attempt(MOMENTS, () => this.fetch(1));
     if (outcome.status === 'done') this.land(generation, { moments: outcome.value?.data ?? [] });
   }
 

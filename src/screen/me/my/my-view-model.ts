@@ -17,7 +17,6 @@ export class MyViewModel extends ViewModel {
   orders: readonly OrderEntity[] = [];
   private loginSubscription: Unsubscribe | undefined;
   private generation = 0;
-  private quietRefreshes = 0;
 
   constructor() {
     super();
@@ -50,10 +49,10 @@ export class MyViewModel extends ViewModel {
     });
   }
 
-  // Server failures have shown their toast; the tab keeps what it had. Each has a key of its own, so one
-  // asked while another runs still starts, and the later one wins.
+  // Server failures have shown their toast; the tab keeps what it had. None is under a key, so one asked
+  // while another runs still starts, and the later one wins.
   private refreshQuietly(): void {
-    void this.run(`${QUIET_REFRESH}.${++this.quietRefreshes}`, () => this.refresh());
+    void this.attempt(QUIET_REFRESH, () => this.refresh());
   }
 
   override dispose(): void {
