@@ -28,7 +28,8 @@ export class CodePageState extends ViewModel {
 
   constructor(
     private readonly send: () => Promise<SmsCaptchaEntity>,
-    private readonly submit: (code: string) => Promise<unknown>,
+    /** Checks the code and answers the way on, which opens only while the page is still shown. */
+    private readonly submit: (code: string) => Promise<() => void>,
     private readonly sent: SentCode = {},
   ) {
     super();
@@ -55,7 +56,8 @@ export class CodePageState extends ViewModel {
   }
 
   async enter(code: string): Promise<void> {
-    await this.run(SUBMIT, () => this.submit(code));
+    const next = doneValue(await this.run(SUBMIT, () => this.submit(code)));
+    if (next && !this.disposed) next();
   }
 
   startCountdown(): void {

@@ -19,10 +19,11 @@ export const PhoneNumberModifyFirstScreen = observer(function PhoneNumberModifyF
         () => locator.get(CaptchaApi).sendSms({ action: VERIFY, phoneNumber: '' }),
         async (code) => {
           const { accredit } = await locator.get(CaptchaApi).generateSmsAccredit({ action: VERIFY, captcha: code });
-          void router.push(
-            '/phone_number_modify/second',
-            new PhoneNumberModifySecondScreenArguments({ accredit: accredit ?? undefined }),
-          );
+          return () =>
+            void router.push(
+              '/phone_number_modify/second',
+              new PhoneNumberModifySecondScreenArguments({ accredit: accredit ?? undefined }),
+            );
         },
       ),
   );

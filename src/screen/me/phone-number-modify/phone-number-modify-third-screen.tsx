@@ -39,16 +39,17 @@ export const PhoneNumberModifyThirdScreen = observer(function PhoneNumberModifyT
           await locator.get(UserApi).putPhoneNumber({ phoneNumber, accredit, captcha });
           // The number has changed: every screen shows it, fetched or as sent.
           void locator.get(UserService).settleChange({ phoneNumber });
-          void router.push(
-            '/result',
-            new ResultScreenArguments({
-              result: createElement(NuvroPageStateResult, {
-                title: '手机号已修改',
-                message: '您现在可以使用新的手机号登录Lanvi了',
+          return () =>
+            void router.push(
+              '/result',
+              new ResultScreenArguments({
+                result: createElement(NuvroPageStateResult, {
+                  title: '手机号已修改',
+                  message: '您现在可以使用新的手机号登录Lanvi了',
+                }),
+                onBack: popPhoneNumberModifyFlow,
               }),
-              onBack: popPhoneNumberModifyFlow,
-            }),
-          );
+            );
         },
         { seconds, length },
       ),

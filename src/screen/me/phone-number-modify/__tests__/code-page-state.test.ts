@@ -6,8 +6,9 @@ afterEach(() => jest.useRealTimers());
 
 function page(answer = { length: 6, seconds: 60 }, sent?: SentCode) {
   const send = jest.fn(async () => new SmsCaptchaEntity().fromJson(answer));
-  const submit = jest.fn(async () => undefined);
-  return { state: new CodePageState(send, submit, sent), send, submit };
+  const next = jest.fn();
+  const submit = jest.fn(async () => next);
+  return { state: new CodePageState(send, submit, sent), send, submit, next };
 }
 
 describe('CodePageState', () => {
@@ -61,6 +62,19 @@ describe('CodePageState', () => {
     submit.mockRejectedValueOnce(new Error('验证码错误'));
     await state.enter('0000');
     expect(state.busy(SUBMIT)).toBe(false);
+  });
+
+  it('a right code opens the way on, unless the page was left before the answer', async () => {
+    const shown = page();
+    await shown.state.enter('1234');
+    expect(shown.next).toHaveBeenCalledTimes(1);
+
+    const left = page();
+    const entering = left.state.enter('1234');
+    left.state.dispose();
+    await entering;
+    expect(left.submit).toHaveBeenCalledWith('1234');
+    expect(left.next).not.toHaveBeenCalled();
   });
 
   it('a page closed before the answer starts no countdown', async () => {
