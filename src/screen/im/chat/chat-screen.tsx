@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '../../../contract/layout';
 import { w } from '../../../support/design-units';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { MessageChatType, chatTypeOf } from '../../../vendor/jmessage/message-chat-type';
 import { JMessageError } from '../../../vendor/jmessage';
+import type { MessageBubbleEntity } from '../../../vendor/jmessage/message-records';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
 import { Spinner } from '../../../widget/indicator/spinner';
 import { MediaAppBar } from '../../../widget/media/media-app-bar';
@@ -44,6 +45,24 @@ export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: stri
   const loading = model.busy(FETCH_BUBBLE);
   // Read here, where the observer sees it, so that own bubbles follow the profile's avatar.
   const ownUser = model.ownUser;
+  const faces = model.faces;
+  const count = model.bubbles.length;
+  const retract = useCallback((messageId: string) => void handleRetract(model, messageId), [model]);
+  const remove = useCallback((bubble: MessageBubbleEntity) => void model.removeBubble(bubble), [model]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<MessageBubbleEntity>) => (
+      <ChatBubble
+        bubble={item}
+        isLast={index === count - 1}
+        faces={faces}
+        ownUser={ownUser}
+        onRetract={retract}
+        onDelete={remove}
+      />
+    ),
+    [count, faces, ownUser, retract, remove],
+  );
+  const extraData = useMemo(() => [faces, ownUser], [faces, ownUser]);
   return (
     <View testID="chat-screen" style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <MediaAppBar
@@ -59,18 +78,9 @@ export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: stri
       <Pressable style={styles.list} onPress={() => model.collapse()} accessible={false}>
         <NuvroExpandedViewport
           data={model.bubbles}
-          extraData={[model.faces, ownUser]}
+          extraData={extraData}
           keyExtractor={(bubble, index) => bubble.localId ?? bubble.id ?? `row-${index}`}
-          renderItem={({ item, index }) => (
-            <ChatBubble
-              bubble={item}
-              isLast={index === model.bubbles.length - 1}
-              faces={model.faces}
-              ownUser={ownUser}
-              onRetract={() => item.id !== undefined && void handleRetract(model, item.id)}
-              onDelete={() => void model.removeBubble(item)}
-            />
-          )}
+          renderItem={renderItem}
           onEndReached={() => {
             if (model.hasMore && !model.busy(FETCH_BUBBLE)) void model.fetch();
           }}

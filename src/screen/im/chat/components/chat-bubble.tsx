@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { kSpacingLarge } from '../../../../contract/layout';
@@ -25,19 +25,29 @@ interface Props {
   faces: readonly FaceEntity[];
   /** The signed-in user: own bubbles show their avatar, also those sent in this run. */
   ownUser?: MessageUserEntity;
-  onRetract: () => void;
-  onDelete: () => void;
+  /** Stable across rows, so that a new page re-renders no row but the one whose `isLast` changed. */
+  onRetract: (messageId: string) => void;
+  onDelete: (bubble: MessageBubbleEntity) => void;
 }
 
 /** One message row: its time label when it has one, and the bubble of its kind. */
-export function ChatBubble({ bubble, isLast, faces, ownUser, onRetract, onDelete }: Props) {
+export const ChatBubble = memo(function ChatBubble({ bubble, isLast, faces, ownUser, onRetract, onDelete }: Props) {
   const swatch = useNuvroTheme().typography.textSwatchColor;
   const user = bubble.isSelf && ownUser?.avatar ? ownUser : bubble.user;
   const builder = useMemo(() => new ChatSpanBuilder(faces), [faces]);
   const openSheet = () =>
-    void showModalBottomSheet(() => <ChatSheetMenu bubble={bubble} onRetract={onRetract} onDelete={onDelete} />, {
-      enableDrag: false,
-    });
+    void showModalBottomSheet(
+      () => (
+        <ChatSheetMenu
+          bubble={bubble}
+          onRetract={() => bubble.id !== undefined && onRetract(bubble.id)}
+          onDelete={() => onDelete(bubble)}
+        />
+      ),
+      {
+        enableDrag: false,
+      },
+    );
 
   let body;
   switch (bubble.type) {
@@ -77,4 +87,4 @@ export function ChatBubble({ bubble, isLast, faces, ownUser, onRetract, onDelete
       {body}
     </View>
   );
-}
+});
