@@ -79,6 +79,8 @@ export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: stri
         <NuvroExpandedViewport
           data={model.bubbles}
           extraData={extraData}
+          // Three screens each side stay mounted, not ten: the long chat keeps its heap near a recycling list's.
+          windowSize={7}
           keyExtractor={(bubble, index) => bubble.localId ?? bubble.id ?? `row-${index}`}
           renderItem={renderItem}
           onEndReached={() => {
