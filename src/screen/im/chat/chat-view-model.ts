@@ -213,7 +213,7 @@ export class ChatViewModel extends ViewModel {
     }
   };
 
-  /** Marks the chat read and publishes the total; each call has a key of its own, so none is skipped. */
+  /** Marks the chat read and publishes the total; under no key, so no call is skipped. */
   async resetUnread(): Promise<void> {
     const { type } = this;
     if (type === undefined) return;

@@ -15,7 +15,7 @@ export const FETCH_REGIONS = 'FETCH_REGIONS';
 export const LOCATE = 'LOCATE';
 /** The relocate button's look-up; the button shows its spinner meanwhile. */
 export const RELOCATE = 'RELOCATE';
-export const SUGGEST = 'SUGGEST';
+const SUGGEST = 'SUGGEST';
 
 /**
  * The parts of a region's "merge_name" between the first and the last, joined without separator;
@@ -136,9 +136,9 @@ export class RegionScreenState extends ViewModel {
     }, SUGGEST_DELAY_MS);
   }
 
-  /** Keyed by the text: a newer text asks at once while an older one is still on its way. */
+  /** Under no key: a newer text asks at once while an older one is still on its way. */
   private async suggest(text: string): Promise<void> {
-    const outcome = await this.run(`${SUGGEST} ${text}`, () =>
+    const outcome = await this.attempt(SUGGEST, () =>
       locator.get(RegionApi).search({ opened: this.opened, keyword: text }),
     );
     const suggestions = doneValue(outcome);

@@ -15,7 +15,7 @@ export const HISTORY_KEY = 'search.history';
 export const SUGGEST_DELAY_MS = 300;
 export const SEARCH_TYPES = ['store', 'region'] as const;
 export const FETCH_HOT = 'FETCH_HOT';
-export const SUGGEST = 'SUGGEST';
+const SUGGEST = 'SUGGEST';
 
 export type ShowLayer = 'hot' | 'suggest' | 'result';
 
@@ -79,9 +79,9 @@ export class SearchScreenState extends ViewModel {
     }, SUGGEST_DELAY_MS);
   }
 
-  /** Keyed by the text: a newer text asks at once while an older one is still on its way. */
+  /** Under no key: a newer text asks at once while an older one is still on its way. */
   private async suggest(text: string): Promise<void> {
-    const outcome = await this.run(`${SUGGEST} ${text}`, () =>
+    const outcome = await this.attempt(SUGGEST, () =>
       locator.get(SearchApi).suggest({ type: SEARCH_TYPES, keyword: text }),
     );
     const suggestions = doneValue(outcome);
