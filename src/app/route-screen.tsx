@@ -1,16 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useState } from 'react';
 
+import { ShownScope } from '../widget/layout/shown-scope';
 import { NotFoundScreen } from '../screen/shell/not-found/not-found-screen';
+import { usePageShown } from './page-shown';
 import { MatchedRouteContext } from './route-context';
 import { routeEntry, router, type StackParams } from './router';
 
 /**
  * Renders one stack entry: the screen its route builds from the matched path and the arguments record,
  * or the unknown-route page. The page is built once, so it survives its entry leaving the stack while
- * the exit animation still shows it.
+ * the exit animation still shows it. A page under another is hidden, and says so to its lists.
  */
 export function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParams>) {
+  const shown = usePageShown();
   const [page] = useState(() => {
     const entry = routeEntry(route.params.entry);
     if (entry?.page) {
@@ -31,5 +34,5 @@ export function RouteScreen({ route, navigation }: NativeStackScreenProps<StackP
       </MatchedRouteContext.Provider>
     );
   });
-  return page;
+  return <ShownScope shown={shown}>{page}</ShownScope>;
 }

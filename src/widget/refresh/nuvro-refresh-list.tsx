@@ -1,16 +1,21 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import {
+  Activity,
   type ComponentType,
   isValidElement,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useShown } from '../layout/shown-context';
+import { announceScrollOffset } from './announce-scroll-offset';
 import { NuvroRefreshFooter } from './nuvro-refresh-footer';
 import { NuvroRefreshHeaderWidget } from './nuvro-refresh-header-widget';
 import { pullGestureMode } from './pull-gesture';
@@ -93,6 +98,19 @@ export function NuvroRefreshList<T>({
 }: NuvroRefreshListProps<T>) {
   const [offset] = useState(() => new Animated.Value(0));
   const [session] = useState(() => new PullSession(controller));
+  const shown = useShown();
+  const listRef = useRef<FlashListRef<T> | null>(null);
+  const attachList = useMemo(
+    () => (ref: FlashListRef<T> | null) => {
+      listRef.current = ref;
+      session.attachList(ref);
+    },
+    [session],
+  );
+  // Shown again, the list (mounted again under its Activity) reads where its content stands.
+  useLayoutEffect(() => {
+    if (shown) announceScrollOffset(listRef.current);
+  }, [shown]);
 
   useEffect(() => {
     controller.attach({ onRefresh, onLoad });
@@ -102,23 +120,35 @@ export function NuvroRefreshList<T>({
   useEffect(() => {
     let running: Animated.CompositeAnimation | null = null;
     let lastMode = controller.snapshot().mode;
+    // Stopped here, an animation settles nothing: the next phase takes over.
+    const stop = () => {
+      const last = running;
+      running = null;
+      last?.stop();
+    };
     const follow = () => {
       const { mode, pulledExtent } = controller.snapshot();
       if (mode === 'pulling') {
-        running?.stop();
+        stop();
         offset.setValue(pulledExtent);
       } else if (mode !== lastMode) {
         const open = mode === 'armed' || mode === 'refreshing' || mode === 'finished';
         if (open || mode === 'settling' || mode === 'closed') {
-          running?.stop();
-          running = Animated.timing(offset, {
-            toValue: open ? HEADER_EXTENT : 0,
+          stop();
+          const target = open ? HEADER_EXTENT : 0;
+          const animation = Animated.timing(offset, {
+            toValue: target,
             duration: SNAP_MS,
             easing: Easing.out(Easing.cubic),
             useNativeDriver: false,
           });
-          running.start(({ finished }) => {
-            if (finished && !open) controller.settled();
+          running = animation;
+          animation.start(() => {
+            if (running !== animation) return;
+            running = null;
+            // Also when stopped before its end: the header hidden with its page stops it.
+            offset.setValue(target);
+            if (!open) controller.settled();
           });
         }
       }
@@ -127,7 +157,7 @@ export function NuvroRefreshList<T>({
     const unsubscribe = controller.subscribe(follow);
     return () => {
       unsubscribe();
-      running?.stop();
+      stop();
     };
   }, [controller, offset]);
 
@@ -159,34 +189,38 @@ export function NuvroRefreshList<T>({
           style={[styles.list, refreshHeaderBelowListHeader ? undefined : { transform: [{ translateY: offset }] }]}
         >
           <PullScrollGestureContext.Provider value={gestures.scroll}>
-            <FlashList
-              ref={session.attachList}
-              {...list}
-              ListHeaderComponent={
-                refreshHeaderBelowListHeader ? (
-                  <View>
-                    {renderHeader(ListHeaderComponent)}
-                    {header}
-                  </View>
-                ) : (
-                  ListHeaderComponent
-                )
-              }
-              renderScrollComponent={pullGestureMode.scrollComponent}
-              onScroll={(event) => {
-                session.scrolled(event.nativeEvent.contentOffset.y);
-                onScrollOffset?.(event.nativeEvent.contentOffset.y);
-              }}
-              scrollEventThrottle={16}
-              bounces={false}
-              overScrollMode="never"
-              onEndReached={() => {
-                // An empty list is still being filled by its first refresh.
-                if ((list.data?.length ?? 0) > 0) controller.callLoad();
-              }}
-              onEndReachedThreshold={0.2}
-              ListFooterComponent={<FooterArea controller={controller} />}
-            />
+            {/* Hidden, the list would measure itself and its rows as 0 × 0 and keep those sizes: while its
+                page is hidden it holds still, and measures again once shown. */}
+            <Activity mode={shown ? 'visible' : 'hidden'}>
+              <FlashList
+                ref={attachList}
+                {...list}
+                ListHeaderComponent={
+                  refreshHeaderBelowListHeader ? (
+                    <View>
+                      {renderHeader(ListHeaderComponent)}
+                      {header}
+                    </View>
+                  ) : (
+                    ListHeaderComponent
+                  )
+                }
+                renderScrollComponent={pullGestureMode.scrollComponent}
+                onScroll={(event) => {
+                  session.scrolled(event.nativeEvent.contentOffset.y);
+                  onScrollOffset?.(event.nativeEvent.contentOffset.y);
+                }}
+                scrollEventThrottle={16}
+                bounces={false}
+                overScrollMode="never"
+                onEndReached={() => {
+                  // An empty list is still being filled by its first refresh.
+                  if ((list.data?.length ?? 0) > 0) controller.callLoad();
+                }}
+                onEndReachedThreshold={0.2}
+                ListFooterComponent={<FooterArea controller={controller} />}
+              />
+            </Activity>
           </PullScrollGestureContext.Provider>
         </Animated.View>
       </View>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { kSpacing } from '../../../contract/layout';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroSearchBar } from '../../../widget/input/nuvro-search-bar';
+import { ShownScope } from '../../../widget/layout/shown-scope';
 import { KeepFieldFocus } from './components/keep-field-focus';
 import { SearchHotLayer } from './components/search-hot-layer';
 import { SearchResultContainer } from './components/search-result-container';
@@ -57,7 +58,9 @@ export const SearchScreen = observer(function SearchScreen() {
         </KeepFieldFocus>
       </View>
       <View style={shown('result')}>
-        <SearchResultContainer keyword={state.keyword} types={SEARCH_TYPES} />
+        <ShownScope shown={layer === 'result'}>
+          <SearchResultContainer keyword={state.keyword} types={SEARCH_TYPES} />
+        </ShownScope>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ShownScope } from '../../../../widget/layout/shown-scope';
 import { HomeScreen } from '../../../venue/home/home-screen';
 import { MessageScreen } from '../../../im/message/message-screen';
 import { MyScreen } from '../../../me/my/my-screen';
@@ -21,7 +22,7 @@ export const RootTabs = observer(function RootTabs({ model }: { model: RootViewM
       <View style={styles.body}>
         {tabs.map((tab) => (
           <View key={tab.index} style={[styles.fill, model.index !== tab.index && styles.hidden]}>
-            {tab.screen}
+            <ShownScope shown={model.index === tab.index}>{tab.screen}</ShownScope>
           </View>
         ))}
       </View>
