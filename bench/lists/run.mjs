@@ -1,6 +1,7 @@
 // Long-list benchmark: the home feed's venue list (1000 venues, loaded by its own load-more) and a chat of
 // 1000 messages, each against a bare FlashList of the same rows loaded the same way (the dev page
-// "/dev/list-bench"), in Chromium at 375 × 812 with 4× CPU throttling. For each it prints the p95 frame
+// "/dev/list-bench"), in Chromium at 375 × 812 with 4× CPU throttling. The feed is also measured against
+// a bare FlashList of plain cards of the same content, so its card's own weight shows. For each it prints the p95 frame
 // time while the list is scrolled to its far end, the JS heap the list adds from its first page to all rows
 // loaded and scrolled (after a forced GC), the whole page's heap, and the ratios to the bare list.
 //
@@ -177,7 +178,15 @@ try {
     first: /号店$/,
     last: lastVenue,
   });
-  cases.push(['home feed', home, bareVenues]);
+  region = await seed();
+  const plainVenues = await measure(browser, {
+    name: 'plain cards',
+    scope: 'bench-list',
+    open: goto(`nuvro://dev/list-bench?kind=plain-venues&region=${region}`),
+    first: /号店$/,
+    last: lastVenue,
+  });
+  cases.push(['home feed', home, bareVenues], ['home feed / plain cards', home, plainVenues]);
 
   await seed();
   const chat = await measure(browser, {

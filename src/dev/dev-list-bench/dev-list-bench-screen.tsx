@@ -13,6 +13,7 @@ import type { MessageBubbleEntity } from '../../vendor/jmessage/message-records'
 import { NuvroStoreItem } from '../../widget/store/nuvro-store-item';
 import { ChatBubble } from '../../screen/im/chat/components/chat-bubble';
 import { NuvroText } from '../../widget/text/nuvro-text';
+import { PlainVenueCard } from './plain-venue-card';
 
 /** The rows of one page and whether another page follows. */
 type PageLoader<T> = (page: number) => Promise<{ items: readonly T[]; more: boolean }>;
@@ -45,7 +46,7 @@ function usePages<T>(load: PageLoader<T>) {
 
 const END = <NuvroText testID="bench-end">到底了</NuvroText>;
 
-function BareVenues({ region }: { region: number }) {
+function BareVenues({ region, plain }: { region: number; plain: boolean }) {
   const { items, more, loadMore } = usePages<StoreEntity>(async (page) => {
     const answer = await locator.get(StoreApi).search({ region, page });
     const data = answer.data ?? [];
@@ -58,7 +59,9 @@ function BareVenues({ region }: { region: number }) {
       testID="bench-list"
       data={items}
       keyExtractor={(store, index) => `${store.id ?? ''}#${index}`}
-      renderItem={({ item }) => <NuvroStoreItem store={item} position={null} />}
+      renderItem={({ item }) =>
+        plain ? <PlainVenueCard store={item} /> : <NuvroStoreItem store={item} position={null} />
+      }
       onEndReached={loadMore}
       ListFooterComponent={more ? null : END}
     />
@@ -94,7 +97,8 @@ function BareChat({ id, type }: { id: string; type: MessageChatType }) {
 
 /**
  * Development only: a bare FlashList of the home feed's or a chat's rows, loaded page by page the way the
- * screen loads them, which the long-list bench scrolls beside the real screen.
+ * screen loads them, which the long-list bench scrolls beside the real screen; `kind=plain-venues` lists
+ * the venues as plain cards of the same content instead of the feed's card.
  */
 export function DevListBenchScreen() {
   const query = useMatchedRoute()?.query ?? {};
@@ -106,7 +110,7 @@ export function DevListBenchScreen() {
           type={(readInteger(query.type) as MessageChatType | undefined) ?? MessageChatType.user}
         />
       ) : (
-        <BareVenues region={readInteger(query.region) ?? 0} />
+        <BareVenues region={readInteger(query.region) ?? 0} plain={query.kind === 'plain-venues'} />
       )}
     </View>
   );
