@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StoreDetailScreenArguments } from '../../app/route-arguments';
@@ -7,18 +7,17 @@ import { router } from '../../app/router';
 import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../contract/layout';
 import type { PositionEntity } from '../../entity/position-entity';
 import type { StoreEntity } from '../../entity/store-entity';
-import { w } from '../../support/design-units';
 import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
-import { NuvroHero } from '../hero/nuvro-hero';
+import { useHeroTag } from '../hero/use-hero-tag';
 import { NuvroImage } from '../image/nuvro-image';
-import { Tag } from '../tag/tag';
-import { NuvroTile } from '../tile/nuvro-tile';
-import { NuvroStorePromotion } from './nuvro-store-promotion';
+import { FlatChip } from './flat-chip';
+import { PromotionChip } from './promotion-chip';
 import { StarIcon } from './star-icon';
 import { storeDistanceText } from './store-distance';
 
 const AMBER = '#FFC107';
+const TAG_FILL = 'rgba(0,0,0,0.26)';
 
 interface Props {
   store: StoreEntity;
@@ -33,12 +32,17 @@ function openDetail(store: StoreEntity, heroTag: string): void {
     .catch((error: unknown) => console.log(`store detail not opened: ${String(error)}`));
 }
 
-/** A venue of a list: logo, name, score, price, distance, promotions and the portrait with its tags. */
-export function NuvroStoreItem({ store, position }: Props) {
+/**
+ * A venue of a list: logo, name, score, price, distance, promotions and the portrait with its tags. Long
+ * lists recycle many of these while they scroll, so the card draws its boxes itself, as few as it can,
+ * and draws again only when its venue or the viewer's position changes.
+ */
+export const NuvroStoreItem = memo(function NuvroStoreItem({ store, position }: Props) {
   const styles = useStyles();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   // Made once per card: it names the logo's shared transition to the detail page.
   const [heroTag] = useState(() => randomUUID());
+  useHeroTag(heroTag);
   const promotions = store.promotions ?? [];
   const tags = store.tags ?? [];
   return (
@@ -48,41 +52,31 @@ export function NuvroStoreItem({ store, position }: Props) {
       style={styles.card}
       onPress={() => openDetail(store, heroTag)}
     >
-      <View style={styles.tile}>
-        <NuvroTile
-          padding={0}
-          runSpacing={w(10)}
-          leading={
-            <NuvroHero tag={heroTag}>
-              <NuvroImage
-                url={store.logo}
-                effect="logo-large"
-                width={w(84)}
-                height={w(84)}
-                borderRadius={kBorderRadius}
-              />
-            </NuvroHero>
-          }
-          title={
-            <Text style={[styles.name, { color: swatch.shade(900) }]} numberOfLines={1}>
-              {store.name ?? ''}
-            </Text>
-          }
-          subtitle={
-            <View style={styles.subtitle}>
-              <StarIcon size={w(24)} color={AMBER} />
-              <Text style={styles.score}>{store.score ?? ''}</Text>
-              <Text style={[styles.price, { color: swatch.shade(500) }]}>人均 ¥{store.perConsume ?? ''}</Text>
-            </View>
-          }
-          trailing={
-            <Text style={[styles.distance, { color: swatch.shade(500) }]}>{storeDistanceText(store, position)}</Text>
-          }
+      <View style={styles.head}>
+        <NuvroImage
+          url={store.logo}
+          effect="logo-large"
+          width={styles.logo.width}
+          height={styles.logo.height}
+          borderRadius={kBorderRadius}
         />
+        <View style={styles.title}>
+          <Text style={[styles.name, { color: swatch.shade(900) }]} numberOfLines={1}>
+            {store.name ?? ''}
+          </Text>
+          <View style={styles.subtitle}>
+            <StarIcon size={styles.star.width} color={AMBER} />
+            <Text style={styles.score}>{store.score ?? ''}</Text>
+            <Text style={[styles.price, { color: swatch.shade(500) }]}>人均 ¥{store.perConsume ?? ''}</Text>
+          </View>
+        </View>
+        <Text style={[styles.distance, { color: swatch.shade(500) }]}>{storeDistanceText(store, position)}</Text>
       </View>
       {promotions.length > 0 ? (
         <View style={styles.promotions}>
-          <NuvroStorePromotion promotions={promotions} showSheet={false} />
+          {promotions.map((promotion, index) => (
+            <PromotionChip key={index} promotion={promotion} />
+          ))}
         </View>
       ) : null}
       <View>
@@ -90,11 +84,12 @@ export function NuvroStoreItem({ store, position }: Props) {
         {tags.length > 0 ? (
           <View style={styles.tags} pointerEvents="none">
             {tags.map((tag, index) => (
-              <Tag
+              <FlatChip
                 key={index}
-                color="rgba(0,0,0,0.26)"
-                padding={{ left: 6, right: 6, top: 3, bottom: 3 }}
-                child={<Text style={styles.tagName}>{tag.name ?? ''}</Text>}
+                text={tag.name ?? ''}
+                color={TAG_FILL}
+                padding={styles.tagPadding}
+                textStyle={styles.tagName}
               />
             ))}
           </View>
@@ -102,18 +97,22 @@ export function NuvroStoreItem({ store, position }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const useStyles = designStyles((u) =>
   StyleSheet.create({
     card: { marginHorizontal: kSpacingLarge, marginVertical: kSpacing, borderRadius: kBorderRadius },
-    tile: { paddingBottom: kSpacingLarge },
+    // The row of a list tile: leading logo, the title column, the trailing distance.
+    head: { flexDirection: 'row', alignItems: 'center', paddingBottom: kSpacingLarge },
+    logo: { width: u.w(84), height: u.w(84) },
+    title: { flex: 1, alignItems: 'flex-start', marginHorizontal: 12 },
     name: { fontSize: u.sp(30), fontWeight: '500', lineHeight: u.sp(30) * 1.2 },
-    subtitle: { flexDirection: 'row', alignItems: 'center' },
+    subtitle: { flexDirection: 'row', alignItems: 'center', marginTop: u.w(10) },
+    star: { width: u.w(24) },
     score: { marginLeft: 3, fontSize: u.sp(24), fontWeight: '700', color: AMBER },
     price: { marginLeft: 6, fontSize: u.sp(22), lineHeight: u.sp(22) },
     distance: { fontSize: u.sp(24) },
-    promotions: { paddingBottom: kSpacingLarge },
+    promotions: { flexDirection: 'row', flexWrap: 'wrap', gap: kSpacingSmall, paddingBottom: kSpacingLarge },
     tags: {
       position: 'absolute',
       left: kSpacingSmall,
@@ -123,6 +122,7 @@ const useStyles = designStyles((u) =>
       flexWrap: 'wrap',
       gap: kSpacingSmall,
     },
+    tagPadding: { paddingLeft: 6, paddingRight: 6, paddingTop: 3, paddingBottom: 3 },
     tagName: { color: '#ffffff', fontSize: u.sp(24) },
   }),
 );

@@ -5,7 +5,7 @@ import type { StorePromotionEntity } from '../../entity/store-entity';
 import { designStyles } from '../../support/design-styles';
 import { hexToColor } from '../../support/hex-to-color';
 import { useNuvroTheme } from '../../theme/theme-context';
-import { Tag } from '../tag/tag';
+import { FlatChip } from './flat-chip';
 
 /** One promotion of the wrap: its type's short label on the type's colour, then its own label. */
 export function PromotionChip({ promotion }: { promotion: StorePromotionEntity }) {
@@ -13,10 +13,11 @@ export function PromotionChip({ promotion }: { promotion: StorePromotionEntity }
   const swatch = useNuvroTheme().typography.textSwatchColor;
   return (
     <View style={styles.chip}>
-      <Tag
+      <FlatChip
+        text={promotion.type?.label ?? ''}
         color={hexToColor(promotion.type?.color)}
-        padding={{ left: 3, right: 3, top: 1, bottom: 2 }}
-        child={<Text style={styles.typeLabel}>{promotion.type?.label ?? ''}</Text>}
+        padding={styles.typePadding}
+        textStyle={styles.typeLabel}
       />
       <Text numberOfLines={2} style={[styles.label, { color: swatch.shade(800) }]}>
         {promotion.label ?? ''}
@@ -28,6 +29,7 @@ export function PromotionChip({ promotion }: { promotion: StorePromotionEntity }
 const useStyles = designStyles((u) =>
   StyleSheet.create({
     chip: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    typePadding: { paddingLeft: 3, paddingRight: 3, paddingTop: 1, paddingBottom: 2 },
     typeLabel: { color: '#ffffff', fontSize: u.sp(22), fontWeight: '400' },
     label: { marginLeft: kSpacingSmall, fontSize: u.sp(26), flexShrink: 1 },
   }),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,12 @@ export const HomeScreen = observer(function HomeScreen() {
   const minimum = insets.top + HOME_TOOLBAR_HEIGHT;
   // While the first page loads the body shows its loading state in place of the cards.
   const stores = model.fetchingFirstPage ? [] : model.stores;
+  const position = model.position;
+  // The same renderer from page to page, so the cards on show are not drawn again as a page is added.
+  const renderItem = useCallback(
+    ({ item }: { item: StoreEntity }) => <NuvroStoreItem store={item} position={position} />,
+    [position],
+  );
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <NuvroRefreshList<StoreEntity>
@@ -41,9 +47,9 @@ export const HomeScreen = observer(function HomeScreen() {
         onScrollOffset={(y) => offset.set(y)}
         refreshHeaderBelowListHeader
         data={stores}
-        extraData={model.position}
+        extraData={position}
         keyExtractor={(store, index) => `${store.id ?? ''}#${index}`}
-        renderItem={({ item }) => <NuvroStoreItem store={item} position={model.position} />}
+        renderItem={renderItem}
         ListHeaderComponent={<HomeHeader model={model} offset={offset} minimum={minimum} maximum={maximum} />}
         ListEmptyComponent={<HomeBody model={model} />}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
