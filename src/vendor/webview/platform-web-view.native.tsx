@@ -31,6 +31,7 @@ export function PlatformWebView({
         channelName,
         siteUrl,
         onChannelMessage: (message) => handlers.current.onChannelMessage(message),
+        onAppRoute: (path) => handlers.current.onAppRoute(path),
       }),
   );
   const [initial] = useState(() => ({ url, userAgent, shim: session.shimScript() }));
@@ -47,6 +48,7 @@ export function PlatformWebView({
       source={{ uri: initial.url }}
       userAgent={initial.userAgent}
       javaScriptEnabled
+      // The channel and the answer function are taken before the page's scripts run, in the main frame only.
       injectedJavaScriptBeforeContentLoaded={initial.shim}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       webviewDebuggingEnabled={false}
