@@ -214,6 +214,8 @@ export class UserService {
       gender: UserGender.none,
       openId: result.user,
       unionId: '',
+      identityToken: result.identityToken,
+      authorizationCode: result.authorizationCode,
     });
   }
 }

@@ -246,6 +246,8 @@ describe('UserService.loginByWechat', () => {
       gender: 1,
       openId: 'o1',
       unionId: 'u1',
+      identityToken: null,
+      authorizationCode: null,
     });
   });
 
@@ -291,10 +293,14 @@ describe('UserService.loginByApple', () => {
     expect(appleNickname(parts)).toBe(expected);
   });
 
-  it('builds the profile from an authorised credential', async () => {
-    jest
-      .mocked(appleSignIn.signIn)
-      .mockResolvedValue({ status: 'authorized', user: '001.apple', fullName: name({ givenName: 'Wei' }) });
+  it('builds the profile, with its proof, from an authorised credential', async () => {
+    jest.mocked(appleSignIn.signIn).mockResolvedValue({
+      status: 'authorized',
+      user: '001.apple',
+      fullName: name({ givenName: 'Wei' }),
+      identityToken: 'h.p.s',
+      authorizationCode: 'c1',
+    });
     expect((await service.loginByApple())?.toJson()).toEqual({
       type: 'apple',
       nickname: 'Wei',
@@ -302,6 +308,8 @@ describe('UserService.loginByApple', () => {
       gender: 0,
       openId: '001.apple',
       unionId: '',
+      identityToken: 'h.p.s',
+      authorizationCode: 'c1',
     });
   });
 
