@@ -68,7 +68,11 @@ export function PlatformWebView({
       }}
       onNavigationStateChange={(state) => session.didChangeNavigation(state)}
       onMessage={(event) => session.didReceive(event.nativeEvent.data, event.nativeEvent.url)}
-      onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}
+      onLoadEnd={(event) => {
+        // The library reports the finished page's state (its title above all) only after this handler.
+        session.didChangeNavigation(event.nativeEvent);
+        onPageFinished(event.nativeEvent.url);
+      }}
     />
   );
 }
