@@ -1,6 +1,7 @@
 import { UMengAnalytics } from '../vendor/umeng/umeng-analytics';
 import { routeForLog } from '../support/log-redaction';
 import type { RouteEntry, RouteObserver } from './router';
+import { logger } from '../support/logger';
 
 /**
  * Times analytics pages by the visible screen: whenever another screen comes on top, the covered or
@@ -14,13 +15,13 @@ export class UMengAnalyticsObserver implements RouteObserver {
 
   private end(name: string): void {
     if (name === '') return;
-    console.log(`离开：${routeForLog(name)}`);
+    logger.log(`离开：${routeForLog(name)}`);
     void UMengAnalytics.endLogPage(name);
   }
 
   private begin(name: string): void {
     if (name === '') return;
-    console.log(`进入：${routeForLog(name)}`);
+    logger.log(`进入：${routeForLog(name)}`);
     void UMengAnalytics.beginLogPage(name);
   }
 }

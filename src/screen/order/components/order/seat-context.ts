@@ -1,5 +1,6 @@
 import type { OrderEntity, OrderTypeSeatEntity } from '../../../../entity/order-entity';
 import { JsonConvertError } from '../../../../entity/json/json-convert-error';
+import { logger } from '../../../../support/logger';
 
 /**
  * The seat-booking details of an order, or null for another kind of order, a missing context, or a
@@ -10,7 +11,7 @@ export function readSeatContext(order: OrderEntity): OrderTypeSeatEntity | null 
     return order.seatContext();
   } catch (error) {
     if (!(error instanceof JsonConvertError)) throw error;
-    console.log(`order ${order.id ?? ''} has an unreadable context: ${error.message}`);
+    logger.log(`order ${order.id ?? ''} has an unreadable context: ${error.message}`);
     return null;
   }
 }
