@@ -12,6 +12,7 @@ import { NuvroHero } from '../../../../widget/hero/nuvro-hero';
 import { ProgressRing } from './progress-ring';
 import { NuvroText } from '../../../../widget/text/nuvro-text';
 import { logger } from '../../../../support/logger';
+import { secret } from '../../../../support/log-redaction';
 
 interface Props {
   resource: ResourceEntity;
@@ -48,7 +49,7 @@ function usePicture(url: string, active: boolean): Loading {
       })
       .catch((error: unknown) => {
         if (abort.signal.aborted) return;
-        logger.warn(`Gallery picture ${url} failed`, error);
+        logger.warn(`Gallery picture ${secret(url)} failed`, error);
         setLoading({ state: 'failed' });
       });
     return () => {
