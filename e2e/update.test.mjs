@@ -93,7 +93,8 @@ test('the latest version offers nothing', async (t) => {
 });
 
 test('a forced update whose record gives no size still downloads the installer', async (t) => {
-  await offerVersion({ force: true, size: undefined });
+  // The control merges into the record: null leaves it without a size.
+  await offerVersion({ force: true, size: null });
   const { page } = await signedIn(t);
   await page.getByText('* 此次为强制升级，安装包大小：0M').waitFor();
   const download = page.waitForEvent('download');
