@@ -31,7 +31,10 @@ const BEARER = /\b(bearer)\s+[\w.~+/=-]+/gi;
 /** A Basic credential outside an authorization field: base64 with a digit or a sign, not a word. */
 const BASIC = /\b(Basic)\s+(?=[\w+/]*[\d+/=])[\w+/]{8,}={0,2}/g;
 const CREDENTIAL_KEYS = 'access_token|refresh_token|token|content|password|captcha|accredit|secret|authorization';
-const KEYED = new RegExp(`(\\b(?:${CREDENTIAL_KEYS})"?\\s*[:=]\\s*)(?!\\s*"?${HIDDEN})("[^"]*"|[^\\s",&}]+)`, 'gi');
+const KEYED = new RegExp(
+  `(\\b(?:${CREDENTIAL_KEYS})"?\\s*[:=]\\s*)(?!\\s*"?${HIDDEN})("[^"]*"|(?=[^\\s",&}]*\\w)[^\\s",&}]+)`,
+  'gi',
+);
 const WEB_TOKEN = /\beyJ[\w-]{4,}\.[\w-]+(?:\.[\w-]*)?/g;
 
 /** True for a key whose value is a credential ("content" is the token's own field). */
