@@ -8,7 +8,7 @@ import { settings } from '../app/settings';
 export const ADDRESS = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>]*|\b(?:tel|sms|mailto|intent|javascript):[^\s"'<>]+/gi;
 
 /** Runs of six or more digits: phone numbers, user, chat and order ids, codes. */
-export const DIGIT_RUN = /\d{6,}/g;
+const DIGIT_RUN = /\d{6,}/g;
 
 /**
  * Seven or more digits split by spaces, dashes or brackets ("138 0013 8000", "+86 138-0013-8000",
@@ -43,7 +43,7 @@ export function isCredentialKey(key: string): boolean {
 }
 
 /** Masks every run of six or more digits, keeping its length. */
-export function maskDigitRuns(text: string): string {
+function maskDigitRuns(text: string): string {
   return text.replace(DIGIT_RUN, (run) => '*'.repeat(run.length));
 }
 
