@@ -56,6 +56,8 @@ export class MessageService {
   /** The signed-in IM user with the avatar the chat shows on own bubbles; none while signed out. */
   private self: MessageUserEntity | undefined = undefined;
   private sessionQueue: Promise<unknown> = Promise.resolve();
+  /** How many steps were ever queued; tells a late start-up sign-in whether anything came after it. */
+  private queued = 0;
   private incoming: Promise<void> = Promise.resolve();
 
   constructor(private readonly sdk: JMessageSdk = jmessage) {
@@ -99,14 +101,16 @@ export class MessageService {
 
   /**
    * The start-up sign-in with the stored IM account, given at most `START_SIGN_IN_LIMIT_MS`: past it the
-   * start goes on signed out, a late answer is dropped (and undone in the SDK), and the next login event
-   * signs in.
+   * start goes on signed out. A late answer still counts while nothing was asked after it; once a sign-in
+   * or sign-out was queued behind it, it is dropped (and undone in the SDK).
    */
   loginAtStart(): Promise<void> {
+    let timedOut = false;
+    const ticket = this.queued + 1;
     return this.enqueue(() => {
-      let abandoned = false;
-      const signIn = this.signInWithStored(() => !abandoned);
-      return withinTimeLimit(signIn, START_SIGN_IN_LIMIT_MS, 'IM 登录', () => (abandoned = true));
+      const live = () => !timedOut || this.queued === ticket;
+      const signIn = this.signInWithStored(live);
+      return withinTimeLimit(signIn, START_SIGN_IN_LIMIT_MS, 'IM 登录', () => (timedOut = true));
     });
   }
 
@@ -142,6 +146,7 @@ export class MessageService {
 
   /** Runs `step` after every sign-in and sign-out asked for before it. */
   private enqueue<T>(step: () => Promise<T>): Promise<T> {
+    this.queued += 1;
     const run = this.sessionQueue.then(step);
     this.sessionQueue = run.catch(() => undefined);
     return run;
