@@ -62,8 +62,8 @@ export class MessageService {
 
   constructor(private readonly sdk: JMessageSdk = jmessage) {
     makeObservable<MessageService, 'self'>(this, { self: observableRef });
-    sdk.addReceiveMessageListener((message) => this.queueRemoteMessage(message));
-    sdk.addRetractMessageListener((message) => this.queueRemoteMessage(message));
+    sdk.addReceiveMessageListener((message) => this.queueRemoteMessage(message, false));
+    sdk.addRetractMessageListener((message) => this.queueRemoteMessage(message, true));
     // Messages sent to the user while the connection was down are only in the history: the screens
     // that show conversations read them again on this sign-in event.
     sdk.addReconnectListener(() => {
@@ -291,15 +291,16 @@ export class MessageService {
   }
 
   /** Each message is handled after the one before, so receivers see them in arrival order. */
-  private queueRemoteMessage(message: JMessageObject): void {
-    this.incoming = this.incoming.then(() => this.handleRemoteMessage(message));
+  private queueRemoteMessage(message: JMessageObject, retraction: boolean): void {
+    this.incoming = this.incoming.then(() => this.handleRemoteMessage(message, retraction));
   }
 
-  private async handleRemoteMessage(message: JMessageObject): Promise<void> {
+  private async handleRemoteMessage(message: JMessageObject, retraction: boolean): Promise<void> {
     try {
       const me = this.self?.username;
       const { type, id } = chatKeyOf(message, me);
       const bubble = toBubble(message, me);
+      bubble.retraction = retraction;
       // A failed or slow profile lookup must neither lose the message nor hold the ones after it.
       if (id !== undefined) {
         await withinTimeLimit(this.refreshChat(type, id), CHAT_REFRESH_LIMIT_MS, '刷新会话对象').catch(

@@ -221,7 +221,9 @@ describe('MessageService received messages', () => {
     const { sdk, deliver, retract } = fakeSdk();
     const service = await MessageService.create(sdk);
     const seen: unknown[] = [];
-    service.receivers.push((bubble, type, id) => seen.push([bubble.content, bubble.isSelf, type, id]));
+    service.receivers.push((bubble, type, id) =>
+      seen.push([bubble.content, bubble.isSelf, bubble.retraction, type, id]),
+    );
     service.receivers.push((_, __, id) => seen.push(id));
     deliver(message({}));
     await settle();
@@ -229,9 +231,9 @@ describe('MessageService received messages', () => {
     await settle();
     expect(sdk.getUserInfo).toHaveBeenCalledWith('u1');
     expect(seen).toEqual([
-      ['hi', false, MessageChatType.user, 'u1'],
+      ['hi', false, false, MessageChatType.user, 'u1'],
       'u1',
-      ['撤回了', true, MessageChatType.user, 'u9'],
+      ['撤回了', true, true, MessageChatType.user, 'u9'],
       'u9',
     ]);
   });
@@ -392,14 +394,7 @@ describe('MessageService sign-in queue', () => {
       undefined,
       ['logout'],
     ],
-    [
-      'a sign-in asked after it: that one stands',
-      [LoginState.login],
-      'ok',
-      ['login me', 'login me'],
-      'me',
-      ['login'],
-    ],
+    ['a sign-in asked after it: that one stands', [LoginState.login], 'ok', ['login me', 'login me'], 'me', ['login']],
   ])('%s', async (_, after, answer, calls, user, events) => {
     jest.useFakeTimers();
     try {
