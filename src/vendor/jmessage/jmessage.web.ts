@@ -2,14 +2,7 @@ import { settings } from '../../app/settings';
 import { ByteFetchRefused } from '../../service/bytes/byte-fetch-refused';
 import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
 import { TimeLimitError, withinTimeLimit } from '../../support/time-limit';
-import {
-  JMessageError,
-  type JMessageListener,
-  type JMessageSdk,
-  type JMessageTarget,
-  MAX_PICTURE_BYTES,
-  PICTURE_TOO_LARGE,
-} from '.';
+import { JMessageError, type JMessageListener, JMessageRefusal, type JMessageSdk, type JMessageTarget } from '.';
 
 // Web stand-in of the IM SDK: the dev server's IM service over its socket "/im". The server keeps the
 // accounts, conversations and history; this side keeps one connection, signs it in with the account the
@@ -25,6 +18,9 @@ interface Pending {
 }
 
 export const REQUEST_LIMIT_MS = 10_000;
+/** The largest picture the dev server's socket takes; a larger one is refused before anything is sent. */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+export const PICTURE_TOO_LARGE = 'picture-too-large';
 /** The app's own sign-in may take longer than a request: the start stops waiting, the answer still counts. */
 export const SIGN_IN_LIMIT_MS = 30_000;
 /** The server closes the connection on a larger frame. */
@@ -234,7 +230,7 @@ function blobAsDataUrl(blob: Blob): Promise<string> {
   });
 }
 
-const tooLarge = () => new JMessageError(PICTURE_TOO_LARGE, '图片过大，无法发送');
+const tooLarge = () => new JMessageRefusal(PICTURE_TOO_LARGE, '图片过大，无法发送');
 
 /** The picture's bytes as a Blob of the type its address names, read no further than the limit. */
 async function pictureBlob(path: string): Promise<Blob> {

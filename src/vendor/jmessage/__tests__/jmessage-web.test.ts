@@ -1,5 +1,3 @@
-import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '..';
-
 /** A socket of the page that the test opens, answers and closes. */
 class FakeSocket {
   static readonly OPEN = 1;
@@ -201,9 +199,9 @@ describe('web IM layer', () => {
 
   it('refuses a picture over the limit before anything is sent', async () => {
     await signIn();
-    const big = `data:image/png;base64,${'A'.repeat(Math.ceil((MAX_PICTURE_BYTES * 4) / 3) + 8)}`;
+    const big = `data:image/png;base64,${'A'.repeat(Math.ceil((layer.MAX_PICTURE_BYTES * 4) / 3) + 8)}`;
     await expect(layer.jmessage.sendImageMessage({ type: 'single', username: 'u1' }, big)).rejects.toMatchObject({
-      code: PICTURE_TOO_LARGE,
+      code: layer.PICTURE_TOO_LARGE,
       message: '图片过大，无法发送',
     });
     expect(latest().sent.map((frame) => frame.op)).toEqual(['login']);
