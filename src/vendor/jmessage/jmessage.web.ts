@@ -2,6 +2,7 @@ import { settings } from '../../app/settings';
 import { ByteFetchRefused } from '../../service/bytes/byte-fetch-refused';
 import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
 import { TimeLimitError, withinTimeLimit } from '../../support/time-limit';
+import { logger } from '../../support/logger';
 import { JMessageError, type JMessageListener, JMessageRefusal, type JMessageSdk, type JMessageTarget } from '.';
 
 // Web stand-in of the IM SDK: the dev server's IM service over its socket "/im". The server keeps the
@@ -60,7 +61,7 @@ function tell(listeners: readonly ((value?: unknown) => void)[], value?: unknown
     try {
       listener(value);
     } catch (error) {
-      console.log(`IM 监听者出错：${String(error)}`);
+      logger.log(`IM 监听者出错：${String(error)}`);
     }
   }
 }
@@ -108,7 +109,7 @@ function scheduleReconnect() {
       // A refused sign-in will be refused again; only a lost or slow connection is tried again.
       const code = error instanceof JMessageError ? error.code : '';
       if (code === CONNECTION_LOST || code === 'timeout') scheduleReconnect();
-      else console.log(`IM 重新登录失败：${String(error)}`);
+      else logger.log(`IM 重新登录失败：${String(error)}`);
     });
   }, wait);
 }

@@ -13,6 +13,7 @@ import type { ChatViewModel } from '../chat-view-model';
 import { ChatToolItem } from './chat-tool-item';
 import { selectPicture } from './select-picture';
 import { useKeyboardHeight } from './use-keyboard-height';
+import { logger } from '../../../../support/logger';
 
 /** The panel under the input: the faces, the tools, the keyboard's room or the bottom inset. */
 export const ChatExtendPanel = observer(function ChatExtendPanel({ model }: { model: ChatViewModel }) {
@@ -42,7 +43,7 @@ export const ChatExtendPanel = observer(function ChatExtendPanel({ model }: { mo
             title="图片"
             icon={<ImageIcon size={w(48)} color={swatch.shade(800)} />}
             onTap={() =>
-              void selectPicture(model).catch((error: unknown) => console.log(`选择图片失败：${String(error)}`))
+              void selectPicture(model).catch((error: unknown) => logger.log(`选择图片失败：${String(error)}`))
             }
           />
         </View>
