@@ -14,6 +14,7 @@ import { openExternalUrl } from './open-external-url';
 import { useSheetClose } from './sheet-close-context';
 import { useSheetFailure } from './sheet-failure-context';
 import { NuvroShareSheetType } from './share-sheet-type';
+import { logger } from '../../support/logger';
 
 export interface NuvroShareSheetProps {
   /** The page's address; empty while it is not known, and then nothing can be shared or copied. */
@@ -44,7 +45,7 @@ async function openedOutside(url: string): Promise<boolean> {
   try {
     return (await openExternalUrl(url)) === 'opened';
   } catch (error) {
-    console.log(`打开链接失败：${String(error)}`);
+    logger.log(`打开链接失败：${String(error)}`);
     return false;
   }
 }
@@ -74,7 +75,7 @@ export async function handleShareChoice(
   const share = (platform: UMengPlatform) => {
     // The share SDK's outcome is not reported to the guest.
     UMengShare.shareUrl(platform, props.url, props.description ?? '', props.thumb ?? '', props.title ?? '').catch(
-      (error: unknown) => console.warn('Share failed', error),
+      (error: unknown) => logger.warn('Share failed', error),
     );
   };
   switch (type) {
