@@ -19,7 +19,6 @@ import { showTextToast } from '../widget/toast/toast';
 import { CredentialStore, IM_PASSWORD_KEY } from './credential-store';
 import { HttpError } from './http/http-error';
 import { type Token, TokenService } from './token-service';
-import { logger } from '../support/logger';
 
 /** The fields a profile change sends that the record shows as they were sent. */
 export type SentProfileFields = Partial<

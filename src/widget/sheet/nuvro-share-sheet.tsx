@@ -14,7 +14,6 @@ import { openExternalUrl } from './open-external-url';
 import { useSheetClose } from './sheet-close-context';
 import { useSheetFailure } from './sheet-failure-context';
 import { NuvroShareSheetType } from './share-sheet-type';
-import { logger } from '../../support/logger';
 
 export interface NuvroShareSheetProps {
   /** The page's address; empty while it is not known, and then nothing can be shared or copied. */
