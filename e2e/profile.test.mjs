@@ -28,7 +28,7 @@ test('me tab, settings drawer, dark theme, a new name, account security and sign
   const { page, context } = await openApp(browser());
   await signInBySms(page);
   await page.getByRole('tab', { name: '我' }).click();
-  // Right after a first sign-in nothing is cached, so the tab fetches the profile itself.
+  // The tab fetches the profile whenever the root tabs are created.
   await page.getByText('夜行的猫', { exact: true }).waitFor();
   await page.getByText('待确认', { exact: true }).waitFor();
   await screenshot(page, 'profile-my');
