@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { locator, InjectionToken } from '../app/locator';
 import { settings } from '../app/settings';
+import { wechatAppSecret } from '../app/wechat-app-secret';
 import { cycle } from '../support/cycle';
 import { PackageInfo } from '../vendor/package-info/package-info';
 import { UMengAnalytics } from '../vendor/umeng/umeng-analytics';
@@ -10,6 +11,7 @@ import { UMengPlatform } from '../vendor/umeng/umeng-platform';
 import { UMengShare } from '../vendor/umeng/umeng-share';
 import { userAgentReader } from '../vendor/user-agent/user-agent';
 import { readWalleChannel } from '../vendor/walle/walle';
+import { logger } from '../support/logger';
 
 /** The locator's named strings. */
 export const NamedString = new InjectionToken<string>('String');
@@ -30,7 +32,7 @@ export class AppService {
 
   /** Runs the start-up steps in order; once `late` is aborted, answers that come in are dropped. */
   async initialize(late?: AbortSignal): Promise<void> {
-    console.log(`App 启动（${this.isReassemble ? '热重载' : '冷启动'}）`);
+    logger.log(`App 启动（${this.isReassemble ? '热重载' : '冷启动'}）`);
     await cycle('channel', async () => {
       const channel = await readWalleChannel();
       if (!late?.aborted) this.distributionChannel = channel;
@@ -39,7 +41,7 @@ export class AppService {
     await cycle('umeng', async () => {
       const appKey = Platform.OS === 'ios' ? settings.umengIosKey : settings.umengAndroidKey;
       await UMengCommon.initPlugin(appKey, this.channel ?? 'master');
-      await UMengShare.registerPlatform(UMengPlatform.WechatSession, settings.wechatAppId, settings.wechatAppSecret);
+      await UMengShare.registerPlatform(UMengPlatform.WechatSession, settings.wechatAppId, wechatAppSecret);
       await UMengAnalytics.setup();
     });
     if (late?.aborted) return;

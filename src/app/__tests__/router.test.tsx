@@ -131,6 +131,19 @@ describe('router', () => {
     );
   });
 
+  it("the system's back leaves a result page as its back button does, and closes any other screen", async () => {
+    const leave = () => router.popUntil(({ name }) => !name.startsWith('/phone_number_modify') && name !== '/result');
+    await open(() => router.push('/about'));
+    await open(() => router.push('/phone_number_modify/first'));
+    await open(() => router.push('/result', new ResultScreenArguments({ onBack: leave })));
+    await act(async () => router.systemBack());
+    expect(stack()).toEqual(['/', '/about']);
+    await open(() => router.push('/result', new ResultScreenArguments()));
+    await act(async () => router.systemBack());
+    expect(stack()).toEqual(['/', '/about']);
+    expect(router.ownBack()).toBe(false);
+  });
+
   it('calls back after a pop once the screen below shows', async () => {
     await open(() => router.push('/about'));
     const seen: string[][] = [];
@@ -160,15 +173,15 @@ describe('router', () => {
     await open(() => router.push('/order?initialIndex=1'));
     await act(async () => router.pop());
     await open(() => router.replace('/login'));
-    expect(lines).toEqual([
-      '离开：/',
-      '进入：/order?initialIndex=1',
-      '离开：/order?initialIndex=1',
-      '进入：/',
-      '离开：/',
-      '进入：/login',
-    ]);
+    expect(lines).toEqual(['离开：/', '进入：/order', '离开：/order', '进入：/', '离开：/', '进入：/login']);
     expect(jest.mocked(UMengAnalytics.endLogPage).mock.calls.at(-1)).toEqual(['/']);
     expect(jest.mocked(UMengAnalytics.beginLogPage).mock.calls.at(-1)).toEqual(['/login']);
+  });
+
+  it('names analytics pages by the path without its query, so web addresses stay on the device', async () => {
+    await open(() => router.push('/webview?url=https%3A%2F%2Fm.lanvi.app%2Fu%3Fid%3D42#top'));
+    expect(jest.mocked(UMengAnalytics.beginLogPage).mock.calls.at(-1)).toEqual(['/webview']);
+    await act(async () => router.pop());
+    expect(jest.mocked(UMengAnalytics.endLogPage).mock.calls.at(-1)).toEqual(['/webview']);
   });
 });

@@ -36,6 +36,7 @@ type ListProps<T> = Pick<
   | 'numColumns'
   | 'ItemSeparatorComponent'
   | 'ListHeaderComponent'
+  | 'ListHeaderComponentStyle'
   | 'ListEmptyComponent'
   | 'contentContainerStyle'
   | 'showsVerticalScrollIndicator'

@@ -15,6 +15,7 @@ import { FlatChip } from './flat-chip';
 import { PromotionChip } from './promotion-chip';
 import { StarIcon } from './star-icon';
 import { storeDistanceText } from './store-distance';
+import { logger } from '../../support/logger';
 
 const AMBER = '#FFC107';
 const TAG_FILL = 'rgba(0,0,0,0.26)';
@@ -29,7 +30,7 @@ function openDetail(store: StoreEntity, heroTag: string): void {
   if (!store.id) return;
   router
     .push(`/store/${encodeURIComponent(store.id)}`, new StoreDetailScreenArguments({ store, heroTag }))
-    .catch((error: unknown) => console.log(`store detail not opened: ${String(error)}`));
+    .catch((error: unknown) => logger.log(`store detail not opened: ${String(error)}`));
 }
 
 /**
