@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, journeyBrowser, mouseDrag, openApp, screenshot, signInBySms, until } from './support/app.mjs';
+import {
+  control,
+  gotoLink,
+  journeyBrowser,
+  mouseDrag,
+  openApp,
+  screenshot,
+  signInBySms,
+  until,
+} from './support/app.mjs';
 
 // The lists of a tab, a covered page or a hidden layer stay mounted while hidden (`display: none`);
 // these journeys walk long rounds through them and count what shows on screen afterwards.
@@ -74,6 +83,19 @@ const textOnScreen = (page, text) =>
     return false;
   }, text);
 
+/** Clicks the element of a test id that shows on screen (the pager keeps its other pages beside it). */
+async function clickOnScreen(page, testId) {
+  const index = await page.$$eval(`[data-testid="${testId}"]`, (nodes) =>
+    nodes.findIndex((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, Math.max(box.top, 0) + 8);
+      return hit !== null && node.contains(hit);
+    }),
+  );
+  assert.ok(index >= 0, `${testId} is not on screen`);
+  await page.locator(`[data-testid="${testId}"]`).nth(index).click();
+}
+
 const tab = (page, name) => page.locator(`[role="tab"][aria-label="${name}"]`).click();
 
 /** The wheel on the feed until its end mark shows. */
@@ -141,10 +163,27 @@ test('the feed shows the venues of the last answer after rounds of tabs, pulls, 
   await context.close();
 });
 
-test('search results and the city list show their rows again after their layer was hidden', async () => {
+test('search results, the city list and the order pager show their rows again after they were hidden', async () => {
   const { page, context } = await openApp(browser());
   await signInBySms(page);
   await page.locator('[data-testid^="store-item-"]').first().waitFor();
+
+  // The order pager's pages, each covered by an order's detail and by the other tabs in turn.
+  await gotoLink(page, 'nuvro://order?initialIndex=1');
+  for (const [name, id] of [
+    ['确认中', '20260002'],
+    ['全部', '20260002'],
+    ['确认中', '20260001'],
+  ]) {
+    await page.getByRole('tab', { name, exact: true }).click();
+    await page.getByRole('tab', { name, selected: true }).waitFor();
+    await until(async () => (await onScreen(page, 'order-')).includes(id));
+    await clickOnScreen(page, `order-${id}`);
+    await page.getByRole('button', { name: '返回' }).click();
+    await until(async () => (await onScreen(page, 'order-')).includes(id));
+  }
+  await screenshot(page, 'lists-shown-orders');
+  await page.getByRole('button', { name: '返回' }).click();
 
   await page.getByTestId('home-search-button').click();
   const field = page.getByTestId('search-bar-input');

@@ -186,7 +186,12 @@ try {
     first: /号店$/,
     last: lastVenue,
   });
-  cases.push(['home feed', home, bareVenues], ['home feed / plain cards', home, plainVenues]);
+  cases.push(
+    ['home feed', home, bareVenues],
+    ['home feed / plain cards', home, plainVenues],
+    // Both in the same bare list: the card's own weight, apart from what the screen around it does.
+    ['venue card / plain card', bareVenues, plainVenues],
+  );
 
   await seed();
   const chat = await measure(browser, {
