@@ -1,2 +1,2 @@
 /** A phone's scroll view reports every change of its offset itself. */
-export function announceScrollOffset(): void {}
+export function announceScrollOffset(_list: unknown): void {}
