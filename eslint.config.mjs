@@ -87,8 +87,8 @@ export default tseslint.config(
   },
   { files: ['src/widget/**'], rules: banned(noScreens, noNavigationRef, noDevScreens) },
   { files: ['src/app/**'], rules: banned(noDevScreens, noRawText) },
-  // The page shown when start-up failed draws with the toolkit alone: the theme may be what failed.
-  { files: ['src/app/start-failure/**'], rules: banned(noDevScreens) },
+  // The pages shown when start-up or a page failed draw with the toolkit alone: the theme may be what failed.
+  { files: ['src/app/start-failure/**', 'src/app/screen-failure/**'], rules: banned(noDevScreens) },
   { files: ['src/dev/**'], rules: banned(noNavigationRef, noRawText) },
   { files: ['src/app/later-screens.ts'], rules: banned(noRawText) },
   {
