@@ -4,6 +4,7 @@ import { settings } from '../../app/settings';
 import { assetUrl } from '../../support/asset-url';
 import { w } from '../../support/design-units';
 import { useNuvroTheme } from '../../theme/theme-context';
+import { useCachedPicture } from './use-cached-picture';
 
 export const DEFAULT_AVATAR_PATH = '/official/avatar/default.png';
 
@@ -20,7 +21,7 @@ interface Props {
 /** A round user picture; without a URL the service's default avatar. */
 export function NuvroAvatar({ url, size = w(96), color, border, testID }: Props) {
   const theme = useNuvroTheme();
-  const picture = url ? url : settings.pictureHostUrl + DEFAULT_AVATAR_PATH;
+  const picture = useCachedPicture(assetUrl(url ? url : settings.pictureHostUrl + DEFAULT_AVATAR_PATH, 'avatar-large'));
   const outline = border ?? {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: color ?? theme.backgroundColor.light,
@@ -33,12 +34,9 @@ export function NuvroAvatar({ url, size = w(96), color, border, testID }: Props)
         outline,
       ]}
     >
-      <Image
-        testID={testID}
-        source={{ uri: assetUrl(picture, 'avatar-large') }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
+      {picture !== undefined ? (
+        <Image testID={testID} source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
     </View>
   );
 }
