@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { assetUrl } from '../../support/asset-url';
-import { w } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { useCachedPicture } from './use-cached-picture';
 
@@ -19,7 +19,9 @@ interface Props {
 }
 
 /** A round user picture; without a URL the service's default avatar. */
-export function NuvroAvatar({ url, size = w(96), color, border, testID }: Props) {
+export function NuvroAvatar({ url, size: given, color, border, testID }: Props) {
+  const units = useDesignUnits();
+  const size = given ?? units.w(96);
   const theme = useNuvroTheme();
   const picture = useCachedPicture(assetUrl(url ? url : settings.pictureHostUrl + DEFAULT_AVATAR_PATH, 'avatar-large'));
   const outline = border ?? {

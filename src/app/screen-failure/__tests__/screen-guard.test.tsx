@@ -6,7 +6,10 @@ import { isFirstScreenShown } from '../../first-screen';
 import { StartGuard } from '../../start-failure/start-guard';
 import { ScreenGuard } from '../screen-guard';
 
-jest.mock('../../error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined), startErrorZone: jest.fn() }));
+jest.mock('../../error-zone/error-zone', () => ({
+  reportError: jest.fn(async () => undefined),
+  startErrorZone: jest.fn(),
+}));
 jest.mock('../../first-screen', () => ({ isFirstScreenShown: jest.fn() }));
 
 function Throwing(): never {
