@@ -1,5 +1,6 @@
+import { ByteFetchRefused } from '../../service/bytes/byte-fetch-refused';
 import { WEB_ADDRESS } from '../../service/bytes/byte-stream';
-import type { ImageCache } from '../../vendor/image-cache';
+import type { ImageCache, PictureFetch } from '../../vendor/image-cache';
 import { imageCache } from '../../vendor/image-cache/image-cache';
 
 /** Bytes loaded so far and the announced total (-1 when the answer names none). */
@@ -25,6 +26,8 @@ interface Entry {
  */
 export class PictureCache {
   private entries = new Map<string, Entry>();
+  // Addresses the cache refused (not a raster picture, too large): shown from their own address at once.
+  private refused = new Set<string>();
 
   constructor(private readonly cache: ImageCache) {}
 
@@ -36,6 +39,7 @@ export class PictureCache {
   async clear(): Promise<void> {
     await this.cache.clear();
     this.entries = new Map();
+    this.refused.clear();
   }
 
   hold(url: string, onProgress?: PictureProgress): HeldPicture {
@@ -73,13 +77,22 @@ export class PictureCache {
     const onProgress: PictureProgress = (received, total) => {
       for (const listener of listeners) listener(received, total);
     };
-    const uri = this.cache.resolve(address, { onProgress, signal: abort.signal }).catch((error: unknown) => {
-      // Shown from its own address a picture is drawn by the platform as an image, never run as a page.
-      if (!abort.signal.aborted && WEB_ADDRESS.test(address)) return address;
-      throw error;
-    });
+    const uri = this.resolve(address, { onProgress, signal: abort.signal });
     uri.catch(() => undefined);
     return { refs: 0, uri, abort, listeners };
+  }
+
+  private async resolve(address: string, fetch: PictureFetch): Promise<string> {
+    const web = WEB_ADDRESS.test(address);
+    if (web && this.refused.has(address)) return address;
+    try {
+      return await this.cache.resolve(address, fetch);
+    } catch (error) {
+      if (!web || fetch.signal?.aborted) throw error;
+      if (error instanceof ByteFetchRefused) this.refused.add(address);
+      // Shown from its own address a picture is drawn by the platform as an image, never run as a page.
+      return address;
+    }
   }
 }
 

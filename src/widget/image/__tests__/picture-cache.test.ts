@@ -60,6 +60,17 @@ describe('PictureCache', () => {
     expect(await held.uri).toBe(shown);
   });
 
+  it('asks the cache once about an address it refused', async () => {
+    const { cache, fetches } = fakeCache();
+    const pictures = new PictureCache(cache);
+    const first = pictures.hold(A);
+    fetches[0].finish(new ByteFetchRefused('wrong-type', 'svg'));
+    await first.uri;
+    first.release();
+    expect(await pictures.hold(A).uri).toBe(A);
+    expect(fetches).toHaveLength(1);
+  });
+
   it('never shows an address that is no web address', async () => {
     const { cache, fetches } = fakeCache();
     const held = new PictureCache(cache).hold('javascript:alert(1)');
