@@ -19,9 +19,11 @@ test('app links open their routes, query included, and ignored links open nothin
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
 
   await gotoLink(page, 'nuvro://order?initialIndex=2');
-  await waitForLine(console, '进入：/order?initialIndex=2');
+  await waitForLine(console, '进入：/order');
   await page.getByRole('tab', { name: '待消费', selected: true }).waitFor();
-  assert.ok(console.indexOf('离开：/') < console.indexOf('进入：/order?initialIndex=2'));
+  assert.ok(console.indexOf('离开：/') < console.indexOf('进入：/order'));
+  // Analytics page names leave the query on the device.
+  assert.ok(!console.some((line) => line.startsWith('进入：/order?')));
   // Signed out, the order list's request is refused and sign-in opens; that settles before the next links.
   await waitForLine(console, '进入：/login');
 

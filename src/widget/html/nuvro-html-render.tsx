@@ -6,6 +6,7 @@ import { redacted, secret } from '../../support/log-redaction';
 import { parseHtmlFragment, type HtmlSpan } from './html-fragment';
 import { HtmlImage } from './html-image';
 import { NuvroText } from '../text/nuvro-text';
+import { logger } from '../../support/logger';
 
 interface Props {
   html?: string | null;
@@ -14,7 +15,7 @@ interface Props {
 
 function openLink(href: string): void {
   goto(href).catch((error: unknown) =>
-    console.warn(`Link in rich text not opened: ${secret(href)}: ${redacted(error)}`),
+    logger.warn(`Link in rich text not opened: ${secret(href)}: ${redacted(error)}`),
   );
 }
 

@@ -12,6 +12,7 @@ import { pictureCache } from '../../../../widget/image/picture-cache';
 import { NuvroHero } from '../../../../widget/hero/nuvro-hero';
 import { ProgressRing } from './progress-ring';
 import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { secret } from '../../../../support/log-redaction';
 
 interface Props {
   resource: ResourceEntity;
@@ -47,7 +48,7 @@ function usePicture(url: string, active: boolean): Loading {
       })
       .catch((error: unknown) => {
         if (!live) return;
-        logger.warn(`Gallery picture ${url} failed`, error);
+        logger.warn(`Gallery picture ${secret(url)} failed`, error);
         setLoading({ state: 'failed' });
       });
     return () => {
