@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { gotoLink, journeyBrowser, linksAccepted, openApp, screenshot, waitForLine } from './support/app.mjs';
+import {
+  apiCalls,
+  baseUrl,
+  gotoLink,
+  journeyBrowser,
+  linksAccepted,
+  openApp,
+  screenshot,
+  until,
+  waitForLine,
+} from './support/app.mjs';
 
 const browser = journeyBrowser();
 
@@ -20,7 +30,10 @@ test('app links open their routes, query included, and ignored links open nothin
 
   await gotoLink(page, 'nuvro://order?initialIndex=2');
   await waitForLine(console, '进入：/order');
-  await page.getByRole('tab', { name: '待消费', selected: true }).waitFor();
+  // The query reached the screen: it asks for the tab it names (sign-in may already cover the tabs).
+  const types = async () =>
+    (await apiCalls('GET', '/order')).map((call) => new URL(call.url, baseUrl).searchParams.get('type'));
+  await until(async () => (await types()).includes('consume'));
   assert.ok(console.indexOf('离开：/') < console.indexOf('进入：/order'));
   // Analytics page names leave the query on the device.
   assert.ok(!console.some((line) => line.startsWith('进入：/order?')));

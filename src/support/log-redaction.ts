@@ -8,7 +8,7 @@ import { settings } from '../app/settings';
 export const ADDRESS = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>]*|\b(?:tel|sms|mailto|intent|javascript):[^\s"'<>]+/gi;
 
 /** Runs of six or more digits: phone numbers, user, chat and order ids, codes. */
-export const DIGIT_RUN = /\d{6,}/g;
+const DIGIT_RUN = /\d{6,}/g;
 
 /**
  * Seven or more digits split by spaces, dashes or brackets ("138 0013 8000", "+86 138-0013-8000",
@@ -31,7 +31,10 @@ const BEARER = /\b(bearer)\s+[\w.~+/=-]+/gi;
 /** A Basic credential outside an authorization field: base64 with a digit or a sign, not a word. */
 const BASIC = /\b(Basic)\s+(?=[\w+/]*[\d+/=])[\w+/]{8,}={0,2}/g;
 const CREDENTIAL_KEYS = 'access_token|refresh_token|token|content|password|captcha|accredit|secret|authorization';
-const KEYED = new RegExp(`(\\b(?:${CREDENTIAL_KEYS})"?\\s*[:=]\\s*)(?!\\s*"?${HIDDEN})("[^"]*"|[^\\s",&}]+)`, 'gi');
+const KEYED = new RegExp(
+  `(\\b(?:${CREDENTIAL_KEYS})"?\\s*[:=]\\s*)(?!\\s*"?${HIDDEN})("[^"]*"|(?=[^\\s",&}]*\\w)[^\\s",&}]+)`,
+  'gi',
+);
 const WEB_TOKEN = /\beyJ[\w-]{4,}\.[\w-]+(?:\.[\w-]*)?/g;
 
 /** True for a key whose value is a credential ("content" is the token's own field). */
@@ -40,7 +43,7 @@ export function isCredentialKey(key: string): boolean {
 }
 
 /** Masks every run of six or more digits, keeping its length. */
-export function maskDigitRuns(text: string): string {
+function maskDigitRuns(text: string): string {
   return text.replace(DIGIT_RUN, (run) => '*'.repeat(run.length));
 }
 

@@ -104,6 +104,11 @@ describe('the settings module of a release build', () => {
     );
   });
 
+  it('refuses to load with a loopback API address', () => {
+    const values = { [SITE]: 'https://m.lanvi.app', [PICTURES]: 'https://img.lanvi.app' };
+    expect(load({ ...values, EXPO_PUBLIC_API_PROD_URL: 'https://2130706433/api' })).toThrow(/API_PROD_URL .*loopback/);
+  });
+
   it('takes https addresses as set', () => {
     const settings = load({ [SITE]: 'https://m.lanvi.app', [PICTURES]: 'https://img.lanvi.app' })();
     expect([settings.releaseBuild, settings.mobileSiteUrl, settings.pictureHostUrl]).toEqual([

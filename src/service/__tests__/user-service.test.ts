@@ -142,6 +142,7 @@ describe('UserService.settleChange', () => {
     api.getProfile.mockResolvedValueOnce(record({ nickname: '夜归人', phone_number: '13500135000' }));
     expect(await service.settleChange({ nickname: '夜归人' })).toBe(true);
     await flush();
+    expect(model.stale).toBe(false);
     expect([model.nickname, model.phoneNumber]).toEqual(['夜归人', '13500135000']);
     expect(provider.user?.phoneNumber).toBe('13500135000');
     expect(service.getProfileByLocal()?.nickname).toBe('夜归人');
@@ -153,6 +154,8 @@ describe('UserService.settleChange', () => {
     expect(await service.settleChange({ phoneNumber: '13500135000' })).toBe(false);
     await flush();
     expect([model.phoneNumber, model.nickname, model.covers.length]).toEqual(['13500135000', '夜行的猫', 1]);
+    // What the server derives from a change is still missing: the next return to a screen fetches it.
+    expect(model.stale).toBe(true);
     expect(provider.user?.phoneNumber).toBe('13500135000');
     // The next start shows it too.
     expect(service.getProfileByLocal()?.phoneNumber).toBe('13500135000');
@@ -163,7 +166,7 @@ describe('UserService.settleChange', () => {
     api.getProfile.mockRejectedValueOnce(new HttpError('status', '远程服务器内部错误', 500));
     expect(await service.settleChange()).toBe(false);
     await flush();
-    expect([model.nickname, model.covers[0]?.id]).toEqual(['夜行的猫', 'c1']);
+    expect([model.nickname, model.covers[0]?.id, model.stale]).toEqual(['夜行的猫', 'c1', true]);
   });
 
   it('an earlier fetch that answers after the sent value was written does not take it back', async () => {

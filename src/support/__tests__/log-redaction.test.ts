@@ -60,6 +60,11 @@ describe('console lines of a release build', () => {
       'received: 1024, total: 4096; width: 375, height: 812',
     ],
     ['basic as a word', 'Basic settings failed', 'Basic settings failed'],
+    [
+      'a parse error naming a character',
+      'JSON Parse error: Unexpected token: <',
+      'JSON Parse error: Unexpected token: <',
+    ],
   ])('%s, in a release', (_name, line, expected) => {
     expect(redacted(line, true)).toBe(expected);
   });

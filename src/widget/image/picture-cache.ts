@@ -1,5 +1,5 @@
 import { ByteFetchRefused } from '../../service/bytes/byte-fetch-refused';
-import { WEB_ADDRESS } from '../../service/bytes/byte-stream';
+import { isPictureAddress } from '../../service/bytes/picture-request';
 import type { ImageCache, PictureFetch } from '../../vendor/image-cache';
 import { imageCache } from '../../vendor/image-cache/image-cache';
 
@@ -83,12 +83,12 @@ export class PictureCache {
   }
 
   private async resolve(address: string, fetch: PictureFetch): Promise<string> {
-    const web = WEB_ADDRESS.test(address);
-    if (web && this.refused.has(address)) return address;
+    const shownAsIs = isPictureAddress(address);
+    if (shownAsIs && this.refused.has(address)) return address;
     try {
       return await this.cache.resolve(address, fetch);
     } catch (error) {
-      if (!web || fetch.signal?.aborted) throw error;
+      if (!shownAsIs || fetch.signal?.aborted) throw error;
       if (error instanceof ByteFetchRefused) this.refused.add(address);
       // Shown from its own address a picture is drawn by the platform as an image, never run as a page.
       return address;

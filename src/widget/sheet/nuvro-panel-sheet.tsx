@@ -11,6 +11,8 @@ export interface NuvroPanelSheetItem {
   /** Fill of the round button. */
   color: string;
   splashColor?: string;
+  /** Shown dimmed and not tappable. */
+  disabled?: boolean;
   onPressed: () => void;
 }
 
@@ -30,6 +32,7 @@ function PanelRow({ items }: { items: readonly NuvroPanelSheetItem[] }) {
             size={52}
             icon={item.icon}
             accessibilityLabel={item.title}
+            disabled={item.disabled}
             onPressed={item.onPressed}
           />
           <NuvroText style={styles.title}>{item.title}</NuvroText>
