@@ -83,6 +83,7 @@ export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: stri
       />
       <Pressable style={styles.list} onPress={() => model.collapse()} accessible={false}>
         <NuvroExpandedViewport
+          testID="chat-message-list"
           data={model.bubbles}
           extraData={extraData}
           keyExtractor={bubbleKey}
