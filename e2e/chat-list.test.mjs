@@ -94,6 +94,8 @@ test('a long chat opens at its newest message and older pages land above without
 
   const first = chat.getByText('第 1 条消息', { exact: true });
   await wheelUntil(page, () => onScreen(page, '第 1 条消息'));
+  // On to the very top.
+  await page.mouse.wheel(0, -500);
   await page.waitForTimeout(300);
   // The oldest message of a page carries its time label, above it.
   const firstTop = (await first.boundingBox()).y;
