@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { logger } from '../support/logger';
 
 /** One page as the server answers it: its rows and the number of rows the whole list holds. */
 export interface PageAnswer<T> {
@@ -91,7 +92,7 @@ export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
       answer = await this.fetchPage(1);
     } catch (error) {
       if (generation !== this.generation) return 'dropped';
-      console.log(`first page failed: ${String(error)}`);
+      logger.log(`first page failed: ${String(error)}`);
       this.apply(() => {
         this.refreshing = false;
         this.failed = true;
@@ -126,7 +127,7 @@ export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
     } catch (error) {
       if (generation !== this.generation) return 'dropped';
       this.loadingMore = false;
-      console.log(`page ${next} failed: ${String(error)}`);
+      logger.log(`page ${next} failed: ${String(error)}`);
       this.sink?.finishLoad();
       return 'failed';
     }

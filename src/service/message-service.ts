@@ -23,6 +23,7 @@ import {
 import { AppService } from './app-service';
 import { TokenService } from './token-service';
 import { UserService } from './user-service';
+import { logger } from '../support/logger';
 
 export type MessageReceiver = (bubble: MessageBubbleEntity, type: MessageChatType, id: string | undefined) => void;
 
@@ -34,7 +35,7 @@ export const START_SIGN_IN_LIMIT_MS = 10_000;
 /** A partner's profile lookup holds the delivery of later messages at most this long. */
 const CHAT_REFRESH_LIMIT_MS = 5_000;
 
-const log = (what: string) => (error: unknown) => console.log(`${what}：${String(error)}`);
+const log = (what: string) => (error: unknown) => logger.log(`${what}：${String(error)}`);
 
 /** A chat target that the SDK understands; a kind outside `MessageChatType` is a caller's fault. */
 function targetOf(type: MessageChatType, id: string): JMessageTarget {
@@ -189,7 +190,7 @@ export class MessageService {
         .map(toSession);
     } catch (error) {
       // A failed read is not an empty list: the caller keeps what it shows.
-      console.log(`获取会话列表失败：${String(error)}`);
+      logger.log(`获取会话列表失败：${String(error)}`);
       throw error;
     }
   }
@@ -198,7 +199,7 @@ export class MessageService {
     try {
       return toSession(await this.sdk.createConversation(targetOf(type, id)));
     } catch (error) {
-      console.log(`创建会话失败：${String(error)}`);
+      logger.log(`创建会话失败：${String(error)}`);
       throw error;
     }
   }
@@ -260,7 +261,7 @@ export class MessageService {
     try {
       await this.sdk.resetUnreadMessageCount(targetOf(type, id));
     } catch (error) {
-      console.log(`重置未读数失败, ${String(error)}`);
+      logger.log(`重置未读数失败, ${String(error)}`);
     }
   }
 
@@ -270,7 +271,7 @@ export class MessageService {
       if (conversation === undefined || conversation === null) return 0;
       return toSession(conversation).unreadCount ?? 0;
     } catch (error) {
-      console.log(`获取未读数失败, ${String(error)}`);
+      logger.log(`获取未读数失败, ${String(error)}`);
       return 0;
     }
   }

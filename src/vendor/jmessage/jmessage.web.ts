@@ -10,6 +10,7 @@ import {
   MAX_PICTURE_BYTES,
   PICTURE_TOO_LARGE,
 } from '.';
+import { logger } from '../../support/logger';
 
 // Web stand-in of the IM SDK: the dev server's IM service over its socket "/im". The server keeps the
 // accounts, conversations and history; this side keeps one connection, signs it in with the account the
@@ -59,7 +60,7 @@ function tell(listeners: readonly ((value?: unknown) => void)[], value?: unknown
     try {
       listener(value);
     } catch (error) {
-      console.log(`IM 监听者出错：${String(error)}`);
+      logger.log(`IM 监听者出错：${String(error)}`);
     }
   }
 }
@@ -107,7 +108,7 @@ function scheduleReconnect() {
       // A refused sign-in will be refused again; only a lost or slow connection is tried again.
       const code = error instanceof JMessageError ? error.code : '';
       if (code === CONNECTION_LOST || code === 'timeout') scheduleReconnect();
-      else console.log(`IM 重新登录失败：${String(error)}`);
+      else logger.log(`IM 重新登录失败：${String(error)}`);
     });
   }, wait);
 }

@@ -1,5 +1,6 @@
 import type { RefreshMode } from './refresh-header-view';
 import { HEADER_FINISH_MS, HEADER_TRIGGER_DISTANCE } from './refresh-settings';
+import { logger } from '../../support/logger';
 
 export type FooterState = 'idle' | 'loading' | 'noMore';
 
@@ -151,7 +152,7 @@ export class RefreshController {
     try {
       result = handler?.();
     } catch (error) {
-      console.warn('Refresh handler failed', error);
+      logger.warn('Refresh handler failed', error);
       finish(false);
       return;
     }
@@ -160,7 +161,7 @@ export class RefreshController {
         if (current()) finish(true);
       },
       (error: unknown) => {
-        console.warn('Refresh handler failed', error);
+        logger.warn('Refresh handler failed', error);
         if (current()) finish(false);
       },
     );

@@ -4,6 +4,7 @@ import { StoreApi } from '../../../api/store-api';
 import { locator } from '../../../app/locator';
 import type { StoreEntity } from '../../../entity/store-entity';
 import { ViewModel } from '../../../model/view-model';
+import { logger } from '../../../support/logger';
 
 export const FETCH_STORE = 'FETCH_STORE';
 
@@ -32,7 +33,7 @@ export class StoreDetailViewModel extends ViewModel {
       if (!this.disposed) this.apply(store);
     } catch (error) {
       // The request function has shown its toast; the record shown so far stays.
-      console.log(`${FETCH_STORE} failed: ${error instanceof Error ? error.message : String(error)}`);
+      logger.log(`${FETCH_STORE} failed: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 

@@ -15,6 +15,7 @@ import { ChatExtendPanelType } from '../chat-extend-panel-type';
 import type { ChatViewModel } from '../chat-view-model';
 import { ChatToolItem } from './chat-tool-item';
 import { useKeyboardHeight } from './use-keyboard-height';
+import { logger } from '../../../../support/logger';
 
 const TOO_LARGE_TEXT = '图片过大，无法发送';
 
@@ -66,7 +67,7 @@ export const ChatExtendPanel = observer(function ChatExtendPanel({ model }: { mo
             title="图片"
             icon={<ImageIcon size={w(48)} color={swatch.shade(800)} />}
             onTap={() =>
-              void selectPicture(model).catch((error: unknown) => console.log(`选择图片失败：${String(error)}`))
+              void selectPicture(model).catch((error: unknown) => logger.log(`选择图片失败：${String(error)}`))
             }
           />
         </View>
