@@ -15,8 +15,8 @@ export interface NuvroExpandedViewportProps<T> {
   testID?: string;
 }
 
-/** Within this part of the list's height from the bottom, new rows at the bottom scroll into view. */
-const FOLLOW_NEWEST = 0.2;
+// Within a fifth of the list's height from the bottom, new rows at the bottom scroll into view.
+const KEEP_POSITION = { autoscrollToBottomThreshold: 0.2, animateAutoScrollToBottom: false };
 
 /**
  * A list that grows from its far end: rows run newest-first from the bottom edge up, a list that fills
@@ -47,7 +47,7 @@ export function NuvroExpandedViewport<T>({
       getItemType={getItemType}
       // Read until the first rows are laid out: the list opens at its newest row.
       initialScrollIndex={count > 0 ? count - 1 : undefined}
-      maintainVisibleContentPosition={{ autoscrollToBottomThreshold: FOLLOW_NEWEST, animateAutoScrollToBottom: false }}
+      maintainVisibleContentPosition={KEEP_POSITION}
       onStartReached={onFarEndReached}
       onStartReachedThreshold={0.2}
       ListHeaderComponent={farEnd}
