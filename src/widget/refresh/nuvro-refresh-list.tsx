@@ -31,6 +31,7 @@ type ListProps<T> = Pick<
   | 'numColumns'
   | 'ItemSeparatorComponent'
   | 'ListHeaderComponent'
+  | 'ListHeaderComponentStyle'
   | 'ListEmptyComponent'
   | 'contentContainerStyle'
   | 'showsVerticalScrollIndicator'
