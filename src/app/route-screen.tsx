@@ -6,15 +6,24 @@ import { NotFoundScreen } from '../screen/shell/not-found/not-found-screen';
 import { usePageShown } from './page-shown';
 import { MatchedRouteContext } from './route-context';
 import { routeEntry, router, type StackParams } from './router';
+import { ScreenGuard } from './screen-failure/screen-guard';
 
 /**
  * Renders one stack entry: the screen its route builds from the matched path and the arguments record,
  * or the unknown-route page. The page is built once, so it survives its entry leaving the stack while
- * the exit animation still shows it. A page under another is hidden, and says so to its lists.
+ * the exit animation still shows it. A page that fails to render is held in its own place. A page under
+ * another is hidden, and says so to its lists.
  */
 export function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParams>) {
   const shown = usePageShown();
   const [page] = useState(() => {
+    // The screen's own navigation pops exactly this entry, wherever it stands; the only page gives way to the home page.
+    const close = () => (navigation.canGoBack() ? navigation.pop() : void router.replace('/root'));
+    return <ScreenGuard onBack={close}>{buildPage()}</ScreenGuard>;
+  });
+  return <ShownScope shown={shown}>{page}</ShownScope>;
+
+  function buildPage() {
     const entry = routeEntry(route.params.entry);
     if (entry?.page) {
       return (
@@ -33,6 +42,5 @@ export function RouteScreen({ route, navigation }: NativeStackScreenProps<StackP
         <Suspense fallback={null}>{entry.definition.page(entry.match, entry.record)}</Suspense>
       </MatchedRouteContext.Provider>
     );
-  });
-  return <ShownScope shown={shown}>{page}</ShownScope>;
+  }
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { kBorderRadiusSmall } from '../../contract/layout';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   text: string;
@@ -15,7 +16,7 @@ interface Props {
 export function FlatChip({ text, color, padding, textStyle }: Props) {
   return (
     <View style={[styles.chip, padding, { backgroundColor: color }]}>
-      <Text style={textStyle}>{text}</Text>
+      <NuvroText style={textStyle}>{text}</NuvroText>
     </View>
   );
 }

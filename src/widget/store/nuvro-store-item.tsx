@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StoreDetailScreenArguments } from '../../app/route-arguments';
 import { router } from '../../app/router';
@@ -16,6 +16,7 @@ import { PromotionChip } from './promotion-chip';
 import { StarIcon } from './star-icon';
 import { storeDistanceText } from './store-distance';
 import { logger } from '../../support/logger';
+import { NuvroText } from '../text/nuvro-text';
 
 const AMBER = '#FFC107';
 const TAG_FILL = 'rgba(0,0,0,0.26)';
@@ -62,16 +63,18 @@ export const NuvroStoreItem = memo(function NuvroStoreItem({ store, position }: 
           borderRadius={kBorderRadius}
         />
         <View style={styles.title}>
-          <Text style={[styles.name, { color: swatch.shade(900) }]} numberOfLines={1}>
+          <NuvroText style={[styles.name, { color: swatch.shade(900) }]} numberOfLines={1}>
             {store.name ?? ''}
-          </Text>
+          </NuvroText>
           <View style={styles.subtitle}>
             <StarIcon size={styles.star.width} color={AMBER} />
-            <Text style={styles.score}>{store.score ?? ''}</Text>
-            <Text style={[styles.price, { color: swatch.shade(500) }]}>人均 ¥{store.perConsume ?? ''}</Text>
+            <NuvroText style={styles.score}>{store.score ?? ''}</NuvroText>
+            <NuvroText style={[styles.price, { color: swatch.shade(500) }]}>人均 ¥{store.perConsume ?? ''}</NuvroText>
           </View>
         </View>
-        <Text style={[styles.distance, { color: swatch.shade(500) }]}>{storeDistanceText(store, position)}</Text>
+        <NuvroText style={[styles.distance, { color: swatch.shade(500) }]}>
+          {storeDistanceText(store, position)}
+        </NuvroText>
       </View>
       {promotions.length > 0 ? (
         <View style={styles.promotions}>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
 import type { StorePromotionEntity } from '../../entity/store-entity';
@@ -6,6 +6,7 @@ import { designStyles } from '../../support/design-styles';
 import { hexToColor } from '../../support/hex-to-color';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { FlatChip } from './flat-chip';
+import { NuvroText } from '../text/nuvro-text';
 
 /** One promotion of the wrap: its type's short label on the type's colour, then its own label. */
 export function PromotionChip({ promotion }: { promotion: StorePromotionEntity }) {
@@ -19,9 +20,9 @@ export function PromotionChip({ promotion }: { promotion: StorePromotionEntity }
         padding={styles.typePadding}
         textStyle={styles.typeLabel}
       />
-      <Text numberOfLines={2} style={[styles.label, { color: swatch.shade(800) }]}>
+      <NuvroText numberOfLines={2} style={[styles.label, { color: swatch.shade(800) }]}>
         {promotion.label ?? ''}
-      </Text>
+      </NuvroText>
     </View>
   );
 }
