@@ -1,6 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import {
-  Activity,
   type ComponentType,
   isValidElement,
   type ReactNode,
@@ -13,6 +12,7 @@ import {
 } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Freeze } from 'react-freeze';
 
 import { useShown } from '../layout/shown-context';
 import { announceScrollOffset } from './announce-scroll-offset';
@@ -108,7 +108,7 @@ export function NuvroRefreshList<T>({
     },
     [session],
   );
-  // Shown again, the list (mounted again under its Activity) reads where its content stands.
+  // Shown again, the list reads where its content stands.
   useLayoutEffect(() => {
     if (shown) announceScrollOffset(listRef.current);
   }, [shown]);
@@ -191,8 +191,9 @@ export function NuvroRefreshList<T>({
         >
           <PullScrollGestureContext.Provider value={gestures.scroll}>
             {/* Hidden, the list would measure itself and its rows as 0 × 0 and keep those sizes: while its
-                page is hidden it holds still, and measures again once shown. */}
-            <Activity mode={shown ? 'visible' : 'hidden'}>
+                page is hidden it is frozen (nothing renders, its layout effects are off), and it measures
+                again once shown. Its rows keep their other effects, so their pictures stay loaded. */}
+            <Freeze freeze={!shown}>
               <FlashList
                 ref={attachList}
                 {...list}
@@ -221,7 +222,7 @@ export function NuvroRefreshList<T>({
                 onEndReachedThreshold={0.2}
                 ListFooterComponent={<FooterArea controller={controller} />}
               />
-            </Activity>
+            </Freeze>
           </PullScrollGestureContext.Provider>
         </Animated.View>
       </View>
