@@ -83,17 +83,26 @@ const textOnScreen = (page, text) =>
     return false;
   }, text);
 
-/** Clicks the element of a test id that shows on screen (the pager keeps its other pages beside it). */
+/**
+ * Clicks the element of a test id that shows on screen, once it stands still (the pager keeps its other
+ * pages beside it, and slides to the chosen one).
+ */
 async function clickOnScreen(page, testId) {
-  const index = await page.$$eval(`[data-testid="${testId}"]`, (nodes) =>
-    nodes.findIndex((node) => {
-      const box = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, Math.max(box.top, 0) + 8);
-      return hit !== null && node.contains(hit);
-    }),
-  );
-  assert.ok(index >= 0, `${testId} is not on screen`);
-  await page.locator(`[data-testid="${testId}"]`).nth(index).click();
+  let last = null;
+  await until(async () => {
+    const box = await page.evaluate((testId) => {
+      for (const node of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(x + width / 2, Math.max(y, 0) + 8);
+        if (hit !== null && node.contains(hit)) return { x, y, width, height };
+      }
+      return null;
+    }, testId);
+    const still = box !== null && JSON.stringify(box) === JSON.stringify(last);
+    last = box;
+    return still;
+  });
+  await page.mouse.click(last.x + last.width / 2, Math.max(last.y, 0) + 20);
 }
 
 const tab = (page, name) => page.locator(`[role="tab"][aria-label="${name}"]`).click();
