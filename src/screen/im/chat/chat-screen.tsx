@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '../../../contract/layout';
 import { HISTORY_PAGE_SIZE } from '../../../service/message-service';
-import { w } from '../../../support/design-units';
+import { useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { MessageChatType, chatTypeOf } from '../../../vendor/jmessage/message-chat-type';
 import { JMessageError } from '../../../vendor/jmessage';
@@ -31,6 +31,7 @@ export async function handleRetract(model: ChatViewModel, messageId: string): Pr
 
 /** One conversation: the partner's name, the messages growing from the bottom and the input bar. */
 export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: string; type?: number }) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const [model] = useState(() => new ChatViewModel());
   useEffect(() => {
@@ -64,7 +65,9 @@ export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: stri
   const farEnd = (
     <View style={styles.farEnd}>
       {loaderArea ? (
-        <View style={styles.loader}>{loading ? <Spinner size={w(40)} color={theme.accentColor.normal} /> : null}</View>
+        <View style={styles.loader}>
+          {loading ? <Spinner size={units.w(40)} color={theme.accentColor.normal} /> : null}
+        </View>
       ) : null}
     </View>
   );

@@ -5,7 +5,7 @@ import { kSpacingLarge } from '../../../../contract/layout';
 import type { FaceEntity } from '../../../../entity/face-entity';
 import { friendlyDateTime } from '../../../../support/date-rules';
 import { safety } from '../../../../support/safety';
-import { sp } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import type { MessageBubbleEntity, MessageUserEntity } from '../../../../vendor/jmessage/message-records';
 import { ChatSpanBuilder } from '../../components/face/chat-span-builder';
@@ -30,6 +30,7 @@ interface Props {
 
 /** One message row: its time label when it has one, and the bubble of its kind. */
 export const ChatBubble = memo(function ChatBubble({ bubble, faces, ownUser, onRetract, onDelete }: Props) {
+  const units = useDesignUnits();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   const user = bubble.isSelf && ownUser?.avatar ? ownUser : bubble.user;
   const builder = useMemo(() => new ChatSpanBuilder(faces), [faces]);
@@ -77,7 +78,7 @@ export const ChatBubble = memo(function ChatBubble({ bubble, faces, ownUser, onR
     <View style={{ paddingBottom: kSpacingLarge }}>
       {bubble.showTime ? (
         <NuvroText
-          style={{ fontSize: sp(24), color: swatch.shade(500), textAlign: 'center', marginBottom: kSpacingLarge }}
+          style={{ fontSize: units.sp(24), color: swatch.shade(500), textAlign: 'center', marginBottom: kSpacingLarge }}
         >
           {friendlyDateTime(bubble.time)}
         </NuvroText>

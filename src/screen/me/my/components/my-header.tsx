@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { reportError } from '../../../../app/error-zone/error-zone';
 import { kBorderRadiusLarge, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
 import { useUserModel } from '../../../../model/user-model';
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
 import type { InnerDrawerHandle } from '../../../../widget/drawer/inner-drawer';
@@ -32,6 +32,7 @@ interface Props {
  * comes back as soon as it goes up, with the cover, the drawer's menu button and the profile card.
  */
 export const MyHeader = observer(function MyHeader({ drawerKey, scroll }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const user = useUserModel();
 
@@ -70,7 +71,7 @@ export const MyHeader = observer(function MyHeader({ drawerKey, scroll }: Props)
           style={[
             styles.cover,
             {
-              height: max - w(CARD_HEIGHT),
+              height: max - units.w(CARD_HEIGHT),
               opacity: scroll.coverOpacity,
               transform: [{ translateY: scroll.coverTop }],
             },
@@ -88,12 +89,12 @@ export const MyHeader = observer(function MyHeader({ drawerKey, scroll }: Props)
         <View
           style={[
             styles.card,
-            { height: w(CARD_HEIGHT) + kBorderRadiusLarge, backgroundColor: theme.backgroundColor.light },
+            { height: units.w(CARD_HEIGHT) + kBorderRadiusLarge, backgroundColor: theme.backgroundColor.light },
           ]}
         />
         <Animated.View style={[styles.menu, { transform: [{ translateY: scroll.menuTop }] }]}>
           <NuvroIconButton
-            size={w(72)}
+            size={units.w(72)}
             padding={8}
             backgroundColor="rgba(0,0,0,0.26)"
             splashColor="rgba(0,0,0,0.38)"
