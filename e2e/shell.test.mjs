@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { gotoLink, journeyBrowser, linksAccepted, openApp, screenshot, waitForLine } from './support/app.mjs';
+import { control, gotoLink, journeyBrowser, linksAccepted, openApp, screenshot, waitForLine } from './support/app.mjs';
 
 const browser = journeyBrowser();
 
@@ -18,11 +18,15 @@ test('app links open their routes, query included, and ignored links open nothin
   assert.equal(await page.title(), 'Lanvi');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
 
+  // Signed out, the order list's request is refused and sign-in replaces the list: the server holds that
+  // request until the selected tab has been seen.
+  await control('fault', { method: 'GET', path: '/api/order', hold: 'orders' });
   await gotoLink(page, 'nuvro://order?initialIndex=2');
   await waitForLine(console, '进入：/order?initialIndex=2');
   await page.getByRole('tab', { name: '待消费', selected: true }).waitFor();
   assert.ok(console.indexOf('离开：/') < console.indexOf('进入：/order?initialIndex=2'));
-  // Signed out, the order list's request is refused and sign-in opens; that settles before the next links.
+  await control('release', { hold: 'orders' });
+  // That settles before the next links.
   await waitForLine(console, '进入：/login');
 
   const before = console.length;
@@ -61,12 +65,15 @@ test('an https link opens the in-app web view with the whole link', async () => 
 
 test('a reload starts again at the splash route, never at a deep one', async () => {
   const { page, console, context } = await started();
+  // Signed out, the venue's refused request would replace the page with sign-in at any moment: the
+  // server holds it, and the reload drops it.
+  await control('fault', { method: 'GET', path: '/api/store/42', hold: 'venue' });
   await gotoLink(page, 'nuvro://store/42');
   await waitForLine(console, '进入：/store/42');
   assert.equal(new URL(page.url()).pathname, '/');
   console.length = 0;
   await page.reload();
-  await waitForLine(console, '进入：/');
+  await waitForLine(console, /^进入：\/$/);
   assert.ok(!console.some((line) => line.includes('进入：/store/42')));
   await context.close();
 });
