@@ -23,6 +23,7 @@ const TOP_PAGE: ThisPage = {
     router.popThen(after, result);
     return true;
   },
+  replace: (path, args, query) => router.replace(path, args, query),
 };
 
 /** The rendering screen's hold on itself: it closes only while it is the top screen. */

@@ -63,6 +63,8 @@ export interface ThisPage {
   pop(result?: unknown): boolean;
   /** Closes this page like `pop`, then calls `after` once the screen below shows; false and no call when it had left. */
   popThen(after: () => void, result?: unknown): boolean;
+  /** Opens the path in this page's place while it is the top screen (as `router.replace`); else undefined. */
+  replace<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> | undefined;
 }
 
 interface LiveEntry extends RouteEntry {
@@ -348,6 +350,12 @@ export const router = {
         onNextState(after);
         popTop(entry, result);
         return true;
+      },
+      replace<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> | undefined {
+        const entry = closable(id);
+        if (!entry) return undefined;
+        entry.closing = true;
+        return router.replace<T>(path, args, query);
       },
     };
   },

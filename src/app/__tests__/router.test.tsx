@@ -143,7 +143,10 @@ describe('router', () => {
     const feedback = await open(() => router.push('/feedback'));
     const page = topPage();
     // A page covered by another one (a link opened over it) closes nothing.
-    await act(async () => expect(about.pop('late')).toBe(false));
+    await act(async () => {
+      expect(about.pop('late')).toBe(false);
+      expect(about.replace('/result', new ResultScreenArguments())).toBeUndefined();
+    });
     expect(stack()).toEqual(['/', '/about', '/feedback']);
 
     let second: boolean | undefined;

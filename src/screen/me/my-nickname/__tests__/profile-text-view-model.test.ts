@@ -10,7 +10,11 @@ const users = { settleChange: jest.fn(async () => true) };
 locator.registerFactory(UserApi, () => api as unknown as UserApi);
 locator.registerFactory(UserService, () => users as unknown as UserService);
 /** The page's hold on itself; the router's own rule (nothing once the page has left) is tested there. */
-const page = { pop: jest.fn(() => true), popThen: jest.fn(() => true) } satisfies ThisPage;
+const page = {
+  pop: jest.fn(() => true),
+  popThen: jest.fn(() => true),
+  replace: jest.fn(() => undefined),
+} satisfies ThisPage;
 
 beforeEach(() => {
   jest.clearAllMocks();
