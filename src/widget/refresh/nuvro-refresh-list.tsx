@@ -99,6 +99,8 @@ export function NuvroRefreshList<T>({
 }: NuvroRefreshListProps<T>) {
   const [offset] = useState(() => new Animated.Value(0));
   const [session] = useState(() => new PullSession(controller));
+  const [root, setRoot] = useState<View | null>(null);
+  useEffect(() => pullGestureMode.guardPresses(root, session.dragged), [root, session]);
 
   useEffect(() => {
     controller.attach({ onRefresh, onLoad });
@@ -169,7 +171,7 @@ export function NuvroRefreshList<T>({
   );
   return (
     <GestureDetector gesture={gestures.pan} touchAction={pullGestureMode.touchAction}>
-      <View style={styles.root} testID={testID} collapsable={false}>
+      <View style={styles.root} testID={testID} collapsable={false} ref={setRoot}>
         {refreshHeaderBelowListHeader ? null : header}
         <Animated.View
           style={[styles.list, refreshHeaderBelowListHeader ? undefined : { transform: [{ translateY: offset }] }]}
