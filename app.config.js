@@ -1,5 +1,5 @@
-// A release build (the prod environment) stops here when an address that the token bridge or the
-// pictures depend on is missing, clear text or a loopback host.
+// A release build (the prod environment) stops here when an address that the API, the token bridge or
+// the pictures depend on is missing, clear text or a loopback host in any spelling.
 const { releaseSettingProblems } = require('./src/app/release-settings');
 
 module.exports = ({ config }) => {

@@ -82,6 +82,12 @@ export default tseslint.config(
   },
   { files: ['src/**/*.{ts,tsx}'], rules: banned(noNavigationRef, noDevScreens, noRawText) },
   {
+    // Console lines go through the logger, which redacts them in release builds; tests may watch the console.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/support/logger.ts', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/service/**', 'src/api/**', 'src/entity/**', 'src/model/**'],
     rules: banned(noScreens, noNavigationRef, noDevScreens, noRawText),
   },

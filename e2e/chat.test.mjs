@@ -141,3 +141,31 @@ test('a dropped socket comes back and the messages sent meanwhile appear', async
   await page.getByTestId('message-screen').getByText('收到').waitFor();
   await context.close();
 });
+
+test('a bubble deleted while its send is unanswered is deleted once the send answers', async () => {
+  const { page, context } = await openApp(browser());
+  await signInBySms(page);
+  await until(async () => (await online()).includes(GUEST));
+  await control('im-message', { from: VENUE, to: GUEST, text: '欢迎光临' });
+  let chat = await openVenueChat(page);
+  await chat.getByText('欢迎光临').waitFor();
+
+  await control('im-fault', { op: 'sendText', delay: 2500 });
+  await typeAndSend(page, '发错了');
+  const box = await chat.getByText('发错了').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByText('删除', { exact: true }).last().click();
+  await chat.getByText('发错了').waitFor({ state: 'detached' });
+  // The send still lands; the delete goes on the same socket as soon as it answers, before the chat's next read.
+  await until(async () => (await imMessages()).some((m) => m.from === GUEST && m.text === '发错了'));
+
+  await chat.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('message-screen').getByText('欢迎光临').waitFor();
+  chat = await openVenueChat(page);
+  await chat.getByText('欢迎光临').waitFor();
+  assert.equal(await chat.getByText('发错了').count(), 0);
+  await context.close();
+});

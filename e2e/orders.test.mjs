@@ -23,7 +23,7 @@ async function pullToRefresh(page) {
 test('orders of a tab, cancelling one on its detail, and a state change seen after a refresh', async () => {
   const { page, console, context } = await openSignedIn(browser());
   await gotoLink(page, 'nuvro://order?initialIndex=1');
-  await waitForLine(console, '进入：/order?initialIndex=1');
+  await waitForLine(console, '进入：/order');
   await page.getByRole('tab', { name: '确认中', selected: true }).waitFor();
   // The tab asks for its own kind only; other tabs load when they are first shown.
   await card(page, '20260002').waitFor();

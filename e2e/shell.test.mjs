@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { control, gotoLink, journeyBrowser, linksAccepted, openApp, screenshot, waitForLine } from './support/app.mjs';
+import {
+  apiCalls,
+  baseUrl,
+  control,
+  gotoLink,
+  journeyBrowser,
+  linksAccepted,
+  openApp,
+  screenshot,
+  until,
+  waitForLine,
+} from './support/app.mjs';
 
 const browser = journeyBrowser();
 
@@ -18,15 +29,16 @@ test('app links open their routes, query included, and ignored links open nothin
   assert.equal(await page.title(), 'Lanvi');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
 
-  // Signed out, the order list's request is refused and sign-in replaces the list: the server holds that
-  // request until the selected tab has been seen.
-  await control('fault', { method: 'GET', path: '/api/order', hold: 'orders' });
   await gotoLink(page, 'nuvro://order?initialIndex=2');
-  await waitForLine(console, '进入：/order?initialIndex=2');
-  await page.getByRole('tab', { name: '待消费', selected: true }).waitFor();
-  assert.ok(console.indexOf('离开：/') < console.indexOf('进入：/order?initialIndex=2'));
-  await control('release', { hold: 'orders' });
-  // That settles before the next links.
+  await waitForLine(console, '进入：/order');
+  // The query reached the screen: it asks for the tab it names (sign-in may already cover the tabs).
+  const types = async () =>
+    (await apiCalls('GET', '/order')).map((call) => new URL(call.url, baseUrl).searchParams.get('type'));
+  await until(async () => (await types()).includes('consume'));
+  assert.ok(console.indexOf('离开：/') < console.indexOf('进入：/order'));
+  // Analytics page names leave the query on the device.
+  assert.ok(!console.some((line) => line.startsWith('进入：/order?')));
+  // Signed out, the order list's request is refused and sign-in opens; that settles before the next links.
   await waitForLine(console, '进入：/login');
 
   const before = console.length;

@@ -91,3 +91,15 @@ test('the latest version offers nothing', async (t) => {
   assert.equal(await page.getByText('发现新版本').count(), 0);
   assert.ok(!console.some((line) => line.startsWith('pageerror')));
 });
+
+test('a forced update whose record gives no size still downloads the installer', async (t) => {
+  // The control merges into the record: null leaves it without a size.
+  await offerVersion({ force: true, size: null });
+  const { page } = await signedIn(t);
+  await page.getByText('* 此次为强制升级，安装包大小：0M').waitFor();
+  const download = page.waitForEvent('download');
+  await page.getByText('立即更新').click();
+  assert.equal((await download).suggestedFilename(), 'nuvro_v1.2.0.apk');
+  await page.getByText('立即更新').waitFor();
+  assert.equal(await page.getByText('更新失败').count(), 0);
+});

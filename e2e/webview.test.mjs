@@ -109,12 +109,14 @@ test('the bridge test page sets the title, walks back through its history and ge
   await frame.getByText('通道已就绪').waitFor();
 
   await frame.getByRole('button', { name: '打开订单' }).click();
-  await waitForLine(console, '进入：/order?initialIndex=1');
+  // Analytics page names carry no query; the tab shown proves the query arrived.
+  await waitForLine(console, '进入：/order');
+  await page.getByRole('tab', { name: '确认中', selected: true }).waitFor();
   await page.getByRole('button', { name: '返回' }).click();
-  await waitForLine(console, '离开：/order?initialIndex=1');
+  await waitForLine(console, '离开：/order');
   // A link of the app's scheme on a site page opens its route too.
   await frame.getByRole('link', { name: '全部订单' }).click();
-  await waitForLine(console, '进入：/order?initialIndex=2');
+  await page.getByRole('tab', { name: '待消费', selected: true }).waitFor();
   await context.close();
 });
 

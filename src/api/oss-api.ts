@@ -1,6 +1,7 @@
 import { locator } from '../app/locator';
 import type { CreatedEntity } from '../entity/created-entity';
 import type { LocalFile } from '../model/file-list';
+import { EXTENSIONS, MIME_TYPES, PICTURE_TYPES } from '../service/bytes/byte-types';
 import { HttpService } from '../service/http-service';
 import { fileNameOf } from './file-access';
 import { mimeTypeOf } from './mime-type';
@@ -27,8 +28,35 @@ export class OssApi {
   }): Promise<CreatedEntity | null> {
     if (!file) return null;
     const name = fileNameOf(file.uri.startsWith('blob:') ? file.name : file.uri);
+    return this.send(file, name, mimeTypeOf(name), folder);
+  }
+
+  /** Downloads a picture known only by its URL (a social account's avatar) and uploads the copy. */
+  async uploadUrl({
+    url,
+    folder = 'user/avatar',
+  }: {
+    url: string;
+    folder?: UploadFolder;
+  }): Promise<CreatedEntity | null> {
+    const stem = `file_${Date.now()}`;
+    // Only a picture by its first bytes is copied, named and sent as the type they show.
+    const file = await this._resourceApi.download({
+      url,
+      filename: `${fileAccess.temporaryDirectory()}/${stem}`,
+      types: PICTURE_TYPES,
+    });
+    if (file.type === undefined) throw new TypeError('the copied avatar is not a picture');
+    return this.send(file, `${stem}.${EXTENSIONS[file.type]}`, MIME_TYPES[file.type], folder);
+  }
+
+  private async send(
+    file: LocalFile,
+    name: string,
+    type: string | undefined,
+    folder: UploadFolder,
+  ): Promise<CreatedEntity | null> {
     const warrant = await this._resourceApi.applyWarrant({ folder, filename: name });
-    const type = mimeTypeOf(name);
     if (type === undefined) throw new TypeError(`"${name}" is not a picture that can be uploaded`);
     if (!warrant.endpoint) throw new TypeError('the upload warrant names no endpoint');
 
@@ -51,18 +79,5 @@ export class OssApi {
       options: { method: 'POST' },
       resultType: 'CreatedEntity',
     });
-  }
-
-  /** Downloads a picture known only by its URL (a social account's avatar) and uploads the copy. */
-  async uploadUrl({
-    url,
-    folder = 'user/avatar',
-  }: {
-    url: string;
-    folder?: UploadFolder;
-  }): Promise<CreatedEntity | null> {
-    const path = `${fileAccess.temporaryDirectory()}/file_${Date.now()}.jpg`;
-    const file = await this._resourceApi.download({ url, filename: path });
-    return this.upload({ file, folder });
   }
 }

@@ -2,6 +2,7 @@ import { locator } from '../app/locator';
 import type { ResourceWarrantEntity } from '../entity/resource-warrant-entity';
 import type { LocalFile } from '../model/file-list';
 import { HttpService } from '../service/http-service';
+import type { ByteType } from '../service/bytes/byte-types';
 import { byteFetcher } from '../service/bytes/platform-byte-fetcher';
 
 /** Upload folders that the server accepts warrants for. */
@@ -27,17 +28,23 @@ export class ResourceApi {
 
   /**
    * Downloads `url` into the file at the full local path `filename`, with no header, token, log line or
-   * toast of ours. A failed download leaves no partly written file behind.
+   * toast of ours; with `types`, only a body that its first bytes show to be one of them. A failed or
+   * refused download leaves no partly written file behind.
    */
   download({
     url,
     filename,
+    types,
     onReceiveProgress,
   }: {
     url: string;
     filename: string;
+    types?: readonly ByteType[];
     onReceiveProgress?: (received: number, total: number) => void;
-  }): Promise<LocalFile> {
-    return byteFetcher.fetchToFile({ url, maxBytes: MAX_DOWNLOAD_BYTES, onProgress: onReceiveProgress }, filename);
+  }): Promise<LocalFile & { type: ByteType | undefined }> {
+    return byteFetcher.fetchToFile(
+      { url, maxBytes: MAX_DOWNLOAD_BYTES, types, onProgress: onReceiveProgress },
+      filename,
+    );
   }
 }

@@ -2,6 +2,7 @@ import type { Envelope, TransportMakeRequestResponse } from '@sentry/core';
 
 import { withinTimeLimit } from '../support/time-limit';
 import { scrubCrashEvent } from './crash-scrub';
+import { logger } from '../support/logger';
 
 /** One Sentry client, started once the first screen is on screen, from the DSN build setting. */
 export interface CrashClient {
@@ -151,7 +152,7 @@ export class CrashReporter {
       );
     } catch (error) {
       this.off = error instanceof Error ? error : new Error(String(error));
-      console.log(`no crash reports in this run: ${this.off.message}`);
+      logger.log(`no crash reports in this run: ${this.off.message}`);
     }
     for (const { error, resolve, reject } of this.held.splice(0)) this.send(error).then(resolve, reject);
   }

@@ -1,12 +1,8 @@
-import { ADDRESS, maskDigitRuns } from '../support/log-redaction';
+import { ADDRESS, hideCredentials, isCredentialKey, maskNumbers } from '../support/log-redaction';
 
 // What leaves the device in a crash report: no request, user or extra data; every text (the message,
-// exception values, breadcrumbs) with its addresses cut to scheme, host and path and its runs of six or
-// more digits masked; and no credential that a message might quote.
-
-const SCHEME_CREDENTIAL = /\b(Bearer|Basic)\s+[\w.~+/=-]+/g;
-const KEYED_CREDENTIAL =
-  /("?(?:access_token|token|password|captcha|accredit|authorization)"?\s*[:=]\s*"?)(?!Bearer\b|Basic\b|<hidden>)[^\s",&}]+/gi;
+// exception values, breadcrumbs) with its addresses cut to scheme, host and path and its phone-like
+// numbers and runs of six or more digits masked; and no credential that a message might quote.
 
 /** An address cut to scheme, host and path: no user, query or fragment. */
 function cutAddress(address: string): string {
@@ -16,16 +12,16 @@ function cutAddress(address: string): string {
 
 /** One text of a report, scrubbed. */
 export function scrubText(text: string): string {
-  const cut = text.replace(ADDRESS, cutAddress);
-  const hidden = cut.replace(SCHEME_CREDENTIAL, '$1 <hidden>').replace(KEYED_CREDENTIAL, '$1<hidden>');
-  return maskDigitRuns(hidden);
+  return maskNumbers(hideCredentials(text.replace(ADDRESS, cutAddress)));
 }
 
 function scrubValue(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (depth > 4 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, scrubValue(item, depth + 1)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, isCredentialKey(key) ? '<hidden>' : scrubValue(item, depth + 1)]),
+  );
 }
 
 /** The parts of a crash event this scrubbing reads; the crash SDK's event has them all. */

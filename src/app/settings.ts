@@ -1,7 +1,7 @@
 // Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only where the name is written out in
 // full, so every setting is read here, once, by its literal name.
 
-import { releaseSettingProblems } from './release-settings';
+import { API_PROD_DEFAULT, releaseSettingProblems } from './release-settings';
 
 declare const __DEV__: boolean;
 
@@ -20,12 +20,15 @@ const environment: Environment =
 // built for the dev environment, as `npm start` makes) keep debug logging and the development pages.
 const releaseBuild = environment === 'prod';
 
-// The token bridge trusts the mobile site's pages, and pictures are saved from the picture host: a
-// release has no development default for either, and refuses to start with a clear-text or loopback one.
+// The API gets the token, the token bridge trusts the mobile site's pages, and pictures are saved from
+// the picture host: a release has no development default for the last two, and refuses to start with a
+// clear-text or loopback address for any of them.
+const apiProdSetting = process.env.EXPO_PUBLIC_API_PROD_URL;
 const mobileSiteSetting = process.env.EXPO_PUBLIC_MOBILE_SITE_URL;
 const pictureHostSetting = process.env.EXPO_PUBLIC_PICTURE_HOST_URL;
 if (releaseBuild) {
   const problems = releaseSettingProblems({
+    EXPO_PUBLIC_API_PROD_URL: apiProdSetting,
     EXPO_PUBLIC_MOBILE_SITE_URL: mobileSiteSetting,
     EXPO_PUBLIC_PICTURE_HOST_URL: pictureHostSetting,
   });
@@ -40,7 +43,7 @@ function address(value: string | undefined, developmentDefault: string): string 
 export const settings = {
   environment,
   releaseBuild,
-  apiProdUrl: text(process.env.EXPO_PUBLIC_API_PROD_URL, 'https://api.lanvi.app'),
+  apiProdUrl: text(apiProdSetting, API_PROD_DEFAULT),
   apiDevUrl: text(process.env.EXPO_PUBLIC_API_DEV_URL, 'http://127.0.0.1:7001/api'),
   mobileSiteUrl: address(mobileSiteSetting, 'http://127.0.0.1:7002/m'),
   pictureHostUrl: address(pictureHostSetting, 'http://127.0.0.1:7001/img'),

@@ -1,4 +1,5 @@
 import { withinTimeLimit } from '../support/time-limit';
+import { logger } from '../support/logger';
 
 /** Awaited start-up steps that failed; reported to the crash service once the error zone exists. */
 export interface StartupFailure {
@@ -28,7 +29,7 @@ export async function startupStep<T>(
     const running = Promise.resolve().then(() => run(late.signal));
     return await (limitMs === null ? running : withinTimeLimit(running, limitMs, step, () => late.abort()));
   } catch (error) {
-    console.log(`启动步骤 ${step} 失败：${error instanceof Error ? error.message : String(error)}`);
+    logger.log(`启动步骤 ${step} 失败：${error instanceof Error ? error.message : String(error)}`);
     startupFailures.push({ step, error });
     return fallback();
   }

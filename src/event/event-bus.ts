@@ -1,4 +1,5 @@
 import { settings } from '../app/settings';
+import { logger } from '../support/logger';
 
 // One broadcast stream of typed events. Delivery happens after the firing code returns, in firing order,
 // to the listeners subscribed at the moment of firing; nothing is stored or replayed. A listener that
@@ -13,7 +14,7 @@ export type ListenerFailure = (error: unknown, event: object) => void;
 
 /** Prints the failure and, in release builds, sends it to the crash service. */
 function reportListenerFailure(error: unknown, event: object): void {
-  console.log(`事件 ${event.constructor.name} 的监听者出错：${error instanceof Error ? error.message : String(error)}`);
+  logger.log(`事件 ${event.constructor.name} 的监听者出错：${error instanceof Error ? error.message : String(error)}`);
   if (!settings.releaseBuild) return;
   // Loaded on demand, so that the bus never pulls the crash reporter into the start chunk.
   void import('../app/error-zone/error-zone').then(({ reportError }) => reportError(error));

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { logger } from '../support/logger';
 
 import { logger } from '../support/logger';
 

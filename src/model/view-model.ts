@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { logger } from '../support/logger';
 
 /** How one `run` ended: with the operation's answer, with its error, or not started (its key was busy). */
 export type RunOutcome<T> =
@@ -51,7 +52,7 @@ export class ViewModel {
     try {
       return { status: 'done', value: await operation() };
     } catch (error) {
-      console.log(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+      logger.log(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
       return { status: 'failed', error };
     }
   }

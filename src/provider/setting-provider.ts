@@ -4,6 +4,7 @@ import { createContext, useContext } from 'react';
 import { locator } from '../app/locator';
 import { UserApi } from '../api/user-api';
 import { PreferenceStore } from '../support/preference-store';
+import { logger } from '../support/logger';
 
 export const VIDEO_AUTO_PLAY_KEY = 'setting.video_auto_play';
 export const ALLOW_PHONE_NUMBER_SEARCH_KEY = 'setting.allow_phone_number_search';
@@ -42,7 +43,7 @@ export class SettingProvider {
     const allowUnreadable = allow === undefined && storage.containsKey(ALLOW_PHONE_NUMBER_SEARCH_KEY);
     // A setting that cannot be read plays no video by itself rather than spend mobile data; the stored
     // value stays until the guest picks a mode, so every start reads the same.
-    if (modeUnreadable || allowUnreadable) console.warn('Unreadable video or search setting: video autoplay is off');
+    if (modeUnreadable || allowUnreadable) logger.warn('Unreadable video or search setting: video autoplay is off');
     this.videoAutoPlayMode = modeUnreadable || allowUnreadable ? 0 : isMode(mode) ? mode : DEFAULT_MODE;
     this.allowPhoneNumberSearch = allow ?? DEFAULT_ALLOW_SEARCH;
     makeObservable(this, { videoAutoPlayMode: observable, allowPhoneNumberSearch: observable, destroy: action });
@@ -70,7 +71,7 @@ export class SettingProvider {
     this.videoAutoPlayMode = DEFAULT_MODE;
     this.allowPhoneNumberSearch = DEFAULT_ALLOW_SEARCH;
     for (const key of [VIDEO_AUTO_PLAY_KEY, ALLOW_PHONE_NUMBER_SEARCH_KEY]) {
-      this.storage.remove(key).catch((error: unknown) => console.warn(`Removing ${key} failed`, error));
+      this.storage.remove(key).catch((error: unknown) => logger.warn(`Removing ${key} failed`, error));
     }
   }
 

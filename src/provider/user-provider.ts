@@ -8,6 +8,7 @@ import { UserProfileUpdatedEvent } from '../event/app-events';
 import { EventBus } from '../event/event-bus';
 import { UserService } from '../service/user-service';
 import { PreferenceStore } from '../support/preference-store';
+import { logger } from '../support/logger';
 
 export const USER_PREFERENCE_KEY = 'user';
 
@@ -43,7 +44,7 @@ export class UserProvider {
     const write = user
       ? this.storage.setString(USER_PREFERENCE_KEY, toJsonText(user.toJson()))
       : this.storage.remove(USER_PREFERENCE_KEY);
-    write.catch((error: unknown) => console.warn('Storing the user record failed', error));
+    write.catch((error: unknown) => logger.warn('Storing the user record failed', error));
   }
 
   /** Fetches the signed-in user's own profile; a failure leaves the record as it was. */
@@ -56,7 +57,7 @@ export class UserProvider {
     this.user = undefined;
     this.storage
       .remove(USER_PREFERENCE_KEY)
-      .catch((error: unknown) => console.warn('Removing the user record failed', error));
+      .catch((error: unknown) => logger.warn('Removing the user record failed', error));
   }
 
   // A stored record that no longer decodes is dropped, so it cannot break every start.
@@ -66,7 +67,7 @@ export class UserProvider {
     try {
       return new UserEntity().fromJson(parseJsonLossless(text));
     } catch (error) {
-      console.warn('Dropping an unreadable stored user record', error);
+      logger.warn('Dropping an unreadable stored user record', error);
       this.storage.remove(USER_PREFERENCE_KEY).catch(() => undefined);
       return undefined;
     }

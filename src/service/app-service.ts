@@ -10,6 +10,7 @@ import { UMengPlatform } from '../vendor/umeng/umeng-platform';
 import { UMengShare } from '../vendor/umeng/umeng-share';
 import { userAgentReader } from '../vendor/user-agent/user-agent';
 import { readWalleChannel } from '../vendor/walle/walle';
+import { logger } from '../support/logger';
 
 /** The locator's named strings. */
 export const NamedString = new InjectionToken<string>('String');
@@ -30,7 +31,7 @@ export class AppService {
 
   /** Runs the start-up steps in order; once `late` is aborted, answers that come in are dropped. */
   async initialize(late?: AbortSignal): Promise<void> {
-    console.log(`App 启动（${this.isReassemble ? '热重载' : '冷启动'}）`);
+    logger.log(`App 启动（${this.isReassemble ? '热重载' : '冷启动'}）`);
     await cycle('channel', async () => {
       const channel = await readWalleChannel();
       if (!late?.aborted) this.distributionChannel = channel;

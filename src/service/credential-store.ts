@@ -1,5 +1,6 @@
 import type { ProtectedStorage } from '../support/protected-storage';
 import type { PreferenceStore } from '../support/preference-store';
+import { logger } from '../support/logger';
 
 export const TOKEN_TYPE_KEY = 'auth.token.type';
 export const TOKEN_CONTENT_KEY = 'auth.token.content';
@@ -35,7 +36,7 @@ export class CredentialStore {
       }
     } catch (error) {
       if (late?.aborted) return;
-      console.log(`protected storage unreadable, starting signed out: ${String(error)}`);
+      logger.log(`protected storage unreadable, starting signed out: ${String(error)}`);
       return;
     }
     for (const [key, value] of read) this.values.set(key, value);
@@ -85,7 +86,7 @@ export class CredentialStore {
   private enqueue(key: string, operation: () => Promise<void>): void {
     // Memory stays as last written when the storage refuses; the value itself is never logged.
     this.writes = this.writes.then(operation).catch((error: unknown) => {
-      console.log(`protected storage write of ${key} failed: ${String(error)}`);
+      logger.log(`protected storage write of ${key} failed: ${String(error)}`);
     });
   }
 }

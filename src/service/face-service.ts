@@ -3,6 +3,7 @@ import { locator } from '../app/locator';
 import { FaceEntity } from '../entity/face-entity';
 import { isJsonObject } from '../entity/json/json-value';
 import { PreferenceStore } from '../support/preference-store';
+import { logger } from '../support/logger';
 
 const cacheKey = (group: number) => `face.group.${group}`;
 
@@ -17,7 +18,7 @@ export class FaceService {
         cacheKey(group),
         faces.map((face) => JSON.stringify(face.toJson())),
       )
-      .catch((error: unknown) => console.log(`保存表情失败：${String(error)}`));
+      .catch((error: unknown) => logger.log(`保存表情失败：${String(error)}`));
     return faces;
   }
 
@@ -30,7 +31,7 @@ export class FaceService {
         if (!isJsonObject(json)) throw new TypeError('not an object');
         return [new FaceEntity().fromJson(json)];
       } catch (error) {
-        console.log(`表情缓存无法读取：${String(error)}`);
+        logger.log(`表情缓存无法读取：${String(error)}`);
         return [];
       }
     });

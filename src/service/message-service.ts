@@ -23,6 +23,7 @@ import {
 import { AppService } from './app-service';
 import { TokenService } from './token-service';
 import { UserService } from './user-service';
+import { logger } from '../support/logger';
 
 export type MessageReceiver = (bubble: MessageBubbleEntity, type: MessageChatType, id: string | undefined) => void;
 
@@ -34,7 +35,7 @@ export const START_SIGN_IN_LIMIT_MS = 10_000;
 /** A partner's profile lookup holds the delivery of later messages at most this long. */
 const CHAT_REFRESH_LIMIT_MS = 5_000;
 
-const log = (what: string) => (error: unknown) => console.log(`${what}：${String(error)}`);
+const log = (what: string) => (error: unknown) => logger.log(`${what}：${String(error)}`);
 
 /** A chat target that the SDK understands; a kind outside `MessageChatType` is a caller's fault. */
 function targetOf(type: MessageChatType, id: string): JMessageTarget {
@@ -56,12 +57,14 @@ export class MessageService {
   /** The signed-in IM user with the avatar the chat shows on own bubbles; none while signed out. */
   private self: MessageUserEntity | undefined = undefined;
   private sessionQueue: Promise<unknown> = Promise.resolve();
+  /** How many steps were ever queued; tells a late start-up sign-in whether anything came after it. */
+  private queued = 0;
   private incoming: Promise<void> = Promise.resolve();
 
   constructor(private readonly sdk: JMessageSdk = jmessage) {
     makeObservable<MessageService, 'self'>(this, { self: observableRef });
-    sdk.addReceiveMessageListener((message) => this.queueRemoteMessage(message));
-    sdk.addRetractMessageListener((message) => this.queueRemoteMessage(message));
+    sdk.addReceiveMessageListener((message) => this.queueRemoteMessage(message, false));
+    sdk.addRetractMessageListener((message) => this.queueRemoteMessage(message, true));
     // Messages sent to the user while the connection was down are only in the history: the screens
     // that show conversations read them again on this sign-in event.
     sdk.addReconnectListener(() => {
@@ -99,14 +102,16 @@ export class MessageService {
 
   /**
    * The start-up sign-in with the stored IM account, given at most `START_SIGN_IN_LIMIT_MS`: past it the
-   * start goes on signed out, a late answer is dropped (and undone in the SDK), and the next login event
-   * signs in.
+   * start goes on signed out. A late answer still counts while nothing was asked after it; once a sign-in
+   * or sign-out was queued behind it, it is dropped (and undone in the SDK).
    */
   loginAtStart(): Promise<void> {
+    let timedOut = false;
+    const ticket = this.queued + 1;
     return this.enqueue(() => {
-      let abandoned = false;
-      const signIn = this.signInWithStored(() => !abandoned);
-      return withinTimeLimit(signIn, START_SIGN_IN_LIMIT_MS, 'IM 登录', () => (abandoned = true));
+      const live = () => !timedOut || this.queued === ticket;
+      const signIn = this.signInWithStored(live);
+      return withinTimeLimit(signIn, START_SIGN_IN_LIMIT_MS, 'IM 登录', () => (timedOut = true));
     });
   }
 
@@ -142,6 +147,7 @@ export class MessageService {
 
   /** Runs `step` after every sign-in and sign-out asked for before it. */
   private enqueue<T>(step: () => Promise<T>): Promise<T> {
+    this.queued += 1;
     const run = this.sessionQueue.then(step);
     this.sessionQueue = run.catch(() => undefined);
     return run;
@@ -189,7 +195,7 @@ export class MessageService {
         .map(toSession);
     } catch (error) {
       // A failed read is not an empty list: the caller keeps what it shows.
-      console.log(`获取会话列表失败：${String(error)}`);
+      logger.log(`获取会话列表失败：${String(error)}`);
       throw error;
     }
   }
@@ -198,7 +204,7 @@ export class MessageService {
     try {
       return toSession(await this.sdk.createConversation(targetOf(type, id)));
     } catch (error) {
-      console.log(`创建会话失败：${String(error)}`);
+      logger.log(`创建会话失败：${String(error)}`);
       throw error;
     }
   }
@@ -260,7 +266,7 @@ export class MessageService {
     try {
       await this.sdk.resetUnreadMessageCount(targetOf(type, id));
     } catch (error) {
-      console.log(`重置未读数失败, ${String(error)}`);
+      logger.log(`重置未读数失败, ${String(error)}`);
     }
   }
 
@@ -270,7 +276,7 @@ export class MessageService {
       if (conversation === undefined || conversation === null) return 0;
       return toSession(conversation).unreadCount ?? 0;
     } catch (error) {
-      console.log(`获取未读数失败, ${String(error)}`);
+      logger.log(`获取未读数失败, ${String(error)}`);
       return 0;
     }
   }
@@ -286,15 +292,16 @@ export class MessageService {
   }
 
   /** Each message is handled after the one before, so receivers see them in arrival order. */
-  private queueRemoteMessage(message: JMessageObject): void {
-    this.incoming = this.incoming.then(() => this.handleRemoteMessage(message));
+  private queueRemoteMessage(message: JMessageObject, retraction: boolean): void {
+    this.incoming = this.incoming.then(() => this.handleRemoteMessage(message, retraction));
   }
 
-  private async handleRemoteMessage(message: JMessageObject): Promise<void> {
+  private async handleRemoteMessage(message: JMessageObject, retraction: boolean): Promise<void> {
     try {
       const me = this.self?.username;
       const { type, id } = chatKeyOf(message, me);
       const bubble = toBubble(message, me);
+      bubble.retraction = retraction;
       // A failed or slow profile lookup must neither lose the message nor hold the ones after it.
       if (id !== undefined) {
         await withinTimeLimit(this.refreshChat(type, id), CHAT_REFRESH_LIMIT_MS, '刷新会话对象').catch(

@@ -1,4 +1,5 @@
 import type { Permission, PermissionLayer, PermissionStatus } from '../vendor/permission';
+import { logger } from '../support/logger';
 
 /** The one place that reads and asks for runtime permissions. */
 export class PermissionService {
@@ -12,7 +13,7 @@ export class PermissionService {
   async request(permission: Permission): Promise<PermissionStatus> {
     const status = await this.check(permission);
     if (status !== 'undetermined' && status !== 'permanentlyDenied') return status;
-    console.log(`request permission: ${permission}`);
+    logger.log(`request permission: ${permission}`);
     return this.layer.request(permission);
   }
 

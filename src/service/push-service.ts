@@ -7,6 +7,7 @@ import { launchNotification } from '../vendor/push-extend/launch-notification';
 import { appPushData } from '../vendor/push-extend/notification-extras';
 import { textKeyedMap } from '../vendor/push-extend/text-keyed-map';
 import { redacted, secret } from '../support/log-redaction';
+import { logger } from '../support/logger';
 
 const IM_NOTIFICATION_TYPE = 'jmessage';
 
@@ -36,7 +37,7 @@ export class PushService {
       const extras = textKeyedMap(message.extras, 'extras');
       this.pushHandler(readExtras(appPushData(extras)));
     } catch (error) {
-      console.log(`解析推送数据失败：${redacted(error)}`);
+      logger.log(`解析推送数据失败：${redacted(error)}`);
     }
   }
 
@@ -47,7 +48,7 @@ export class PushService {
     const screen = JsonConvert.fromJsonAsT(body, 'PushExtrasTypeScreenEntity')!;
     const path = screen.path;
     if (path === null) throw new TypeError('a screen push names no path');
-    goto(path).catch((error: unknown) => console.log(`Push link not opened: ${secret(path)}: ${redacted(error)}`));
+    goto(path).catch((error: unknown) => logger.log(`Push link not opened: ${secret(path)}: ${redacted(error)}`));
   }
 }
 

@@ -2,10 +2,11 @@ import { goto } from '../support/goto';
 import { redacted, secret } from '../support/log-redaction';
 import type { LinkUri } from '../vendor/uni-link/link-uri';
 import { getInitialUri, getUriLinksStream } from '../vendor/uni-link/uni-links';
+import { logger } from '../support/logger';
 
 function open(link: LinkUri): void {
   const text = link.toString();
-  goto(text).catch((error: unknown) => console.log(`Deep link not opened: ${secret(text)}: ${redacted(error)}`));
+  goto(text).catch((error: unknown) => logger.log(`Deep link not opened: ${secret(text)}: ${redacted(error)}`));
 }
 
 /** Opens the deep link that launched the app and every one that arrives later; created on first use. */
@@ -23,7 +24,7 @@ export class UniLinkService {
         (link) => {
           if (link !== null) open(link);
         },
-        (error) => console.log(`Deep link not read: ${redacted(error)}`),
+        (error) => logger.log(`Deep link not read: ${redacted(error)}`),
       );
     }
   }

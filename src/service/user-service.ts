@@ -18,6 +18,7 @@ import { showTextToast } from '../widget/toast/toast';
 import { CredentialStore, IM_PASSWORD_KEY } from './credential-store';
 import { HttpError } from './http/http-error';
 import { type Token, TokenService } from './token-service';
+import { logger } from '../support/logger';
 
 /** The fields a profile change sends that the record shows as they were sent. */
 export type SentProfileFields = Partial<
@@ -117,7 +118,7 @@ export class UserService {
       await this.getProfileByRemote();
       return true;
     } catch (error) {
-      console.log(`更新后获取用户资料失败：${String(error)}`);
+      logger.log(`更新后获取用户资料失败：${String(error)}`);
       const cached = sent ? this.getProfileByLocal() : undefined;
       // Newer than every fetch still on its way, which started before the change.
       if (cached) this.publishProfile(Object.assign(cached, sent), ++this.profileGeneration);
@@ -141,7 +142,7 @@ export class UserService {
     try {
       return new UserEntity().fromJson(parseJsonLossless(stored));
     } catch (error) {
-      console.log(`缓存的用户资料无法读取，已清除：${String(error)}`);
+      logger.log(`缓存的用户资料无法读取，已清除：${String(error)}`);
       void prefs.remove(USER_PROFILE_KEY);
       return undefined;
     }

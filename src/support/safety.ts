@@ -1,3 +1,5 @@
+import { logger } from './logger';
+
 export interface SafetyOptions<T> {
   /** Returned when the read or the type test fails. */
   readonly defaultValue?: T;
@@ -17,7 +19,7 @@ export function safety<T>(read: () => T, options: SafetyOptions<T> = {}): T | un
     if (options.is && !options.is(value)) throw new TypeError(`unexpected value ${String(value)}`);
     return value;
   } catch (error) {
-    console.log(`safety error: ${String(error)}`);
+    logger.log(`safety error: ${String(error)}`);
     return options.defaultValue;
   }
 }

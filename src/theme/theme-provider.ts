@@ -5,6 +5,7 @@ import { locator } from '../app/locator';
 import { PreferenceStore } from '../support/preference-store';
 import type { NuvroThemeData } from './theme-data';
 import { appThemes, themeForScheme } from './themes';
+import { logger } from '../support/logger';
 
 export const THEME_PREFERENCE_KEY = 'theme.name';
 export const SYSTEM_THEME = 'system';
@@ -46,7 +47,7 @@ export class ThemeProvider {
   setTheme(name: string): void {
     this.apply(name);
     this.storage.setString(THEME_PREFERENCE_KEY, name).catch((error: unknown) => {
-      console.warn('Storing the theme choice failed', error);
+      logger.warn('Storing the theme choice failed', error);
     });
   }
 

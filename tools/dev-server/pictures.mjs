@@ -1,11 +1,12 @@
 // Pictures under "/img": uploads first, then fixture files, else a generated placeholder so that every
-// fixture URL shows something. The image-style suffix ("!logo-medium") is ignored here. An upload is
+// fixture URL shows something (a PNG for avatars, which are copied as pictures; an SVG otherwise). The image-style suffix ("!logo-medium") is ignored here. An upload is
 // served only as the picture type its bytes show, whatever type it was sent with, and never as active
 // content: an uploaded page or script-carrying SVG would otherwise run on the app's origin.
 
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { placeholderPng } from './placeholder-png.mjs';
 import { isFile, safeJoin, serveFile } from './static-files.mjs';
 
 const fixtureDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'img');
@@ -70,6 +71,10 @@ export async function servePicture(res, pathname, files) {
   }
   const file = safeJoin(fixtureDir, name);
   if (file && (await isFile(file))) return serveFile(res, file);
+  if (name.startsWith('avatar/')) {
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600', ...INERT });
+    return res.end(placeholderPng(hue(name)));
+  }
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600', ...INERT });
   res.end(placeholder(name || 'lanvi'));
 }

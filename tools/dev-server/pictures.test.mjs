@@ -48,3 +48,11 @@ test('the mobile site answers on its own origin only', async () => {
   const bridge = await (await fetch(`${server.siteUrl}/nuvro-bridge.js`)).text();
   assert.ok(bridge.includes(`})(${JSON.stringify(server.url)});`));
 });
+
+test('a placeholder avatar is a PNG, so it can be copied as a picture; other placeholders are drawings', async () => {
+  const avatar = await fetch(`${server.url}/img/avatar/wechat-dev/132`);
+  assert.equal(avatar.headers.get('content-type'), 'image/png');
+  assert.deepEqual([...new Uint8Array(await avatar.arrayBuffer()).subarray(0, 8)], [...PNG.subarray(0, 8)]);
+  const cover = await fetch(`${server.url}/img/store/1001.jpg`);
+  assert.equal(cover.headers.get('content-type'), 'image/svg+xml');
+});

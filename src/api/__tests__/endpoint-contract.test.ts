@@ -241,8 +241,17 @@ describe('endpoints on the wire', () => {
     const created = await api(OssApi).uploadUrl({ url: `${server.url}/img/avatar/10002.png`, folder: 'user/avatar' });
     expect(created?.id).toMatch(/^\d+$/);
     const [warrant, post] = await server.takeRequests();
-    expect(warrant!.url).toMatch(/^\/api\/resource\/warrant\?folder=user%2Favatar&filename=file_\d+\.jpg$/);
-    expect(post!.body).toMatch(/name="file"; filename="file_\d+\.jpg"\r\nContent-Type: image\/jpeg/);
+    // Named and sent as the type its bytes show, whatever the address says.
+    expect(warrant!.url).toMatch(/^\/api\/resource\/warrant\?folder=user%2Favatar&filename=file_\d+\.png$/);
+    expect(post!.body).toMatch(/name="file"; filename="file_\d+\.png"\r\nContent-Type: image\/png/);
+  });
+
+  it('copies nothing that is not a picture by its first bytes, without a warrant', async () => {
+    await expect(
+      api(OssApi).uploadUrl({ url: `${server.url}/api/version/latest?avatar.jpg`, folder: 'user/avatar' }),
+    ).rejects.toMatchObject({ kind: 'wrong-type' });
+    const requests = await server.takeRequests();
+    expect(requests.map((request) => request.url)).toEqual(['/api/version/latest?avatar.jpg']);
   });
 
   it('fails a copy whose download fails, without a toast or a warrant', async () => {

@@ -24,6 +24,21 @@ describe('the texts of a crash report', () => {
     ['a quoted token', '{"access_token":"tok-1","type":"Bearer"}', '{"access_token":"<hidden>","type":"Bearer"}'],
     ['a password pair', 'login failed: password=hunter2&name=a', 'login failed: password=<hidden>&name=a'],
     ['a phone link', 'call tel:13812345678 now', 'call tel:*********** now'],
+    ['a bearer token in lower case', 'sent bearer abc.def-_1', 'sent bearer <hidden>'],
+    ['a bearer token in capitals', 'AUTHORIZATION: BEARER abc', 'AUTHORIZATION: BEARER <hidden>'],
+    [
+      'another scheme after authorization',
+      'authorization: Digest username="a", nonce=1',
+      'authorization: Digest <hidden>, nonce=1',
+    ],
+    ['an unknown scheme after authorization', '"Authorization":"Custom k3y"', '"Authorization":"<hidden>"'],
+    [
+      'the token under its field name',
+      '{"type":"Bearer","content":"abc def"}',
+      '{"type":"Bearer","content":"<hidden>"}',
+    ],
+    ['a phone number with spaces', '手机号 138 0013 8000 已注册', '手机号 *** **** **** 已注册'],
+    ['a phone number with dashes', 'for +86-138-0013-8000', 'for +**-***-****-****'],
   ])('%s', (_name, text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });
@@ -48,6 +63,7 @@ describe('a crash event before it is sent', () => {
       },
       breadcrumbs: [
         { message: 'fetch https://api.lanvi.app/chat?id=200000123', data: { url: 'https://a.cn/x?q=1', n: 3 } },
+        { data: { type: 'Bearer', content: 'tok-1', headers: { Authorization: 'Bearer tok-1' } } },
       ],
     });
     expect(event).toEqual({
@@ -60,7 +76,10 @@ describe('a crash event before it is sent', () => {
           },
         ],
       },
-      breadcrumbs: [{ message: 'fetch https://api.lanvi.app/chat', data: { url: 'https://a.cn/x', n: 3 } }],
+      breadcrumbs: [
+        { message: 'fetch https://api.lanvi.app/chat', data: { url: 'https://a.cn/x', n: 3 } },
+        { data: { type: 'Bearer', content: '<hidden>', headers: { Authorization: '<hidden>' } } },
+      ],
     });
   });
 });

@@ -225,15 +225,15 @@ describe('router', () => {
     await open(() => router.push('/order?initialIndex=1'));
     await act(async () => router.pop());
     await open(() => router.replace('/login'));
-    expect(lines).toEqual([
-      '离开：/',
-      '进入：/order?initialIndex=1',
-      '离开：/order?initialIndex=1',
-      '进入：/',
-      '离开：/',
-      '进入：/login',
-    ]);
+    expect(lines).toEqual(['离开：/', '进入：/order', '离开：/order', '进入：/', '离开：/', '进入：/login']);
     expect(jest.mocked(UMengAnalytics.endLogPage).mock.calls.at(-1)).toEqual(['/']);
     expect(jest.mocked(UMengAnalytics.beginLogPage).mock.calls.at(-1)).toEqual(['/login']);
+  });
+
+  it('names analytics pages by the path without its query, so web addresses stay on the device', async () => {
+    await open(() => router.push('/webview?url=https%3A%2F%2Fm.lanvi.app%2Fu%3Fid%3D42#top'));
+    expect(jest.mocked(UMengAnalytics.beginLogPage).mock.calls.at(-1)).toEqual(['/webview']);
+    await act(async () => router.pop());
+    expect(jest.mocked(UMengAnalytics.endLogPage).mock.calls.at(-1)).toEqual(['/webview']);
   });
 });

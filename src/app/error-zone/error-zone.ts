@@ -3,6 +3,7 @@ import { createCrashClient, crashHost, CrashReporter } from '../crash-client';
 import { settings } from '../settings';
 import { startupFailures } from '../startup-failures';
 import { installGlobalHandlers } from './global-handlers';
+import { logger } from '../../support/logger';
 
 /** The run's one crash reporter; it starts when the event loop is idle after the first screen. */
 export const crashReporter = new CrashReporter(() => createCrashClient(settings.sentryDsn));
@@ -19,11 +20,11 @@ export async function reportError(
 ): Promise<void> {
   try {
     await reporter.send(error);
-    console.log(`Error sent to ${host}: ${describe(error)}`);
+    logger.log(`Error sent to ${host}: ${describe(error)}`);
   } catch (failure) {
-    console.log(`Sending report to ${host} failed: ${describe(failure)}`);
+    logger.log(`Sending report to ${host} failed: ${describe(failure)}`);
     // The failed report's own error may quote addresses and ids; only a development build shows it.
-    if (!settings.releaseBuild) console.log(`Original error: ${describe(error)}`);
+    if (!settings.releaseBuild) logger.log(`Original error: ${describe(error)}`);
   }
 }
 

@@ -1,8 +1,9 @@
 import { reportError, startErrorZone } from '../error-zone/error-zone';
+import { logger } from '../../support/logger';
 
 /** A failure before the first screen: printed with the step's name and sent to the crash reporter. */
 export function startFailed(step: string, error: unknown): void {
-  console.log(`启动步骤 ${step} 失败：${error instanceof Error ? error.message : String(error)}`);
+  logger.log(`启动步骤 ${step} 失败：${error instanceof Error ? error.message : String(error)}`);
   startErrorZone();
   void reportError(error);
 }

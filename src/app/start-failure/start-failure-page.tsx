@@ -2,9 +2,10 @@ import { reloadAppAsync } from 'expo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstScreenShown } from '../first-screen';
+import { logger } from '../../support/logger';
 
 function restart(): void {
-  reloadAppAsync('start failed').catch((error: unknown) => console.log(`restart failed: ${String(error)}`));
+  reloadAppAsync('start failed').catch((error: unknown) => logger.log(`restart failed: ${String(error)}`));
 }
 
 /**

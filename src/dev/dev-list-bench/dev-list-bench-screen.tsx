@@ -13,6 +13,7 @@ import type { MessageBubbleEntity } from '../../vendor/jmessage/message-records'
 import { NuvroStoreItem } from '../../widget/store/nuvro-store-item';
 import { ChatBubble } from '../../screen/im/chat/components/chat-bubble';
 import { NuvroText } from '../../widget/text/nuvro-text';
+import { logger } from '../../support/logger';
 
 /** The rows of one page and whether another page follows. */
 type PageLoader<T> = (page: number) => Promise<{ items: readonly T[]; more: boolean }>;
@@ -36,7 +37,7 @@ function usePages<T>(load: PageLoader<T>) {
       },
       (error: unknown) => {
         state.busy = false;
-        console.log(`bench page failed: ${String(error)}`);
+        logger.log(`bench page failed: ${String(error)}`);
       },
     );
   };

@@ -253,7 +253,7 @@ export const JsonConvert = {
    * number whose literal form matters (a whole number into a text field, a number in a raw value) does it
    * check the rest of the text for such forms, decoding again losslessly if it holds one. An empty or blank
    * text is JSON null. Text that is not JSON throws `JsonSyntaxError`, a `JsonConvertError`. `inspect`, when
-   * given, sees the decoded value once, before the conversion lets go of it (the debug log).
+   * given, sees the decoded value once, losslessly, before the conversion lets go of it (the debug log).
    */
   fromJsonTextAsT<T = never, N extends string = string>(
     text: string,
@@ -268,7 +268,8 @@ export const JsonConvert = {
       show?.(tree);
       return readFreshValue(() => JsonConvert.fromJsonAsT<T, N>(tree, name), marked).result;
     };
-    if (needsLosslessPath(head)) return lossless(inspect);
+    // The log must show what was sent, so with `inspect` (development only) the whole text is checked.
+    if (needsLosslessPath(inspect ? text : head)) return lossless(inspect);
     let json: unknown;
     try {
       json = JSON.parse(text);

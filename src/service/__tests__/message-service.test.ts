@@ -221,7 +221,9 @@ describe('MessageService received messages', () => {
     const { sdk, deliver, retract } = fakeSdk();
     const service = await MessageService.create(sdk);
     const seen: unknown[] = [];
-    service.receivers.push((bubble, type, id) => seen.push([bubble.content, bubble.isSelf, type, id]));
+    service.receivers.push((bubble, type, id) =>
+      seen.push([bubble.content, bubble.isSelf, bubble.retraction, type, id]),
+    );
     service.receivers.push((_, __, id) => seen.push(id));
     deliver(message({}));
     await settle();
@@ -229,9 +231,9 @@ describe('MessageService received messages', () => {
     await settle();
     expect(sdk.getUserInfo).toHaveBeenCalledWith('u1');
     expect(seen).toEqual([
-      ['hi', false, MessageChatType.user, 'u1'],
+      ['hi', false, false, MessageChatType.user, 'u1'],
       'u1',
-      ['撤回了', true, MessageChatType.user, 'u9'],
+      ['撤回了', true, true, MessageChatType.user, 'u9'],
       'u9',
     ]);
   });
@@ -360,40 +362,63 @@ describe('MessageService sign-in queue', () => {
     expect(service.currentUser.username).toBe('b');
   });
 
-  it('the start-up sign-in gives up after 10 s, drops the late answer, and the next login event signs in', async () => {
+  it('the start-up sign-in stops holding the start after 10 s', async () => {
     jest.useFakeTimers();
     try {
       token.isLogin.mockReturnValue(true);
-      const { sdk, calls, order, holds } = gatedSdk();
-      const seen = loginEvents();
+      const { sdk } = gatedSdk();
       const creating = MessageService.create(sdk);
-      await jest.advanceTimersByTimeAsync(START_SIGN_IN_LIMIT_MS - 1);
       let created = false;
       void creating.then(
         () => (created = true),
         () => (created = true),
       );
-      await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(START_SIGN_IN_LIMIT_MS - 1);
       expect(created).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       await expect(creating).rejects.toThrow('IM 登录 gave no answer within 10000 ms');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
-      // The late answer is dropped, and the SDK is signed out again.
-      calls[0].resolve(undefined);
+  // What was asked after the start-up sign-in gave up decides whether its late answer counts.
+  it.each([
+    ['nothing asked after it: the late success counts', [], 'ok', ['login me'], 'me', ['login']],
+    ['nothing asked after it: a late refusal stays signed out', [], 'refused', ['login me'], undefined, []],
+    [
+      'a sign-out asked after it: the late success is undone',
+      [LoginState.logout],
+      'ok',
+      ['login me', 'logout', 'logout'],
+      undefined,
+      ['logout'],
+    ],
+    ['a sign-in asked after it: that one stands', [LoginState.login], 'ok', ['login me', 'login me'], 'me', ['login']],
+  ])('%s', async (_, after, answer, calls, user, events) => {
+    jest.useFakeTimers();
+    try {
+      token.isLogin.mockReturnValue(true);
+      const { sdk, calls: gates, order, holds } = gatedSdk();
+      const seen = loginEvents();
+      const service = MessageService.setUp(sdk);
+      const start = service.loginAtStart().catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(START_SIGN_IN_LIMIT_MS);
+      await start;
+      for (const state of after) bus.fire(new LoginStateChangedEvent(state));
       await jest.advanceTimersByTimeAsync(0);
-      expect(order).toEqual(['login me', 'logout']);
-      calls[1].resolve(undefined);
-      await jest.advanceTimersByTimeAsync(0);
-      expect(holds()).toBeUndefined();
-      expect(seen.states).toEqual([]);
-
-      bus.fire(new LoginStateChangedEvent(LoginState.login));
-      await jest.advanceTimersByTimeAsync(0);
-      calls[2].resolve(undefined);
+      // The start-up sign-in answers now, then every later call as it reaches the SDK.
+      if (answer === 'ok') gates[0].resolve(undefined);
+      else gates[0].reject(new Error('refused'));
+      for (let n = 1; n < 4; n++) {
+        await jest.advanceTimersByTimeAsync(0);
+        gates[n]?.resolve(undefined);
+      }
       await jest.advanceTimersByTimeAsync(0);
       seen.stop();
-      expect(holds()).toBe('me');
-      expect(seen.states).toEqual(['login']);
+      expect(order).toEqual(calls);
+      expect([holds(), service.signedInUser?.username]).toEqual([user, user]);
+      expect(seen.states).toEqual(events);
     } finally {
       jest.useRealTimers();
     }

@@ -1,3 +1,4 @@
+import { settings } from '../../app/settings';
 import { HttpError } from '../http/http-error';
 import { MESSAGE_CANNOT_CONNECT, MESSAGE_TIMEOUT } from '../http/error-message';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '../http/time-outs';
@@ -10,6 +11,8 @@ import { type ByteType, HEAD_BYTES, sniffType } from './byte-types';
 export interface StreamingResponse {
   readonly ok: boolean;
   readonly status: number;
+  /** The address the answer came from, after any redirects; empty when the platform does not tell. */
+  readonly url?: string;
   readonly headers: { get(name: string): string | null };
   readonly body: {
     getReader(): { read(): Promise<{ done: boolean; value?: Uint8Array }>; cancel(): Promise<void> };
@@ -18,8 +21,14 @@ export interface StreamingResponse {
 
 export type StreamingFetch = (url: string, init: { signal: AbortSignal }) => Promise<StreamingResponse>;
 
-/** The addresses fetched from the network: http(s) only. */
-export const WEB_ADDRESS = /^https?:\/\//i;
+/** Which addresses a fetch may start at and end at (after redirects). */
+export type AddressRule = (url: string) => boolean;
+
+/** The addresses fetched from the network: https, and http too in development builds. */
+export function isNetworkAddress(url: string, releaseBuild = settings.releaseBuild): boolean {
+  const scheme = /^([a-z][a-z\d+.-]*):\/\/[^/?#\s]/i.exec(url)?.[1].toLowerCase();
+  return scheme === 'https' || (scheme === 'http' && !releaseBuild);
+}
 
 /** What a streamed body is: by its first bytes, and by the answer's word. */
 export interface StreamedTypes {
@@ -47,16 +56,17 @@ function typeRefusal(type: ByteType | undefined, request: ByteRequest): ByteFetc
 /**
  * Streams a URL's body into `write`, chunk by chunk: the announced length and every chunk are held to
  * the cap, and the first bytes to the caller's types before any byte is written. Only addresses that
- * `addresses` matches are fetched. Resolves with the body's types; fails with `ByteFetchRefused` or
- * `HttpError`, having stopped the transfer.
+ * `addresses` takes are fetched, and only answers whose final address (after redirects) it takes too
+ * are read. Resolves with the body's types; fails with `ByteFetchRefused` or `HttpError`, having stopped
+ * the transfer.
  */
 export async function streamBytes(
   fetchImpl: StreamingFetch,
   request: ByteRequest,
   write: (chunk: Uint8Array) => void | Promise<void>,
-  addresses: RegExp = WEB_ADDRESS,
+  addresses: AddressRule = isNetworkAddress,
 ): Promise<StreamedTypes> {
-  if (!addresses.test(request.url)) throw new ByteFetchRefused('not-allowed', 'This address is not fetched');
+  if (!addresses(request.url)) throw new ByteFetchRefused('not-allowed', 'This address is not fetched');
   const watchdog = new TransferWatchdog(
     CONNECT_TIMEOUT_MS,
     request.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
@@ -66,13 +76,16 @@ export async function streamBytes(
   try {
     const response = await fetchImpl(request.url, { signal: watchdog.signal });
     watchdog.received();
+    reader = response.body?.getReader();
+    if (response.url && !addresses(response.url)) {
+      throw new ByteFetchRefused('not-allowed', 'The answer was redirected to an address that is not fetched');
+    }
     if (!response.ok) throw new HttpError('status', `status ${response.status}`, response.status);
     const total = announcedLength(response);
     const announcedType = response.headers.get('content-type')?.trim() || undefined;
     if (total > request.maxBytes) {
       throw new ByteFetchRefused('too-large', `The answer announces ${total} bytes, more than ${request.maxBytes}`);
     }
-    reader = response.body?.getReader();
     let head = new Uint8Array(0);
     let type: ByteType | undefined;
     let checked = false;
@@ -126,7 +139,7 @@ export async function streamBytes(
 export async function fetchWhole(
   fetchImpl: StreamingFetch,
   request: ByteRequest,
-  addresses: RegExp = WEB_ADDRESS,
+  addresses: AddressRule = isNetworkAddress,
 ): Promise<FetchedBytes> {
   const chunks: Uint8Array[] = [];
   const types = await streamBytes(fetchImpl, request, (chunk) => void chunks.push(chunk), addresses);

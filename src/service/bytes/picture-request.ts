@@ -1,6 +1,7 @@
 import { settings } from '../../app/settings';
 import { ByteFetchRefused } from './byte-fetch-refused';
 import type { ByteRequest } from './byte-fetcher';
+import { isNetworkAddress } from './byte-stream';
 import { PICTURE_TYPES } from './byte-types';
 
 /** The largest picture the app saves or caches. */
@@ -8,8 +9,7 @@ export const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
 
 /** Whether the app fetches pictures from this address: https, and http too in development builds. */
 export function isPictureAddress(url: string, releaseBuild = settings.releaseBuild): boolean {
-  const scheme = /^([a-z][a-z\d+.-]*):\/\/[^/?#\s]/i.exec(url)?.[1].toLowerCase();
-  return scheme === 'https' || (scheme === 'http' && !releaseBuild);
+  return isNetworkAddress(url, releaseBuild);
 }
 
 /** The fetch of a picture to save or cache: a picture type by its first bytes, at most 20 MB. */

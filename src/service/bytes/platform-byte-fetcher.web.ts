@@ -1,13 +1,13 @@
 import { fileNameOf } from '../../api/file-access';
 import type { ByteFetcher } from './byte-fetcher';
-import { fetchWhole, streamBytes, type StreamingFetch } from './byte-stream';
+import { type AddressRule, fetchWhole, isNetworkAddress, streamBytes, type StreamingFetch } from './byte-stream';
 import { MIME_TYPES } from './byte-types';
 
 const browserFetch: StreamingFetch = (url, init) =>
   fetch(url, { ...init, credentials: 'omit', referrerPolicy: 'no-referrer' });
 
 // A page's files (picked, cropped, drawn) are its own blob: and data: addresses, read as the network's are.
-const PAGE_ADDRESS = /^(https?:\/\/|blob:|data:)/i;
+const PAGE_ADDRESS: AddressRule = (url) => /^(blob|data):/i.test(url) || isNetworkAddress(url);
 
 // A browser has no file system of ours: a fetched "file" is a Blob of the chunks behind an object URL.
 export const byteFetcher: ByteFetcher = {

@@ -1,6 +1,7 @@
 import { settings } from '../../app/settings';
+import { logger } from '../../support/logger';
 
 /** Server traffic goes to the console in development builds only. */
 export function debugLog(line: string): void {
-  if (!settings.releaseBuild) console.log(line);
+  if (!settings.releaseBuild) logger.log(line);
 }

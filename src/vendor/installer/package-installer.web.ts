@@ -1,4 +1,5 @@
 import type { PackageInstaller } from '.';
+import { logger } from '../../support/logger';
 
 // A browser installs nothing: the downloaded package goes to the browser's downloads under its file name,
 // which is as far as a web page can take it.
@@ -20,6 +21,6 @@ export const packageInstaller: PackageInstaller = {
     anchor.remove();
     // The browser reads the object URL after the click; it is freed once it surely has.
     setTimeout(() => URL.revokeObjectURL(file.uri), KEEP_URL_MS);
-    console.log(`installer: ${file.name} handed to the browser as a download`);
+    logger.log(`installer: ${file.name} handed to the browser as a download`);
   },
 };

@@ -56,10 +56,6 @@ export interface JMessageSdk {
   addReconnectListener(listener: () => void): void;
 }
 
-/** The largest picture the IM layer sends; a larger one is refused before anything is sent. */
-export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
-export const PICTURE_TOO_LARGE = 'picture-too-large';
-
 /** A failure of the SDK with its error code (for example "855001": the retract period has passed). */
 export class JMessageError extends Error {
   constructor(
@@ -68,5 +64,13 @@ export class JMessageError extends Error {
   ) {
     super(message);
     this.name = 'JMessageError';
+  }
+}
+
+/** A request the IM layer refused before sending it; its message says why, in words for the user. */
+export class JMessageRefusal extends JMessageError {
+  constructor(code: string, message: string) {
+    super(code, message);
+    this.name = 'JMessageRefusal';
   }
 }

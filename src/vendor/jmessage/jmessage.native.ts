@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { EventChannel } from '../channel/event-channel';
 import { MethodChannel } from '../channel/method-channel';
 import { JMessageError, type JMessageListener, type JMessageSdk, type JMessageTarget } from '.';
+import { logger } from '../../support/logger';
 
 // A thin layer over the app's IM channel: each call is one channel method with one argument map; the
 // native side answers the SDK's objects as maps. Received and retracted messages come on event channels.
@@ -12,7 +13,7 @@ const retracted = new EventChannel('jmessage/retract');
 const reconnected = new EventChannel('jmessage/reconnect');
 
 function report(error: unknown) {
-  console.log(`IM 调用失败：${String(error)}`);
+  logger.log(`IM 调用失败：${String(error)}`);
 }
 
 /** Native rejections carry the SDK's error code; keep it so that callers can tell the failures apart. */
@@ -27,7 +28,7 @@ async function call<T = unknown>(method: string, args: Record<string, unknown> =
 }
 
 function listen(events: EventChannel, listener: JMessageListener) {
-  events.listen(listener, (error) => console.log(`IM 消息监听失败：${String(error)}`));
+  events.listen(listener, (error) => logger.log(`IM 消息监听失败：${String(error)}`));
 }
 
 export const jmessage: JMessageSdk = {

@@ -2,21 +2,16 @@ import { settings } from '../../app/settings';
 import { ByteFetchRefused } from '../../service/bytes/byte-fetch-refused';
 import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
 import { TimeLimitError, withinTimeLimit } from '../../support/time-limit';
-import {
-  JMessageError,
-  type JMessageListener,
-  type JMessageSdk,
-  type JMessageTarget,
-  MAX_PICTURE_BYTES,
-  PICTURE_TOO_LARGE,
-} from '.';
+import { logger } from '../../support/logger';
+import { JMessageError, type JMessageListener, JMessageRefusal, type JMessageSdk, type JMessageTarget } from '.';
 
 // Web stand-in of the IM SDK: the dev server's IM service over its socket "/im". The server keeps the
 // accounts, conversations and history; this side keeps one connection, signs it in with the account the
 // app signed in with, and hands pushed messages to the listeners. Every request ends: with its answer,
 // with the connection's loss, or after a time limit. While signed in, a dropped connection comes back on
-// its own with a growing delay and signs in again; the listeners are then told, because messages sent
-// meanwhile are only in the history.
+// its own with a growing delay and signs in again; the trouble is over only once that sign-in answered,
+// and only then are the listeners told, because messages sent meanwhile are only in the history. A
+// connection whose sign-in gives no answer is closed: the next try opens a new one and signs in there.
 
 interface Pending {
   resolve(value: unknown): void;
@@ -24,6 +19,11 @@ interface Pending {
 }
 
 export const REQUEST_LIMIT_MS = 10_000;
+/** The largest picture the dev server's socket takes; a larger one is refused before anything is sent. */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+export const PICTURE_TOO_LARGE = 'picture-too-large';
+/** The app's own sign-in may take longer than a request: the start stops waiting, the answer still counts. */
+export const SIGN_IN_LIMIT_MS = 30_000;
 /** The server closes the connection on a larger frame. */
 const MAX_FRAME_BYTES = 8 * 1024 * 1024;
 const RECONNECT_DELAYS_MS = [500, 1000, 2000, 4000, 8000, 15_000];
@@ -42,7 +42,9 @@ let credentials: { username: string; password: string } | undefined;
 let signOuts = 0;
 let socket: WebSocket | undefined;
 let opening: Promise<WebSocket> | undefined;
-/** An open connection being signed in again; requests wait for it. */
+/** The connection that answered a sign-in with `credentials`; requests of the account go on it only. */
+let signedIn: WebSocket | undefined;
+/** A connection being opened and signed in; requests wait for it. */
 let ready: Promise<WebSocket> | undefined;
 /** The connection dropped while signed in, and the listeners have not yet been told that it is back. */
 let dropped = false;
@@ -59,7 +61,7 @@ function tell(listeners: readonly ((value?: unknown) => void)[], value?: unknown
     try {
       listener(value);
     } catch (error) {
-      console.log(`IM 监听者出错：${String(error)}`);
+      logger.log(`IM 监听者出错：${String(error)}`);
     }
   }
 }
@@ -107,7 +109,7 @@ function scheduleReconnect() {
       // A refused sign-in will be refused again; only a lost or slow connection is tried again.
       const code = error instanceof JMessageError ? error.code : '';
       if (code === CONNECTION_LOST || code === 'timeout') scheduleReconnect();
-      else console.log(`IM 重新登录失败：${String(error)}`);
+      else logger.log(`IM 重新登录失败：${String(error)}`);
     });
   }, wait);
 }
@@ -134,6 +136,7 @@ function openSocket(): Promise<WebSocket> {
     next.onerror = () => undefined;
     next.onclose = () => {
       if (socket === next) socket = undefined;
+      if (signedIn === next) signedIn = undefined;
       if (!opened) {
         opening = undefined;
         reject(new JMessageError(CONNECTION_LOST, '无法连接 IM 服务'));
@@ -149,14 +152,14 @@ function openSocket(): Promise<WebSocket> {
   return opening;
 }
 
-/** The work, or the layer's time-out error once the request limit has passed. */
-function limited<T>(work: Promise<T>, what: string, onTimeout?: () => void): Promise<T> {
-  return withinTimeLimit(work, REQUEST_LIMIT_MS, what, onTimeout).catch((error: unknown) => {
+/** The work, or the layer's time-out error once the limit has passed. */
+function limited<T>(work: Promise<T>, what: string, onTimeout?: () => void, limitMs = REQUEST_LIMIT_MS): Promise<T> {
+  return withinTimeLimit(work, limitMs, what, onTimeout).catch((error: unknown) => {
     throw error instanceof TimeLimitError ? new JMessageError('timeout', `${what}超时`) : error;
   });
 }
 
-function send(ws: WebSocket, op: string, args: Record<string, unknown>): Promise<unknown> {
+function send(ws: WebSocket, op: string, args: Record<string, unknown>, limitMs = REQUEST_LIMIT_MS): Promise<unknown> {
   if (ws.readyState !== WebSocket.OPEN) return Promise.reject(new JMessageError(CONNECTION_LOST, 'IM 连接已断开'));
   const id = nextId++;
   const frame = JSON.stringify({ id, op, args });
@@ -168,20 +171,35 @@ function send(ws: WebSocket, op: string, args: Record<string, unknown>): Promise
     pending.set(id, { resolve, reject });
     ws.send(frame);
   });
-  return limited(answer, 'IM 请求', () => pending.delete(id));
+  return limited(answer, 'IM 请求', () => pending.delete(id), limitMs);
+}
+
+/**
+ * A sign-in on `ws`. One without an answer may still land on the server later: that connection is closed,
+ * so that nothing goes on it under an account the app does not know it holds.
+ */
+async function signInOn(ws: WebSocket, account: { username: string; password: string }, limitMs: number) {
+  try {
+    return await send(ws, 'login', { ...account }, limitMs);
+  } catch (error) {
+    if (error instanceof JMessageError && error.code === 'timeout') ws.close();
+    throw error;
+  }
 }
 
 /** An open connection, signed in with the app's account when it has one. */
 function connection(): Promise<WebSocket> {
-  if (socket?.readyState === WebSocket.OPEN && !ready) return Promise.resolve(socket);
+  if (socket?.readyState === WebSocket.OPEN && !ready && (!credentials || signedIn === socket))
+    return Promise.resolve(socket);
   ready ??= (async () => {
     try {
-      const wasOpen = socket?.readyState === WebSocket.OPEN;
       const ws = await limited(openSocket(), '连接 IM 服务');
       const account = credentials;
-      if (!wasOpen && account) {
-        await send(ws, 'login', { ...account });
-        if (dropped && credentials === account) {
+      if (account && signedIn !== ws) {
+        await signInOn(ws, account, REQUEST_LIMIT_MS);
+        if (credentials !== account || socket !== ws) throw new JMessageError(CONNECTION_LOST, 'IM 连接已断开');
+        signedIn = ws;
+        if (dropped) {
           stopReconnecting();
           tell(reconnectListeners);
         }
@@ -194,8 +212,12 @@ function connection(): Promise<WebSocket> {
   return ready;
 }
 
+/** A request waits for the connection's sign-in within its own limit; past it the connection counts as lost. */
 async function request(op: string, args: Record<string, unknown> = {}): Promise<unknown> {
-  return send(await connection(), op, args);
+  const ws = await withinTimeLimit(connection(), REQUEST_LIMIT_MS, 'IM 连接').catch(() => {
+    throw new JMessageError(CONNECTION_LOST, 'IM 连接已断开');
+  });
+  return send(ws, op, args);
 }
 
 const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
@@ -209,7 +231,7 @@ function blobAsDataUrl(blob: Blob): Promise<string> {
   });
 }
 
-const tooLarge = () => new JMessageError(PICTURE_TOO_LARGE, '图片过大，无法发送');
+const tooLarge = () => new JMessageRefusal(PICTURE_TOO_LARGE, '图片过大，无法发送');
 
 /** The picture's bytes as a Blob of the type its address names, read no further than the limit. */
 async function pictureBlob(path: string): Promise<Blob> {
@@ -235,13 +257,17 @@ export const jmessage: JMessageSdk = {
   async login(username, password) {
     const before = signOuts;
     const ws = await connection();
-    const user = await send(ws, 'login', { username, password });
-    if (before === signOuts) credentials = { username, password };
+    const user = await signInOn(ws, { username, password }, SIGN_IN_LIMIT_MS);
+    if (before === signOuts && socket === ws) {
+      credentials = { username, password };
+      signedIn = ws;
+    }
     return user;
   },
   async logout() {
     signOuts += 1;
     credentials = undefined;
+    signedIn = undefined;
     stopReconnecting();
     if (socket?.readyState === WebSocket.OPEN) await send(socket, 'logout', {});
   },

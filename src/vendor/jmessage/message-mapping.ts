@@ -12,6 +12,7 @@ import { MessageChatType } from './message-chat-type';
 import { MessageBubbleEntity, MessageChatEntity, MessageSessionEntity, MessageUserEntity } from './message-records';
 import { isOfficialExtra } from './official-extra';
 import { redacted, secret } from '../../support/log-redaction';
+import { logger } from '../../support/logger';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -109,7 +110,7 @@ function customBodyOf(message: unknown): { body?: MessageCustomBodyEntity; raw: 
  */
 function trusted(body: MessageCustomBodyEntity, sender: unknown): boolean {
   if (body.type !== MESSAGE_CUSTOM_TYPE_ORDER || isOfficial(sender)) return true;
-  console.log(`不可信的订单卡片：发送者 ${secret(usernameOf(sender) ?? '未知')} 不是官方账号`);
+  logger.log(`不可信的订单卡片：发送者 ${secret(usernameOf(sender) ?? '未知')} 不是官方账号`);
   return false;
 }
 
@@ -141,7 +142,7 @@ export function toBubble(
     case 'custom': {
       const { body, raw } = customBodyOf(message);
       if (!body || !trusted(body, sender)) {
-        if (!body) console.log(`不标准的自定义类型：${secret(describe(raw))}`);
+        if (!body) logger.log(`不标准的自定义类型：${secret(describe(raw))}`);
         break;
       }
       bubble.customBody = body;
@@ -149,7 +150,7 @@ export function toBubble(
       try {
         bubble.content = toJsonText(decodeMessageData(body.data ?? null));
       } catch {
-        console.log(`不标准的自定义类型：${secret(describe(raw))}`);
+        logger.log(`不标准的自定义类型：${secret(describe(raw))}`);
       }
       break;
     }
@@ -189,7 +190,7 @@ export function toSession(conversation: JMessageObject): MessageSessionEntity {
           const name = body.getOrderBody()?.store?.name;
           if (body.type === MESSAGE_CUSTOM_TYPE_ORDER && typeof name === 'string') session.latestText = name;
         } catch (failure) {
-          console.log(`不标准的自定义类型：${redacted(failure)}, ${secret(describe(raw))}`);
+          logger.log(`不标准的自定义类型：${redacted(failure)}, ${secret(describe(raw))}`);
         }
         break;
       }

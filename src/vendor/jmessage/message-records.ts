@@ -35,6 +35,8 @@ export class MessageBubbleEntity {
   localId?: string;
   /** The SDK refused to send it; the text stays in its bubble. */
   failed = false;
+  /** Came by the SDK's retraction listener: it takes the place of the bubble with the same id. */
+  retraction = false;
 }
 
 export class MessageSessionEntity {

@@ -2,11 +2,12 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { MethodChannel } from '../channel/method-channel';
 import type { JPushHandle } from '.';
+import { logger } from '../../support/logger';
 
 const channel = new MethodChannel('jpush');
 
 function report(error: unknown) {
-  console.log(`jpush: ${String(error)}`);
+  logger.log(`jpush: ${String(error)}`);
 }
 
 export function createJPushHandle(): JPushHandle {

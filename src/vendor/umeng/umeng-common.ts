@@ -1,11 +1,12 @@
 import { MethodChannel } from '../channel/method-channel';
+import { logger } from '../../support/logger';
 
 const channel = new MethodChannel('umeng_common');
 
 export const UMengCommon = {
   /** The app key is a build secret: only the channel is printed. */
   async initPlugin(appKey: string, channelName: string): Promise<void> {
-    console.log(`初始化${channelName}`);
+    logger.log(`初始化${channelName}`);
     await channel.invoke('initPlugin', { appKey, channel: channelName });
   },
 };

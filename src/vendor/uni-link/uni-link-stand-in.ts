@@ -5,6 +5,8 @@
 import { settings } from '../../app/settings';
 import { registerWebHandler } from '../channel/web-handlers';
 import { registerWebEventSource } from '../channel/event-channel-web-sources';
+import { logger } from '../../support/logger';
+import { secret } from '../../support/log-redaction';
 
 const APP_SCHEME = 'nuvro://';
 export const LINK_POLL_MS = 500;
@@ -15,7 +17,7 @@ export function pageLaunchLink(search: string): string | null {
   if (link === null || link === '') return null;
   if (link.startsWith(APP_SCHEME)) return link;
   // The page URL is anyone's to write; only the app's own links may open something.
-  console.warn(`Launch link ignored, not a ${APP_SCHEME} link: ${link}`);
+  logger.warn(`Launch link ignored, not a ${APP_SCHEME} link: ${secret(link)}`);
   return null;
 }
 

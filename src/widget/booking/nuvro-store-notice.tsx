@@ -9,6 +9,8 @@ import { sp } from '../../support/design-units';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroHtmlRender } from '../html/nuvro-html-render';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
+import { logger } from '../../support/logger';
+import { secret } from '../../support/log-redaction';
 
 interface Props {
   id: string;
@@ -30,7 +32,7 @@ export function NuvroStoreNotice({ id, margin = 0 }: Props) {
           if (shown) setNotice(answer);
         },
         // The request function has told the guest; the box stays empty.
-        (error: unknown) => console.log(`Notice of venue ${id} not loaded: ${String(error)}`),
+        (error: unknown) => logger.log(`Notice of venue ${secret(id)} not loaded: ${String(error)}`),
       );
     return () => {
       shown = false;

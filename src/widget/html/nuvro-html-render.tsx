@@ -5,6 +5,7 @@ import { goto } from '../../support/goto';
 import { redacted, secret } from '../../support/log-redaction';
 import { parseHtmlFragment, type HtmlSpan } from './html-fragment';
 import { HtmlImage } from './html-image';
+import { logger } from '../../support/logger';
 
 interface Props {
   html?: string | null;
@@ -13,7 +14,7 @@ interface Props {
 
 function openLink(href: string): void {
   goto(href).catch((error: unknown) =>
-    console.warn(`Link in rich text not opened: ${secret(href)}: ${redacted(error)}`),
+    logger.warn(`Link in rich text not opened: ${secret(href)}: ${redacted(error)}`),
   );
 }
 

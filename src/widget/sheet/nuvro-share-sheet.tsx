@@ -13,6 +13,7 @@ import { openExternalUrl } from './open-external-url';
 import { useSheetClose } from './sheet-close-context';
 import { useSheetFailure } from './sheet-failure-context';
 import { NuvroShareSheetType } from './share-sheet-type';
+import { logger } from '../../support/logger';
 
 export interface NuvroShareSheetProps {
   url: string;
@@ -30,7 +31,7 @@ async function openedOutside(url: string): Promise<boolean> {
   try {
     return (await openExternalUrl(url)) === 'opened';
   } catch (error) {
-    console.log(`打开链接失败：${String(error)}`);
+    logger.log(`打开链接失败：${String(error)}`);
     return false;
   }
 }
@@ -49,7 +50,7 @@ export async function handleShareChoice(
   const share = (platform: UMengPlatform) => {
     // The share SDK's outcome is not reported to the guest.
     UMengShare.shareUrl(platform, props.url, props.description ?? '', props.thumb ?? '', props.title ?? '').catch(
-      (error: unknown) => console.warn('Share failed', error),
+      (error: unknown) => logger.warn('Share failed', error),
     );
   };
   switch (type) {

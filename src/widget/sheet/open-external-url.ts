@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { logger } from '../../support/logger';
 
 export type ExternalOpenResult = 'opened' | 'unavailable' | 'refused';
 
@@ -8,7 +9,7 @@ export type ExternalOpenResult = 'opened' | 'unavailable' | 'refused';
  */
 export async function openExternalUrl(url: string): Promise<ExternalOpenResult> {
   if (!/^https?:\/\/\S+$/i.test(url)) {
-    console.warn('Not opened outside the app (only http and https links are):', url);
+    logger.warn('Not opened outside the app (only http and https links are):', url);
     return 'refused';
   }
   if (!(await Linking.canOpenURL(url))) return 'unavailable';

@@ -17,6 +17,7 @@ import { NuvroTile } from '../tile/nuvro-tile';
 import { NuvroStorePromotion } from './nuvro-store-promotion';
 import { StarIcon } from './star-icon';
 import { storeDistanceText } from './store-distance';
+import { logger } from '../../support/logger';
 
 const AMBER = '#FFC107';
 
@@ -30,7 +31,7 @@ function openDetail(store: StoreEntity, heroTag: string): void {
   if (!store.id) return;
   router
     .push(`/store/${encodeURIComponent(store.id)}`, new StoreDetailScreenArguments({ store, heroTag }))
-    .catch((error: unknown) => console.log(`store detail not opened: ${String(error)}`));
+    .catch((error: unknown) => logger.log(`store detail not opened: ${String(error)}`));
 }
 
 /** A venue of a list: logo, name, score, price, distance, promotions and the portrait with its tags. */

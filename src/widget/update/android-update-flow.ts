@@ -7,7 +7,7 @@ import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
 import { PermissionService } from '../../service/permission-service';
 import { androidApplicationId } from '../../vendor/installer/application-id';
 import { packageInstaller } from '../../vendor/installer/package-installer';
-import { announcedInstallerSize, checkInstallerSize, installerPath, installerSource } from './installer-file';
+import { checkInstallerSize, installerCap, installerPath, installerSource } from './installer-file';
 import { showStorageRefused } from './storage-refused-confirm';
 import { showUpdateFailed } from './update-failed-confirm';
 import type { UpdateFlow } from './update-flow';
@@ -32,13 +32,13 @@ export const androidUpdateFlow: UpdateFlow = {
     }
     try {
       const url = installerSource(offer.downloadUrl, settings.releaseBuild);
-      const size = announcedInstallerSize(offer.size);
+      const maxBytes = installerCap(offer.size);
       const filename = installerPath(await packageInstaller.externalStorageDirectory(), offer.version);
       state.startDownloading();
       // Streamed to the file, an installer package (a ZIP) by its first bytes, and never past the size
-      // announced; a refused or broken download leaves no file.
+      // announced (or 300 MB without one); a refused or broken download leaves no file.
       const file = await byteFetcher.fetchToFile(
-        { url, maxBytes: size, types: ['zip'], onProgress: state.onProgress },
+        { url, maxBytes, types: ['zip'], onProgress: state.onProgress },
         filename,
       );
       try {

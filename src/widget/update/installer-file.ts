@@ -32,18 +32,21 @@ export function installerSource(url: string | null, releaseBuild: boolean): stri
 export const MAX_INSTALLER_BYTES = 300 * 1024 * 1024;
 
 /**
- * The announced size when an installer of it may be downloaded: a whole number of bytes above 0 and at
- * most 300 MB. It caps the download, so a body that runs past it stops there.
+ * How many bytes the installer download may take: the announced size when the record gives one (a whole
+ * number of bytes up to 300 MB), so a body that runs past it stops there; 300 MB when it gives none
+ * (absent or 0), so an update without a size still installs.
  */
-export function announcedInstallerSize(size: number | null): number {
-  if (size === null || !Number.isSafeInteger(size) || size <= 0 || size > MAX_INSTALLER_BYTES) {
+export function installerCap(size: number | null): number {
+  if (size === null || size === 0) return MAX_INSTALLER_BYTES;
+  if (!Number.isSafeInteger(size) || size < 0 || size > MAX_INSTALLER_BYTES) {
     throw new InstallerRefusedError(`Installer size ${JSON.stringify(size)} is not between 1 byte and 300 MB`);
   }
   return size;
 }
 
-/** Fails unless the downloaded file has the size that the version record gives. */
+/** Fails unless the downloaded file has the size that the version record gives, when it gives one. */
 export function checkInstallerSize(file: LocalFile, size: number | null): void {
+  if (size === null || size === 0) return;
   if (file.size === undefined || file.size !== size) {
     throw new InstallerRefusedError(`Installer has ${file.size ?? 'an unknown number of'} bytes, not ${size}`);
   }

@@ -3,11 +3,13 @@ import * as Linking from 'expo-linking';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroTwoActionConfirm } from '../overlay/nuvro-two-action-confirm';
 import { showModal } from '../overlay/show-modal';
+import { logger } from '../../support/logger';
+import { secret } from '../../support/log-redaction';
 
 /** Only web addresses go to the URL opener: any other scheme could start something else on the device. */
 export async function openInBrowser(url: string | null): Promise<void> {
   if (url === null || !/^https?:\/\//iu.test(url)) {
-    console.log(`Download address not opened, not a web address: ${String(url)}`);
+    logger.log(`Download address not opened, not a web address: ${secret(url)}`);
     return;
   }
   await Linking.openURL(url);
@@ -25,7 +27,7 @@ export function StorageRefusedConfirm({ downloadUrl, cancel }: Props) {
     try {
       await openInBrowser(downloadUrl);
     } catch (error) {
-      console.log(`Download address not opened: ${String(error)}`);
+      logger.log(`Download address not opened: ${String(error)}`);
     } finally {
       cancel();
     }

@@ -5,6 +5,7 @@ import { ViewModel } from '../../model/view-model';
 import type { UpdateFlow } from './update-flow';
 import type { UpdateOffer } from './update-offer';
 import { downloadingText, progressPercent, UPDATE_BUTTON_TEXT } from './update-texts';
+import { logger } from '../../support/logger';
 
 export const UPDATE = 'UPDATE';
 
@@ -56,7 +57,7 @@ export class UpdateState extends ViewModel {
   }
 
   onProgress(received: number, total: number): void {
-    console.log(`received: ${received}, total: ${total}`);
+    logger.log(`received: ${received}, total: ${total}`);
     const percent = progressPercent(received, total);
     if (percent !== null) this.progress = percent;
   }

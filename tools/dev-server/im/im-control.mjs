@@ -1,6 +1,6 @@
 // Control actions of the IM service: a test injects a message from any account (a venue, a notifier or a
-// user) to another, reads what was sent and which accounts are signed in, drops the connections (and keeps
-// the socket down a while), and delays, fails or drops the next request frame.
+// user) to another, reads what was sent, an account's unread total and which accounts are signed in, drops
+// the connections (and keeps the socket down a while), and delays, fails or drops the next request frame.
 
 import { deliver, dropConnections, onlineAccounts } from './im-socket.mjs';
 import { imWorld } from './im-world.mjs';
@@ -53,6 +53,16 @@ export const imControlActions = [
     method: 'GET',
     action: 'im-online',
     handle: () => onlineAccounts(),
+  },
+  {
+    method: 'POST',
+    action: 'im-unread',
+    handle({ body, state }) {
+      const world = imWorld(state);
+      if (typeof body?.username !== 'string' || !world.accounts.has(body.username))
+        return { ok: false, message: 'unknown account' };
+      return { ok: true, count: world.allUnread(body.username) };
+    },
   },
   {
     method: 'GET',

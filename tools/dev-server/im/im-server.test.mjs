@@ -259,3 +259,17 @@ test('the control drops the connections and keeps the socket down; frames can be
   b.socket.send(JSON.stringify({ id: 99, op: 'myInfo', args: {} }));
   await dropped;
 });
+
+test('a sign-in delayed past the client giving up signs nobody in; the control reads unread totals', async () => {
+  await control('im-fault', { op: 'login', delay: 150 });
+  const slow = await connect();
+  slow.socket.send(JSON.stringify({ id: 1, op: 'login', args: { username: 'nuvro_10001', password: 'im-10001-dev' } }));
+  slow.close();
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  const online = await (await fetch(`${server.url}/__control/im-online`)).json();
+  assert.deepEqual(online, []);
+
+  await control('im-message', { from: 'store_1001', to: 'nuvro_10001', text: '欢迎光临' });
+  assert.deepEqual(await control('im-unread', { username: 'nuvro_10001' }), { ok: true, count: 1 });
+  assert.equal((await control('im-unread', { username: 'nobody' })).ok, false);
+});

@@ -156,7 +156,11 @@ export function createImUpgrade(getState) {
       }
       const id = request?.id ?? null;
       const fault = imWorld(getState()).takeFault(request?.op);
-      if (fault?.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay));
+      if (fault?.delay) {
+        await new Promise((resolve) => setTimeout(resolve, fault.delay));
+        // A connection the client gave up on meanwhile is not signed in, nor answered.
+        if (socket.readyState !== socket.OPEN) return;
+      }
       if (fault?.drop) {
         socket.terminate();
         return;

@@ -273,6 +273,15 @@ describe('JsonConvert.fromJsonTextAsT', () => {
     );
   });
 
+  it('shows the inspector a long id past the checked head as written', () => {
+    const items = Array.from({ length: 5000 }, (__, index) => `{"id":"${index}","score":${index % 5}}`);
+    const text = `{"data":[${items.join(',')},{"id":98765432109876543210}]}`;
+    expect(text.length).toBeGreaterThan(65_536);
+    let seen = '';
+    JsonConvert.fromJsonTextAsT(text, 'StorePaginationEntity', (json) => (seen = toJsonText(json)));
+    expect(seen).toContain('{"id":98765432109876543210}');
+  });
+
   it('keeps a real 2.0 and a long id given to text fields', () => {
     const store = JsonConvert.fromJsonTextAsT('{"id":12345678901234567890,"score":2.0,"intro":1e2}', 'StoreEntity')!;
     expect([store.id, store.score, store.intro]).toEqual(['12345678901234567890', '2.0', '100.0']);

@@ -55,6 +55,16 @@ export class ChatViewModel extends ViewModel {
   private anchor: MessageBubbleEntity | undefined;
   private readonly stops: (() => void)[] = [];
   private catchUpAgain = false;
+  private pageLoad: Promise<void> | undefined;
+  /** Retractions of messages not shown yet, by id: each takes its message's place when that is loaded. */
+  private readonly retractions = new Map<string, MessageBubbleEntity>();
+  /** Messages deleted here (or being deleted): a history read that still holds one leaves it out. */
+  private readonly deletedIds = new Set<string>();
+  /** Deletes on their way to the SDK; a history page is read only when none is. */
+  private readonly deleting = new Set<Promise<void>>();
+  private deletesSent = 0;
+  /** Own texts deleted while their send was unanswered: deleted through the SDK once it answers. */
+  private readonly hiddenSends = new Set<string>();
 
   constructor() {
     super();
@@ -124,21 +134,37 @@ export class ChatViewModel extends ViewModel {
     return new Set(this.bubbles.flatMap((bubble) => (bubble.id === undefined ? [] : [bubble.id])));
   }
 
+  /** A history read as this chat shows it: without the messages deleted here, retractions in place. */
+  private asShown(page: readonly MessageBubbleEntity[]): MessageBubbleEntity[] {
+    return page.flatMap((bubble) => {
+      if (bubble.id === undefined) return [bubble];
+      if (this.deletedIds.has(bubble.id)) return [];
+      const retraction = this.retractions.get(bubble.id);
+      if (!retraction) return [bubble];
+      this.retractions.delete(bubble.id);
+      return [Object.assign(retraction, { showTime: bubble.showTime })];
+    });
+  }
+
   /**
-   * The next page of history; older messages go above the ones shown. The shown messages with a server
-   * id are the newest of the history, so their number is where the next page starts: messages sent,
-   * received or deleted since the first page move it.
+   * The next page of history; older messages go above the ones shown; joins a load that runs. The shown
+   * messages with a server id are the newest of the history, so their number is where the next page
+   * starts. Sends and receipts since can only make the page overlap what is shown (the overlap is
+   * dropped); a delete could make it skip one, so a page is read only while no delete is on its way.
    */
-  async fetch(): Promise<void> {
+  fetch(): Promise<void> {
+    this.pageLoad ??= this.loadPage().finally(() => (this.pageLoad = undefined));
+    return this.pageLoad;
+  }
+
+  private async loadPage(): Promise<void> {
     const { type } = this;
     if (type === undefined || !this.hasMore) return;
-    const outcome = await this.run(FETCH_BUBBLE, () =>
-      this.service.fetchMessages(type, this.id, { offset: this.shownIds().size, date: this.anchor?.time }),
-    );
+    const outcome = await this.run(FETCH_BUBBLE, () => this.readPage(type));
     if (outcome.status !== 'done' || this.disposed) return;
     const page = outcome.value;
     const shown = this.shownIds();
-    const fresh = page.filter((bubble) => bubble.id === undefined || !shown.has(bubble.id));
+    const fresh = this.asShown(page).filter((bubble) => bubble.id === undefined || !shown.has(bubble.id));
     if (fresh.length > 0) {
       const labelled = fresh.filter((bubble) => bubble.showTime);
       this.anchor = labelled[labelled.length - 1] ?? this.anchor;
@@ -147,13 +173,28 @@ export class ChatViewModel extends ViewModel {
     if (page.length < HISTORY_PAGE_SIZE) runInAction(() => (this.hasMore = false));
   }
 
+  private async readPage(type: MessageChatType): Promise<MessageBubbleEntity[]> {
+    for (;;) {
+      await Promise.allSettled([...this.deleting]);
+      const sent = this.deletesSent;
+      const page = await this.service.fetchMessages(type, this.id, {
+        offset: this.shownIds().size,
+        date: this.anchor?.time,
+      });
+      // A delete that went out meanwhile may have landed before the read: the page is read again.
+      if (sent === this.deletesSent || this.disposed) return page;
+    }
+  }
+
   /** Reads the newest history again and adds what is not shown; joins a catch-up that runs. */
   catchUp(): void {
     if (this.busy(CATCH_UP)) {
       this.catchUpAgain = true;
       return;
     }
-    void this.run(CATCH_UP, () => this.loadMissed()).then(() => {
+    // Whichever way the catch-up goes, the chat is read now that the IM is signed in.
+    const caughtUp = () => this.loadMissed().finally(() => this.resetUnread());
+    void this.run(CATCH_UP, caughtUp).then(() => {
       if (this.catchUpAgain && !this.disposed) {
         this.catchUpAgain = false;
         this.catchUp();
@@ -165,26 +206,35 @@ export class ChatViewModel extends ViewModel {
     const { type } = this;
     if (type === undefined) return;
     if (this.shownIds().size === 0) {
-      // Nothing of the history is shown yet (its first page failed): load it as the first page.
-      runInAction(() => (this.hasMore = true));
+      // Nothing of the history is shown yet (its first page failed): load it as the first page, after
+      // the load that may still run.
       await this.fetch();
+      runInAction(() => (this.hasMore = true));
+      if (this.shownIds().size === 0) await this.fetch();
       return;
     }
-    // Newest first, page by page, until a message that is shown: everything before it was missed.
+    // Newest first, page by page, until a message shown before the catch-up began: everything before it
+    // was missed. A message received meanwhile is no such mark, as the missed ones are older than it.
+    const known = this.shownIds();
     const missed: MessageBubbleEntity[] = [];
     for (let offset = 0; ; offset += HISTORY_PAGE_SIZE) {
       const page = await this.service.fetchMessages(type, this.id, { offset });
       if (this.disposed) return;
-      const shown = this.shownIds();
-      const reached = page.findIndex((bubble) => bubble.id !== undefined && shown.has(bubble.id));
+      const reached = page.findIndex((bubble) => bubble.id !== undefined && known.has(bubble.id));
       missed.push(...(reached < 0 ? page : page.slice(0, reached)));
       if (reached >= 0 || page.length < HISTORY_PAGE_SIZE) break;
     }
-    if (missed.length === 0) return;
-    const shown = this.shownIds();
-    for (const bubble of missed.reverse())
-      if (bubble.id === undefined || !shown.has(bubble.id)) this.insertBubble(bubble);
-    void this.resetUnread();
+    const fresh = this.asShown(missed);
+    if (fresh.length === 0) return;
+    // In the history's order, also around the ones that came while the catch-up ran (kept as shown).
+    const ids = new Set(fresh.flatMap((bubble) => (bubble.id === undefined ? [] : [bubble.id])));
+    const moved = new Map<string | undefined, MessageBubbleEntity>(
+      this.bubbles.flatMap((bubble) => (bubble.id !== undefined && ids.has(bubble.id) ? [[bubble.id, bubble]] : [])),
+    );
+    runInAction(
+      () => (this.bubbles = this.bubbles.filter((bubble) => bubble.id === undefined || !moved.has(bubble.id))),
+    );
+    for (const bubble of fresh.reverse()) this.insertBubble(moved.get(bubble.id) ?? bubble);
   }
 
   /** A new newest bubble: labelled when it is more than five minutes after the newest label. */
@@ -205,6 +255,9 @@ export class ChatViewModel extends ViewModel {
         const next = [...this.bubbles];
         next[index] = bubble;
         runInAction(() => (this.bubbles = next));
+      } else if (bubble.retraction) {
+        // Of a message not loaded yet: it shows in that message's place when its page comes.
+        if (bubble.id !== undefined) this.retractions.set(bubble.id, bubble);
       } else {
         this.insertBubble(bubble);
       }
@@ -242,8 +295,12 @@ export class ChatViewModel extends ViewModel {
     this.textController.clear();
     locator.get(EventBus).fire(new SentMessageEvent());
     const outcome = await this.run(sendKey(bubble.localId), () => this.service.sendTextMessage(type, this.id, text));
+    const deleted = this.hiddenSends.delete(bubble.localId);
     if (outcome.status === 'done') {
-      this.replaceLocal(bubble, { id: outcome.value.id });
+      const { id } = outcome.value;
+      if (!deleted) this.replaceLocal(bubble, { id });
+      // Deleted while it was on its way: now that it has an id, it is deleted where it is kept.
+      else if (id !== undefined) await this.deleteMessage(id, Object.assign(bubble, { id }));
       return 'sent';
     }
     this.replaceLocal(bubble, { failed: true });
@@ -282,22 +339,53 @@ export class ChatViewModel extends ViewModel {
     });
   }
 
-  /** A failed delete leaves the bubble in place. */
-  async deleteMessage(messageId: string): Promise<void> {
+  /**
+   * Deletes a message through the SDK. A failed delete leaves the bubble in place; `hidden` is a bubble
+   * already taken off the list (its send was unanswered), which a failed delete shows again.
+   */
+  async deleteMessage(messageId: string, hidden?: MessageBubbleEntity): Promise<void> {
     const { type } = this;
     if (type === undefined) return;
-    await this.run(deleteKey(messageId), async () => {
-      await this.service.deleteMessage(type, this.id, messageId);
-      this.deleteBubble(messageId);
-      locator.get(EventBus).fire(new SentMessageEvent());
-    });
+    this.deletedIds.add(messageId);
+    const outcome = await this.run(deleteKey(messageId), () => this.sendDelete(type, messageId));
+    if (outcome.status === 'failed') {
+      this.deletedIds.delete(messageId);
+      if (hidden && !this.disposed) this.putBack(hidden);
+    }
+    if (outcome.status !== 'done' || this.disposed) return;
+    this.deleteBubble(messageId);
+    locator.get(EventBus).fire(new SentMessageEvent());
   }
 
-  /** Deletes a bubble: through the SDK when it has a server id, otherwise (never sent) only here. */
+  private sendDelete(type: MessageChatType, messageId: string): Promise<void> {
+    this.deletesSent += 1;
+    const request = this.service.deleteMessage(type, this.id, messageId);
+    this.deleting.add(request);
+    return request.finally(() => this.deleting.delete(request));
+  }
+
+  /** Shows a bubble again where its time puts it among the others (newest first). */
+  private putBack(bubble: MessageBubbleEntity): void {
+    const time = bubble.time?.getTime() ?? 0;
+    const index = this.bubbles.findIndex((each) => (each.time?.getTime() ?? 0) <= time);
+    const next = [...this.bubbles];
+    next.splice(index < 0 ? next.length : index, 0, bubble);
+    runInAction(() => (this.bubbles = next));
+  }
+
+  /**
+   * Deletes a bubble: through the SDK when it has a server id; one whose send is unanswered goes off the
+   * list now and is deleted through the SDK once the send answers; one never sent goes only here.
+   */
   async removeBubble(bubble: MessageBubbleEntity): Promise<void> {
     if (bubble.id !== undefined) return this.deleteMessage(bubble.id);
     const same = (each: MessageBubbleEntity) =>
       each === bubble || (bubble.localId !== undefined && each.localId === bubble.localId);
+    const shown = this.bubbles.find(same);
+    if (shown?.localId !== undefined && !shown.failed) {
+      if (shown.id !== undefined) return this.deleteMessage(shown.id);
+      this.hiddenSends.add(shown.localId);
+    }
     runInAction(() => (this.bubbles = this.bubbles.filter((each) => !same(each))));
   }
 

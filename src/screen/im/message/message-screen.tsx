@@ -13,10 +13,11 @@ import { SessionItem } from './components/session-item';
 import { MessageViewModel } from './message-view-model';
 import { NOTIFIER_ROWS, type NotifierRow } from './notifier-rows';
 import { NuvroText } from '../../../widget/text/nuvro-text';
+import { logger } from '../../../support/logger';
 
 type Row = { kind: 'notifier'; row: NotifierRow } | { kind: 'session'; session: MessageSessionEntity; index: number };
 
-const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
+const warn = (what: string) => (error: unknown) => logger.log(`${what}失败：${String(error)}`);
 
 /** The message tab: the three notification rows, then the conversations. */
 export const MessageScreen = observer(function MessageScreen() {

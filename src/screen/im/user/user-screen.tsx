@@ -23,6 +23,7 @@ import { useStaleUserRefetch } from '../../me/my/use-stale-user-refetch';
 import { shownRecord } from './own-record';
 import { userCollapse } from './user-collapse';
 import { UserScreenState } from './user-screen-state';
+import { logger } from '../../../support/logger';
 
 const TOOLBAR_HEIGHT = 56;
 
@@ -87,7 +88,7 @@ export const UserScreen = observer(function UserScreen({ id, user }: { id?: stri
               backgroundColor="transparent"
               accessibilityLabel="更多"
               icon={<MoreIcon size={24} color={swatch.shade(900)} />}
-              onPressed={() => console.log('more')}
+              onPressed={() => logger.log('more')}
             />
           }
         />

@@ -17,8 +17,9 @@ import { NuvroMenuGroup } from '../../../widget/menu/nuvro-menu-group';
 import { NuvroMenuItem } from '../../../widget/menu/nuvro-menu-item';
 import { noticeLine, versionText } from './about-texts';
 import { NuvroText } from '../../../widget/text/nuvro-text';
+import { logger } from '../../../support/logger';
 
-const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
+const warn = (what: string) => (error: unknown) => logger.log(`${what}失败：${String(error)}`);
 
 /** "关于": the logo, the version, the update check, feedback and the agreement, and the footer. */
 export function AboutScreen() {

@@ -15,6 +15,7 @@ import { useSheetClose } from '../../../widget/sheet/sheet-close-context';
 import { showConfirm } from '../../../widget/overlay/show-confirm';
 import { GeneralSettingScreenState } from './general-setting-screen-state';
 import { VIDEO_AUTO_PLAY_ROWS, videoAutoPlayText } from './video-auto-play-text';
+import { logger } from '../../../support/logger';
 
 interface Choice {
   title: string;
@@ -37,7 +38,7 @@ function ChoiceSheet({ choices }: { choices: readonly Choice[] }) {
   );
 }
 
-const warnFailure = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
+const warnFailure = (what: string) => (error: unknown) => logger.log(`${what}失败：${String(error)}`);
 
 /** "设置": phone-number search, video autoplay, the theme and the picture cache. */
 export const GeneralSettingScreen = observer(function GeneralSettingScreen() {

@@ -19,8 +19,9 @@ import { MyProfileBirthdaySheet } from './components/my-profile-birthday-sheet';
 import { DEFAULT_BIRTHDAY, MyProfileViewModel } from './my-profile-view-model';
 import { birthdayText, canChooseGender, genderText, introText, regionText } from './profile-values';
 import { NuvroText } from '../../../widget/text/nuvro-text';
+import { logger } from '../../../support/logger';
 
-const warn = (what: string) => (error: unknown) => console.log(`${what}失败：${String(error)}`);
+const warn = (what: string) => (error: unknown) => logger.log(`${what}失败：${String(error)}`);
 
 /** "个人资料": every profile field, each edited on a page of its own or in place. */
 export const MyProfileScreen = observer(function MyProfileScreen() {

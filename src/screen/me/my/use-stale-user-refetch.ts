@@ -4,6 +4,7 @@ import { useContext, useEffect } from 'react';
 import { locator } from '../../../app/locator';
 import type { UserModel } from '../../../model/user-model';
 import { UserService } from '../../../service/user-service';
+import { logger } from '../../../support/logger';
 
 /**
  * Fetches the own record again when the screen comes back into view after a change whose fresh record
@@ -18,7 +19,7 @@ export function useStaleUserRefetch(user: UserModel): void {
         locator
           .get(UserService)
           .getProfileByRemote()
-          .catch((error: unknown) => console.log(`获取用户资料失败：${String(error)}`));
+          .catch((error: unknown) => logger.log(`获取用户资料失败：${String(error)}`));
       }),
     [navigation, user],
   );

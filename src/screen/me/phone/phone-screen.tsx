@@ -15,6 +15,7 @@ import { MediaAppBar } from '../../../widget/media/media-app-bar';
 import { SmartphoneIcon } from './components/smartphone-icon';
 import { IN_OPERATION, PhoneViewModel } from './phone-view-model';
 import { NuvroText } from '../../../widget/text/nuvro-text';
+import { logger } from '../../../support/logger';
 
 const UNBOUND_COLOR = '#FF5252';
 
@@ -29,7 +30,7 @@ export const PhoneScreen = observer(function PhoneScreen() {
   const bound = phoneNumber !== '';
   const start = () => {
     const flow = bound ? model.sendCaptchaForCurrent() : model.bind();
-    flow.catch((error: unknown) => console.log(`手机号操作失败：${String(error)}`));
+    flow.catch((error: unknown) => logger.log(`手机号操作失败：${String(error)}`));
   };
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>

@@ -16,6 +16,7 @@ import { SignOutBar } from './components/sign-out-bar';
 import { UserIcon } from './components/user-icon';
 import { EXITING, SettingViewModel } from './setting-view-model';
 import { showConfirm } from '../../../widget/overlay/show-confirm';
+import { logger } from '../../../support/logger';
 
 const SIGN_OUT_COLOR = '#FF5252';
 
@@ -46,7 +47,7 @@ export const SettingScreen = observer(function SettingScreen({ drawerKey }: Prop
   const closeDrawer = () => drawerKey?.current?.close();
   const open = (path: string) => {
     closeDrawer();
-    router.push(path).catch((error: unknown) => console.log(`打开 ${path} 失败：${String(error)}`));
+    router.push(path).catch((error: unknown) => logger.log(`打开 ${path} 失败：${String(error)}`));
   };
   const logout = () =>
     showConfirm({

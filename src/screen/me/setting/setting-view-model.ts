@@ -2,6 +2,7 @@ import { locator } from '../../../app/locator';
 import { router } from '../../../app/router';
 import { ViewModel } from '../../../model/view-model';
 import { UserService } from '../../../service/user-service';
+import { logger } from '../../../support/logger';
 
 export const EXITING = 'EXITING';
 
@@ -10,6 +11,6 @@ export class SettingViewModel extends ViewModel {
   /** Signs out, then opens sign-in alone; a failed sign-out still ends on sign-in. */
   async logout(): Promise<void> {
     await this.run(EXITING, () => locator.get(UserService).logout());
-    router.resetTo('/login').catch((error: unknown) => console.log(`打开登录页失败：${String(error)}`));
+    router.resetTo('/login').catch((error: unknown) => logger.log(`打开登录页失败：${String(error)}`));
   }
 }

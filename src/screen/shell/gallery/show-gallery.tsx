@@ -1,6 +1,7 @@
 import { router } from '../../../app/router';
 import type { ResourceEntity } from '../../../entity/resource-entity';
 import { GalleryScreen } from './gallery-screen';
+import { logger } from '../../../support/logger';
 
 /**
  * Opens the gallery straight over the current screen with a fade, outside the route table. It is a
@@ -9,5 +10,5 @@ import { GalleryScreen } from './gallery-screen';
 export function showGallery(resources: readonly ResourceEntity[], index = 0): void {
   router
     .pushPage('/gallery', 'fade', () => <GalleryScreen resources={resources} index={index} />)
-    .catch((error: unknown) => console.log(`打开图片失败：${String(error)}`));
+    .catch((error: unknown) => logger.log(`打开图片失败：${String(error)}`));
 }

@@ -18,6 +18,7 @@ import { appleSignIn } from '../../../vendor/apple-sign-in/apple-sign-in';
 import { showTextToast } from '../../../widget/toast/toast';
 import { showAgreementDialog } from './components/show-agreement-dialog';
 import { signInWith } from './sign-in-with';
+import { logger } from '../../../support/logger';
 
 export const AGREEMENT_PREFERENCE_KEY = 'user_agreement.status';
 export const AGREEMENT_REQUIRED = '请先阅读并同意《用户协议与隐私政策》';
@@ -27,7 +28,7 @@ export const APPLE_LOGIN = 'APPLE_LOGIN';
 const MAX_CODE_LENGTH = 12;
 
 function opened(navigation: Promise<unknown>): Promise<unknown> {
-  return navigation.catch((error: unknown) => console.log(`screen not opened: ${String(error)}`));
+  return navigation.catch((error: unknown) => logger.log(`screen not opened: ${String(error)}`));
 }
 
 /** The sign-in screen: the agreement, the phone flow's two steps and the social sign-in. */

@@ -4,6 +4,7 @@ import type { AuthEntity } from '../../../entity/auth-entity';
 import { Token } from '../../../service/token-service';
 import { UserService } from '../../../service/user-service';
 import { showTextToast } from '../../../widget/toast/toast';
+import { logger } from '../../../support/logger';
 
 /** Ends every sign-in: the token from the answer, the signed-in state, then the root tabs alone. */
 export async function signInWith(auth: AuthEntity): Promise<void> {
@@ -13,5 +14,5 @@ export async function signInWith(auth: AuthEntity): Promise<void> {
   }
   await locator.get(UserService).login(new Token(auth.type, auth.accessToken));
   // The navigation's promise settles only when the root tabs close again, so it is not awaited.
-  router.resetTo('/root').catch((error: unknown) => console.log(`root tabs not opened: ${String(error)}`));
+  router.resetTo('/root').catch((error: unknown) => logger.log(`root tabs not opened: ${String(error)}`));
 }

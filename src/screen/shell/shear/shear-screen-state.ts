@@ -4,6 +4,7 @@ import { doneValue, ViewModel } from '../../../model/view-model';
 import { type CropArea, decimalText, sampleTarget } from '../../../support/crop-math';
 import { showTextToast } from '../../../widget/toast/toast';
 import { cropSample, sampleFile } from './crop-file';
+import { logger } from '../../../support/logger';
 
 export const CONFIRM = 'CONFIRM';
 
@@ -47,7 +48,7 @@ export class ShearScreenState extends ViewModel {
   private async crop(source: CropSource): Promise<LocalFile | undefined> {
     const scale = source.scale();
     if (source.area() === undefined || scale === undefined || !(scale > 0)) return undefined;
-    console.log(`width: ${decimalText(this.width)}, height: ${decimalText(this.height)}, scale: ${decimalText(scale)}`);
+    logger.log(`width: ${decimalText(this.width)}, height: ${decimalText(this.height)}, scale: ${decimalText(scale)}`);
     const sample = await this.operations.sample(this.file, sampleTarget(this.width, this.height, scale));
     // Read again: the guest may have moved the picture while it was sampled.
     const area = source.area();

@@ -6,6 +6,7 @@ import type { SplashEntity } from '../../../entity/splash-entity';
 import { TokenService } from '../../../service/token-service';
 import { PreferenceStore } from '../../../support/preference-store';
 import { chooseAdvertisement } from './choose-advertisement';
+import { logger } from '../../../support/logger';
 
 export const SPLASH_PREFERENCE_KEY = 'splash';
 const DEFAULT_SECONDS = 3;
@@ -46,7 +47,7 @@ export class SplashScreenState {
     this.mode = this.advert ? 'advertisement' : 'logo';
     // An advertisement shows for at least one second, so the countdown always ends.
     this.seconds = this.advert ? Math.max(1, this.advert.duration ?? DEFAULT_SECONDS) : DEFAULT_SECONDS;
-    console.log('SPLASH 初始化完成');
+    logger.log('SPLASH 初始化完成');
     this.started = true;
     this.timer = setInterval(() => this.tick(), 1000);
   }

@@ -1,6 +1,7 @@
 import { settings } from '../../../app/settings';
+import { logger } from '../../../support/logger';
 
 /** What the bridge tells the debug console; release builds stay quiet. */
 export function bridgeLog(line: string): void {
-  if (!settings.releaseBuild) console.log(line);
+  if (!settings.releaseBuild) logger.log(line);
 }

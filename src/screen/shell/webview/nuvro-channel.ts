@@ -9,6 +9,7 @@ import { bridgeLog } from './bridge-log';
 import { BridgeMessageError, isOpenableRoutePath, readBridgeMessage, textParam, UNREADABLE_CALL } from './bridge-rules';
 import { invokeJavaScriptMethod } from './invoke-java-script-method';
 import type { PendingController } from './pending-controller';
+import { logger } from '../../../support/logger';
 
 export const NUVRO_CHANNEL = 'nuvroChannel';
 
@@ -119,7 +120,7 @@ export function createNuvroChannel(
         const view = await controller.ready;
         await dispatch(message, view, received);
       } catch (error) {
-        if (!(error instanceof BridgeMessageError)) console.warn('Script channel message failed', error);
+        if (!(error instanceof BridgeMessageError)) logger.warn('Script channel message failed', error);
         log(UNREADABLE_CALL);
       }
     },

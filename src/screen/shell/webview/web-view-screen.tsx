@@ -16,6 +16,7 @@ import { createNuvroChannel, type NuvroChannelOptions, type RouteOpener } from '
 import { WebViewScreenState } from './web-view-screen-state';
 import { webViewUserAgent } from './web-view-user-agent';
 import { NuvroText } from '../../../widget/text/nuvro-text';
+import { logger } from '../../../support/logger';
 
 /** What the screen takes from the app; the locator's services by default. */
 export interface WebViewScreenDependencies {
@@ -43,7 +44,7 @@ function showShareSheet(props: NuvroShareSheetProps): void {
 }
 
 function fail(what: string) {
-  return (error: unknown) => console.warn(`Web view ${what} failed`, error);
+  return (error: unknown) => logger.warn(`Web view ${what} failed`, error);
 }
 
 /** One web page in the app, with its title, history back, share sheet and script channel. */

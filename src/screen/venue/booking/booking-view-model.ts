@@ -9,6 +9,7 @@ import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '../../../enti
 import type { StoreSeatEntity } from '../../../entity/store-seat-entity';
 import { doneValue, type RunOutcome, ViewModel } from '../../../model/view-model';
 import { TextController } from '../../../widget/input/text-controller';
+import { logger } from '../../../support/logger';
 
 export const FETCH = 'FETCH';
 export const SUBMIT = 'SUBMIT';
@@ -101,7 +102,7 @@ export class BookingViewModel extends ViewModel {
     try {
       seats = await this.storeApi.seats({ id: this.storeId, date: entry.time });
     } catch (error) {
-      console.log(`seats not loaded: ${String(error)}`);
+      logger.log(`seats not loaded: ${String(error)}`);
       if (!this.disposed && choice === this.choice) this.set({ seatsStatus: 'failed' });
       return;
     }

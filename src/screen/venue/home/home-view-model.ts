@@ -14,6 +14,7 @@ import { doneValue, ViewModel } from '../../../model/view-model';
 import { AmapService } from '../../../service/amap-service';
 import { RegionService } from '../../../service/region-service';
 import { RefreshController } from '../../../widget/refresh/refresh-controller';
+import { logger } from '../../../support/logger';
 
 export const FIND_REGION = 'FIND_REGION';
 export const LOCATE = 'LOCATE';
@@ -123,7 +124,7 @@ export class HomeViewModel extends ViewModel {
     super.dispose();
     this.list.dispose();
     this.refreshController.dispose();
-    console.log('home dispose');
+    logger.log('home dispose');
   }
 
   private setRegion(region: RegionEntity | undefined): void {

@@ -14,6 +14,7 @@ import { MapMarker } from './components/map-marker';
 import { MapStoreCard } from './components/map-store-card';
 import { navigationChoices } from './navigation-items';
 import { showNavigationSheet } from './show-navigation-sheet';
+import { logger } from '../../../support/logger';
 
 interface Props {
   latitude?: number;
@@ -40,11 +41,11 @@ export function MapScreen({ latitude, longitude, icon, name, address }: Props) {
     setController(map);
     map
       .setMyLocationStyle({ show: true, displayOnly: true, interval: 0 })
-      .catch((error: unknown) => console.log(`own position not shown: ${String(error)}`));
+      .catch((error: unknown) => logger.log(`own position not shown: ${String(error)}`));
   };
   const gotoCenter = () => {
     if (!controller || !venue) return;
-    controller.setCenter(venue, { animated: false }).catch((error: unknown) => console.log(String(error)));
+    controller.setCenter(venue, { animated: false }).catch((error: unknown) => logger.log(String(error)));
   };
   const handlePressed = async () => {
     await showNavigationSheet(await navigationChoices(latitude, longitude));
@@ -83,7 +84,7 @@ export function MapScreen({ latitude, longitude, icon, name, address }: Props) {
           name={name}
           address={address}
           onPressed={gotoCenter}
-          onNavigate={() => void handlePressed().catch((error: unknown) => console.log(String(error)))}
+          onNavigate={() => void handlePressed().catch((error: unknown) => logger.log(String(error)))}
         />
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { settings } from '../../../app/settings';
 import { HttpError } from '../../http/http-error';
 import { ByteFetchRefused } from '../byte-fetch-refused';
 import type { ByteRequest } from '../byte-fetcher';
@@ -39,7 +40,12 @@ describe('the type by the first bytes', () => {
 /** A server answer streamed in the given chunks, counting what was read of it. */
 function answer(
   chunks: Uint8Array[],
-  { status = 200, length, encoding }: { status?: number; length?: number | 'none'; encoding?: string } = {},
+  {
+    status = 200,
+    length,
+    encoding,
+    url,
+  }: { status?: number; length?: number | 'none'; encoding?: string; url?: string } = {},
 ) {
   const total = chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0);
   const sent = { chunks: 0, cancelled: false };
@@ -51,6 +57,7 @@ function answer(
   const fetchImpl: StreamingFetch = async () => ({
     ok: status >= 200 && status < 300,
     status,
+    url,
     headers: { get: (name) => headers[name] ?? null },
     body: {
       getReader: () => ({
@@ -136,6 +143,47 @@ describe('streaming a body', () => {
       expect(fetchImpl).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the addresses fetched', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https, in a release', true, 'https://img.lanvi.app/a.png', undefined, true],
+    ['http, in a release', true, 'http://img.lanvi.app/a.png', undefined, false],
+    ['http, in development', false, 'http://127.0.0.1:7001/img/a.png', undefined, true],
+    ['a redirect to https, in a release', true, 'https://a.cn/x', 'https://cdn.a.cn/x.png', true],
+    ['a redirect to http, in a release', true, 'https://a.cn/x', 'http://cdn.a.cn/x.png', false],
+    ['a redirect to http, in development', false, 'https://a.cn/x', 'http://cdn.a.cn/x.png', true],
+    ['a redirect to a file, in development', false, 'https://a.cn/x', 'file:///data/token', false],
+  ])('%s', async (_name, releaseBuild, url, finalUrl, read) => {
+    jest.replaceProperty(settings, 'releaseBuild', releaseBuild);
+    const { fetchImpl, sent } = answer([PNG], { url: finalUrl ?? url });
+    const fetched = fetchWhole(fetchImpl, { url, maxBytes: 100 });
+    if (read) await expect(fetched).resolves.toMatchObject({ bytes: PNG, type: 'png' });
+    else await expect(fetched).rejects.toMatchObject({ kind: 'not-allowed' });
+    // A refused first address is never fetched; a refused redirect is not read, its body called off.
+    expect(sent.chunks).toBe(read ? 1 : 0);
+    expect(sent.cancelled).toBe(!read && finalUrl !== undefined);
+  });
+
+  it('refuses http in a release in a browser too, but reads the page own files', async () => {
+    jest.replaceProperty(settings, 'releaseBuild', true);
+    const saved = globalThis.fetch;
+    globalThis.fetch = jest.fn(async (url: string) =>
+      answer([PNG], { url }).fetchImpl(url, { signal: new AbortController().signal }),
+    ) as unknown as typeof fetch;
+    try {
+      await expect(webFetcher.fetch({ url: 'http://a.cn/x.png', maxBytes: 100 })).rejects.toMatchObject({
+        kind: 'not-allowed',
+      });
+      await expect(webFetcher.fetch({ url: 'blob:https://app.lanvi.app/5b1c', maxBytes: 100 })).resolves.toMatchObject({
+        type: 'png',
+      });
+    } finally {
+      globalThis.fetch = saved;
+    }
+  });
 });
 
 describe('the fetch around the stream', () => {

@@ -162,6 +162,23 @@ describe('the Android flow', () => {
     expect(screen.getByText('立即更新')).toBeTruthy();
   });
 
+  it.each([
+    ['no size', null],
+    ['a size of 0', 0],
+  ])('with %s streams the download within 300 MB and installs it', async (_name, size) => {
+    await open(androidUpdateFlow, { size, force: true });
+    expect(await press(androidUpdateFlow)).toEqual([]);
+    expect(download.mock.calls[0]).toEqual([
+      { url: offer.downloadUrl, maxBytes: 300 * 1024 * 1024, types: ['zip'], onProgress: expect.any(Function) },
+      '/ext/nuvro_v1.2.0.apk',
+    ]);
+    expect(install).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: 'file:///ext/nuvro_v1.2.0.apk' }),
+      'com.lanvi.app',
+    );
+    expect(screen.queryByText('更新失败')).toBeNull();
+  });
+
   it('without the storage permission copies the address and offers the browser', async () => {
     need.mockResolvedValue(false);
     await open(androidUpdateFlow);
@@ -198,9 +215,8 @@ describe('the Android flow', () => {
     ],
     ['an address of another scheme', { downloadUrl: 'file:///sdcard/x.apk' }, false, undefined, /is not http\(s\)/],
     ['a file of another size', { size: 4 }, false, undefined, /has 3 bytes, not 4/],
-    ['no announced size', { size: null }, false, undefined, /size null is not between/],
-    ['an announced size of 0', { size: 0 }, false, undefined, /size 0 is not between/],
     ['an announced size over 300 MB', { size: 300 * 1024 * 1024 + 1 }, false, undefined, /size 314572801 is not/],
+    ['a negative announced size', { size: -1 }, false, undefined, /size -1 is not/],
   ])(
     '%s shows the failure confirm, installs nothing and reports the failure once',
     async (_name, change, release, failing, error) => {

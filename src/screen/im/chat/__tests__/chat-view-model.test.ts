@@ -225,8 +225,11 @@ describe('ChatViewModel panels', () => {
   });
 });
 
-/** A conversation's history as the IM layer keeps it, newest first; pages answer when the test says. */
-function fakeHistory(count: number) {
+/**
+ * A conversation's history as the IM layer keeps it, newest first; pages answer when the test says. A
+ * page is read when it answers, or when it is asked for with `readAtRequest`.
+ */
+function fakeHistory(count: number, { readAtRequest = false } = {}) {
   const start = Date.now() - 1000 * MINUTE;
   let next = 0;
   const history: MessageBubbleEntity[] = [];
@@ -237,13 +240,12 @@ function fakeHistory(count: number) {
   };
   for (let n = 0; n < count; n++) add();
   const pending: (() => void)[] = [];
+  const read = (offset: number) =>
+    history.slice(offset, offset + 20).map((each) => Object.assign(new MessageBubbleEntity(), each));
   service.fetchMessages.mockImplementation((...args: unknown[]) => {
     const { offset } = args[2] as { offset: number };
-    return new Promise((resolve) =>
-      pending.push(() =>
-        resolve(history.slice(offset, offset + 20).map((each) => Object.assign(new MessageBubbleEntity(), each))),
-      ),
-    );
+    const early = readAtRequest ? read(offset) : undefined;
+    return new Promise((resolve) => pending.push(() => resolve(early ?? read(offset))));
   });
   service.sendTextMessage.mockImplementation(async () => Object.assign(new MessageBubbleEntity(), { id: add().id }));
   service.deleteMessage.mockImplementation(async (...args: unknown[]) => {
@@ -252,79 +254,81 @@ function fakeHistory(count: number) {
       1,
     );
   });
+  const tell = (entity: MessageBubbleEntity) =>
+    service.receivers.forEach((receiver) =>
+      (receiver as unknown as (...a: unknown[]) => void)(entity, MessageChatType.user, 'u1'),
+    );
+  const release = async () => {
+    await settle();
+    while (pending.length) pending.shift()?.();
+    await settle();
+  };
   return {
     history,
     /** A message from the partner: in the history, then handed to the receivers. */
-    receive() {
-      const entity = add();
-      service.receivers.forEach((receiver) =>
-        (receiver as unknown as (...a: unknown[]) => void)(entity, MessageChatType.user, 'u1'),
-      );
+    receive: () => tell(add()),
+    /** The message `index` places from the newest turns into a prompt, and the receivers are told. */
+    retract(index: number) {
+      const prompt = Object.assign(new MessageBubbleEntity(), history[index], { type: 'prompt', content: '撤回' });
+      history[index] = prompt;
+      tell(Object.assign(new MessageBubbleEntity(), prompt, { retraction: true }));
     },
     /** A message that reached the history while the app was not told (a dropped connection). */
     miss: add,
-    async release() {
-      await settle();
-      while (pending.length) pending.shift()?.();
-      await settle();
+    release,
+    /** Answers the pages asked for until `work` ends. */
+    async finish(work: Promise<unknown>) {
+      let done = false;
+      void work.then(() => (done = true));
+      for (let round = 0; !done; round++) {
+        if (round > 10) throw new Error('the work did not end');
+        await release();
+      }
     },
   };
 }
+
+type History = ReturnType<typeof fakeHistory>;
 
 describe('ChatViewModel history without doubles or gaps', () => {
   const send = async (text: string) => {
     model.textController.setText(text);
     await model.sendTextMessage();
   };
+  const shownId = (index: number) => model.bubbles[index].id ?? '';
 
-  it.each([
-    [
-      'two sent and one received between the pages',
-      25,
-      async (h: ReturnType<typeof fakeHistory>) => {
-        await send('a');
-        await send('b');
-        h.receive();
-      },
-    ],
-    [
-      'one shown message deleted between the pages',
-      25,
-      async () => {
-        await model.deleteMessage(model.bubbles[3].id ?? '');
-      },
-    ],
-    [
-      'a failed send between the pages',
-      25,
-      async () => {
-        service.sendTextMessage.mockRejectedValueOnce(new Error('down'));
-        await send('lost');
-      },
-    ],
-    [
-      'three received between the pages',
-      45,
-      async (h: ReturnType<typeof fakeHistory>) => {
-        h.receive();
-        h.receive();
-        h.receive();
-      },
-    ],
-  ])('%s: every message once, none missing', async (_, count, between) => {
-    const h = fakeHistory(count);
+  // Each case acts between the first and the second page, or while the second page is on its way; then
+  // the rest of the history is paged in. Every message shows once, in the history's order and form.
+  it.each<[string, number, 'between' | 'during' | 'while, read at once,', (h: History) => Promise<unknown> | void]>([
+    ['two sent and one received', 25, 'between', async (h) => (await send('a'), await send('b'), h.receive())],
+    ['one shown message deleted', 25, 'between', () => model.deleteMessage(shownId(3))],
+    ['a failed send', 25, 'between', () => (service.sendTextMessage.mockRejectedValueOnce(new Error('x')), send('x'))],
+    ['three received', 45, 'between', (h) => (h.receive(), h.receive(), h.receive())],
+    ['a shown message retracted', 25, 'between', (h) => h.retract(2)],
+    ['a message not loaded retracted', 45, 'between', (h) => h.retract(22)],
+    ['two messages not loaded retracted', 45, 'between', (h) => (h.retract(21), h.retract(30))],
+    ['one shown message deleted', 45, 'during', () => model.deleteMessage(shownId(0))],
+    ['two shown messages deleted', 45, 'during', () => Promise.all([1, 5].map((i) => model.deleteMessage(shownId(i))))],
+    ['one received', 45, 'during', (h) => h.receive()],
+    ['one sent', 45, 'during', () => send('c')],
+    ['a message of that page retracted', 45, 'during', (h) => h.retract(24)],
+    ['a message of that page retracted', 45, 'while, read at once,', (h) => h.retract(24)],
+    ['a message not loaded retracted', 45, 'during', (h) => h.retract(41)],
+  ])('%s %s the pages: every message once, none missing', async (_, count, when, act) => {
+    const h = fakeHistory(count, { readAtRequest: when === 'while, read at once,' });
     model = new ChatViewModel();
     model.initialize({ id: 'u1', type: MessageChatType.user });
     await h.release();
     expect(model.bubbles).toHaveLength(20);
-    await between(h);
-    while (model.hasMore) {
+    if (when === 'between') await h.finish(Promise.resolve(act(h)));
+    else {
       const loading = model.fetch();
-      await h.release();
-      await loading;
+      await settle();
+      await h.finish(Promise.all([loading, act(h)]));
     }
-    const ids = model.bubbles.flatMap((b) => (b.id ? [b.id] : []));
-    expect(ids).toEqual(h.history.map((b) => b.id));
+    while (model.hasMore) await h.finish(model.fetch());
+    const shown = model.bubbles.flatMap((b) => (b.id ? [[b.id, b.type]] : []));
+    expect(shown).toEqual(h.history.map((b) => [b.id, b.type]));
   });
 
   it('a message received while the first page loads shows once, and the next page starts after it', async () => {
@@ -335,9 +339,7 @@ describe('ChatViewModel history without doubles or gaps', () => {
     h.receive();
     await h.release();
     expect(model.bubbles).toHaveLength(20);
-    const loading = model.fetch();
-    await h.release();
-    await loading;
+    await h.finish(model.fetch());
     expect(model.bubbles.map((b) => b.id)).toEqual(h.history.map((b) => b.id));
   });
 
@@ -348,8 +350,73 @@ describe('ChatViewModel history without doubles or gaps', () => {
     await h.release();
     for (let n = 0; n < 23; n++) h.miss();
     bus.fire(new MessageLoginStateChanged(MessageLoginState.login));
+    await settle();
+    // One more comes in while the catch-up reads: the missed ones still go below it.
+    h.receive();
     for (let round = 0; round < 3; round++) await h.release();
     expect(model.bubbles.map((b) => b.id)).toEqual(h.history.map((b) => b.id));
+    expect(service.resetUnread).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('ChatViewModel read mark after the IM sign-in', () => {
+  // The chat opened before the sign-in: its first page failed, or showed the history, or the history got
+  // more meanwhile. Whichever catch-up runs, the chat is marked read once signed in.
+  it.each([
+    ['the first page failed', true, 0],
+    ['nothing was missed', false, 0],
+    ['messages were missed', false, 3],
+  ])('%s', async (_, pageFailed, missed) => {
+    const h = fakeHistory(5);
+    if (pageFailed) service.fetchMessages.mockRejectedValueOnce(new Error('用户未登录'));
+    service.resetUnread.mockRejectedValueOnce(new Error('用户未登录'));
+    model = new ChatViewModel();
+    model.initialize({ id: 'u1', type: MessageChatType.user });
+    await h.release();
+    expect(model.bubbles).toHaveLength(pageFailed ? 0 : 5);
+    for (let n = 0; n < missed; n++) h.miss();
+    const totals: number[] = [];
+    const stop = bus.on(UnreadCountChanged, (event) => totals.push(event.count));
+    bus.fire(new MessageLoginStateChanged(MessageLoginState.login));
+    for (let round = 0; round < 3; round++) await h.release();
+    stop();
+    expect(model.bubbles.map((b) => b.id)).toEqual(h.history.map((b) => b.id));
     expect(service.resetUnread).toHaveBeenCalledTimes(2);
+    expect(totals).toEqual([2]);
+  });
+});
+
+describe('ChatViewModel delete of a bubble whose send is unanswered', () => {
+  // The bubble goes at once; what the send and then the delete answer decides what is left.
+  it.each([
+    ['the send answers: deleted through the SDK', 'ok', 'ok', ['h0'], true],
+    ['the send fails: nothing to delete', 'fail', 'ok', ['h0'], false],
+    ['the delete fails: the bubble is back', 'ok', 'fail', ['s1', 'h0'], true],
+  ])('%s', async (_, sendAnswer, deleteAnswer, left, deleted) => {
+    await open([bubble('h0', Date.now() - MINUTE, true)]);
+    let answerSend: (ok: boolean) => void = () => undefined;
+    service.sendTextMessage.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answerSend = (ok) =>
+            ok ? resolve(Object.assign(new MessageBubbleEntity(), { id: 's1' })) : reject(new Error('x'));
+        }),
+    );
+    if (deleteAnswer === 'fail') service.deleteMessage.mockRejectedValueOnce(new Error('down'));
+    const sentEvents: unknown[] = [];
+    const stop = bus.on(SentMessageEvent, (event) => sentEvents.push(event));
+    model.textController.setText('发错了');
+    const sending = model.sendTextMessage();
+    await model.removeBubble(model.bubbles[0]);
+    expect(model.bubbles.map((b) => b.id)).toEqual(['h0']);
+    expect(service.deleteMessage).not.toHaveBeenCalled();
+    answerSend(sendAnswer === 'ok');
+    await sending;
+    await settle();
+    stop();
+    expect(model.bubbles.map((b) => b.id)).toEqual(left);
+    expect(service.deleteMessage.mock.calls).toEqual(deleted ? [[MessageChatType.user, 'u1', 's1']] : []);
+    // The send's event, and the delete's when it was done.
+    expect(sentEvents).toHaveLength(sendAnswer === 'ok' && deleteAnswer === 'ok' ? 2 : 1);
   });
 });

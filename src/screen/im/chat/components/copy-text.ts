@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { showErrorToast, showSuccessToast } from '../../../../widget/toast/toast';
+import { logger } from '../../../../support/logger';
 
 /** Puts the text on the clipboard; "已复制" only once the clipboard took it, the error toast otherwise. */
 export async function copyText(text: string): Promise<void> {
@@ -8,7 +9,7 @@ export async function copyText(text: string): Promise<void> {
   try {
     copied = await Clipboard.setStringAsync(text);
   } catch (error) {
-    console.log(`复制失败：${String(error)}`);
+    logger.log(`复制失败：${String(error)}`);
   }
   if (copied) showSuccessToast('已复制');
   else showErrorToast('复制失败');

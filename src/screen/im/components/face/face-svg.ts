@@ -1,4 +1,5 @@
 import { parse, type JsxAST, type XmlAST } from 'react-native-svg';
+import { logger } from '../../../../support/logger';
 
 // Face pictures come from the server as SVG markup. Only plain drawing survives: shapes, groups and
 // gradients with their presentation attributes. Scripts, foreign content, links, images, event
@@ -94,7 +95,7 @@ export function parseFaceSvg(markup: string | null | undefined): JsxAST | null {
     });
     return rootTag === 'svg' ? ast : null;
   } catch (error) {
-    console.log(`表情图片无法读取：${String(error)}`);
+    logger.log(`表情图片无法读取：${String(error)}`);
     return null;
   }
 }

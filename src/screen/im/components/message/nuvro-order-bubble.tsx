@@ -12,8 +12,9 @@ import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { NuvroUnknownBubble } from './nuvro-unknown-bubble';
 import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { logger } from '../../../../support/logger';
 
-const warn = (error: unknown) => console.log(`打开订单卡片失败：${String(error)}`);
+const warn = (error: unknown) => logger.log(`打开订单卡片失败：${String(error)}`);
 
 // Ids come from the message; as one path segment each, they can only ever name an order or a venue.
 const segment = (id: string | null | undefined) => encodeURIComponent(id ?? '');

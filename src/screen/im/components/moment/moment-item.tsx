@@ -19,6 +19,7 @@ import { MessageIcon } from './message-icon';
 import { MoreIcon } from './more-icon';
 import { countText } from './moment-praise';
 import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { logger } from '../../../../support/logger';
 
 /** The place of a moment: the region's name and the address, or the address alone. */
 export function momentPlace(moment: MomentEntity): string | undefined {
@@ -50,7 +51,7 @@ export function MomentItem({ moment, onPraise }: Props) {
         onPressed={() =>
           void router
             .push('/user', new UserScreenArguments({ id: author?.id ?? undefined, user: author ?? undefined }))
-            .catch((error: unknown) => console.log(`打开用户失败：${String(error)}`))
+            .catch((error: unknown) => logger.log(`打开用户失败：${String(error)}`))
         }
         leading={<NuvroAvatar url={author?.avatar} size={w(64)} />}
         title={

@@ -7,6 +7,7 @@ import { HttpError } from '../../../../service/http/http-error';
 import { showLoadingToast, showSuccessToast } from '../../../../widget/toast/toast';
 import type { OrderActionKind } from './order-actions';
 import { showOrderConfirm } from './show-order-confirm';
+import { logger } from '../../../../support/logger';
 
 const HURRIED_TOAST_MS = 2000;
 
@@ -15,7 +16,7 @@ function orderApi(): OrderApi {
 }
 
 function open(path: string, args: unknown, query?: Record<string, string>): void {
-  router.push(path, args, query).catch((error: unknown) => console.log(`${path} not opened: ${String(error)}`));
+  router.push(path, args, query).catch((error: unknown) => logger.log(`${path} not opened: ${String(error)}`));
 }
 
 /** Server failures have shown their toast already; anything else is a fault and goes on to the error zone. */
@@ -82,7 +83,7 @@ export async function performOrderAction(
       // no longer offers a rating that could only fail. The button does not wait for the page.
       router.push(`/appraise/${encodeURIComponent(id ?? '')}`, new AppraiseScreenArguments({ order })).then(
         () => onChanged?.(),
-        (error: unknown) => console.log(`rating not opened: ${String(error)}`),
+        (error: unknown) => logger.log(`rating not opened: ${String(error)}`),
       );
       return;
     case 'delete':

@@ -12,13 +12,14 @@ import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import type { EdgeInsets } from '../../../../widget/layout/edge-insets';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
 import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { logger } from '../../../../support/logger';
 
 /** Opens the venue of an order, with the order's copy of it as the preview. */
 export function openOrderStore(store: StoreEntity | null | undefined): void {
   if (!store?.id) return;
   router
     .push(`/store/${encodeURIComponent(store.id)}`, new StoreDetailScreenArguments({ store }))
-    .catch((error: unknown) => console.log(`venue not opened: ${String(error)}`));
+    .catch((error: unknown) => logger.log(`venue not opened: ${String(error)}`));
 }
 
 interface Props {

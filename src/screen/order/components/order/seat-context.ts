@@ -1,5 +1,7 @@
 import type { OrderEntity, OrderTypeSeatEntity } from '../../../../entity/order-entity';
 import { JsonConvertError } from '../../../../entity/json/json-convert-error';
+import { logger } from '../../../../support/logger';
+import { secret } from '../../../../support/log-redaction';
 
 /**
  * The seat-booking details of an order, or null for another kind of order, a missing context, or a
@@ -10,7 +12,7 @@ export function readSeatContext(order: OrderEntity): OrderTypeSeatEntity | null 
     return order.seatContext();
   } catch (error) {
     if (!(error instanceof JsonConvertError)) throw error;
-    console.log(`order ${order.id ?? ''} has an unreadable context: ${error.message}`);
+    logger.log(`order ${secret(order.id ?? '')} has an unreadable context: ${error.message}`);
     return null;
   }
 }

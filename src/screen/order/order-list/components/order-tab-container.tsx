@@ -12,11 +12,12 @@ import { NuvroPageStateFailure } from '../../../../widget/page-state/nuvro-page-
 import { NuvroPageStateLoading } from '../../../../widget/page-state/nuvro-page-state-loading';
 import { NuvroRefreshList } from '../../../../widget/refresh/nuvro-refresh-list';
 import { OrderTabViewModel } from '../order-tab-view-model';
+import { logger } from '../../../../support/logger';
 
 function openDetail(order: OrderEntity): void {
   router
     .push(`/order/${encodeURIComponent(order.id ?? '')}`, new OrderDetailScreenArguments({ order }))
-    .catch((error: unknown) => console.log(`order not opened: ${String(error)}`));
+    .catch((error: unknown) => logger.log(`order not opened: ${String(error)}`));
 }
 
 const Gap = () => <View style={styles.gap} />;

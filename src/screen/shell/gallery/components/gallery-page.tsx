@@ -11,6 +11,8 @@ import { downloadPicture, releasePicture } from '../picture-download';
 import { NuvroHero } from '../../../../widget/hero/nuvro-hero';
 import { ProgressRing } from './progress-ring';
 import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { logger } from '../../../../support/logger';
+import { secret } from '../../../../support/log-redaction';
 
 interface Props {
   resource: ResourceEntity;
@@ -47,7 +49,7 @@ function usePicture(url: string, active: boolean): Loading {
       })
       .catch((error: unknown) => {
         if (abort.signal.aborted) return;
-        console.warn(`Gallery picture ${url} failed`, error);
+        logger.warn(`Gallery picture ${secret(url)} failed`, error);
         setLoading({ state: 'failed' });
       });
     return () => {

@@ -9,6 +9,7 @@ import { NuvroHtmlRender } from '../../../../widget/html/nuvro-html-render';
 import { Spinner } from '../../../../widget/indicator/spinner';
 import { NuvroDialog } from '../../../../widget/overlay/nuvro-dialog';
 import { fetchAgreementPage } from '../agreement-page';
+import { logger } from '../../../../support/logger';
 
 interface Props {
   close: () => void;
@@ -30,7 +31,7 @@ export function LoginAgreementDialog({ close, onAgree, load = fetchAgreementPage
         if (shown) setText(page);
       },
       // The spinner stays and the button stays disabled; the close button still works.
-      (error: unknown) => console.log(`用户协议加载失败：${String(error)}`),
+      (error: unknown) => logger.log(`用户协议加载失败：${String(error)}`),
     );
     return () => {
       shown = false;

@@ -6,6 +6,7 @@ import { coverScale, type CropArea, cropScale, fitFrame, type Size } from '../..
 import { CropController } from './crop-controller';
 import { CropGrid } from './crop-grid';
 import { useWheelZoom } from '../../../../widget/media/use-wheel-zoom';
+import { logger } from '../../../../support/logger';
 
 const FRAME_MARGIN = 20;
 
@@ -35,7 +36,7 @@ function usePictureSize(uri: string, known: Size | undefined): Size | undefined 
     Image.getSize(
       uri,
       (width, height) => live && setRead({ uri, size: { width, height } }),
-      (error: unknown) => console.warn('The picture to crop could not be read', error),
+      (error: unknown) => logger.warn('The picture to crop could not be read', error),
     );
     return () => {
       live = false;

@@ -4,6 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { PhotoFolder, PhotoLibrary } from '../../../../vendor/photo-library';
 import { AlbumCacheManager } from '../album-cache-manager';
 import { previewColumns } from '../selection-rules';
+import { logger } from '../../../../support/logger';
+import { secret } from '../../../../support/log-redaction';
 
 const SIDE = 40;
 
@@ -26,7 +28,7 @@ export function AlbumFolderPreview({ folder, library }: { folder: PhotoFolder; l
     let live = true;
     loadPreview(library, folder).then(
       (uris) => live && setLoaded(uris),
-      (error: unknown) => console.warn(`Preview of folder ${folder.id} failed`, error),
+      (error: unknown) => logger.warn(`Preview of folder ${secret(folder.id)} failed`, error),
     );
     return () => {
       live = false;

@@ -10,6 +10,8 @@ import { AlbumCacheManager } from '../album-cache-manager';
 import { isFaded } from '../selection-rules';
 import { AlbumCheck } from './album-check';
 import { useFade } from './use-fade';
+import { logger } from '../../../../support/logger';
+import { secret } from '../../../../support/log-redaction';
 
 interface Props {
   picture: PhotoAsset;
@@ -34,7 +36,7 @@ function useThumbnail(library: PhotoLibrary, picture: PhotoAsset, size: number):
         if (live) setLoaded({ id: picture.id, uri });
       },
       // The cell keeps waiting; nothing is cached for it.
-      (error: unknown) => console.warn(`Thumbnail of ${picture.id} failed`, error),
+      (error: unknown) => logger.warn(`Thumbnail of ${secret(picture.id)} failed`, error),
     );
     return () => {
       live = false;

@@ -2,6 +2,7 @@ import { router } from '../../../../app/router';
 import { w } from '../../../../support/design-units';
 import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
 import { SearchIcon } from '../../../../widget/icon/search-icon';
+import { logger } from '../../../../support/logger';
 
 export function HomeSearchButton({ color }: { color: string }) {
   return (
@@ -12,7 +13,7 @@ export function HomeSearchButton({ color }: { color: string }) {
       backgroundColor="transparent"
       icon={<SearchIcon color={color} />}
       onPressed={() => {
-        router.push('/search').catch((error: unknown) => console.log(`search not opened: ${String(error)}`));
+        router.push('/search').catch((error: unknown) => logger.log(`search not opened: ${String(error)}`));
       }}
     />
   );

@@ -13,11 +13,12 @@ import type { SwiperImageEntity } from '../../../../entity/swiper-entity';
 import { goto } from '../../../../support/goto';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import type { HomeViewModel } from '../home-view-model';
+import { logger } from '../../../../support/logger';
 
 function openLink(image: SwiperImageEntity): void {
   const link = image.link ?? '';
   if (link === '') return;
-  goto(link).catch((error: unknown) => console.log(`banner link not opened: ${String(error)}`));
+  goto(link).catch((error: unknown) => logger.log(`banner link not opened: ${String(error)}`));
 }
 
 /** The next slide of a carousel of `count`, or undefined at the end of one that does not wrap. */
