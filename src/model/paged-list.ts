@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { logger } from '../support/logger';
 
 import { logger } from '../support/logger';
 

@@ -2,7 +2,6 @@ import type { PageOutcome } from '../../model/paged-list';
 import { logger } from '../../support/logger';
 import type { RefreshMode } from './refresh-header-view';
 import { HEADER_FINISH_MS, HEADER_TRIGGER_DISTANCE } from './refresh-settings';
-import { logger } from '../../support/logger';
 
 export type FooterState = 'idle' | 'loading' | 'noMore';
 
