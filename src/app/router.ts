@@ -61,7 +61,7 @@ export interface RouteObserver {
 export interface ThisPage {
   /** Closes this page with `result` (the push that opened it completes with it); tells whether it did. */
   pop(result?: unknown): boolean;
-  /** Closes this page like `pop`, then calls `after` once the screen below shows; false and no call when it had left. */
+  /** Closes this page like `pop`, then calls `after` once the screen below shows; when it had left, neither. */
   popThen(after: () => void, result?: unknown): boolean;
   /** Opens the path in this page's place while it is the top screen (as `router.replace`); else undefined. */
   replace<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> | undefined;
@@ -203,8 +203,8 @@ function stackIds(): string[] {
 function pushKeyOf(path: string, query: Query | undefined, direct: boolean): string {
   if (direct) return `page ${path}`;
   const location = parseLocation(path, query);
-  const entries = Object.entries(location.query).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return JSON.stringify([location.pathname, entries]);
+  const pairs = Object.entries(location.query).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([location.pathname, pairs]);
 }
 
 /** A push of the same key that the navigator holds but that has not yet come on top (two quick taps). */
