@@ -47,7 +47,7 @@ test('a search pull overtaken by a new keyword ends with it, opens no venue, and
 test('a failed pull on a complete order list keeps its end mark and says 刷新失败', async () => {
   const { page, console, context } = await openSignedIn(browser());
   await gotoLink(page, 'nuvro://order?initialIndex=1');
-  await waitForLine(console, '进入：/order?initialIndex=1');
+  await waitForLine(console, /^进入：\/order$/);
   const mark = page.getByText('我是有底线的').filter({ visible: true });
   await mark.waitFor();
   await control('fault', { method: 'GET', path: '/api/order', status: 500, body: { message: '服务器忙' }, delay: 600 });
