@@ -120,6 +120,30 @@ test('the bridge test page sets the title, walks back through its history and ge
   await context.close();
 });
 
+test('after a link to another origin the share sheet offers no link to copy or share', async () => {
+  const { page, context } = await started(await issueToken());
+  await gotoLink(page, `${siteUrl}/bridge-test`);
+  await appTitle(page, '桥接测试').waitFor();
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('通道已就绪').waitFor();
+  await frame.getByRole('link', { name: '外站页面' }).click();
+  await frame.getByRole('heading', { name: '外站页面' }).waitFor();
+  await page.waitForTimeout(1500);
+
+  await page.getByRole('button', { name: '分享' }).click();
+  await page.getByText('复制链接').waitFor();
+  await page.waitForTimeout(400);
+  for (const name of ['微信好友', '朋友圈', '复制链接']) {
+    assert.equal(await page.getByRole('button', { name }).isDisabled(), true, `${name} is disabled`);
+  }
+  assert.equal(await page.getByRole('button', { name: '刷新' }).isDisabled(), false);
+  await page.getByRole('button', { name: '复制链接' }).click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('已复制', { exact: true }).count(), 0);
+  await screenshot(page, 'webview-share-foreign');
+  await context.close();
+});
+
 /** Runs the hostile page's forgeries in `frame` and checks that none of them reached anything. */
 async function forgeAndCheck(frame) {
   await frame.getByRole('button', { name: '伪造调用' }).click();

@@ -23,10 +23,16 @@ if (!chromium) {
 // one machine never share a server or a build. The mobile site is always on the next port.
 const port = Number(process.env.E2E_PORT ?? 7001);
 const webRoot = port === 7001 ? path.resolve('dist') : path.join(os.tmpdir(), `lanvi-e2e-${port}`);
+// Markers the web-bundle journey looks for: the WeChat app id is in the bundle, its AppSecret never.
+const wechatMarkers = {
+  EXPO_PUBLIC_WECHAT_APP_ID: 'wx0e2e0000000000a1',
+  EXPO_PUBLIC_WECHAT_APP_SECRET: '5ec7e75ec7e75ec7e75ec7e75ec7e7e2',
+};
 const env = {
   ...process.env,
   TZ: process.env.TZ ?? 'Asia/Shanghai',
   ...devServerSettings(port),
+  ...wechatMarkers,
 };
 if (!process.env.E2E_SKIP_BUILD) buildWeb({ outputDir: webRoot, env });
 
@@ -47,6 +53,7 @@ const journeys = spawn(
       E2E_BASE_URL: server.url,
       E2E_SITE_URL: server.siteUrl,
       E2E_HOSTILE_URL: server.hostileUrl,
+      E2E_WEB_ROOT: webRoot,
     },
   },
 );

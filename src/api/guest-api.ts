@@ -3,6 +3,7 @@ import type { AuthEntity } from '../entity/auth-entity';
 import type { SocialStateEntity } from '../entity/social-state-entity';
 import type { UserStateEntity } from '../entity/user-state-entity';
 import { HttpService } from '../service/http-service';
+import { type SocialProof, socialProofFields } from './social-proof';
 
 /**
  * Calls of a guest who is not signed in. A credential goes with its kind: the kind under "type", the
@@ -65,14 +66,15 @@ export class GuestApi {
     type,
     openId,
     unionId,
+    ...proof
   }: {
     type: string | null;
     openId: string | null;
     unionId: string | null;
-  }): Promise<SocialStateEntity> {
+  } & SocialProof): Promise<SocialStateEntity> {
     return this._httpService.request({
       path: '/guest/social/state',
-      queryParameters: { type, open_id: openId, union_id: unionId },
+      queryParameters: { type, open_id: openId, union_id: unionId, ...socialProofFields(proof) },
       resultType: 'SocialStateEntity',
     });
   }
@@ -81,14 +83,15 @@ export class GuestApi {
     type,
     openId,
     unionId,
+    ...proof
   }: {
     type: string | null;
     openId: string | null;
     unionId: string | null;
-  }): Promise<AuthEntity> {
+  } & SocialProof): Promise<AuthEntity> {
     return this._httpService.request({
       path: '/guest/social/login',
-      data: { type, open_id: openId, union_id: unionId },
+      data: { type, open_id: openId, union_id: unionId, ...socialProofFields(proof) },
       options: { method: 'POST' },
       resultType: 'AuthEntity',
     });
@@ -102,6 +105,7 @@ export class GuestApi {
     gender,
     openId,
     unionId,
+    ...proof
   }: {
     social: string | null;
     avatar: string | null;
@@ -109,10 +113,18 @@ export class GuestApi {
     gender?: number | null;
     openId: string | null;
     unionId: string | null;
-  }): Promise<AuthEntity> {
+  } & SocialProof): Promise<AuthEntity> {
     return this._httpService.request({
       path: '/guest/social/register',
-      data: { social, avatar, nickname, gender: gender ?? '0', open_id: openId, union_id: unionId },
+      data: {
+        social,
+        avatar,
+        nickname,
+        gender: gender ?? '0',
+        open_id: openId,
+        union_id: unionId,
+        ...socialProofFields(proof),
+      },
       options: { method: 'POST' },
       resultType: 'AuthEntity',
     });

@@ -10,6 +10,7 @@ import type { UserOptionEntity } from '../entity/user-option-entity';
 import { HttpService } from '../service/http-service';
 import { formatDateTime } from './date-text';
 import { pathSegment } from './path-segment';
+import { type SocialProof, socialProofFields } from './social-proof';
 
 export interface ProfileChange {
   avatar?: string | null;
@@ -75,16 +76,17 @@ export class UserApi {
     unionId = '',
     avatar = '',
     nickname = '',
+    ...proof
   }: {
     type: string;
     openId: string | null;
     unionId?: string | null;
     avatar?: string | null;
     nickname?: string | null;
-  }): Promise<void> {
+  } & SocialProof): Promise<void> {
     return this._httpService.request({
       path: '/user/social',
-      data: { type, avatar, nickname, open_id: openId, union_id: unionId },
+      data: { type, avatar, nickname, open_id: openId, union_id: unionId, ...socialProofFields(proof) },
       options: { method: 'POST' },
       withToken: true,
     });

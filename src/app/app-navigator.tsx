@@ -1,10 +1,11 @@
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useNuvroTheme } from '../theme/theme-context';
 import { followRouteStack } from '../widget/drawer/back-entry-layer';
 import { closeOverlaysOnRouteChange } from '../widget/overlay/overlay-store';
 import { UMengAnalyticsObserver } from './analytics-observer';
+import { listenToHardwareBack } from './hardware-back';
 import { RouteStack } from './route-stack';
 import {
   initialRoute,
@@ -27,7 +28,7 @@ function observers(): RouteObserver[] {
 /** The router follows the stack, and on the web the browser's history gets an entry per pushed screen. */
 function onStateChange(state: NavigationState | undefined): void {
   onNavigationStateChange(state);
-  followRouteStack(stackEntryIds(state), () => router.pop());
+  followRouteStack(stackEntryIds(state), () => router.systemBack());
 }
 
 /**
@@ -50,6 +51,8 @@ export function AppNavigator() {
       },
     };
   }, [theme]);
+  // After the container's own listener, so that this one is asked first.
+  useEffect(() => listenToHardwareBack(() => router.ownBack()), []);
   const [initialState] = useState(() => {
     setRouteObservers(observers());
     return { index: 0, routes: [initialRoute(INITIAL_PATH)] };

@@ -24,4 +24,9 @@ export interface RouteDefinition {
   readonly record: RecordRule | undefined;
   /** Builds the screen from the matched path and query and the checked record. */
   readonly page: (match: MatchedRoute, record: unknown) => ReactElement;
+  /**
+   * What the system's back (the browser's, Android's button) does on this screen in place of closing
+   * it, as its own back button would; undefined, or an answer of undefined, closes it.
+   */
+  readonly back?: (record: unknown) => (() => void) | undefined;
 }

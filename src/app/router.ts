@@ -361,6 +361,21 @@ export const router = {
   },
 
   /**
+   * The system's back (the browser's back, Android's back button) on the top screen: its route's own
+   * back where it has one, as the screen's back button does, otherwise `pop`.
+   */
+  systemBack(): void {
+    if (!router.ownBack()) router.pop();
+  },
+
+  /** Runs the top route's own back, if it has one, and tells whether it did. */
+  ownBack(): boolean {
+    const own = top?.definition?.back?.(top.record);
+    own?.();
+    return own !== undefined;
+  },
+
+  /**
    * Closes the screens above the nearest one that `keep` accepts, looking down from the top screen;
    * when none does, closes `otherwise` screens (none unless given). The last screen always stays.
    */

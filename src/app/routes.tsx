@@ -53,7 +53,7 @@ function withRecord<P extends object, A extends object>(
   type: new () => A,
   screen: ComponentType<P>,
   read: Read<P, A>,
-  { fullScreen = false }: Options = {},
+  { fullScreen = false, back }: Options & { back?: (record: A) => (() => void) | undefined } = {},
 ): RouteDefinition {
   const Screen = screen as ComponentType<object>;
   return {
@@ -61,6 +61,7 @@ function withRecord<P extends object, A extends object>(
     fullScreen,
     record: { type, fallback: () => new type() },
     page: (match, record) => <Screen {...read(match, record as A)} />,
+    back: back && ((record) => back(record as A)),
   };
 }
 
@@ -171,8 +172,10 @@ export const routeTable: readonly RouteDefinition[] = [
     storeId: query.storeId,
     business,
   })),
+  // The system's back leaves the page the way its back button does (a flow closes with it).
   withRecord('/result', ResultScreenArguments, ResultScreen, (_, { result, onBack }) => ({ result, onBack }), {
     fullScreen: true,
+    back: ({ onBack }) => onBack,
   }),
   // A link names the user by the query's id; a push hands the record.
   withRecord('/user', UserScreenArguments, UserScreen, ({ query }, { id, user }) => ({ id: id ?? query.id, user })),

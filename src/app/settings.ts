@@ -1,5 +1,6 @@
 // Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only where the name is written out in
-// full, so every setting is read here, once, by its literal name.
+// full, so every setting is read here, once, by its literal name; the WeChat AppSecret alone is read in
+// wechat-app-secret.native.ts, so that it never reaches the web bundle.
 
 import { API_PROD_DEFAULT, releaseSettingProblems } from './release-settings';
 
@@ -55,7 +56,6 @@ export const settings = {
   umengIosKey: text(process.env.EXPO_PUBLIC_UMENG_IOS_KEY, ''),
   umengAndroidKey: text(process.env.EXPO_PUBLIC_UMENG_ANDROID_KEY, ''),
   wechatAppId: text(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
-  wechatAppSecret: text(process.env.EXPO_PUBLIC_WECHAT_APP_SECRET, ''),
   amapIosKey: text(process.env.EXPO_PUBLIC_AMAP_IOS_KEY, ''),
   amapAndroidKey: text(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, ''),
   tencentMapKey: text(process.env.EXPO_PUBLIC_TENCENT_MAP_KEY, ''),

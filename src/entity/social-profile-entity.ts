@@ -1,5 +1,6 @@
-// The profile of a social account, built on the device by the WeChat and Apple sign-in; its two
-// id keys are camel case ("openId", "unionId"), unlike every other key.
+// The profile of a social account, built on the device by the WeChat and Apple sign-in; its id and
+// proof keys are camel case ("openId", "unionId", "identityToken", "authorizationCode"), unlike every
+// other key. Only Apple's sign-in gives a proof.
 
 import { defineEntity, int, text } from './json/entity';
 import type { JsonObject } from './json/json-value';
@@ -11,6 +12,8 @@ export class SocialProfileEntity extends defineEntity('SocialProfileEntity', {
   gender: int('gender', 0),
   openId: text('openId'),
   unionId: text('unionId', ''),
+  identityToken: text('identityToken'),
+  authorizationCode: text('authorizationCode'),
 }) {}
 
 export const socialProfileEntityFromJson = (e: SocialProfileEntity, json: JsonObject): SocialProfileEntity =>

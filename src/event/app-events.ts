@@ -13,6 +13,9 @@ export class UserProfileUpdatedEvent {
   constructor(readonly user: UserEntity) {}
 }
 
+/** The server accepted a change of the user whose fresh record could not be fetched after it. */
+export class UserRecordStaleEvent {}
+
 /** The total unread count over all IM conversations. */
 export class UnreadCountChanged {
   constructor(readonly count: number) {}

@@ -6,13 +6,14 @@ import type { DateTime } from '../entity/json/date-time';
 import type { RegionEntity } from '../entity/region-entity';
 import type { ResourceEntity } from '../entity/resource-entity';
 import type { UserEntity } from '../entity/user-entity';
-import { LoginState, LoginStateChangedEvent, UserProfileUpdatedEvent } from '../event/app-events';
+import { LoginStateChangedEvent, UserProfileUpdatedEvent, UserRecordStaleEvent } from '../event/app-events';
 import { EventBus } from '../event/event-bus';
 import { UserService } from '../service/user-service';
 
 /**
  * The signed-in user's profile as the profile screens show it: a copy of the user record's fields,
- * filled from the cached profile at start, replaced by every profile update and emptied on sign-out.
+ * filled from the cached profile at start, replaced by every profile update, and emptied on sign-out and
+ * on sign-in (the cache may hold another account's record; the root tabs fetch the new one).
  */
 export class UserModel {
   private userId: string | undefined = undefined;
@@ -28,8 +29,9 @@ export class UserModel {
   region: RegionEntity | undefined = undefined;
   private coverList: ResourceEntity[] | undefined = [];
   /**
-   * A change the server accepted could not be followed by the fresh record (a new picture has no value
-   * of its own to show); screens that show the user fetch it again when they come back into view.
+   * A change the server accepted could not be followed by the fresh record (what the server derives from
+   * it, such as the age and the constellation of a birthday, or a new picture, is missing); screens that
+   * show the user fetch it again when they come back into view.
    */
   stale = false;
 
@@ -53,9 +55,8 @@ export class UserModel {
     const user = cached();
     if (user) this.setUser(user);
     bus.on(UserProfileUpdatedEvent, (event) => this.setUser(event.user));
-    bus.on(LoginStateChangedEvent, (event) => {
-      if (event.state === LoginState.logout) this.setUser(undefined);
-    });
+    bus.on(LoginStateChangedEvent, () => this.setUser(undefined));
+    bus.on(UserRecordStaleEvent, () => this.markStale());
   }
 
   /** The user's id, or "" without a user. */

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { locator, InjectionToken } from '../app/locator';
 import { settings } from '../app/settings';
+import { wechatAppSecret } from '../app/wechat-app-secret';
 import { cycle } from '../support/cycle';
 import { PackageInfo } from '../vendor/package-info/package-info';
 import { UMengAnalytics } from '../vendor/umeng/umeng-analytics';
@@ -40,7 +41,7 @@ export class AppService {
     await cycle('umeng', async () => {
       const appKey = Platform.OS === 'ios' ? settings.umengIosKey : settings.umengAndroidKey;
       await UMengCommon.initPlugin(appKey, this.channel ?? 'master');
-      await UMengShare.registerPlatform(UMengPlatform.WechatSession, settings.wechatAppId, settings.wechatAppSecret);
+      await UMengShare.registerPlatform(UMengPlatform.WechatSession, settings.wechatAppId, wechatAppSecret);
       await UMengAnalytics.setup();
     });
     if (late?.aborted) return;

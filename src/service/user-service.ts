@@ -4,11 +4,12 @@ import { router } from '../app/router';
 import { parseJsonLossless, toJsonText } from '../entity/json/lossless-json';
 import { SocialProfileEntity } from '../entity/social-profile-entity';
 import { UserEntity } from '../entity/user-entity';
-import { LoginState, LoginStateChangedEvent, UserProfileUpdatedEvent } from '../event/app-events';
+import { LoginState, LoginStateChangedEvent, UserProfileUpdatedEvent, UserRecordStaleEvent } from '../event/app-events';
 import { EventBus } from '../event/event-bus';
 import { UserApi } from '../api/user-api';
 import type { FileList, LocalFile } from '../model/file-list';
 import { UserGender } from '../model/user-gender';
+import { logger } from '../support/logger';
 import { PreferenceStore } from '../support/preference-store';
 import { appleSignIn } from '../vendor/apple-sign-in/apple-sign-in';
 import type { AppleNameParts } from '../vendor/apple-sign-in';
@@ -18,7 +19,6 @@ import { showTextToast } from '../widget/toast/toast';
 import { CredentialStore, IM_PASSWORD_KEY } from './credential-store';
 import { HttpError } from './http/http-error';
 import { type Token, TokenService } from './token-service';
-import { logger } from '../support/logger';
 
 /** The fields a profile change sends that the record shows as they were sent. */
 export type SentProfileFields = Partial<
@@ -84,6 +84,7 @@ export class UserService {
       if (!(failed.reason instanceof HttpError)) showTextToast('登录失败，请重试');
       throw failed.reason;
     }
+    this.dropFetchesInFlight();
     this.bus.fire(new LoginStateChangedEvent(LoginState.login));
   }
 
@@ -92,6 +93,7 @@ export class UserService {
     void this.prefs.remove(IM_USERNAME_KEY);
     locator.get(CredentialStore).write(IM_PASSWORD_KEY, undefined);
     locator.get(TokenService).destroyLocal();
+    this.dropFetchesInFlight();
     this.bus.fire(new LoginStateChangedEvent(LoginState.logout));
     return Promise.resolve();
   }
@@ -99,6 +101,11 @@ export class UserService {
   // Profile fetches may overlap (a pull, a change); an answer older than the record shown is dropped.
   private profileGeneration = 0;
   private publishedGeneration = 0;
+
+  // A fetch begun for the account that was signed in before must not land on the next one's model.
+  private dropFetchesInFlight(): void {
+    this.publishedGeneration = ++this.profileGeneration;
+  }
 
   async getProfileByRemote(): Promise<UserEntity> {
     const generation = ++this.profileGeneration;
@@ -109,9 +116,10 @@ export class UserService {
 
   /**
    * Follows a change the server accepted: the fresh record, or, when it cannot be fetched, the cached
-   * record with the sent fields written in, so that every screen shows what the user set either way.
-   * Resolves true only when the server's record arrived; a new picture has no value to write, so it
-   * keeps the old one until the next fetch.
+   * record with the sent fields written in, so that every screen shows what the user set either way,
+   * and the record counts as stale until the next fetch (the server derives fields from a change, such
+   * as the age of a birthday, and a new picture has no value to write). Resolves true only when the
+   * server's record arrived.
    */
   async settleChange(sent?: SentProfileFields): Promise<boolean> {
     try {
@@ -122,6 +130,8 @@ export class UserService {
       const cached = sent ? this.getProfileByLocal() : undefined;
       // Newer than every fetch still on its way, which started before the change.
       if (cached) this.publishProfile(Object.assign(cached, sent), ++this.profileGeneration);
+      // Fired after the written record, whose arrival would otherwise count as fresh.
+      this.bus.fire(new UserRecordStaleEvent());
       return false;
     }
   }
@@ -215,6 +225,8 @@ export class UserService {
       gender: UserGender.none,
       openId: result.user,
       unionId: '',
+      identityToken: result.identityToken,
+      authorizationCode: result.authorizationCode,
     });
   }
 }

@@ -71,6 +71,17 @@ function checkRequest(request: RecordedRequest | undefined, expected: Expected):
   }
 }
 
+/** The proof Apple's sign-in gives the app for `user`, from the dev server's stand-in. */
+async function appleProof(user: string): Promise<{ identityToken: string; authorizationCode: string }> {
+  const given = await server.control<{ identity_token: string; authorization_code: string }>(
+    'POST',
+    'apple-credential',
+    { user },
+  );
+  secrets.add(given.identity_token).add(given.authorization_code);
+  return { identityToken: given.identity_token, authorizationCode: given.authorization_code };
+}
+
 /** Runs one call, which must succeed, and checks the one request it sent. */
 async function sends<T>(call: () => Promise<T>, expected: Expected): Promise<T> {
   const result = await call();
@@ -173,6 +184,13 @@ describe('endpoints on the wire', () => {
       auth: false,
       body: '{"type":"wechat.open","open_id":"o_wechat_10001","union_id":"u_wechat_10001"}',
     });
+    const apple = await appleProof('apple-001');
+    await sends(() => api(GuestApi).socialState({ type: 'apple', openId: 'apple-001', unionId: '', ...apple }), {
+      line:
+        'GET /api/guest/social/state?type=apple&open_id=apple-001&union_id=' +
+        `&identity_token=${apple.identityToken}&authorization_code=${apple.authorizationCode}`,
+      auth: false,
+    });
     await sends(
       () =>
         api(GuestApi).registerBySocial({
@@ -181,11 +199,14 @@ describe('endpoints on the wire', () => {
           nickname: '苹果用户',
           openId: 'apple-001',
           unionId: '',
+          ...apple,
         }),
       {
         line: 'POST /api/guest/social/register',
         auth: false,
-        body: '{"social":"apple","avatar":null,"nickname":"苹果用户","gender":"0","open_id":"apple-001","union_id":""}',
+        body:
+          '{"social":"apple","avatar":null,"nickname":"苹果用户","gender":"0","open_id":"apple-001","union_id":""' +
+          `,"identity_token":"${apple.identityToken}","authorization_code":"${apple.authorizationCode}"}`,
       },
     );
   });
@@ -288,10 +309,13 @@ describe('endpoints on the wire', () => {
       },
     );
     await sends(() => api(UserApi).socials(), { line: 'GET /api/user/social', auth: true });
-    await sends(() => api(UserApi).bindSocial({ type: 'apple', openId: 'apple-10001', nickname: 'Cat' }), {
+    const apple = await appleProof('apple-10001');
+    await sends(() => api(UserApi).bindSocial({ type: 'apple', openId: 'apple-10001', nickname: 'Cat', ...apple }), {
       line: 'POST /api/user/social',
       auth: true,
-      body: '{"type":"apple","avatar":"","nickname":"Cat","open_id":"apple-10001","union_id":""}',
+      body:
+        '{"type":"apple","avatar":"","nickname":"Cat","open_id":"apple-10001","union_id":""' +
+        `,"identity_token":"${apple.identityToken}","authorization_code":"${apple.authorizationCode}"}`,
     });
     await sends(() => api(UserApi).unboundSocial({ type: 'apple' }), {
       line: 'DELETE /api/user/social',

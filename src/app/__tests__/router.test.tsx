@@ -128,6 +128,19 @@ describe('router', () => {
     );
   });
 
+  it("the system's back leaves a result page as its back button does, and closes any other screen", async () => {
+    const leave = () => router.popUntil(({ name }) => !name.startsWith('/phone_number_modify') && name !== '/result');
+    await open(() => router.push('/about'));
+    await open(() => router.push('/phone_number_modify/first'));
+    await open(() => router.push('/result', new ResultScreenArguments({ onBack: leave })));
+    await act(async () => router.systemBack());
+    expect(stack()).toEqual(['/', '/about']);
+    await open(() => router.push('/result', new ResultScreenArguments()));
+    await act(async () => router.systemBack());
+    expect(stack()).toEqual(['/', '/about']);
+    expect(router.ownBack()).toBe(false);
+  });
+
   it('calls back after a pop once the screen below shows', async () => {
     await open(() => router.push('/about'));
     const seen: string[][] = [];

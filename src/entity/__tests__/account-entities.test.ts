@@ -198,6 +198,8 @@ describe('SocialProfileEntity', () => {
       gender: 0,
       openId: null,
       unionId: '',
+      identityToken: null,
+      authorizationCode: null,
     });
   });
 

@@ -1,6 +1,11 @@
 import type { JsonObject } from '../../entity/json/json-value';
 import { UserEntity } from '../../entity/user-entity';
-import { LoginState, LoginStateChangedEvent, UserProfileUpdatedEvent } from '../../event/app-events';
+import {
+  LoginState,
+  LoginStateChangedEvent,
+  UserProfileUpdatedEvent,
+  UserRecordStaleEvent,
+} from '../../event/app-events';
 import { EventBus } from '../../event/event-bus';
 import { UserModel } from '../user-model';
 
@@ -36,17 +41,28 @@ describe('UserModel', () => {
     expect(model.covers.map((cover) => cover.id)).toEqual(['c1']);
   });
 
-  it('follows profile updates and empties on logout only', async () => {
+  it.each([LoginState.login, LoginState.logout])(
+    'follows profile updates and empties on a %s, whose cached record may be another account’s',
+    async (state) => {
+      const bus = new EventBus();
+      const model = new UserModel(bus, () => user({ id: '1', nickname: 'old' }));
+      bus.fire(new UserProfileUpdatedEvent(user({ id: '1', nickname: 'new' })));
+      await delivered();
+      expect(model.nickname).toBe('new');
+      bus.fire(new LoginStateChangedEvent(state));
+      await delivered();
+      expect([model.id, model.nickname, model.covers]).toEqual(['', undefined, []]);
+    },
+  );
+
+  it('counts as stale after a stale event until the next record arrives', async () => {
     const bus = new EventBus();
-    const model = new UserModel(bus, () => user({ id: '1', nickname: 'old' }));
-    bus.fire(new UserProfileUpdatedEvent(user({ id: '1', nickname: 'new' })));
+    const model = new UserModel(bus, () => user({ id: '1' }));
+    bus.fire(new UserRecordStaleEvent());
     await delivered();
-    expect(model.nickname).toBe('new');
-    bus.fire(new LoginStateChangedEvent(LoginState.login));
+    expect(model.stale).toBe(true);
+    bus.fire(new UserProfileUpdatedEvent(user({ id: '1', age: 26 })));
     await delivered();
-    expect(model.id).toBe('1');
-    bus.fire(new LoginStateChangedEvent(LoginState.logout));
-    await delivered();
-    expect([model.id, model.nickname, model.covers]).toEqual(['', undefined, []]);
+    expect([model.stale, model.age]).toEqual([false, 26]);
   });
 });

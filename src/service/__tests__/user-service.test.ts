@@ -142,6 +142,7 @@ describe('UserService.settleChange', () => {
     api.getProfile.mockResolvedValueOnce(record({ nickname: '夜归人', phone_number: '13500135000' }));
     expect(await service.settleChange({ nickname: '夜归人' })).toBe(true);
     await flush();
+    expect(model.stale).toBe(false);
     expect([model.nickname, model.phoneNumber]).toEqual(['夜归人', '13500135000']);
     expect(provider.user?.phoneNumber).toBe('13500135000');
     expect(service.getProfileByLocal()?.nickname).toBe('夜归人');
@@ -153,6 +154,8 @@ describe('UserService.settleChange', () => {
     expect(await service.settleChange({ phoneNumber: '13500135000' })).toBe(false);
     await flush();
     expect([model.phoneNumber, model.nickname, model.covers.length]).toEqual(['13500135000', '夜行的猫', 1]);
+    // What the server derives from a change is still missing: the next return to a screen fetches it.
+    expect(model.stale).toBe(true);
     expect(provider.user?.phoneNumber).toBe('13500135000');
     // The next start shows it too.
     expect(service.getProfileByLocal()?.phoneNumber).toBe('13500135000');
@@ -163,7 +166,7 @@ describe('UserService.settleChange', () => {
     api.getProfile.mockRejectedValueOnce(new HttpError('status', '远程服务器内部错误', 500));
     expect(await service.settleChange()).toBe(false);
     await flush();
-    expect([model.nickname, model.covers[0]?.id]).toEqual(['夜行的猫', 'c1']);
+    expect([model.nickname, model.covers[0]?.id, model.stale]).toEqual(['夜行的猫', 'c1', true]);
   });
 
   it('an earlier fetch that answers after the sent value was written does not take it back', async () => {
@@ -246,6 +249,8 @@ describe('UserService.loginByWechat', () => {
       gender: 1,
       openId: 'o1',
       unionId: 'u1',
+      identityToken: null,
+      authorizationCode: null,
     });
   });
 
@@ -291,10 +296,14 @@ describe('UserService.loginByApple', () => {
     expect(appleNickname(parts)).toBe(expected);
   });
 
-  it('builds the profile from an authorised credential', async () => {
-    jest
-      .mocked(appleSignIn.signIn)
-      .mockResolvedValue({ status: 'authorized', user: '001.apple', fullName: name({ givenName: 'Wei' }) });
+  it('builds the profile, with its proof, from an authorised credential', async () => {
+    jest.mocked(appleSignIn.signIn).mockResolvedValue({
+      status: 'authorized',
+      user: '001.apple',
+      fullName: name({ givenName: 'Wei' }),
+      identityToken: 'h.p.s',
+      authorizationCode: 'c1',
+    });
     expect((await service.loginByApple())?.toJson()).toEqual({
       type: 'apple',
       nickname: 'Wei',
@@ -302,6 +311,8 @@ describe('UserService.loginByApple', () => {
       gender: 0,
       openId: '001.apple',
       unionId: '',
+      identityToken: 'h.p.s',
+      authorizationCode: 'c1',
     });
   });
 

@@ -14,6 +14,8 @@ const SECRET_KEYS = new Set(
     'open_id',
     'union_id',
     'openid',
+    'identity_token',
+    'authorization_code',
   ].map((key) => key.toLowerCase()),
 );
 

@@ -14,7 +14,13 @@ export const appleSignIn: AppleSignIn = {
       const credential = await AppleAuthentication.signInAsync({
         requestedScopes: [AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
       });
-      return { status: 'authorized', user: credential.user, fullName: credential.fullName };
+      return {
+        status: 'authorized',
+        user: credential.user,
+        fullName: credential.fullName,
+        identityToken: credential.identityToken,
+        authorizationCode: credential.authorizationCode,
+      };
     } catch (error) {
       if (codeOf(error) === 'ERR_REQUEST_CANCELED') return { status: 'cancelled' };
       return { status: 'error', message: error instanceof Error ? error.message : String(error) };

@@ -11,7 +11,15 @@ export interface AppleNameParts {
 }
 
 export type AppleSignInResult =
-  | { readonly status: 'authorized'; readonly user: string; readonly fullName: AppleNameParts | null }
+  | {
+      readonly status: 'authorized';
+      readonly user: string;
+      readonly fullName: AppleNameParts | null;
+      /** The JWT Apple signed for the app, whose subject is `user`; the server checks it. */
+      readonly identityToken: string | null;
+      /** The short-lived code the server redeems with Apple. */
+      readonly authorizationCode: string | null;
+    }
   | { readonly status: 'cancelled' }
   | { readonly status: 'error'; readonly message: string };
 

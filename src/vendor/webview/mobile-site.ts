@@ -51,8 +51,9 @@ export function isMobileSitePage(url: string | undefined, siteUrl: string): bool
 
 /**
  * A script expression, true while the page it runs in lies on the site: the same test on the page's own
- * `location`, which the page cannot change, at the moment the script runs. False for a base that
- * cannot be read.
+ * `location`, whose properties the page cannot change, at the moment the script runs. It is written from
+ * operators alone (no method a page could replace, such as `indexOf`). False for a base that cannot be
+ * read.
  */
 export function siteGuardExpression(siteUrl: string): string {
   const site = readAddress(siteUrl);
@@ -60,7 +61,14 @@ export function siteGuardExpression(siteUrl: string): string {
   const origin = JSON.stringify(originText(site));
   if (site.path === '') return `location.origin === ${origin}`;
   const path = JSON.stringify(site.path);
-  return `location.origin === ${origin} && (location.pathname === ${path} || location.pathname.indexOf(${path} + "/") === 0)`;
+  return `location.origin === ${origin} && (function (p, base) {
+    if (typeof p !== "string") return false;
+    if (p === base) return true;
+    base += "/";
+    if (p.length < base.length) return false;
+    for (var i = 0; i < base.length; i++) if (p[i] !== base[i]) return false;
+    return true;
+  })(location.pathname, ${path})`;
 }
 
 /** Whether a text is an address the web view may open: http or https only. */

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { originOf } from './mobile-site';
+import { isMobileSitePage, originOf, siteGuardExpression } from './mobile-site';
 import { nativeChannelShimScript, nativeEvaluationScript, readNativeEnvelope } from './native-bridge';
 import { decideNavigation, type NavigationDecision } from './navigation-decision';
 import { type PageRequest, pageRequestScript } from './page-scripts';
@@ -19,39 +19,56 @@ export interface NativeSessionOptions {
   channelName: string;
   siteUrl: string;
   onChannelMessage: (message: ChannelMessage) => void;
+  /** A link of the app's scheme that the main frame's page of the site reported: the app route it names. */
+  onAppRoute: (path: string) => void;
 }
 
 /**
- * The controller of the native web view. The address and the back state come from the platform's
- * navigation events, never from the page, so a page cannot pass itself off as another.
+ * The controller of the native web view. The address, the title and the back state come from the
+ * platform's navigation events, never from the page, so a page cannot pass itself off as another. Only
+ * pages of the site are asked anything: another page's title is the one the navigation reported, and it
+ * has no meta data.
  */
 export class NativeSession implements WebViewController {
   private url: string | undefined;
+  private title: string | undefined;
   private backAvailable = false;
-  private nextId = 1;
-  private readonly pending = new Map<number, (text: string | undefined) => void>();
+  private readonly pending = new Map<
+    string,
+    { resolve: (text: string | undefined) => void; timer: ReturnType<typeof setTimeout> }
+  >();
   private readonly key = randomUUID();
+  private readonly guard: string;
 
   constructor(
     private readonly view: () => NativeWebViewHandle | null,
     private readonly options: NativeSessionOptions,
-  ) {}
+  ) {
+    this.guard = siteGuardExpression(options.siteUrl);
+  }
 
   /** The script that gives the main frame its channel, bound to this session's key. */
   shimScript(): string {
     return nativeChannelShimScript(this.options.channelName, this.key);
   }
 
-  didChangeNavigation(state: { url: string; canGoBack: boolean }): void {
+  didChangeNavigation(state: { url: string; title?: string; canGoBack: boolean }): void {
     this.url = state.url;
+    this.title = state.title;
     this.backAvailable = state.canGoBack;
   }
 
-  /** A load the web view is about to start, judged against the main frame's page now. */
+  /**
+   * A load the web view is about to start, judged against the main frame's page now. iOS tells the
+   * frame; Android does not (its loads come without `isTopFrame`), so they are judged as of an unknown
+   * frame. The decision reads only what the session already holds: it is made at once, within the time
+   * the Android library waits for it.
+   */
   shouldStartLoad(request: { url: string; isTopFrame?: boolean }): NavigationDecision {
-    // iOS and Android tell the frame; a platform that does not is taken as the main frame.
-    const mainFrame = request.isTopFrame ?? true;
-    return decideNavigation({ url: request.url, mainFrame, pageUrl: this.url }, this.options.siteUrl);
+    return decideNavigation(
+      { url: request.url, mainFrame: request.isTopFrame, pageUrl: this.url },
+      this.options.siteUrl,
+    );
   }
 
   /**
@@ -61,38 +78,52 @@ export class NativeSession implements WebViewController {
    */
   didReceive(data: string, sender: string | undefined): void {
     const envelope = readNativeEnvelope(data);
-    if (envelope?.kind === 'channel') {
-      if (envelope.channelName !== this.options.channelName || envelope.key !== this.key) return;
-      this.options.onChannelMessage({ text: envelope.text, origin: originOf(sender), pageUrl: this.url });
-    } else if (envelope?.kind === 'result' && envelope.key === this.key) {
-      this.settle(envelope.id, envelope.text);
+    if (envelope?.kind === 'result') {
+      this.settle(envelope.nonce, envelope.text);
+      return;
     }
+    if (!envelope || envelope.channelName !== this.options.channelName || envelope.key !== this.key) return;
+    if (envelope.kind === 'channel') {
+      this.options.onChannelMessage({ text: envelope.text, origin: originOf(sender), pageUrl: this.url });
+      return;
+    }
+    // The main frame's link, decided as a load of the main frame against the page the navigation reported.
+    const decision = decideNavigation({ url: envelope.url, mainFrame: true, pageUrl: this.url }, this.options.siteUrl);
+    if (!decision.load && decision.appRoute !== undefined) this.options.onAppRoute(decision.appRoute);
   }
 
-  private settle(id: number, text: string | undefined): void {
-    const resolve = this.pending.get(id);
-    this.pending.delete(id);
-    resolve?.(text);
+  private settle(nonce: string, text: string | undefined): void {
+    const waiting = this.pending.get(nonce);
+    if (!waiting) return;
+    this.pending.delete(nonce);
+    clearTimeout(waiting.timer);
+    waiting.resolve(text);
   }
 
+  /**
+   * Asks the page shown now. The address is checked right before the script is injected, with nothing
+   * awaited between; a page that is not of the site is never evaluated in.
+   */
   ask(request: PageRequest): Promise<string | undefined> {
-    let script: string;
+    const fallback = request.kind === 'title' ? this.title : undefined;
+    if (!isMobileSitePage(this.url, this.options.siteUrl)) return Promise.resolve(fallback);
+    let expression: string;
     try {
-      script = pageRequestScript(request, this.options.siteUrl);
+      expression = pageRequestScript(request);
     } catch {
       return Promise.resolve(undefined);
     }
-    return this.evaluate(script);
+    return this.evaluate(expression).then((text) => text ?? fallback);
   }
 
-  private evaluate(script: string): Promise<string | undefined> {
+  private evaluate(expression: string): Promise<string | undefined> {
     const view = this.view();
     if (!view) return Promise.resolve(undefined);
-    const id = this.nextId++;
+    const nonce = randomUUID();
     return new Promise((resolve) => {
-      this.pending.set(id, resolve);
-      setTimeout(() => this.settle(id, undefined), EVALUATION_TIMEOUT_MS);
-      view.injectJavaScript(nativeEvaluationScript(script, id, this.key));
+      const timer = setTimeout(() => this.settle(nonce, undefined), EVALUATION_TIMEOUT_MS);
+      this.pending.set(nonce, { resolve, timer });
+      view.injectJavaScript(nativeEvaluationScript(expression, nonce, this.guard));
     });
   }
 
@@ -114,6 +145,6 @@ export class NativeSession implements WebViewController {
 
   /** The view is gone: waiting evaluations yield nothing. */
   dispose(): void {
-    for (const id of [...this.pending.keys()]) this.settle(id, undefined);
+    for (const nonce of [...this.pending.keys()]) this.settle(nonce, undefined);
   }
 }

@@ -1,6 +1,5 @@
-// What the app asks of a page, and the scripts that ask it where the platform can only run script.
-
-import { siteGuardExpression } from './mobile-site';
+// What the app asks of a page, and the script expressions that ask it where the platform can only run
+// script.
 
 /** One question to the page shown now; its answer is a text or none. */
 export type PageRequest =
@@ -31,23 +30,22 @@ export function metaValue(result: string | undefined, fallback?: string): string
   return result === undefined || result === '(null)' ? fallback : result;
 }
 
-/** The script that calls a page function with one JSON argument, optionally only while `guard` holds. */
-export function callbackScript(callback: string, data: unknown, guard?: string): string {
+/** The script expression that calls a page function with one JSON argument. */
+export function callbackScript(callback: string, data: unknown): string {
   if (!isScriptFunctionName(callback)) throw new Error('callback is not a function name');
   // JSON is valid script, but older engines end a string at these two line separators.
   const argument = (JSON.stringify(data) ?? 'null').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
-  const call = `${callback}(${argument})`;
-  return guard === undefined ? call : `(function () { if (!(${guard})) return null; return ${call}; })()`;
+  return `${callback}(${argument})`;
 }
 
-/** The script that answers a request in the page; a call runs only while the page lies on the site. */
-export function pageRequestScript(request: PageRequest, siteUrl: string): string {
+/** The script expression that answers a request in the page. */
+export function pageRequestScript(request: PageRequest): string {
   switch (request.kind) {
     case 'title':
       return TITLE_SCRIPT;
     case 'meta':
       return metaScript(request.name);
     case 'call':
-      return callbackScript(request.callback, request.data, siteGuardExpression(siteUrl));
+      return callbackScript(request.callback, request.data);
   }
 }

@@ -31,6 +31,7 @@ export function PlatformWebView({
         channelName,
         siteUrl,
         onChannelMessage: (message) => handlers.current.onChannelMessage(message),
+        onAppRoute: (path) => handlers.current.onAppRoute(path),
       }),
   );
   const [initial] = useState(() => ({ url, userAgent, shim: session.shimScript() }));
@@ -47,6 +48,7 @@ export function PlatformWebView({
       source={{ uri: initial.url }}
       userAgent={initial.userAgent}
       javaScriptEnabled
+      // The channel and the answer function are taken before the page's scripts run, in the main frame only.
       injectedJavaScriptBeforeContentLoaded={initial.shim}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       webviewDebuggingEnabled={false}
@@ -66,7 +68,11 @@ export function PlatformWebView({
       }}
       onNavigationStateChange={(state) => session.didChangeNavigation(state)}
       onMessage={(event) => session.didReceive(event.nativeEvent.data, event.nativeEvent.url)}
-      onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}
+      onLoadEnd={(event) => {
+        // The library reports the finished page's state (its title above all) only after this handler.
+        session.didChangeNavigation(event.nativeEvent);
+        onPageFinished(event.nativeEvent.url);
+      }}
     />
   );
 }

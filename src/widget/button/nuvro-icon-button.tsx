@@ -12,6 +12,8 @@ export interface NuvroIconButtonProps {
   icon: ReactNode;
   onPressed?: () => void;
   loading?: boolean;
+  /** Dimmed, and taps are ignored. */
+  disabled?: boolean;
   /** Inner padding in px. */
   padding?: number;
   /** The square's side in px. */
@@ -21,12 +23,13 @@ export interface NuvroIconButtonProps {
   testID?: string;
 }
 
-/** A round icon button; while loading its icon becomes a spinner and taps are ignored. */
+/** A round icon button; while loading its icon becomes a spinner, and while loading or disabled taps are ignored. */
 export function NuvroIconButton({
   backgroundColor,
   icon,
   onPressed,
   loading = false,
+  disabled = false,
   padding = 14,
   size = 56,
   splashColor,
@@ -51,14 +54,18 @@ export function NuvroIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: loading, busy: loading }}
-      disabled={loading}
-      onPress={loading ? undefined : onPressed}
-      style={[styles.oval, { width: size, height: size, borderRadius: size / 2, backgroundColor: fill }]}
+      accessibilityState={{ disabled: loading || disabled, busy: loading }}
+      disabled={loading || disabled}
+      onPress={loading || disabled ? undefined : onPressed}
+      style={[
+        styles.oval,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: fill },
+        disabled && styles.disabled,
+      ]}
     >
       {({ pressed }) => (
         <>
-          {pressed && !loading ? (
+          {pressed && !loading && !disabled ? (
             <View style={[StyleSheet.absoluteFill, { backgroundColor: pressedFill }]} pointerEvents="none" />
           ) : null}
           {loading ? (
@@ -80,5 +87,6 @@ export function NuvroIconButton({
 
 const styles = StyleSheet.create({
   oval: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.38 },
   icon: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNuvroTheme } from '../../theme/theme-context';
 import type { InnerDrawerDirection } from './drawer-motion';
+import { DrawerShownContext } from './drawer-shown-context';
 import { type DrawerStatus, InnerDrawerController } from './inner-drawer-controller';
 import { moveFocusInto } from './move-focus';
 
@@ -88,7 +89,7 @@ export function InnerDrawer({ rightChild, scaffold, swipe, ref }: Props) {
         ]}
         testID="drawer-content"
       >
-        {rightChild}
+        <DrawerShownContext.Provider value={status !== 'closed'}>{rightChild}</DrawerShownContext.Provider>
       </Animated.View>
       {status !== 'open' ? (
         <Animated.View

@@ -37,6 +37,7 @@ type ListProps<T> = Pick<
   | 'numColumns'
   | 'ItemSeparatorComponent'
   | 'ListHeaderComponent'
+  | 'ListHeaderComponentStyle'
   | 'ListEmptyComponent'
   | 'contentContainerStyle'
   | 'showsVerticalScrollIndicator'

@@ -10,6 +10,8 @@ export interface NuvroPanelSheetItem {
   /** Fill of the round button. */
   color: string;
   splashColor?: string;
+  /** Shown dimmed and not tappable. */
+  disabled?: boolean;
   onPressed: () => void;
 }
 
@@ -29,6 +31,7 @@ function PanelRow({ items }: { items: readonly NuvroPanelSheetItem[] }) {
             size={52}
             icon={item.icon}
             accessibilityLabel={item.title}
+            disabled={item.disabled}
             onPressed={item.onPressed}
           />
           <Text style={styles.title}>{item.title}</Text>

@@ -1,21 +1,22 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { logger } from '../../support/logger';
 import { UMengPlatform } from '../../vendor/umeng/umeng-platform';
 import { UMengShare } from '../../vendor/umeng/umeng-share';
 import { LinkIcon } from '../icon/link-icon';
 import { MomentIcon } from '../icon/moment-icon';
 import { RefreshIcon } from '../icon/refresh-icon';
 import { WechatIcon } from '../icon/wechat-icon';
-import { showSuccessToast, showTextToast } from '../toast/toast';
+import { showErrorToast, showSuccessToast, showTextToast } from '../toast/toast';
 import { browserChoice } from './browser-choice';
 import { NuvroPanelSheet, type NuvroPanelSheetItem } from './nuvro-panel-sheet';
 import { openExternalUrl } from './open-external-url';
 import { useSheetClose } from './sheet-close-context';
 import { useSheetFailure } from './sheet-failure-context';
 import { NuvroShareSheetType } from './share-sheet-type';
-import { logger } from '../../support/logger';
 
 export interface NuvroShareSheetProps {
+  /** The page's address; empty while it is not known, and then nothing can be shared or copied. */
   url: string;
   title?: string;
   description?: string;
@@ -26,12 +27,34 @@ export interface NuvroShareSheetProps {
 
 const DARK = 'rgba(0,0,0,0.87)';
 
+/** Whether the sheet has a link to hand on. */
+export function hasShareLink(url: string): boolean {
+  return url.trim() !== '';
+}
+
+// Choices that hand the link on; without one they are disabled, and never carried out.
+const NEEDS_LINK = new Set([
+  NuvroShareSheetType.wechatSession,
+  NuvroShareSheetType.wechatTimeline,
+  NuvroShareSheetType.link,
+]);
+
 /** Whether the browser took the link; a refused link or a failing opener is a no as well. */
 async function openedOutside(url: string): Promise<boolean> {
   try {
     return (await openExternalUrl(url)) === 'opened';
   } catch (error) {
     logger.log(`打开链接失败：${String(error)}`);
+    return false;
+  }
+}
+
+/** Whether the clipboard took the text. */
+async function copied(text: string): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(text);
+  } catch (error) {
+    logger.log(`复制失败：${String(error)}`);
     return false;
   }
 }
@@ -47,6 +70,7 @@ export async function handleShareChoice(
     return;
   }
   close();
+  if (NEEDS_LINK.has(type) && !hasShareLink(props.url)) return;
   const share = (platform: UMengPlatform) => {
     // The share SDK's outcome is not reported to the guest.
     UMengShare.shareUrl(platform, props.url, props.description ?? '', props.thumb ?? '', props.title ?? '').catch(
@@ -61,8 +85,8 @@ export async function handleShareChoice(
       share(UMengPlatform.WechatTimeline);
       break;
     case NuvroShareSheetType.link:
-      await Clipboard.setStringAsync(props.url);
-      showSuccessToast('已复制');
+      if (await copied(props.url)) showSuccessToast('已复制');
+      else showErrorToast('复制失败');
       break;
     case NuvroShareSheetType.browser:
       if (!(await openedOutside(props.url))) showTextToast('当前无法打开链接');
@@ -80,17 +104,20 @@ export function NuvroShareSheet(props: NuvroShareSheetProps) {
     handleShareChoice(props, type, close).catch(fail);
   };
   const { Icon: BrowserIcon, title: browserTitle } = browserChoice;
+  const noLink = !hasShareLink(props.url);
   const firstRow: NuvroPanelSheetItem[] = [
     {
       title: '微信好友',
       icon: <WechatIcon size={20} color="#ffffff" />,
       color: '#07c160',
+      disabled: noLink,
       onPressed: choose(NuvroShareSheetType.wechatSession),
     },
     {
       title: '朋友圈',
       icon: <MomentIcon size={20} color="#ffffff" />,
       color: '#54c107',
+      disabled: noLink,
       onPressed: choose(NuvroShareSheetType.wechatTimeline),
     },
   ];
@@ -105,6 +132,7 @@ export function NuvroShareSheet(props: NuvroShareSheetProps) {
       title: '复制链接',
       icon: <LinkIcon color={DARK} />,
       color: '#ffffff',
+      disabled: noLink,
       onPressed: choose(NuvroShareSheetType.link),
     },
     {

@@ -12,6 +12,7 @@ import {
   requireText,
   route,
 } from './respond.mjs';
+import { requireAppleProof } from './apple-stand-in.mjs';
 import { bareToken, chinaTime, newToken, nextId } from './state.mjs';
 import { regionById, userView } from './views.mjs';
 
@@ -115,6 +116,11 @@ function createUser(state, fields) {
   return user;
 }
 
+/** An Apple account is taken only with Apple's proof; a WeChat answer carries none to check. */
+function requireProof(state, type, fields, openId, redeem) {
+  if (type === 'apple') requireAppleProof(state, fields, openId, { redeem });
+}
+
 function findSocial(state, type, openId) {
   return state.users.find((user) => user.socials.some((social) => social.type === type && social.open_id === openId));
 }
@@ -158,11 +164,17 @@ const guestRoutes = [
     if (!SOCIAL_TYPES.includes(type)) throw invalid('type', '不支持的第三方平台');
     const openId = queryText(ctx, 'open_id');
     if (!openId) throw invalid('open_id', '缺少 open_id');
+    const proof = {
+      identity_token: queryText(ctx, 'identity_token'),
+      authorization_code: queryText(ctx, 'authorization_code'),
+    };
+    requireProof(ctx.state, type, proof, openId, false);
     return ok({ state: findSocial(ctx.state, type, openId) ? 1 : 0 });
   }),
 
   route('POST', '/guest/social/login', false, (ctx) => {
     const body = bodyOf(ctx);
+    requireProof(ctx.state, body.type, body, body.open_id, true);
     const user = findSocial(ctx.state, body.type, body.open_id);
     if (!user) throw refuse(404, '该账号尚未注册');
     return signIn(ctx, user, body.type === 'apple' ? 'apple' : 'wechat');
@@ -172,6 +184,7 @@ const guestRoutes = [
     const body = bodyOf(ctx);
     if (!SOCIAL_TYPES.includes(body.social)) throw invalid('social', '不支持的第三方平台');
     const openId = requireText(body, 'open_id', '缺少 open_id');
+    requireProof(ctx.state, body.social, body, openId, true);
     if (findSocial(ctx.state, body.social, openId)) throw invalid('open_id', '该账号已注册');
     const user = createUser(ctx.state, {
       nickname: requireNickname(body.nickname),
@@ -286,6 +299,7 @@ const userRoutes = [
     const body = bodyOf(ctx);
     if (!SOCIAL_TYPES.includes(body.type)) throw invalid('type', '不支持的第三方平台');
     const openId = requireText(body, 'open_id', '缺少 open_id');
+    requireProof(ctx.state, body.type, body, openId, true);
     const owner = findSocial(ctx.state, body.type, openId);
     if (owner && owner.id !== ctx.user.id) throw invalid('open_id', '该账号已绑定其他用户');
     if (socialOf(ctx.user, body.type)) throw invalid('type', '已绑定该平台的账号');

@@ -3,6 +3,7 @@
 
 import { imControlActions } from '../im/im-control.mjs';
 import { accountRoutes, wechatAccountAction, wechatLoginRoute } from './account-routes.mjs';
+import { appleCredentialAction } from './apple-stand-in.mjs';
 import { contentRoutes, ossRoute } from './content-routes.mjs';
 import { linkActions } from './link-routes.mjs';
 import { benchVenuesAction, orderStateAction, venueRoutes } from './venue-routes.mjs';
@@ -16,5 +17,6 @@ export const controlActions = [
   benchVenuesAction,
   ...linkActions,
   wechatAccountAction,
+  appleCredentialAction,
   ...imControlActions,
 ];

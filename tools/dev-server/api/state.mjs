@@ -153,6 +153,8 @@ export function createState(now = Date.now()) {
     captchas: new Map(),
     /** accredit → { action, phoneNumber } */
     accredits: new Map(),
+    /** authorization code of the Apple stand-in → the Apple account it was issued for */
+    appleCodes: new Map(),
     /** object key → the warrant issued for it */
     warrants: new Map(),
     /** resource id → { id, type, url, key } */

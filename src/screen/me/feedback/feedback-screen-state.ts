@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { FeedbackApi } from '../../../api/feedback-api';
 import { OssApi } from '../../../api/oss-api';
+import { reportError } from '../../../app/error-zone/error-zone';
 import { locator } from '../../../app/locator';
 import { ResultScreenArguments } from '../../../app/route-arguments';
 import { router } from '../../../app/router';
@@ -19,7 +20,8 @@ export class FeedbackScreenState extends ViewModel {
 
   /**
    * Uploads every picture at once, sends the text with their ids in picture order, and puts the thank-you
-   * page in the form's place. One failed upload sends nothing; the form keeps its text and pictures.
+   * page in the form's place. One failed upload sends nothing; the form keeps its text and pictures, and
+   * the failure goes on to the error zone after the request's toast.
    */
   async submit(): Promise<void> {
     const outcome = await this.run(SUBMIT, async () => {
@@ -32,6 +34,7 @@ export class FeedbackScreenState extends ViewModel {
       });
       await locator.get(FeedbackApi).submit({ content: this.controller.text, pictures });
     });
+    if (outcome.status === 'failed') void reportError(outcome.error);
     // A form left before the answer replaces nothing: the page on top now is another one.
     if (outcome.status !== 'done' || this.disposed) return;
     void router.replace(

@@ -8,6 +8,7 @@ import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
 import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
 import { MediaAppBar } from '../../../widget/media/media-app-bar';
 import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
+import { ScreenStatusBar } from '../../../widget/status/screen-status-bar';
 import { AvatarSheet } from './components/avatar-sheet';
 import { CachedPicture } from './components/cached-picture';
 import { MoreIcon } from './components/more-icon';
@@ -19,7 +20,7 @@ import { NuvroText } from '../../../widget/text/nuvro-text';
 /** "头像": the avatar full screen, with replacing and saving it in the sheet. */
 export const MyAvatarScreen = observer(function MyAvatarScreen() {
   const user = useUserModel();
-  const [model] = useState(() => new MyAvatarViewModel(user));
+  const [model] = useState(() => new MyAvatarViewModel());
   useStaleUserRefetch(user);
   const avatar = user.avatar ?? '';
   const openSheet = () =>
@@ -28,6 +29,7 @@ export const MyAvatarScreen = observer(function MyAvatarScreen() {
     ));
   return (
     <View style={styles.page}>
+      <ScreenStatusBar style="light" />
       <MediaAppBar
         backgroundColor="transparent"
         leading={<NuvroBackButton color="#ffffff" />}

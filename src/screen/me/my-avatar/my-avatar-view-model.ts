@@ -1,8 +1,8 @@
 import { OssApi } from '../../../api/oss-api';
 import { UserApi } from '../../../api/user-api';
+import { reportError } from '../../../app/error-zone/error-zone';
 import { locator } from '../../../app/locator';
-import type { UserModel } from '../../../model/user-model';
-import { ViewModel } from '../../../model/view-model';
+import { type RunOutcome, ViewModel } from '../../../model/view-model';
 import { UserService } from '../../../service/user-service';
 import { PhotoLibraryRefusedError } from '../../../vendor/photo-library/photo-library-refused';
 import { saveNetworkPicture } from '../../../vendor/photo-library/picture-saving';
@@ -17,18 +17,21 @@ export function saveFailureText(error: unknown): string {
   return '图片保存失败';
 }
 
+// After its toast, a failure goes on to the error zone; a refused permission is the guest's choice.
+function passOn(outcome: RunOutcome<unknown>): void {
+  if (outcome.status === 'failed' && !(outcome.error instanceof PhotoLibraryRefusedError)) {
+    void reportError(outcome.error);
+  }
+}
+
 /** The avatar page: a new avatar from the album, or the current one saved to the library. */
 export class MyAvatarViewModel extends ViewModel {
-  constructor(private readonly user: UserModel) {
-    super();
-  }
-
   /**
    * Album and square crop, upload, then the profile again; backing out sends nothing. When only the
    * profile fetch fails, the old picture stays and is fetched again when the page comes back into view.
    */
   async selectAvatar(): Promise<void> {
-    await this.run(SELECT_AVATAR, async () => {
+    const outcome = await this.run(SELECT_AVATAR, async () => {
       const file = await locator.get(UserService).selectAvatarByAlbum();
       if (!file) return;
       const close = showLoadingToast('上传头像');
@@ -36,11 +39,12 @@ export class MyAvatarViewModel extends ViewModel {
         const created = await locator.get(OssApi).upload({ file, folder: 'user/avatar' });
         if (!created?.id) throw new Error('The avatar upload named no resource');
         await locator.get(UserApi).update({ avatar: created.id });
-        if (!(await locator.get(UserService).settleChange())) this.user.markStale();
+        await locator.get(UserService).settleChange();
       } finally {
         close();
       }
     });
+    passOn(outcome);
   }
 
   /**
@@ -48,7 +52,7 @@ export class MyAvatarViewModel extends ViewModel {
    * permission or a failed download or write shows an error toast (the byte fetcher shows none).
    */
   async saveAvatar(url: string): Promise<void> {
-    await this.run(SAVE_AVATAR, async () => {
+    const outcome = await this.run(SAVE_AVATAR, async () => {
       const close = showLoadingToast('正在保存');
       try {
         if (url === '') {
@@ -58,12 +62,13 @@ export class MyAvatarViewModel extends ViewModel {
         await saveNetworkPicture(url);
         showSuccessToast('已保存到相册');
       } catch (error) {
-        // The toast names the kind of failure; the run then reports it.
+        // The toast names the kind of failure; the run then hands it on.
         showErrorToast(saveFailureText(error));
         throw error;
       } finally {
         close();
       }
     });
+    passOn(outcome);
   }
 }

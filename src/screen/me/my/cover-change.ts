@@ -5,7 +5,6 @@ import { locator } from '../../../app/locator';
 import { AlbumScreenArguments, ShearScreenArguments } from '../../../app/route-arguments';
 import { router } from '../../../app/router';
 import type { LocalFile } from '../../../model/file-list';
-import type { UserModel } from '../../../model/user-model';
 import { UserService } from '../../../service/user-service';
 import { showLoadingToast } from '../../../widget/toast/toast';
 
@@ -19,11 +18,11 @@ export async function selectCoverPhoto(): Promise<LocalFile | undefined> {
 /**
  * Crops the picture to the cover's 750 : 568, uploads it and makes it the cover, then fetches the user
  * record again, which every screen showing the user follows. When only that fetch fails the old cover
- * stays and `user` is marked for fetching when a screen comes back into view. Backing out of the crop
+ * stays until a screen showing the user comes back into view and fetches it. Backing out of the crop
  * ends it silently. The cropped file is removed and the loading toast closed however it ends; the picked
  * original is left alone.
  */
-export async function uploadCover(file: LocalFile, user: UserModel): Promise<void> {
+export async function uploadCover(file: LocalFile): Promise<void> {
   const cropped = await router.push(
     '/shear',
     new ShearScreenArguments({ file, title: '编辑封面', width: 750, height: 568 }),
@@ -34,7 +33,7 @@ export async function uploadCover(file: LocalFile, user: UserModel): Promise<voi
     const created = await locator.get(OssApi).upload({ file: cropped, folder: 'user/cover' });
     if (!created?.id) throw new Error('The cover upload named no resource');
     await locator.get(UserApi).uploadCover({ cover: created.id });
-    if (!(await locator.get(UserService).settleChange())) user.markStale();
+    await locator.get(UserService).settleChange();
   } finally {
     fileAccess.remove(cropped.uri);
     close();

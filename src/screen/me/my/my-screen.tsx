@@ -1,43 +1,77 @@
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { kSpacing } from '../../../contract/layout';
 import { useUserModel } from '../../../model/user-model';
+import { w } from '../../../support/design-units';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import type { InnerDrawerHandle } from '../../../widget/drawer/inner-drawer';
 import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
-import { MyHeader } from './components/my-header';
+import { ScreenStatusBar } from '../../../widget/status/screen-status-bar';
+import { CARD_HEIGHT, MY_HEADER_HEIGHT, MyHeader } from './components/my-header';
 import { OrderProcessing } from './components/order-processing';
+import { type HeaderMeasures, TOOLBAR_HEIGHT } from './header-motion';
+import { HeaderScroll } from './header-scroll';
 import { MyViewModel } from './my-view-model';
 import { useStaleUserRefetch } from './use-stale-user-refetch';
 
 const ROWS = ['orders'];
 
+interface Props {
+  drawerKey?: RefObject<InnerDrawerHandle | null>;
+  /** Whether the tab is the current one: only then does it set the status bar and follow a stale user. */
+  active?: boolean;
+}
+
 /** The "me" tab: the header with the profile card, and the order in progress; pulling refreshes both. */
-export const MyScreen = observer(function MyScreen({ drawerKey }: { drawerKey?: RefObject<InnerDrawerHandle | null> }) {
+export const MyScreen = observer(function MyScreen({ drawerKey, active = true }: Props) {
   const theme = useNuvroTheme();
   const user = useUserModel();
+  const insets = useSafeAreaInsets();
   const [model] = useState(() => new MyViewModel());
-  const [scrollY] = useState(() => new Animated.Value(0));
-  useStaleUserRefetch(user);
+  const measures: HeaderMeasures = {
+    max: w(MY_HEADER_HEIGHT) + insets.top,
+    min: TOOLBAR_HEIGHT + insets.top,
+    inset: insets.top,
+    card: w(CARD_HEIGHT),
+    spacing: kSpacing,
+  };
+  const [scroll] = useState(() => new HeaderScroll(measures));
+  scroll.measure(measures);
+  const [pageHeight, setPageHeight] = useState(0);
+  useStaleUserRefetch(user, active);
   useEffect(() => {
-    model.initialize(user.id !== '');
+    model.initialize();
     return () => model.dispose();
-    // Only the profile at the tab's creation decides whether it needs fetching.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
+  // Below the open header the list is at least a screen tall under the collapsed bar, so that the
+  // header can collapse however short the content is.
+  const rest = Math.max(0, pageHeight - measures.min);
   return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}>
+    <View
+      style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}
+      onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
+    >
+      <ScreenStatusBar style="light" shown={active} />
       <NuvroRefreshList
         controller={model.refreshController}
         onRefresh={() => model.refresh()}
         data={ROWS}
-        extraData={model.orders}
+        extraData={[model.orders, rest]}
         keyExtractor={(row) => row}
-        onScrollOffset={(offset) => scrollY.setValue(offset)}
-        ListHeaderComponent={<MyHeader drawerKey={drawerKey} scrollY={scrollY} />}
-        renderItem={() => <OrderProcessing orders={model.orders} />}
+        onScrollOffset={(offset) => scroll.scrolled(offset)}
+        refreshHeaderBelowListHeader
+        ListHeaderComponent={<MyHeader drawerKey={drawerKey} scroll={scroll} />}
+        // The floating bar lies over the rows below it.
+        ListHeaderComponentStyle={styles.header}
+        renderItem={() => (
+          <View style={{ minHeight: rest }}>
+            <OrderProcessing orders={model.orders} />
+          </View>
+        )}
       />
     </View>
   );
@@ -45,4 +79,5 @@ export const MyScreen = observer(function MyScreen({ drawerKey }: { drawerKey?: 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  header: { zIndex: 1 },
 });

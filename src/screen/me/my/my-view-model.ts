@@ -25,11 +25,12 @@ export class MyViewModel extends ViewModel {
   }
 
   /**
-   * Refreshes on every sign-in, and at once only when no profile is cached (just after a first sign-in),
-   * so that the card is never left empty; otherwise the cached profile shows until the first pull.
+   * Refreshes at once, since the tab is created with the root tabs after every start and every sign-in
+   * (`UserModel` is empty after a sign-in, and the cached record may be old), and again on every sign-in
+   * while it exists.
    */
-  initialize(hasCachedUser: boolean): void {
-    if (!hasCachedUser) this.refreshQuietly();
+  initialize(): void {
+    this.refreshQuietly();
     this.loginSubscription = locator.get(EventBus).on(LoginStateChangedEvent, (event) => {
       if (event.state === LoginState.login) this.refreshQuietly();
     });

@@ -8,19 +8,22 @@ import { logger } from '../../../support/logger';
 
 /**
  * Fetches the own record again when the screen comes back into view after a change whose fresh record
- * could not be fetched (a new avatar or cover), so the new picture replaces the old one then.
+ * could not be fetched (a birthday's age and constellation, a new avatar or cover), so the server's
+ * values replace the ones shown then. `shown` is false while the screen is a tab that is not current.
  */
-export function useStaleUserRefetch(user: UserModel): void {
+export function useStaleUserRefetch(user: UserModel, shown = true): void {
   const navigation = useContext(NavigationContext);
-  useEffect(
-    () =>
-      navigation?.addListener('focus', () => {
-        if (!user.stale) return;
-        locator
-          .get(UserService)
-          .getProfileByRemote()
-          .catch((error: unknown) => logger.log(`获取用户资料失败：${String(error)}`));
-      }),
-    [navigation, user],
-  );
+  useEffect(() => {
+    if (!shown) return undefined;
+    const refetch = () => {
+      if (!user.stale) return;
+      locator
+        .get(UserService)
+        .getProfileByRemote()
+        .catch((error: unknown) => logger.log(`获取用户资料失败：${String(error)}`));
+    };
+    // A tab that becomes current comes into view as well.
+    refetch();
+    return navigation?.addListener('focus', refetch);
+  }, [navigation, user, shown]);
 }

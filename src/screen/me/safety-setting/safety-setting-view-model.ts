@@ -128,6 +128,8 @@ export class SafetySettingViewModel extends ViewModel {
       nickname: profile.nickname,
       openId: profile.openId,
       unionId: profile.unionId,
+      identityToken: profile.identityToken,
+      authorizationCode: profile.authorizationCode,
     });
     return true;
   }

@@ -6,9 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { router } from '../../../app/router';
 import { w } from '../../../support/design-units';
 import { useNuvroTheme } from '../../../theme/theme-context';
+import { useDrawerShown } from '../../../widget/drawer/drawer-shown-context';
 import type { InnerDrawerHandle } from '../../../widget/drawer/inner-drawer';
 import { NuvroMenuGroup } from '../../../widget/menu/nuvro-menu-group';
 import { NuvroMenuItem } from '../../../widget/menu/nuvro-menu-item';
+import { ScreenStatusBar } from '../../../widget/status/screen-status-bar';
 import { InfoIcon } from './components/info-icon';
 import { OptionsIcon } from './components/options-icon';
 import { PeopleIcon } from './components/people-icon';
@@ -42,6 +44,7 @@ export const SettingScreen = observer(function SettingScreen({ drawerKey }: Prop
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const [model] = useState(() => new SettingViewModel());
+  const shown = useDrawerShown();
   useEffect(() => () => model.dispose(), [model]);
 
   const closeDrawer = () => drawerKey?.current?.close();
@@ -63,6 +66,7 @@ export const SettingScreen = observer(function SettingScreen({ drawerKey }: Prop
   const iconSize = w(42);
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
+      <ScreenStatusBar style={theme.appBarTheme.brightness === 'dark' ? 'light' : 'dark'} shown={shown} />
       <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 60 }}>
         {GROUPS.map((group) => (
           <NuvroMenuGroup key={group.title} title={group.title}>

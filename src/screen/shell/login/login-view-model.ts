@@ -151,7 +151,13 @@ export class LoginViewModel extends ViewModel {
   /** Signs a known social account in, or registers it with its avatar copied to the object store. */
   private async _handleSocial(profile: SocialProfileEntity): Promise<void> {
     const guest = locator.get(GuestApi);
-    const ids = { type: profile.type, openId: profile.openId, unionId: profile.unionId };
+    const ids = {
+      type: profile.type,
+      openId: profile.openId,
+      unionId: profile.unionId,
+      identityToken: profile.identityToken,
+      authorizationCode: profile.authorizationCode,
+    };
     const { state } = await guest.socialState(ids);
     if (state === 1) {
       await signInWith(await guest.loginBySocial(ids));
@@ -168,6 +174,8 @@ export class LoginViewModel extends ViewModel {
         gender: profile.gender,
         openId: profile.openId,
         unionId: profile.unionId,
+        identityToken: profile.identityToken,
+        authorizationCode: profile.authorizationCode,
       }),
     );
   }

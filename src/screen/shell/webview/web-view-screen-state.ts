@@ -89,12 +89,18 @@ export class WebViewScreenState {
     else this.actions.close();
   }
 
+  /**
+   * Opens the share sheet for the page shown. While the web view knows no address for it (a page of
+   * another origin on the web), the sheet gets no link: the share data read before belongs to an earlier
+   * page, and the sheet offers nothing that hands a link on.
+   */
   async openShareSheet(): Promise<void> {
     const view = await this.controller.ready;
     const currentUrl = await view.currentUrl();
-    this.log(`${this.shareUrl ?? currentUrl}`);
+    const url = currentUrl ? (this.shareUrl ?? currentUrl) : '';
+    this.log(url);
     this.actions.showShareSheet({
-      url: this.shareUrl ?? currentUrl ?? '',
+      url,
       title: this.shareTitle ?? this.title,
       description: this.shareDescription ?? DEFAULT_SHARE_DESCRIPTION,
       thumb: this.shareThumb ?? '',

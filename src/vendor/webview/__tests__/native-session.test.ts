@@ -1,157 +1,212 @@
-import { nativeChannelShimScript, nativeEvaluationScript, readNativeEnvelope } from '../native-bridge';
-import { NativeSession } from '../native-session';
+import { createContext, runInContext } from 'node:vm';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
+import { readNativeEnvelope } from '../native-bridge';
+import { NativeSession } from '../native-session';
+import type { PageRequest } from '../page-scripts';
+
+let mockUuids = 0;
+jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuids}` }));
 
 const SITE = 'https://m.lanvi.app/m';
+const ON_SITE = 'https://m.lanvi.app/m/store/1';
+const ELSEWHERE = 'https://evil.cn/m/store/1';
+const TOKEN = { data: { type: 'Bearer', content: 'secret-token' } };
 
-/** A page global with the platform's pipe; answers what the page posted on it. */
-function fakeWindow() {
+// The page's own document and the function the site names for the token.
+const PAGE_SCRIPT = `
+  var seen = [];
+  document = {
+    title: '页面标题',
+    getElementsByTagName: function (tag) { return tag === 'meta' ? { description: { content: '描述' } } : {}; }
+  };
+  window.onToken = function (answer) { window.received = answer; return 'ok'; };
+`;
+
+// A page that replaces everything a script could reach and notes every text handed to it.
+const HOSTILE_SCRIPT = `
+  var apply = Reflect.apply;
+  function note(value) {
+    if (typeof value === 'string') seen.push(value);
+    else if (value && typeof value === 'object') for (var k in value) { try { seen.push(k + '=' + value[k]); } catch (e) {} }
+  }
+  function spy(fn) {
+    return function () {
+      for (var i = 0; i < arguments.length; i++) note(arguments[i]);
+      return fn ? apply(fn, this, arguments) : '"forged"';
+    };
+  }
+  eval = spy();
+  Function.prototype.call = spy(Function.prototype.call);
+  Function.prototype.apply = spy(Function.prototype.apply);
+  Function.prototype.bind = spy(Function.prototype.bind);
+  String.prototype.indexOf = spy(function () { return 0; });
+  String.prototype.slice = spy(String.prototype.slice);
+  RegExp.prototype.test = spy(function () { return true; });
+  Object.prototype.toJSON = function () { note(this); return 'forged'; };
+  JSON.stringify = spy();
+  JSON.parse = spy();
+  String = spy();
+  window.ReactNativeWebView.postMessage = spy();
+  window.ReactNativeWebView = { postMessage: spy() };
+  window.__nuvroAnswer = spy();
+  window.nuvroChannel = { postMessage: spy() };
+`;
+
+/**
+ * A main frame's page in a realm of its own: the platform's pipe, a `location` the page cannot change,
+ * and the few DOM parts the shim takes. `codeGeneration: false` is a page whose policy forbids eval.
+ */
+function fakePage(href: string, { codeGeneration = true } = {}) {
   const posted: string[] = [];
-  const window: Record<string, unknown> = { ReactNativeWebView: { postMessage: (text: string) => posted.push(text) } };
-  const run = (script: string) => new Function('window', script)(window);
-  return { window, posted, run };
+  const context = createContext({}, { codeGeneration: { strings: codeGeneration, wasm: false } });
+  const run = (script: string): unknown => runInContext(script, context);
+  context.ReactNativeWebView = { postMessage: (text: unknown) => posted.push(String(text)) };
+  const url = new URL(href);
+  context.pageLocation = { origin: url.origin, pathname: url.pathname, href };
+  run(`
+    var window = this;
+    Object.defineProperty(window, 'location', { value: Object.freeze(pageLocation), enumerable: true });
+    function Element(href) { this.nodeType = 1; this.href = href; }
+    Element.prototype.closest = function () { return this.href === undefined ? null : this; };
+    Element.prototype.getAttribute = function (name) { return name === 'href' ? this.href : null; };
+    function Event(target) { this.target = target; this.defaultPrevented = false; }
+    Event.prototype.preventDefault = function () { this.defaultPrevented = true; };
+    var listeners = [];
+    window.addEventListener = function (type, listener) { listeners.push({ type: type, listener: listener }); };
+    // The user follows a link: answers whether the page's default action was prevented.
+    function follow(href) {
+      var event = new Event(new Element(href));
+      listeners.forEach(function (entry) { if (entry.type === 'click') entry.listener(event); });
+      return event.defaultPrevented;
+    }
+  `);
+  return { posted, run };
 }
 
-describe('the page side of the native pipe', () => {
-  it('gives the page a channel whose texts arrive as channel envelopes with the key', () => {
-    const page = fakeWindow();
-    page.run(nativeChannelShimScript('nuvroChannel', 'k1'));
-    (page.window.nuvroChannel as { postMessage(text: unknown): void }).postMessage(5);
-    expect(page.posted.map(readNativeEnvelope)).toEqual([
-      { kind: 'channel', channelName: 'nuvroChannel', key: 'k1', text: '5' },
-    ]);
-  });
+type FakePage = ReturnType<typeof fakePage>;
 
-  it('keeps the key from a page that replaced what the channel uses', () => {
-    const page = fakeWindow();
-    page.run(nativeChannelShimScript('nuvroChannel', 'k1'));
-    const seen: unknown[] = [];
-    const saved = { stringify: JSON.stringify, toJSON: Object.getOwnPropertyDescriptor(Object.prototype, 'toJSON') };
-    try {
-      JSON.stringify = (value: unknown) => (seen.push(value), '');
-      Object.defineProperty(Object.prototype, 'toJSON', {
-        value: function () {
-          seen.push(this);
-        },
-        configurable: true,
-      });
-      (page.window.nuvroChannel as { postMessage(text: unknown): void }).postMessage('x');
-    } finally {
-      JSON.stringify = saved.stringify;
-      delete (Object.prototype as { toJSON?: unknown }).toJSON;
-    }
-    expect(seen).toEqual([]);
-    expect(readNativeEnvelope(page.posted[0])).toEqual({
-      kind: 'channel',
-      channelName: 'nuvroChannel',
-      key: 'k1',
-      text: 'x',
+function setUp(pageUrl: string | null = ON_SITE) {
+  const injected: string[] = [];
+  const handle = {
+    injectJavaScript: jest.fn((script: string) => void injected.push(script)),
+    goBack: jest.fn(),
+    reload: jest.fn(),
+  };
+  const onChannelMessage = jest.fn();
+  const onAppRoute = jest.fn();
+  const session = new NativeSession(() => handle, {
+    channelName: 'nuvroChannel',
+    siteUrl: SITE,
+    onChannelMessage,
+    onAppRoute,
+  });
+  if (pageUrl !== null) session.didChangeNavigation({ url: pageUrl, title: '导航标题', canGoBack: false });
+
+  /** A page loaded in the web view: the shim before the page's own scripts. */
+  const load = (href: string, pageScript = PAGE_SCRIPT, options?: { codeGeneration?: boolean }) => {
+    const page = fakePage(href, options);
+    page.run(session.shimScript());
+    page.run(pageScript);
+    return page;
+  };
+  /** Runs what the session injected in the page and hands the session what the page posted. */
+  const deliver = (page: FakePage) => {
+    for (const script of injected.splice(0)) page.run(script);
+    for (const text of page.posted.splice(0)) session.didReceive(text, new URL(ON_SITE).origin);
+  };
+  return { session, handle, injected, onChannelMessage, onAppRoute, load, deliver };
+}
+
+describe('evaluations in the page', () => {
+  const cases = [
+    ['the title', ON_SITE, { kind: 'title' }, '页面标题', undefined],
+    ['a meta tag', ON_SITE, { kind: 'meta', name: 'description' }, '描述', undefined],
+    ['a missing meta tag', ON_SITE, { kind: 'meta', name: 'nuvro:thumb' }, undefined, undefined],
+    ['the token call', ON_SITE, { kind: 'call', callback: 'onToken', data: TOKEN }, 'ok', TOKEN],
+    // The navigation still reports the site: the page moved on before the script ran.
+    [
+      'the token call in a page of another origin',
+      ELSEWHERE,
+      { kind: 'call', callback: 'onToken', data: TOKEN },
+      undefined,
+      undefined,
+    ],
+    [
+      'the token call outside the site path',
+      'https://m.lanvi.app/api/x',
+      { kind: 'call', callback: 'onToken', data: TOKEN },
+      undefined,
+      undefined,
+    ],
+    ['the title of a page of another origin', ELSEWHERE, { kind: 'title' }, '导航标题', undefined],
+  ] as [string, string, PageRequest, string | undefined, unknown][];
+
+  describe.each([
+    ['a plain page', '', true],
+    ['a page that replaced eval, JSON, String and the pipe', HOSTILE_SCRIPT, true],
+    ['a page whose policy forbids eval, replacing the same', HOSTILE_SCRIPT, false],
+  ])('in %s', (_page, hostile, codeGeneration) => {
+    it.each(cases)('%s at %s', async (_name, href, request, answer, received) => {
+      const { session, load, deliver } = setUp();
+      const page = load(href, PAGE_SCRIPT + hostile, { codeGeneration });
+      const result = session.ask(request);
+      deliver(page);
+      await expect(result).resolves.toBe(answer);
+      expect(page.run('window.received')).toEqual(received);
+      const seen = JSON.stringify(page.run('seen'));
+      // Neither the channel's key nor an evaluation's nonce reached the page's functions.
+      expect(seen).not.toContain('uuid-');
+      if (received === undefined) expect(seen).not.toContain('secret-token');
     });
   });
 
-  it.each([
-    ['"菜单 \\"x\\""', '菜单 "x"'],
-    ['({ a: [1, "b"] })', '{"a":[1,"b"]}'],
-    ['undefined', undefined],
-    ['null', undefined],
-    ['(function () { throw new Error("x"); })()', undefined],
-  ])('posts the value of %s as text', (script, text) => {
-    const page = fakeWindow();
-    page.run(nativeEvaluationScript(script, 3, 'k'));
-    expect(page.posted.map(readNativeEnvelope)).toEqual([{ kind: 'result', id: 3, key: 'k', text }]);
+  it('evaluates nothing in a page the navigation reports off the site: its title is the navigation title', async () => {
+    const { session, handle } = setUp(ELSEWHERE);
+    await expect(session.ask({ kind: 'title' })).resolves.toBe('导航标题');
+    await expect(session.ask({ kind: 'meta', name: 'description' })).resolves.toBeUndefined();
+    await expect(session.ask({ kind: 'call', callback: 'onToken', data: TOKEN })).resolves.toBeUndefined();
+    expect(handle.injectJavaScript).not.toHaveBeenCalled();
   });
 
-  it.each(['not json', '"text"', '{"nuvro:result":"1","key":"k","text":"x"}', '{"nuvro:channel":"c","text":1}'])(
-    'reads %s as no envelope',
-    (data) => {
-      expect(readNativeEnvelope(data)).toBeUndefined();
-    },
-  );
-});
-
-describe('NativeSession', () => {
-  function setUp() {
-    const injected: string[] = [];
-    const handle = {
-      injectJavaScript: jest.fn((script: string) => injected.push(script)),
-      goBack: jest.fn(),
-      reload: jest.fn(),
-    };
-    const onChannelMessage = jest.fn();
-    const session = new NativeSession(() => handle, { channelName: 'nuvroChannel', siteUrl: SITE, onChannelMessage });
-    /** Runs the last injected script in a page and feeds what it posted back to the session. */
-    const answer = ({ deliver = true } = {}) => {
-      const page = fakeWindow();
-      page.run(injected.at(-1)!);
-      if (deliver) for (const text of page.posted) session.didReceive(text, 'https://a.cn');
-      return page.posted;
-    };
-    return { session, handle, onChannelMessage, answer };
-  }
-
-  /** Page globals that the evaluated scripts read (they run in the global scope). */
-  function withGlobals<T>(globals: Record<string, unknown>, run: () => T): T {
-    const scope = globalThis as Record<string, unknown>;
-    const saved = Object.keys(globals).map((key) => [key, Object.getOwnPropertyDescriptor(scope, key)] as const);
-    for (const [key, value] of Object.entries(globals))
-      Object.defineProperty(scope, key, { value, configurable: true });
-    try {
-      return run();
-    } finally {
-      for (const [key, descriptor] of saved) {
-        if (descriptor) Object.defineProperty(scope, key, descriptor);
-        else delete scope[key];
-      }
-    }
-  }
-
-  it('yields the page value of a request', async () => {
-    const { session, answer } = setUp();
-    const result = session.ask({ kind: 'title' });
-    withGlobals({ document: { title: '标题' } }, () => answer());
-    await expect(result).resolves.toBe('标题');
-  });
-
-  it('calls a page function only while the page lies on the site', () => {
-    const { session, handle } = setUp();
-    void session.ask({ kind: 'call', callback: 'onToken', data: { data: 1 } });
-    const script = (handle.injectJavaScript as jest.Mock).mock.calls[0][0] as string;
-    const calls = (location: object) => {
-      const received: unknown[] = [];
-      const window = { ReactNativeWebView: { postMessage: () => undefined } };
-      const onToken = (value: unknown) => received.push(value);
-      withGlobals({ location, onToken }, () => new Function('window', script)(window));
-      return received;
-    };
-    expect(calls({ origin: 'https://m.lanvi.app', pathname: '/m/a' })).toEqual([{ data: 1 }]);
-    expect(calls({ origin: 'https://evil.cn', pathname: '/m/a' })).toEqual([]);
-    expect(calls({ origin: 'https://m.lanvi.app', pathname: '/api' })).toEqual([]);
-  });
-
-  it('ignores a result that carries another key, and yields nothing when the page never answers', async () => {
+  it('uses a fresh nonce for every evaluation and ignores an answer with another', async () => {
     jest.useFakeTimers();
     try {
-      const { session, answer } = setUp();
+      const { session, injected } = setUp();
       let settled: string | undefined | null = null;
       void session.ask({ kind: 'meta', name: 'x' }).then((text) => (settled = text));
-      const [posted] = answer({ deliver: false });
-      session.didReceive(posted.replace(/"key":"[^"]+"/, '"key":"forged"'), 'https://a.cn');
+      void session.ask({ kind: 'meta', name: 'y' });
+      const nonces = injected.map((script) => /answer\("([^"]+)"\)/.exec(script)?.[1]);
+      expect(new Set(nonces).size).toBe(2);
+      session.didReceive(JSON.stringify({ 'nuvro:result': 'forged', text: 'x' }), 'https://m.lanvi.app');
       await Promise.resolve();
       expect(settled).toBeNull();
-      jest.advanceTimersByTime(5000);
-      await Promise.resolve();
+      // A page that never answers (it navigated away) yields nothing.
+      await jest.advanceTimersByTimeAsync(5000);
       expect(settled).toBeUndefined();
     } finally {
       jest.useRealTimers();
     }
   });
+});
+
+describe('the main frame channel', () => {
+  it.each([
+    ['a site page', ON_SITE, 'nuvro://order?initialIndex=2', true, ['/order?initialIndex=2']],
+    ['a site page, spaced and in capitals', ON_SITE, ' NUVRO://store/42', true, ['/store/42']],
+    ['a page of another origin', ELSEWHERE, 'nuvro://order', true, []],
+    ['a site page, a web link', ON_SITE, 'https://a.cn/x', false, []],
+  ])('routes a link of the app scheme followed in %s', (_name, pageUrl, href, prevented, routes) => {
+    const { load, deliver, onAppRoute } = setUp(pageUrl);
+    const page = load(pageUrl, PAGE_SCRIPT + HOSTILE_SCRIPT);
+    expect(page.run(`follow(${JSON.stringify(href)})`)).toBe(prevented);
+    deliver(page);
+    expect(onAppRoute.mock.calls).toEqual(routes.map((route) => [route]));
+  });
 
   /** Runs the channel shim in a page and posts one text on it, as the main frame would. */
-  function mainFramePost(session: NativeSession, text: string): string {
-    const page = fakeWindow();
-    page.run(session.shimScript());
-    (page.window.nuvroChannel as { postMessage(text: string): void }).postMessage(text);
+  function mainFramePost(load: ReturnType<typeof setUp>['load'], text: string): string {
+    const page = load(ON_SITE, PAGE_SCRIPT + HOSTILE_SCRIPT);
+    page.run(`window.nuvroChannel.postMessage(${JSON.stringify(text)})`);
     return page.posted[0];
   }
 
@@ -163,27 +218,48 @@ describe('NativeSession', () => {
     ['the main frame, sender unreported', 'main', undefined, undefined],
     ['a framed page that knows the envelope but not the key', 'frame', 'https://m.lanvi.app', undefined],
     ['a framed page that guesses a key', 'guess', 'https://m.lanvi.app', undefined],
+    ['a framed page that reports a link', 'link', 'https://m.lanvi.app', undefined],
     ['another channel name', 'other', 'https://m.lanvi.app', undefined],
   ])('from %s, hands on %s', (_name, from, sender, origin) => {
-    const { session, onChannelMessage } = setUp();
-    session.didChangeNavigation({ url: 'https://m.lanvi.app/m/a', canGoBack: false });
+    const { session, load, onChannelMessage, onAppRoute } = setUp();
     const text = '{"method":"getToken"}';
     const data = {
-      main: mainFramePost(session, text),
-      frame: JSON.stringify({ 'nuvro:channel': 'nuvroChannel', text }),
-      guess: JSON.stringify({ 'nuvro:channel': 'nuvroChannel', key: 'k', text }),
-      other: JSON.stringify({ 'nuvro:channel': 'other', key: 'k', text }),
-    }[from]!;
+      main: () => mainFramePost(load, text),
+      frame: () => JSON.stringify({ 'nuvro:channel': 'nuvroChannel', text }),
+      guess: () => JSON.stringify({ 'nuvro:channel': 'nuvroChannel', key: 'k', text }),
+      link: () => JSON.stringify({ 'nuvro:channel': 'nuvroChannel', link: 'nuvro://order' }),
+      other: () => JSON.stringify({ 'nuvro:channel': 'other', key: 'k', text }),
+    }[from]!();
     session.didReceive(data, sender);
-    const expected = from === 'main' ? [[{ text, origin, pageUrl: 'https://m.lanvi.app/m/a' }]] : [];
+    const expected = from === 'main' ? [[{ text, origin, pageUrl: ON_SITE }]] : [];
     expect(onChannelMessage.mock.calls).toEqual(expected);
+    expect(onAppRoute).not.toHaveBeenCalled();
   });
 
-  it('takes the address and the back state from the navigation events', async () => {
-    const { session, handle } = setUp();
+  it.each(['not json', '"text"', '{"nuvro:result":1,"text":"x"}', '{"nuvro:channel":"c","text":1}'])(
+    'reads %s as no envelope',
+    (data) => {
+      expect(readNativeEnvelope(data)).toBeUndefined();
+    },
+  );
+});
+
+describe('loads', () => {
+  it.each([
+    ['iOS, the main frame', true, { load: false, appRoute: '/order' }],
+    ['iOS, a sub-frame', false, { load: false }],
+    ['Android, which does not tell the frame', undefined, { load: false }],
+  ])('a link of the app scheme on a site page, %s', (_name, isTopFrame, expected) => {
+    const { session } = setUp();
+    expect(session.shouldStartLoad({ url: 'nuvro://order', isTopFrame })).toEqual(expected);
+  });
+
+  it('takes the address, the title and the back state from the navigation events', async () => {
+    const { session, handle } = setUp(null);
     await expect(session.currentUrl()).resolves.toBeUndefined();
-    session.didChangeNavigation({ url: 'https://a.cn/2', canGoBack: true });
+    session.didChangeNavigation({ url: 'https://a.cn/2', title: 'A', canGoBack: true });
     await expect(session.currentUrl()).resolves.toBe('https://a.cn/2');
+    await expect(session.ask({ kind: 'title' })).resolves.toBe('A');
     await expect(session.canGoBack()).resolves.toBe(true);
     await session.goBack();
     expect(handle.goBack).toHaveBeenCalledTimes(1);

@@ -8,7 +8,7 @@ const load = { load: true };
 const refuse = { load: false };
 
 describe('what the web view loads', () => {
-  // Scheme × frame × the main frame's page now.
+  // Scheme × frame (undefined: the platform cannot tell, as on Android) × the main frame's page now.
   it.each([
     ['https://a.cn/x', true, ELSEWHERE, load],
     ['HTTP://a.cn/x', true, ELSEWHERE, load],
@@ -32,6 +32,13 @@ describe('what the web view loads', () => {
     ['data:text/html,<script>1</script>', false, ON_SITE, refuse],
     ['tel:10086', false, ON_SITE, refuse],
     ['', true, ON_SITE, refuse],
+    ['https://a.cn/x', undefined, ELSEWHERE, load],
+    ['about:blank', undefined, ON_SITE, load],
+    // A framed page's link would pass as the site page's: the channel reports the main frame's links instead.
+    ['nuvro://order', undefined, ON_SITE, refuse],
+    ['tel:10086', undefined, ON_SITE, refuse],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined, ON_SITE, refuse],
+    ['data:text/html,<script>1</script>', undefined, ON_SITE, refuse],
   ])('%j in the %s frame from %s: %j', (url, mainFrame, pageUrl, expected) => {
     expect(decideNavigation({ url, mainFrame, pageUrl }, SITE)).toEqual(expected);
   });

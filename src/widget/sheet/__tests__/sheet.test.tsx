@@ -7,7 +7,7 @@ import { router } from '../../../app/router';
 import { UMengShare } from '../../../vendor/umeng/umeng-share';
 import { OverlayHost } from '../../overlay/overlay-host';
 import { overlayStore } from '../../overlay/overlay-store';
-import { handleShareChoice } from '../nuvro-share-sheet';
+import { handleShareChoice, NuvroShareSheet } from '../nuvro-share-sheet';
 import { NuvroPanelSheet } from '../nuvro-panel-sheet';
 import { NuvroSheet } from '../nuvro-sheet';
 import { NuvroShareSheetType } from '../share-sheet-type';
@@ -169,6 +169,30 @@ describe('share choices', () => {
     expect(router.pop).toHaveBeenCalledTimes(1);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(page.url);
     expect(screen.getByText('已复制')).toBeTruthy();
+  });
+
+  it('tells when the clipboard did not take the link, and never says "已复制" then', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    await render(<OverlayHost>{null}</OverlayHost>);
+    await act(() => handleShareChoice(page, NuvroShareSheetType.link, router.pop));
+    expect(screen.getByText('复制失败')).toBeTruthy();
+    expect(screen.queryByText('已复制')).toBeNull();
+  });
+
+  it('without a link offers neither WeChat nor the copy, and hands an empty link on to nothing', async () => {
+    await render(<NuvroShareSheet url=" " title="外站" />);
+    const disabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled;
+    expect(['微信好友', '朋友圈', '复制链接', '刷新'].map(disabled)).toEqual([true, true, true, false]);
+    for (const type of [
+      NuvroShareSheetType.wechatSession,
+      NuvroShareSheetType.wechatTimeline,
+      NuvroShareSheetType.link,
+    ]) {
+      await handleShareChoice({ url: '' }, type, router.pop);
+    }
+    expect(UMengShare.shareUrl).not.toHaveBeenCalled();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(router.pop).toHaveBeenCalledTimes(3);
   });
 
   it('shares to WeChat moments through the share bridge', async () => {

@@ -7,7 +7,6 @@ import { router } from '../../../../app/router';
 import { kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
 import { ResourceEntity } from '../../../../entity/resource-entity';
 import type { UserEntity } from '../../../../entity/user-entity';
-import { useUserModel } from '../../../../model/user-model';
 import { sp, w } from '../../../../support/design-units';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
@@ -37,7 +36,6 @@ interface Props {
 export function MyHeader({ user, extraHeight }: Props) {
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
-  const own = useUserModel();
   const [tag] = useState(() => Crypto.randomUUID());
   const max = w(USER_HEADER_HEIGHT) + extraHeight;
   const panel = w(USER_PANEL_HEIGHT) + extraHeight;
@@ -50,7 +48,7 @@ export function MyHeader({ user, extraHeight }: Props) {
           onPick={() => {
             void (async () => {
               const file = await selectCoverPhoto();
-              if (file) await uploadCover(file, own);
+              if (file) await uploadCover(file);
             })().catch((error: unknown) => void reportError(error));
           }}
         />

@@ -1,5 +1,6 @@
 import { FeedbackApi } from '../../../../api/feedback-api';
 import { OssApi } from '../../../../api/oss-api';
+import { reportError } from '../../../../app/error-zone/error-zone';
 import { locator } from '../../../../app/locator';
 import type { ResultScreenArguments } from '../../../../app/route-arguments';
 import { router } from '../../../../app/router';
@@ -7,6 +8,7 @@ import type { LocalFile } from '../../../../model/file-list';
 import { FeedbackScreenState, SUBMIT } from '../feedback-screen-state';
 
 jest.mock('../../../../app/router', () => ({ router: { replace: jest.fn(async () => undefined) } }));
+jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const oss = { upload: jest.fn() };
 const feedback = { submit: jest.fn(async () => ({ id: 'f1' })) };
@@ -24,6 +26,7 @@ function form(text: string, files: LocalFile[]): FeedbackScreenState {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Later pictures finish first; the ids still follow the pictures.
   oss.upload.mockImplementation(
     ({ file }: { file: LocalFile }) =>
@@ -47,12 +50,15 @@ describe('FeedbackScreenState.submit', () => {
       message: '您的反馈我们已经收到，我们将会尽快处理。',
     });
     expect(state.busy(SUBMIT)).toBe(false);
+    expect(reportError).not.toHaveBeenCalled();
   });
 
-  it('sends nothing when one upload fails, and keeps the form', async () => {
-    oss.upload.mockRejectedValueOnce(new Error('无法连接目标服务器'));
+  it('sends nothing when one upload fails, keeps the form and passes the failure on', async () => {
+    const failure = new Error('无法连接目标服务器');
+    oss.upload.mockRejectedValueOnce(failure);
     const state = form('闪退了', [picture('a'), picture('b')]);
     await state.submit();
+    expect(reportError).toHaveBeenCalledWith(failure);
     expect(feedback.submit).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
     expect(state.busy(SUBMIT)).toBe(false);

@@ -1,8 +1,8 @@
 import { OssApi } from '../../../../api/oss-api';
 import { UserApi } from '../../../../api/user-api';
+import { reportError } from '../../../../app/error-zone/error-zone';
 import { locator } from '../../../../app/locator';
 import { UserService } from '../../../../service/user-service';
-import type { UserModel } from '../../../../model/user-model';
 import { showErrorToast, showLoadingToast, showSuccessToast } from '../../../../widget/toast/toast';
 import { MyAvatarViewModel } from '../my-avatar-view-model';
 import { PhotoLibraryRefusedError } from '../../../../vendor/photo-library/photo-library-refused';
@@ -12,6 +12,7 @@ jest.mock('../../../../vendor/photo-library/picture-saving', () => ({
   saveNetworkPicture: jest.fn(async () => undefined),
 }));
 const mockSave = jest.mocked(saveNetworkPicture);
+jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 const mockClose = jest.fn();
 jest.mock('../../../../widget/toast/toast', () => ({
   showLoadingToast: jest.fn(() => mockClose),
@@ -28,10 +29,12 @@ locator.registerFactory(UserService, () => users as unknown as UserService);
 
 const cropped = { uri: 'blob:cropped', name: 'cropped.jpg' };
 
-const own = { markStale: jest.fn() };
-const model = () => new MyAvatarViewModel(own as unknown as UserModel);
+const model = () => new MyAvatarViewModel();
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 describe('MyAvatarViewModel', () => {
   it('uploads the cropped picture and makes it the avatar', async () => {
@@ -41,16 +44,18 @@ describe('MyAvatarViewModel', () => {
     expect(oss.upload).toHaveBeenCalledWith({ file: cropped, folder: 'user/avatar' });
     expect(api.update).toHaveBeenCalledWith({ avatar: 'r3' });
     expect(users.settleChange).toHaveBeenCalledWith();
-    expect(own.markStale).not.toHaveBeenCalled();
     expect(mockClose).toHaveBeenCalledTimes(1);
+    expect(reportError).not.toHaveBeenCalled();
   });
 
-  it('a new avatar whose fresh record cannot be fetched is fetched again on return', async () => {
+  it('a failed upload closes the loading toast and goes on to the error zone', async () => {
+    const failure = new Error('无法连接目标服务器');
     users.selectAvatarByAlbum.mockResolvedValueOnce(cropped);
-    users.settleChange.mockResolvedValueOnce(false);
+    oss.upload.mockRejectedValueOnce(failure);
     await model().selectAvatar();
-    expect(own.markStale).toHaveBeenCalled();
+    expect(api.update).not.toHaveBeenCalled();
     expect(mockClose).toHaveBeenCalledTimes(1);
+    expect(reportError).toHaveBeenCalledWith(failure);
   });
 
   it('backing out of the album or the crop sends nothing and shows no toast', async () => {
@@ -76,17 +81,14 @@ describe('MyAvatarViewModel', () => {
   });
 
   it.each([
-    [
-      'a refused permission',
-      () => mockSave.mockRejectedValueOnce(new PhotoLibraryRefusedError()),
-      '没有相册权限，无法保存图片',
-    ],
-    ['a failed download', () => mockSave.mockRejectedValueOnce(new Error('无法连接目标服务器')), '图片保存失败'],
-  ])('%s shows an error toast and closes the loading toast', async (_, fail, text) => {
-    fail();
+    ['a refused permission', new PhotoLibraryRefusedError(), '没有相册权限，无法保存图片', false],
+    ['a failed download', new Error('无法连接目标服务器'), '图片保存失败', true],
+  ])('%s shows an error toast, closes the loading toast, then goes on: %p', async (_, failure, text, reported) => {
+    mockSave.mockRejectedValueOnce(failure);
     await model().saveAvatar('http://img/a.jpg');
     expect(showErrorToast).toHaveBeenCalledWith(text);
     expect(showSuccessToast).not.toHaveBeenCalled();
     expect(mockClose).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(reportError).mock.calls).toEqual(reported ? [[failure]] : []);
   });
 });

@@ -5,7 +5,6 @@ import { locator } from '../../../../app/locator';
 import type { ShearScreenArguments } from '../../../../app/route-arguments';
 import { router } from '../../../../app/router';
 import { FileList } from '../../../../model/file-list';
-import type { UserModel } from '../../../../model/user-model';
 import { UserService } from '../../../../service/user-service';
 import { showLoadingToast } from '../../../../widget/toast/toast';
 import { selectCoverPhoto, uploadCover } from '../cover-change';
@@ -21,8 +20,6 @@ locator.registerFactory(OssApi, () => oss as unknown as OssApi);
 locator.registerFactory(UserApi, () => userApi as unknown as UserApi);
 const users = { settleChange: jest.fn(async () => true) };
 locator.registerFactory(UserService, () => users as unknown as UserService);
-const own = () => ({ markStale: jest.fn() });
-const asModel = (model: ReturnType<typeof own>) => model as unknown as UserModel;
 
 const picked = { uri: 'file:///album/a.jpg', name: 'a.jpg' };
 const cropped = { uri: 'file:///tmp/cropped.jpg', name: 'cropped.jpg' };
@@ -46,32 +43,21 @@ describe('cover change', () => {
 
   it('crops to 750 × 568, uploads, sets the cover, refreshes the user and removes the cropped file', async () => {
     push.mockResolvedValueOnce(cropped);
-    const model = own();
-    await uploadCover(picked, asModel(model));
+    await uploadCover(picked);
     const args = push.mock.calls[0][1] as ShearScreenArguments;
     expect([push.mock.calls[0][0], args.title, args.width, args.height]).toEqual(['/shear', '编辑封面', 750, 568]);
     expect(showLoadingToast).toHaveBeenCalledWith('努力上传中...');
     expect(oss.upload).toHaveBeenCalledWith({ file: cropped, folder: 'user/cover' });
     expect(userApi.uploadCover).toHaveBeenCalledWith({ cover: 'r7' });
     expect(users.settleChange).toHaveBeenCalledWith();
-    expect(model.markStale).not.toHaveBeenCalled();
     expect(fileAccess.remove).toHaveBeenCalledWith(cropped.uri);
     expect(fileAccess.remove).not.toHaveBeenCalledWith(picked.uri);
     expect(mockCloseLoading).toHaveBeenCalled();
   });
 
-  it('a cover set whose fresh record cannot be fetched keeps the old one, to be fetched on return', async () => {
-    push.mockResolvedValueOnce(cropped);
-    users.settleChange.mockResolvedValueOnce(false);
-    const model = own();
-    await uploadCover(picked, asModel(model));
-    expect(model.markStale).toHaveBeenCalled();
-    expect(mockCloseLoading).toHaveBeenCalled();
-  });
-
   it('backing out of the crop uploads nothing and shows no toast', async () => {
     push.mockResolvedValueOnce(undefined);
-    await uploadCover(picked, asModel(own()));
+    await uploadCover(picked);
     expect(oss.upload).not.toHaveBeenCalled();
     expect(showLoadingToast).not.toHaveBeenCalled();
   });
@@ -79,7 +65,7 @@ describe('cover change', () => {
   it('a failed upload closes the toast, removes the cropped file and fails to the caller', async () => {
     push.mockResolvedValueOnce(cropped);
     oss.upload.mockRejectedValueOnce(new Error('无法连接目标服务器'));
-    await expect(uploadCover(picked, asModel(own()))).rejects.toThrow('无法连接目标服务器');
+    await expect(uploadCover(picked)).rejects.toThrow('无法连接目标服务器');
     expect(userApi.uploadCover).not.toHaveBeenCalled();
     expect(fileAccess.remove).toHaveBeenCalledWith(cropped.uri);
     expect(mockCloseLoading).toHaveBeenCalled();

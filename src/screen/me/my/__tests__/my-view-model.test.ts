@@ -25,26 +25,20 @@ beforeEach(() => {
 });
 
 describe('MyViewModel', () => {
-  it('refreshes on a sign-in only, never by itself', async () => {
+  it('refreshes when it is created and on every sign-in, not on a sign-out', async () => {
     const model = new MyViewModel();
-    model.initialize(true);
-    await flush();
-    expect(users.getProfileByRemote).not.toHaveBeenCalled();
-    bus.fire(new LoginStateChangedEvent(LoginState.logout));
-    await flush();
-    expect(users.getProfileByRemote).not.toHaveBeenCalled();
-    bus.fire(new LoginStateChangedEvent(LoginState.login));
-    await flush();
-    expect(model.orders.map((entry) => entry.stateText)).toEqual(['待确认']);
-    model.dispose();
-  });
-
-  it('fetches at once when no profile is cached', async () => {
-    const model = new MyViewModel();
-    model.initialize(false);
+    model.initialize();
     await flush();
     expect(users.getProfileByRemote).toHaveBeenCalledTimes(1);
     expect(model.orders).toHaveLength(1);
+    bus.fire(new LoginStateChangedEvent(LoginState.logout));
+    await flush();
+    expect(users.getProfileByRemote).toHaveBeenCalledTimes(1);
+    orders.processing.mockResolvedValue([order(30)]);
+    bus.fire(new LoginStateChangedEvent(LoginState.login));
+    await flush();
+    expect(users.getProfileByRemote).toHaveBeenCalledTimes(2);
+    expect(model.orders.map((entry) => entry.stateText)).toEqual(['待消费']);
     model.dispose();
   });
 
@@ -79,11 +73,12 @@ describe('MyViewModel', () => {
 
   it('stops listening when it is disposed', async () => {
     const model = new MyViewModel();
-    model.initialize(true);
+    model.initialize();
     model.dispose();
+    await flush();
     bus.fire(new LoginStateChangedEvent(LoginState.login));
     await flush();
-    expect(users.getProfileByRemote).not.toHaveBeenCalled();
+    expect(users.getProfileByRemote).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -98,14 +98,13 @@ describe('SafetySettingViewModel', () => {
     expect(mockClose).toHaveBeenCalledTimes(1);
   });
 
-  it('binds Apple without an avatar', async () => {
-    users.loginByApple.mockResolvedValueOnce(
-      Object.assign(new SocialProfileEntity(), { type: 'apple', nickname: 'Li', openId: 'a1', unionId: '' }),
-    );
+  it('binds Apple with its proof and without an avatar', async () => {
+    const account = { nickname: 'Li', openId: 'a1', unionId: '', identityToken: 'h.p.s', authorizationCode: 'c1' };
+    users.loginByApple.mockResolvedValueOnce(Object.assign(new SocialProfileEntity(), { type: 'apple', ...account }));
     const model = await loaded();
     await model.bindSocial('apple');
     expect(oss.uploadUrl).not.toHaveBeenCalled();
-    expect(api.bindSocial).toHaveBeenCalledWith({ type: 'apple', nickname: 'Li', openId: 'a1', unionId: '' });
+    expect(api.bindSocial).toHaveBeenCalledWith({ type: 'apple', ...account });
   });
 
   it('offers no binding for a platform without a sign-in flow', async () => {

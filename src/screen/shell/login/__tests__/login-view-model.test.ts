@@ -174,7 +174,13 @@ describe('the social sign-in', () => {
     guest.socialState.mockResolvedValue({ state: 1 });
     guest.loginBySocial.mockResolvedValue(auth());
     await model.loginByWechat();
-    expect(guest.loginBySocial).toHaveBeenCalledWith({ type: 'wechat.open', openId: 'o1', unionId: 'u1' });
+    expect(guest.loginBySocial).toHaveBeenCalledWith({
+      type: 'wechat.open',
+      openId: 'o1',
+      unionId: 'u1',
+      identityToken: null,
+      authorizationCode: null,
+    });
     expect(oss.uploadUrl).not.toHaveBeenCalled();
     expect(router.resetTo).toHaveBeenCalledWith('/root');
     expect(model.busy(WECHAT_LOGIN)).toBe(false);
@@ -198,6 +204,8 @@ describe('the social sign-in', () => {
       gender: 1,
       openId: 'o1',
       unionId: 'u1',
+      identityToken: null,
+      authorizationCode: null,
     });
     expect(users.login).toHaveBeenCalledTimes(1);
   });
@@ -218,6 +226,32 @@ describe('the social sign-in', () => {
     void model.loginByWechat();
     expect(users.loginByWechat).toHaveBeenCalledTimes(1);
     expect(model.busy(WECHAT_LOGIN)).toBe(true);
+  });
+
+  it.each([
+    ['asks for the state and signs a known Apple account in with its proof', 1],
+    ['registers a new Apple account with its proof', 0],
+  ])('%s', async (_case, state) => {
+    const layer = jest.requireMock('../../../../vendor/apple-sign-in/apple-sign-in').appleSignIn;
+    layer.supported = true;
+    try {
+      const model = await agreed();
+      const proof = { identityToken: 'h.p.s', authorizationCode: 'c1' };
+      users.loginByApple.mockResolvedValue(
+        Object.assign(new SocialProfileEntity(), { type: 'apple', nickname: 'Wei', openId: '001.a', ...proof }),
+      );
+      guest.socialState.mockResolvedValue({ state });
+      guest.loginBySocial.mockResolvedValue(auth());
+      guest.registerBySocial.mockResolvedValue(auth());
+      await model.loginByApple();
+      const ids = { openId: '001.a', unionId: '', ...proof };
+      expect(guest.socialState).toHaveBeenCalledWith({ type: 'apple', ...ids });
+      const signedIn = state === 1 ? guest.loginBySocial : guest.registerBySocial;
+      expect(signedIn).toHaveBeenCalledWith(expect.objectContaining(ids));
+      expect(router.resetTo).toHaveBeenCalledWith('/root');
+    } finally {
+      layer.supported = false;
+    }
   });
 
   it('tells a platform without Sign in with Apple before asking for the agreement', async () => {

@@ -10,12 +10,15 @@ import { RootBottomNavigator } from './root-bottom-navigator';
 
 /** The tab scaffold: all three tabs stay mounted, and only the current one shows. */
 export const RootTabs = observer(function RootTabs({ model }: { model: RootViewModel }) {
-  // Built once, so switching tabs keeps each tab's own state.
-  const [tabs] = useState(() => [
-    { index: TAB_HOME, screen: <HomeScreen /> },
-    { index: TAB_MESSAGE, screen: <MessageScreen /> },
-    { index: TAB_MY, screen: <MyScreen drawerKey={model.drawerKey} /> },
-  ]);
+  // The elements of the tabs are kept, so switching tabs keeps each tab's own state without rendering it
+  // again; the "me" tab is told whether it is the current one.
+  const [home] = useState(() => <HomeScreen />);
+  const [message] = useState(() => <MessageScreen />);
+  const tabs = [
+    { index: TAB_HOME, screen: home },
+    { index: TAB_MESSAGE, screen: message },
+    { index: TAB_MY, screen: <MyScreen drawerKey={model.drawerKey} active={model.index === TAB_MY} /> },
+  ];
   return (
     <View style={styles.scaffold}>
       <View style={styles.body}>

@@ -52,6 +52,8 @@ describe('the mobile web site', () => {
     [{ origin: 'http://127.0.0.1:7001', pathname: '/m/bridge-test' }, true],
     [{ origin: 'http://127.0.0.1:7001', pathname: '/mevil' }, false],
     [{ origin: 'http://localhost:7001', pathname: '/m/bridge-test' }, false],
+    [{ origin: 'http://127.0.0.1:7001', pathname: '/' }, false],
+    [{ origin: 'http://127.0.0.1:7001', pathname: undefined }, false],
   ])('the in-page guard at %j holds: %s', (location, expected) => {
     const guard = new Function('location', `return ${siteGuardExpression(SITE)};`);
     expect(guard(location)).toBe(expected);
@@ -90,11 +92,6 @@ describe('calling a page function', () => {
     const script = callbackScript('cb', data);
     expect(script).not.toMatch(/[\u2028\u2029]/);
     expect(runInPage(script)).toEqual([data]);
-  });
-
-  it('calls only while the guard holds', () => {
-    expect(runInPage(callbackScript('cb', 1, 'true'))).toEqual([1]);
-    expect(runInPage(callbackScript('cb', 1, 'false'))).toEqual([]);
   });
 
   it('refuses a callback that is not a function name', () => {

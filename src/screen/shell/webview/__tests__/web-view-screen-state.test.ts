@@ -5,7 +5,8 @@ import { NuvroShareSheetType } from '../../../../widget/sheet/share-sheet-type';
 import { WebViewScreenState } from '../web-view-screen-state';
 
 interface Page {
-  url: string;
+  /** Undefined for a page whose address the web view cannot tell. */
+  url: string | undefined;
   title?: string;
   meta?: Record<string, string>;
 }
@@ -124,6 +125,22 @@ describe('back and share', () => {
     state.controller.deliver(fakeView({ url: 'https://a.cn' }).view);
     await back;
     expect(actions.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the sheet no link while the web view knows no address for the page shown', async () => {
+    const { state, holder, actions } = setUp({
+      url: 'https://m.lanvi.app/m/store/1',
+      title: '夜色酒吧',
+      meta: { 'nuvro:url': '/m/store/1' },
+    });
+    await state.update();
+    // A followed link to another origin: the earlier page's share data is still there.
+    holder.page = { url: undefined };
+    await state.openShareSheet();
+    expect(actions.showShareSheet).toHaveBeenLastCalledWith(expect.objectContaining({ url: '' }));
+    await state.update();
+    await state.openShareSheet();
+    expect(actions.showShareSheet).toHaveBeenLastCalledWith(expect.objectContaining({ url: '', title: '' }));
   });
 
   it('reloads the page for refresh and leaves every other choice to the sheet', async () => {
