@@ -19,7 +19,7 @@ const noDevScreens = {
   group: ['**/dev/**'],
   message: 'Development screens load only with the later screens of the route table.',
 };
-// Text is drawn through the kit's NuvroText; only the kit itself touches React Native's Text.
+// Text is drawn through the kit's NuvroText, which alone touches React Native's Text.
 const noRawText = {
   name: 'react-native',
   importNames: ['Text'],
@@ -77,6 +77,10 @@ export default tseslint.config(
             ':matches(Program, ExportNamedDeclaration) > VariableDeclaration > VariableDeclarator > CallExpression[callee.name=/^(w|h|sp)$/]',
           message: 'A design-unit size taken at load stays fixed; read it through useDesignUnits in the component.',
         },
+        {
+          selector: 'JSXOpeningElement[name.name="TextInput"]:not(:has(JSXAttribute[name.name="allowFontScaling"]))',
+          message: 'Fields keep their design font size: pass allowFontScaling={false}.',
+        },
       ],
     },
   },
@@ -91,10 +95,15 @@ export default tseslint.config(
     files: ['src/service/**', 'src/api/**', 'src/entity/**', 'src/model/**'],
     rules: banned(noScreens, noNavigationRef, noDevScreens, noRawText),
   },
-  { files: ['src/widget/**'], rules: banned(noScreens, noNavigationRef, noDevScreens) },
+  { files: ['src/widget/**'], rules: banned(noScreens, noNavigationRef, noDevScreens, noRawText) },
+  // The one text of the app, drawn without the system font scale; tests render plain texts as content.
+  {
+    files: ['src/widget/text/nuvro-text.tsx', 'src/widget/**/__tests__/**'],
+    rules: banned(noScreens, noNavigationRef, noDevScreens),
+  },
   { files: ['src/app/**'], rules: banned(noDevScreens, noRawText) },
-  // The page shown when start-up failed draws with the toolkit alone: the theme may be what failed.
-  { files: ['src/app/start-failure/**'], rules: banned(noDevScreens) },
+  // The pages shown when start-up or a page failed draw with the toolkit alone: the theme may be what failed.
+  { files: ['src/app/start-failure/**', 'src/app/screen-failure/**'], rules: banned(noDevScreens) },
   { files: ['src/dev/**'], rules: banned(noNavigationRef, noRawText) },
   { files: ['src/app/later-screens.ts'], rules: banned(noRawText) },
   {

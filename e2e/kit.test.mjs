@@ -96,3 +96,33 @@ test('the wheel scrolls the list to the end too', async () => {
   await page.getByText('我是有底线的').waitFor();
   await context.close();
 });
+
+test('kit sizes follow the window from 375 to 750 wide', async () => {
+  const { page, context } = await openKit();
+  const sizes = () =>
+    page.evaluate(() => {
+      const font = (text) =>
+        parseFloat(
+          getComputedStyle(
+            [...document.querySelectorAll('div, span')].find(
+              (node) => node.textContent === text && node.children.length === 0,
+            ),
+          ).fontSize,
+        );
+      const arrow = document.querySelector('[data-testid="menu-item-arrow"] svg').getBoundingClientRect().width;
+      return { button: font('次要按钮'), subtitle: font('副标题'), value: font('跟随系统'), arrow };
+    });
+  // Design px on the 750 canvas: 28, 23, 28 and a 36 px arrow.
+  assert.deepEqual(await sizes(), { button: 14, subtitle: 11.5, value: 14, arrow: 18 });
+  await screenshot(page, 'kit-375');
+  await page.setViewportSize({ width: 750, height: 812 });
+  await page.waitForFunction(() => {
+    const node = [...document.querySelectorAll('div, span')].find(
+      (element) => element.textContent === '次要按钮' && element.children.length === 0,
+    );
+    return getComputedStyle(node).fontSize === '28px';
+  });
+  assert.deepEqual(await sizes(), { button: 28, subtitle: 23, value: 28, arrow: 36 });
+  await screenshot(page, 'kit-750');
+  await context.close();
+});

@@ -149,3 +149,56 @@ test('a start chunk that fails to load gives the failure page, and "重试" star
   assert.equal(await page.getByText('启动失败').count(), 0);
   await context.close();
 });
+
+// Runs the page's CSS animations, delays included, a hundred times faster: 20 s pass in 0.2 s.
+async function fastAnimations(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: 100 });
+}
+
+test('a page whose script never arrives offers "重新加载" after 20 s; it starts the app', async () => {
+  const context = await freshContext();
+  const page = await context.newPage();
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  // Requests held from the first load are gone once the page reloads.
+  await page.route('**/*.js', async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+  await page.locator('#launch-screen .logo').waitFor();
+  assert.equal(await page.getByText('页面加载失败').isVisible(), false);
+  await fastAnimations(page);
+  await page.getByText('页面加载失败').waitFor({ state: 'visible', timeout: 5000 });
+  await screenshot(page, 'launch-screen-way-out');
+
+  release();
+  await page.getByRole('link', { name: '重新加载' }).click();
+  await page.getByText(/^跳过 \d$/).waitFor();
+  await context.close();
+});
+
+test('once the entry script has begun the start, the launch screen keeps its way out hidden', async () => {
+  const context = await freshContext();
+  const page = await context.newPage();
+  await page.route('**/_expo/static/js/web/start-*.js', () => undefined);
+  await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+  await page.locator('#launch-screen[data-start="begun"]').waitFor({ state: 'attached' });
+  await fastAnimations(page);
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByText('页面加载失败').isVisible(), false);
+  await context.close();
+});
+
+test('without scripts the page says at once that it could not load', async () => {
+  const context = await browser().newContext({ viewport: { width: 375, height: 812 }, javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/`);
+  const notice = page.locator('.no-script');
+  await notice.getByText('页面加载失败').waitFor({ state: 'visible', timeout: 2000 });
+  assert.ok(await notice.getByRole('link', { name: '重新加载' }).isVisible());
+  await screenshot(page, 'no-script');
+  await context.close();
+});

@@ -6,6 +6,7 @@ import { AppraiseScreen } from '../screen/order/appraise/appraise-screen';
 import { BookingScreen } from '../screen/venue/booking/booking-screen';
 import { ChatScreen } from '../screen/im/chat/chat-screen';
 import { DevDrawerScreen } from '../dev/dev-media/dev-drawer-screen';
+import { DevFailureScreen } from '../dev/dev-failure/dev-failure-screen';
 import { DevListBenchScreen } from '../dev/dev-list-bench/dev-list-bench-screen';
 import { DevMediaScreen } from '../dev/dev-media/dev-media-screen';
 import { FeedbackScreen } from '../screen/me/feedback/feedback-screen';
@@ -52,6 +53,7 @@ export const laterScreens = {
   BookingScreen,
   ChatScreen,
   DevDrawerScreen,
+  DevFailureScreen,
   DevListBenchScreen,
   DevMediaScreen,
   FeedbackScreen,

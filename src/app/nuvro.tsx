@@ -38,8 +38,8 @@ export function Nuvro() {
     return createAppState();
   });
   const window = useWindowDimensions();
-  // Sizes follow the window before anything below renders; `sp` cancels the system font scale out.
-  initScreenScaling(window.width, window.height, window.fontScale);
+  // Sizes follow the window before anything below renders.
+  initScreenScaling(window.width, window.height);
 
   useEffect(installDevLinkHook, []);
 

@@ -4,14 +4,22 @@ import { Suspense, useState } from 'react';
 import { NotFoundScreen } from '../screen/shell/not-found/not-found-screen';
 import { MatchedRouteContext, PageEntryContext } from './route-context';
 import { routeEntry, router, type StackParams } from './router';
+import { ScreenGuard } from './screen-failure/screen-guard';
 
 /**
  * Renders one stack entry: the screen its route builds from the matched path and the arguments record,
  * or the unknown-route page. The page is built once, so it survives its entry leaving the stack while
- * the exit animation still shows it.
+ * the exit animation still shows it. A page that fails to render is held in its own place.
  */
 export function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParams>) {
   const [page] = useState(() => {
+    // The screen's own navigation pops exactly this entry, wherever it stands; the only page gives way to the home page.
+    const close = () => (navigation.canGoBack() ? navigation.pop() : void router.replace('/root'));
+    return <ScreenGuard onBack={close}>{buildPage()}</ScreenGuard>;
+  });
+  return page;
+
+  function buildPage() {
     const id = route.params.entry;
     const entry = routeEntry(id);
     if (!entry?.page && !entry?.definition) {
@@ -32,6 +40,5 @@ export function RouteScreen({ route, navigation }: NativeStackScreenProps<StackP
         </MatchedRouteContext.Provider>
       </PageEntryContext.Provider>
     );
-  });
-  return page;
+  }
 }

@@ -264,6 +264,8 @@ const DevMediaScreen = onFirstUse('DevMediaScreen');
 const DevDrawerScreen = onFirstUse('DevDrawerScreen');
 // The bare list that the long-list bench measures the home feed and the chat against.
 const DevListBenchScreen = onFirstUse('DevListBenchScreen');
+// A page that throws while rendering, to show a failing page held in its place.
+const DevFailureScreen = onFirstUse('DevFailureScreen');
 
 /** The routes the navigator knows: the table, then the development pages. */
 export const navigatorRoutes: readonly RouteDefinition[] = settings.releaseBuild
@@ -274,4 +276,5 @@ export const navigatorRoutes: readonly RouteDefinition[] = settings.releaseBuild
       plain('/dev/media', DevMediaScreen),
       plain('/dev/drawer', DevDrawerScreen),
       plain('/dev/list-bench', DevListBenchScreen),
+      plain('/dev/failure', DevFailureScreen),
     ];

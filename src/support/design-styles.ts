@@ -9,9 +9,9 @@ import { type DesignUnits, designUnits } from './design-units';
 export function designStyles<T>(factory: (units: DesignUnits) => T): () => T {
   let built: { key: string; styles: T } | undefined;
   return function useDesignStyles(): T {
-    const { width, height, fontScale } = useWindowDimensions();
-    const key = `${width}×${height}×${fontScale}`;
-    if (built?.key !== key) built = { key, styles: factory(designUnits(width, height, fontScale)) };
+    const { width, height } = useWindowDimensions();
+    const key = `${width}×${height}`;
+    if (built?.key !== key) built = { key, styles: factory(designUnits(width, height)) };
     return built.styles;
   };
 }

@@ -1,7 +1,8 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions } from 'react-native';
 
-// Sizes are drawn on a 750 × 1334 design canvas and scaled to the screen; the system font scale is
-// cancelled out so the app's text keeps its design size.
+// Sizes are drawn on a 750 × 1334 design canvas and scaled to the window. Text keeps its design size
+// whatever the system font scale: the app's texts and fields are drawn with font scaling off, so a
+// design unit is the same length for a box and for a font.
 const DESIGN_WIDTH = 750;
 const DESIGN_HEIGHT = 1334;
 
@@ -11,33 +12,32 @@ export interface DesignUnits {
   w(length: number): number;
   /** A design length scaled by the window height. */
   h(length: number): number;
-  /** A design font size, independent of the system font scale. */
+  /** A design font size, scaled by the window width like any length. */
   sp(size: number): number;
 }
 
-/** The helpers for a window of the given size and system font scale. */
-export function designUnits(width: number, height: number, fontScale: number): DesignUnits {
-  const scale = fontScale > 0 ? fontScale : 1;
+/** The helpers for a window of the given size. */
+export function designUnits(width: number, height: number): DesignUnits {
   return {
     w: (length) => (length * width) / DESIGN_WIDTH,
     h: (length) => (length * height) / DESIGN_HEIGHT,
-    sp: (size) => (size * width) / DESIGN_WIDTH / scale,
+    sp: (size) => (size * width) / DESIGN_WIDTH,
   };
 }
 
-let measured = { width: 0, height: 0, fontScale: 1 };
-let units: DesignUnits = designUnits(0, 0, 1);
+let measured = { width: 0, height: 0 };
+let units: DesignUnits = designUnits(0, 0);
 
-/** Takes the current screen measures; the root component calls it on every layout of the app. */
-export function initScreenScaling(width: number, height: number, fontScale: number): void {
-  measured = { width, height, fontScale: fontScale > 0 ? fontScale : 1 };
-  units = designUnits(width, height, measured.fontScale);
+/** Takes the current window size; the root component calls it on every render of the app. */
+export function initScreenScaling(width: number, height: number): void {
+  measured = { width, height };
+  units = designUnits(width, height);
 }
 
 function current(): DesignUnits {
   if (measured.width === 0) {
     const window = Dimensions.get('window');
-    initScreenScaling(window.width, window.height, PixelRatio.getFontScale());
+    initScreenScaling(window.width, window.height);
   }
   return units;
 }
@@ -58,7 +58,7 @@ export function h(length: number): number {
   return current().h(length);
 }
 
-/** A design font size, independent of the system font scale. */
+/** A design font size, scaled by the screen width. */
 export function sp(size: number): number {
   return current().sp(size);
 }

@@ -99,6 +99,10 @@ export function createControl(createState, extraActions = []) {
           return sendJson(res, 200, { ok: true });
         case 'GET crash-reports':
           return sendJson(res, 200, control.crashReports);
+        case 'POST picture':
+          // A picture served under "/img" as an upload would be: { name, type, base64 }.
+          control.files.set(body.name, { type: body.type, data: Buffer.from(body.base64, 'base64') });
+          return sendJson(res, 200, { ok: true });
         case 'POST crash-sink':
           control.crashSinkUp = body.up !== false;
           return sendJson(res, 200, { ok: true, up: control.crashSinkUp });

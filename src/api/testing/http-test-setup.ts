@@ -38,7 +38,7 @@ const memory: ProtectedStorage = {
  * location permission, no distribution channel, a 375 × 812 screen and an empty credential store.
  */
 export function registerHttpStack(apiBase: string): void {
-  initScreenScaling(375, 812, 1);
+  initScreenScaling(375, 812);
   locator.registerFactory(NamedString, () => apiBase, NUVRO_SERVER_HOST);
   locator.registerFactory(NamedString, () => DEVICE, DEVICE_ID);
   locator.registerFactory(DeviceInfoReader, () => ({

@@ -51,10 +51,10 @@ describe('Nuvro', () => {
     expect(screen.getByText('initialIndex: 2')).toBeTruthy();
   });
 
-  it('scales to the window and cancels the system font scale', async () => {
+  it('scales to the window whatever the system font scale', async () => {
     await render(<Nuvro />);
     expect(useWindowDimensions).toHaveBeenCalled();
-    // 28 design units on a 375-wide window are 14 pt; the system's 1.5× font scale is taken back out.
-    expect(sp(28) * 1.5).toBeCloseTo(14);
+    // 28 design units on a 375-wide window are 14 pt; the texts draw them with font scaling off.
+    expect(sp(28)).toBeCloseTo(14);
   });
 });

@@ -15,9 +15,13 @@ function restart(): void {
 export function StartFailurePage() {
   return (
     <View style={styles.page} onLayout={firstScreenShown} testID="start-failure">
-      <Text style={styles.title}>启动失败</Text>
+      <Text allowFontScaling={false} style={styles.title}>
+        启动失败
+      </Text>
       <Pressable accessibilityRole="button" style={styles.button} onPress={restart}>
-        <Text style={styles.label}>重试</Text>
+        <Text allowFontScaling={false} style={styles.label}>
+          重试
+        </Text>
       </Pressable>
     </View>
   );

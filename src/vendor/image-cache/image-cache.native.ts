@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
-import { isPictureAddress, pictureRequest } from '../../service/bytes/picture-request';
+import { pictureRequest } from '../../service/bytes/picture-request';
 import { sha256Hex } from '../../support/sha256';
 import type { ImageCache } from '.';
 
@@ -24,6 +24,8 @@ interface NativeDirectory {
 // Pictures the app keeps are downloaded into a cache folder of its own, each named by the SHA-256 of its
 // URL: two addresses never share a file, so one never shows the other's picture.
 const folder = () => new Directory(Paths.cache, 'nuvro-image-cache') as unknown as NativeDirectory;
+// Earlier builds kept the gallery's pictures apart, under short hashes; they count and clear with the rest.
+const earlierFolder = () => new Directory(Paths.cache, 'gallery') as unknown as NativeDirectory;
 
 function bytesUnder(directory: NativeDirectory): number {
   let total = 0;
@@ -36,17 +38,23 @@ function bytesUnder(directory: NativeDirectory): number {
 export const imageCache: ImageCache = {
   async size() {
     const directory = folder();
-    return directory.exists ? bytesUnder(directory) : undefined;
+    const earlier = earlierFolder();
+    if (!directory.exists && !earlier.exists) return undefined;
+    return (directory.exists ? bytesUnder(directory) : 0) + (earlier.exists ? bytesUnder(earlier) : 0);
   },
 
   async clear() {
+    const earlier = earlierFolder();
+    if (earlier.exists) earlier.delete();
     const directory = folder();
     if (directory.exists) directory.delete();
     directory.create({ intermediates: true });
   },
 
-  async resolve(url) {
-    if (!isPictureAddress(url)) return url;
+  address: (url) => url,
+
+  async resolve(url, fetch) {
+    const request = { ...pictureRequest(url), ...fetch };
     const directory = folder();
     if (!directory.exists) directory.create({ intermediates: true });
     const name = await sha256Hex(url);
@@ -54,8 +62,11 @@ export const imageCache: ImageCache = {
     if (file.exists) return file.uri;
     // The picture is written beside its place and moved in whole, so a half-written file is never shown.
     const part = new File(directory as unknown as Directory, `${name}.part`) as unknown as NativeFile;
-    await byteFetcher.fetchToFile(pictureRequest(url), part.uri);
+    await byteFetcher.fetchToFile(request, part.uri);
     part.move(file);
     return file.uri;
   },
+
+  // Files stay for the next time.
+  release: () => undefined,
 };

@@ -1,5 +1,5 @@
 import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
-import { MIME_TYPES } from '../../service/bytes/byte-types';
+import { HEAD_BYTES, MIME_TYPES, PICTURE_TYPES, sniffType } from '../../service/bytes/byte-types';
 import { pictureRequest } from '../../service/bytes/picture-request';
 import { sha256Hex } from '../../support/sha256';
 import type { ImageCache } from '.';
@@ -15,6 +15,15 @@ function storage(): CacheStorage | undefined {
 async function entryBytes(cache: Cache, request: Request): Promise<number> {
   const response = await cache.match(request);
   return response ? (await response.blob()).size : 0;
+}
+
+/**
+ * A blob of the app's own origin for bytes that are a raster picture by their first bytes, typed as
+ * what they are; anything else (an SVG with its scripts above all) never becomes one.
+ */
+async function pictureBlob(body: Blob): Promise<Blob | undefined> {
+  const type = sniffType(new Uint8Array(await body.slice(0, HEAD_BYTES).arrayBuffer()));
+  return type && PICTURE_TYPES.includes(type) ? new Blob([body], { type: MIME_TYPES[type] }) : undefined;
 }
 
 export const imageCache: ImageCache = {
@@ -34,17 +43,32 @@ export const imageCache: ImageCache = {
     await buckets.open(CACHE_NAME);
   },
 
-  async resolve(url) {
+  address(url) {
+    try {
+      return new URL(url, globalThis.location?.href).href;
+    } catch {
+      return url;
+    }
+  },
+
+  async resolve(url, fetch) {
+    const request = { ...pictureRequest(url), ...fetch };
     const buckets = storage();
-    if (!buckets || url === '') return url;
+    if (!buckets) throw new Error('This page has no Cache Storage');
     const cache = await buckets.open(CACHE_NAME);
     // Entries are keyed by the SHA-256 of the picture's URL, under a path of the app's own.
     const key = `/nuvro-image-cache/${await sha256Hex(url)}`;
     const cached = await cache.match(key);
-    if (cached) return URL.createObjectURL(await cached.blob());
-    const { bytes, type } = await byteFetcher.fetch(pictureRequest(url));
-    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: type && MIME_TYPES[type] });
+    const kept = cached && (await pictureBlob(await cached.blob()));
+    if (kept) return URL.createObjectURL(kept);
+    const { bytes } = await byteFetcher.fetch(request);
+    const blob = await pictureBlob(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    if (!blob) throw new Error('The answer is not a picture');
     await cache.put(key, new Response(blob, { headers: { 'Content-Type': blob.type } }));
     return URL.createObjectURL(blob);
+  },
+
+  release(uri) {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   },
 };

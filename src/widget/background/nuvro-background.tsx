@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { w } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
+import type { DesignUnits } from '../../support/design-units';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { LogoIcon } from '../icon/logo-icon';
 
@@ -25,12 +26,13 @@ const MARKS: readonly Mark[] = [
 ];
 const TOP_MARK: Mark = { size: 240, angle: -Math.PI, place: { top: -90, right: 40 } };
 
-function scaled(place: ViewStyle): ViewStyle {
-  return Object.fromEntries(Object.entries(place).map(([key, value]) => [key, w(value as number)]));
+function scaled(place: ViewStyle, units: DesignUnits): ViewStyle {
+  return Object.fromEntries(Object.entries(place).map(([key, value]) => [key, units.w(value as number)]));
 }
 
 /** Large rotated copies of the logo behind the content, as a watermark. */
 export function NuvroBackground({ children, color, showTopMark = false }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const tint = color ?? theme.backgroundColor.normal;
   const marks = showTopMark ? [...MARKS, TOP_MARK] : MARKS;
@@ -41,9 +43,9 @@ export function NuvroBackground({ children, color, showTopMark = false }: Props)
           key={index}
           testID="background-mark"
           pointerEvents="none"
-          style={[styles.mark, scaled(mark.place), { transform: [{ rotate: `${mark.angle}rad` }] }]}
+          style={[styles.mark, scaled(mark.place, units), { transform: [{ rotate: `${mark.angle}rad` }] }]}
         >
-          <LogoIcon size={w(mark.size)} color={tint} />
+          <LogoIcon size={units.w(mark.size)} color={tint} />
         </View>
       ))}
       <View style={StyleSheet.absoluteFill}>{children}</View>

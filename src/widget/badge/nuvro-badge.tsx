@@ -1,19 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { w } from '../../support/design-units';
-import { designStyles } from '../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { badgeText } from './badge-text';
+import { NuvroText } from '../text/nuvro-text';
 
 /** An unread-count pill; at 0 an empty box keeps its place. */
 export function NuvroBadge({ value, max = 99 }: { value: number; max?: number }) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const accent = useNuvroTheme().accentColor.normal;
   const text = badgeText(value, max);
-  if (text === null) return <View testID="badge-empty" style={{ width: w(48), height: w(48) }} />;
+  if (text === null) return <View testID="badge-empty" style={{ width: units.w(48), height: units.w(48) }} />;
   return (
     <View style={[styles.pill, { backgroundColor: accent }]}>
-      <Text style={styles.text}>{text}</Text>
+      <NuvroText style={styles.text}>{text}</NuvroText>
     </View>
   );
 }

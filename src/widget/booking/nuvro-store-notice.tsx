@@ -5,7 +5,7 @@ import { StoreApi } from '../../api/store-api';
 import { locator } from '../../app/locator';
 import { kBorderRadius, kSpacing } from '../../contract/layout';
 import type { StoreNoticeEntity } from '../../entity/store-notice-entity';
-import { sp } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroHtmlRender } from '../html/nuvro-html-render';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
@@ -19,6 +19,7 @@ interface Props {
 
 /** A venue's notice box; it asks for the notice once when it is first shown and is empty without one. */
 export function NuvroStoreNotice({ id, margin = 0 }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const [notice, setNotice] = useState<StoreNoticeEntity | null>(null);
 
@@ -46,7 +47,7 @@ export function NuvroStoreNotice({ id, margin = 0 }: Props) {
       <View style={[styles.box, { backgroundColor: theme.backgroundColor.light }]}>
         <NuvroHtmlRender
           html={notice.html}
-          textStyle={{ fontSize: sp(30), color: theme.typography.textSwatchColor.shade(800) }}
+          textStyle={{ fontSize: units.sp(30), color: theme.typography.textSwatchColor.shade(800) }}
         />
       </View>
     </View>

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kBorderRadius, kSpacing, kSpacingSmall } from '../../contract/layout';
 import type { StoreAppraiseOverviewEntity } from '../../entity/store-entity';
-import { sp, w } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
 import { NuvroStoreScoreHistogram } from './nuvro-store-score-histogram';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   overview: StoreAppraiseOverviewEntity;
@@ -14,6 +15,7 @@ interface Props {
 
 /** The ratings summary: the average score beside the histogram of star counts. */
 export function NuvroStoreScore({ overview, onTap }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const detail = overview.detail ?? [];
@@ -32,7 +34,7 @@ export function NuvroStoreScore({ overview, onTap }: Props) {
       ]}
     >
       <View style={styles.row}>
-        <Text style={[styles.average, { color: swatch.shade(800) }]}>{overview.score ?? '*.*'}</Text>
+        <NuvroText style={[styles.average, { color: swatch.shade(800) }]}>{overview.score ?? '*.*'}</NuvroText>
         <View style={[styles.divider, { backgroundColor: theme.borderColor.dark }]} />
         <View style={styles.histogram}>
           {hasScores ? (
@@ -40,12 +42,12 @@ export function NuvroStoreScore({ overview, onTap }: Props) {
               <NuvroStoreScoreHistogram key={index} score={item.score ?? 0} value={item.count ?? 0} max={max} />
             ))
           ) : (
-            <Text style={{ fontSize: sp(28), color: swatch.shade(500) }}>暂无有效评分</Text>
+            <NuvroText style={{ fontSize: units.sp(28), color: swatch.shade(500) }}>暂无有效评分</NuvroText>
           )}
         </View>
         {onTap ? (
           <View style={styles.arrow}>
-            <ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />
+            <ArrowForwardIcon size={units.w(36)} color={swatch.shade(500)} />
           </View>
         ) : null}
       </View>

@@ -1,20 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { kBorderRadius } from '../../contract/layout';
-import { sp, w } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { Spinner } from '../indicator/spinner';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
 import { buttonLook, type NuvroButtonType, type NuvroButtonVariant } from './button-look';
+import { NuvroText } from '../text/nuvro-text';
 
 export interface NuvroButtonProps {
   /** The label, usually a text. */
@@ -57,6 +50,7 @@ export function NuvroButton({
   style,
   testID,
 }: NuvroButtonProps) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const look = buttonLook(theme, { type, enabled: enabled && onPressed !== undefined, loading, color, borderColor });
   const isMini = variant === 'mini';
@@ -65,14 +59,14 @@ export function NuvroButton({
   const boxWidth = !isMini && minWidth > 0 && Number.isFinite(minWidth) ? minWidth : undefined;
 
   const textStyle = isMini
-    ? { fontSize: sp(24), fontWeight: '400' as const }
-    : { fontSize: sp(28), fontWeight: '500' as const };
+    ? { fontSize: units.sp(24), fontWeight: '400' as const }
+    : { fontSize: units.sp(28), fontWeight: '500' as const };
 
   const label =
     typeof child === 'string' ? (
-      <Text style={[styles.label, textStyle, { color: look.textColor }]} numberOfLines={1}>
+      <NuvroText style={[styles.label, textStyle, { color: look.textColor }]} numberOfLines={1}>
         {child}
-      </Text>
+      </NuvroText>
     ) : (
       child
     );
@@ -104,7 +98,7 @@ export function NuvroButton({
         <View style={loading ? styles.hidden : undefined}>{label}</View>
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <Spinner size={Math.max(labelHeight, 1)} color={look.spinnerColor} strokeWidth={w(isMini ? 4 : 6)} />
+            <Spinner size={Math.max(labelHeight, 1)} color={look.spinnerColor} strokeWidth={units.w(isMini ? 4 : 6)} />
           </View>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
 import { designStyles } from '../../support/design-styles';
@@ -6,6 +6,7 @@ import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroButton } from '../button/nuvro-button';
 import { FemaleIcon } from '../icon/female-icon';
 import { MaleIcon } from '../icon/male-icon';
+import { NuvroText } from '../text/nuvro-text';
 
 export type NuvroGender = 'male' | 'female';
 
@@ -29,7 +30,7 @@ export function NuvroGenderRadio({ gender, selected, onPressed }: Props) {
       child={
         <View style={styles.row}>
           <Icon size={12} color={tint} />
-          <Text style={[styles.text, { color: tint }]}>{gender === 'male' ? '男' : '女'}</Text>
+          <NuvroText style={[styles.text, { color: tint }]}>{gender === 'male' ? '男' : '女'}</NuvroText>
         </View>
       }
     />

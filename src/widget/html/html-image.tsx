@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-/** A picture of an HTML fragment, full width at its own aspect ratio once known. */
+import { useCachedPicture } from '../image/use-cached-picture';
+
+/** A picture of an HTML fragment, from the picture cache, full width at its own aspect ratio once known. */
 export function HtmlImage({ src }: { src: string }) {
   const [ratio, setRatio] = useState(16 / 9);
+  const uri = useCachedPicture(src);
   useEffect(() => {
+    if (uri === undefined) return;
     let live = true;
     Image.getSize(
-      src,
+      uri,
       (width, height) => {
         if (live && width > 0 && height > 0) setRatio(width / height);
       },
@@ -16,8 +20,9 @@ export function HtmlImage({ src }: { src: string }) {
     return () => {
       live = false;
     };
-  }, [src]);
-  return <Image source={{ uri: src }} style={[styles.image, { aspectRatio: ratio }]} resizeMode="contain" />;
+  }, [uri]);
+  if (uri === undefined) return <View style={[styles.image, { aspectRatio: ratio }]} />;
+  return <Image source={{ uri }} style={[styles.image, { aspectRatio: ratio }]} resizeMode="contain" />;
 }
 
 const styles = StyleSheet.create({ image: { width: '100%', marginVertical: 4 } });

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { goto } from '../../support/goto';
 import { redacted, secret } from '../../support/log-redaction';
 import { parseHtmlFragment, type HtmlSpan } from './html-fragment';
 import { HtmlImage } from './html-image';
+import { NuvroText } from '../text/nuvro-text';
 import { logger } from '../../support/logger';
 
 interface Props {
@@ -41,18 +42,18 @@ export function NuvroHtmlRender({ html, textStyle = {} }: Props) {
         block.kind === 'image' ? (
           <HtmlImage key={index} src={block.src} />
         ) : (
-          <Text key={index} style={[styles.block, textStyle, block.align ? { textAlign: block.align } : null]}>
+          <NuvroText key={index} style={[styles.block, textStyle, block.align ? { textAlign: block.align } : null]}>
             {block.spans.map((span, spanIndex) => (
-              <Text
+              <NuvroText
                 key={spanIndex}
                 style={spanStyle(span, textStyle)}
                 onPress={span.href ? () => openLink(span.href as string) : undefined}
                 accessibilityRole={span.href ? 'link' : undefined}
               >
                 {span.text}
-              </Text>
+              </NuvroText>
             ))}
-          </Text>
+          </NuvroText>
         ),
       )}
     </View>

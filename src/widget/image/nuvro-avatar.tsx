@@ -2,8 +2,9 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { assetUrl } from '../../support/asset-url';
-import { w } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
+import { useCachedPicture } from './use-cached-picture';
 
 export const DEFAULT_AVATAR_PATH = '/official/avatar/default.png';
 
@@ -18,9 +19,11 @@ interface Props {
 }
 
 /** A round user picture; without a URL the service's default avatar. */
-export function NuvroAvatar({ url, size = w(96), color, border, testID }: Props) {
+export function NuvroAvatar({ url, size: given, color, border, testID }: Props) {
+  const units = useDesignUnits();
+  const size = given ?? units.w(96);
   const theme = useNuvroTheme();
-  const picture = url ? url : settings.pictureHostUrl + DEFAULT_AVATAR_PATH;
+  const picture = useCachedPicture(assetUrl(url ? url : settings.pictureHostUrl + DEFAULT_AVATAR_PATH, 'avatar-large'));
   const outline = border ?? {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: color ?? theme.backgroundColor.light,
@@ -33,12 +36,9 @@ export function NuvroAvatar({ url, size = w(96), color, border, testID }: Props)
         outline,
       ]}
     >
-      <Image
-        testID={testID}
-        source={{ uri: assetUrl(picture, 'avatar-large') }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
+      {picture !== undefined ? (
+        <Image testID={testID} source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, type ImageResizeMode, StyleSheet, View, type DimensionValue } fr
 
 import { assetUrl } from '../../support/asset-url';
 import { useNuvroTheme } from '../../theme/theme-context';
+import { useCachedPicture } from './use-cached-picture';
 
 export type NuvroImageVariant = 'asset' | 'file';
 
@@ -32,7 +33,10 @@ function circleRadius(width: DimensionValue | undefined, height: DimensionValue 
   return typeof width === 'number' && typeof height === 'number' ? Math.max(width, height) / 2 : undefined;
 }
 
-/** A server picture with its style suffix, or a local file; a plain box stands in while it loads or fails. */
+/**
+ * A server picture with its style suffix, shown from the picture cache, or a local file; a plain box
+ * stands in while it loads or fails.
+ */
 export function NuvroImage({
   url,
   effect,
@@ -51,28 +55,29 @@ export function NuvroImage({
   const radius = shape === 'circle' ? circleRadius(width, height) : borderRadius;
   const clip = radius !== undefined ? { borderRadius: radius, overflow: 'hidden' as const } : null;
 
+  // The asset variant names no asset; it shows the placeholder box like a missing picture.
+  const source = variant === 'asset' || variant === 'file' ? '' : assetUrl(url, effect);
+  const uri = useCachedPicture(isWebUrl(source) ? source : '');
+
   if (variant === 'file') {
     return <Image testID={testID} source={{ uri: file }} style={[{ width, height }, clip]} resizeMode={fit} />;
   }
 
-  // The asset variant names no asset; it shows the placeholder box like a missing picture.
-  const source = variant === 'asset' ? '' : assetUrl(url, effect);
-  const fetchable = source !== '' && isWebUrl(source);
   return (
     <View testID={testID} style={[{ width, height }, clip]}>
-      {loaded !== source || !fetchable ? (
+      {uri === undefined || loaded !== uri ? (
         <View
           testID={testID ? `${testID}-placeholder` : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: placeholderColor ?? theme.backgroundColor.dark }]}
         />
       ) : null}
-      {fetchable ? (
+      {uri !== undefined ? (
         <Image
           testID={testID ? `${testID}-picture` : undefined}
-          source={{ uri: source }}
+          source={{ uri }}
           style={StyleSheet.absoluteFill}
           resizeMode={fit}
-          onLoad={() => setLoaded(source)}
+          onLoad={() => setLoaded(uri)}
           onError={() => setLoaded(null)}
         />
       ) : null}

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useNuvroTheme } from '../../theme/theme-context';
 import { filterCode } from './code-filter';
 import { FocusNode } from './focus-node';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   length: number;
@@ -23,7 +24,7 @@ function CodeCell({ digit, ringColor, digitColor }: { digit: string; ringColor: 
   return (
     <View style={styles.cell} testID="code-cell">
       <Animated.View style={[styles.ring, { width: size, height: size, borderColor: ringColor }]}>
-        <Text style={[styles.digit, { color: digitColor }, digit === '' && styles.emptyDigit]}>{digit}</Text>
+        <NuvroText style={[styles.digit, { color: digitColor }, digit === '' && styles.emptyDigit]}>{digit}</NuvroText>
       </Animated.View>
     </View>
   );
@@ -55,6 +56,7 @@ export function NuvroCodeInput({ length, enabled = true, focusNode, onCompleted 
     <View>
       <View style={styles.hidden}>
         <TextInput
+          allowFontScaling={false}
           ref={(ref) => {
             input.current = ref;
             node.attach(ref);

@@ -1,13 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { kBorderRadius, kSpacing } from '../../contract/layout';
-import { sp, w } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { SearchIcon } from '../icon/search-icon';
 import { FocusNode } from './focus-node';
 import { NuvroTextFieldCleanButton } from './nuvro-text-field-clean-button';
 import type { TextController } from './text-controller';
+import { NuvroText } from '../text/nuvro-text';
 
 export type NuvroCancelButtonMode = 'auto' | 'always' | 'never';
 
@@ -36,6 +37,7 @@ export function NuvroSearchBar({
   autofocus = false,
   onSubmitted,
 }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   // The controller and focus node of the first render are kept for the bar's whole life.
@@ -61,12 +63,13 @@ export function NuvroSearchBar({
     <View style={styles.row}>
       <View style={[styles.field, { backgroundColor: theme.backgroundColor.light }]}>
         <View style={styles.leading}>
-          <SearchIcon size={w(36)} color={swatch.shade(400)} />
+          <SearchIcon size={units.w(36)} color={swatch.shade(400)} />
         </View>
         <TextInput
+          allowFontScaling={false}
           ref={(ref) => focusNode.attach(ref)}
           testID="search-bar-input"
-          style={[styles.input, { color: swatch.shade(800), fontSize: sp(32) }]}
+          style={[styles.input, { color: swatch.shade(800), fontSize: units.sp(32) }]}
           value={text}
           onChangeText={(next) => {
             controller.setText(next);
@@ -82,7 +85,7 @@ export function NuvroSearchBar({
           onFocus={() => focusNode.setFocused(true)}
           onBlur={() => focusNode.setFocused(false)}
         />
-        {text !== '' ? <NuvroTextFieldCleanButton size={w(36)} onPressed={() => controller.clear()} /> : null}
+        {text !== '' ? <NuvroTextFieldCleanButton size={units.w(36)} onPressed={() => controller.clear()} /> : null}
       </View>
       <Animated.View
         testID="search-bar-cancel"
@@ -93,9 +96,9 @@ export function NuvroSearchBar({
         pointerEvents={shown ? 'auto' : 'none'}
       >
         <Pressable onPress={cancel} accessibilityRole="button">
-          <Text numberOfLines={1} style={[styles.cancelText, { color: theme.accentColor.normal }]}>
+          <NuvroText numberOfLines={1} style={[styles.cancelText, { color: theme.accentColor.normal }]}>
             取消
-          </Text>
+          </NuvroText>
         </Pressable>
       </Animated.View>
     </View>

@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { kBorderRadius, kSpacing } from '../../contract/layout';
 import { codePointLength, cutToCodePoints } from '../../support/code-points';
-import { sp } from '../../support/design-units';
-import { designStyles } from '../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import type { TextController } from './text-controller';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   controller: TextController;
@@ -18,14 +18,16 @@ interface Props {
 
 /** A multi-line field with a live "count/max" counter under it; the limit holds while typing. */
 export function NuvroTextArea({ controller, maxLength = 200, maxLines = 4, autofocus = false, placeholder }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const text = useSyncExternalStore(controller.subscribe, controller.snapshot);
-  const fontSize = sp(32);
+  const fontSize = units.sp(32);
   return (
     <View style={styles.column}>
       <TextInput
+        allowFontScaling={false}
         testID="text-area-input"
         multiline
         numberOfLines={maxLines}
@@ -51,9 +53,9 @@ export function NuvroTextArea({ controller, maxLength = 200, maxLines = 4, autof
           },
         ]}
       />
-      <Text style={[styles.counter, { color: swatch.shade(400) }]}>
+      <NuvroText style={[styles.counter, { color: swatch.shade(400) }]}>
         {codePointLength(text)}/{maxLength}
-      </Text>
+      </NuvroText>
     </View>
   );
 }

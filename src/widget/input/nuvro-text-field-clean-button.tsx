@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacing } from '../../contract/layout';
-import { w } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroIconButton } from '../button/nuvro-icon-button';
 import { CloseIcon } from '../icon/close-icon';
 
 /** The small round clear button at the end of a field. */
 export function NuvroTextFieldCleanButton({ onPressed, size }: { onPressed: () => void; size?: number }) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
-  const side = size ?? w(44);
+  const side = size ?? units.w(44);
   return (
     <View style={styles.end}>
       <NuvroIconButton

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { kSpacing, kSpacingLarge } from '../../contract/layout';
-import { sp } from '../../support/design-units';
-import { designStyles } from '../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import type { TextShade } from '../../theme/text-swatch';
 import { NuvroBackButton } from '../button/nuvro-back-button';
 import { MediaAppBar } from '../media/media-app-bar';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   title: string;
@@ -25,6 +25,7 @@ interface Props {
  * outside the fields closes the keyboard.
  */
 export function SmsFormPage({ title, note, titleSize = 48, noteShade = 600, contentStyle, children }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -33,9 +34,11 @@ export function SmsFormPage({ title, note, titleSize = 48, noteShade = 600, cont
       <MediaAppBar leading={<NuvroBackButton />} />
       <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={[styles.list, contentStyle]} keyboardShouldPersistTaps="handled">
-          <Text style={[styles.title, { fontSize: sp(titleSize), color: swatch.shade(900) }]}>{title}</Text>
+          <NuvroText style={[styles.title, { fontSize: units.sp(titleSize), color: swatch.shade(900) }]}>
+            {title}
+          </NuvroText>
           <View style={{ height: kSpacing }} />
-          <Text style={[styles.note, { color: swatch.shade(noteShade) }]}>{note}</Text>
+          <NuvroText style={[styles.note, { color: swatch.shade(noteShade) }]}>{note}</NuvroText>
           {children}
         </ScrollView>
       </Pressable>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNuvroTheme } from '../../theme/theme-context';
+import { NuvroText } from '../text/nuvro-text';
 
 const TOOLBAR_HEIGHT = 56;
 
@@ -25,9 +26,9 @@ export function MediaAppBar({ leading, title, trailing, backgroundColor }: Props
       <View style={styles.toolbar}>
         <View style={styles.title} pointerEvents="box-none">
           {typeof title === 'string' ? (
-            <Text numberOfLines={1} accessibilityRole="header" style={bar.titleStyle}>
+            <NuvroText numberOfLines={1} accessibilityRole="header" style={bar.titleStyle}>
               {title}
-            </Text>
+            </NuvroText>
           ) : (
             // A wrapper, so that a title that aligns itself (a mini button) is still centred.
             <View>{title}</View>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { kBorderRadius, kSpacing } from '../../contract/layout';
-import { w } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { CloseIcon } from '../icon/close-icon';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
@@ -30,6 +30,7 @@ export const NuvroMediaArea = observer(function NuvroMediaArea({
   controller,
   padding,
 }: NuvroMediaAreaProps) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const [state] = useState(() => new MediaAreaState());
   const [width, setWidth] = useState(0);
@@ -37,7 +38,7 @@ export const NuvroMediaArea = observer(function NuvroMediaArea({
   const files = state.files;
 
   const side = width > 0 ? (width - kSpacing * (crossAxisCount - 1)) / crossAxisCount : 0;
-  const inset = padding ?? w(45);
+  const inset = padding ?? units.w(45);
   const iconSide = Math.max(side - horizontalInset(inset), 12);
   return (
     <View
@@ -58,10 +59,13 @@ export const NuvroMediaArea = observer(function NuvroMediaArea({
               accessibilityRole="button"
               accessibilityLabel="移除图片"
               onPress={() => state.removeAt(index)}
-              style={[styles.remove, { width: w(44), height: w(44), padding: w(8), borderRadius: w(22) }]}
+              style={[
+                styles.remove,
+                { width: units.w(44), height: units.w(44), padding: units.w(8), borderRadius: units.w(22) },
+              ]}
               hitSlop={4}
             >
-              <CloseIcon size={w(28)} color="#ffffff" />
+              <CloseIcon size={units.w(28)} color="#ffffff" />
             </Pressable>
           </View>
         ))}

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../contract/layout';
 import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
 import { DividedRows } from './divided-rows';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   title?: string;
@@ -21,7 +22,7 @@ export function NuvroMenuGroup({ title, padding = { top: kSpacing }, children }:
   return (
     <View style={[styles.group, insetsStyle(padding)]}>
       {title !== undefined ? (
-        <Text style={[styles.title, { color: theme.menuTheme.groupTitleColor }]}>{title}</Text>
+        <NuvroText style={[styles.title, { color: theme.menuTheme.groupTitleColor }]}>{title}</NuvroText>
       ) : null}
       <View style={[styles.box, { borderColor: theme.borderColor.normal }]}>
         <DividedRows color={theme.borderColor.normal}>{children}</DividedRows>

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacing } from '../../contract/layout';
-import { sp, w } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
 import { IconColorContext } from '../icon/icon-color';
 import { NuvroTile } from '../tile/nuvro-tile';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   icon?: ReactNode;
@@ -22,17 +23,18 @@ interface Props {
 
 /** A settings row: a tile with the menu theme's colours, an optional value and the forward arrow. */
 export function NuvroMenuItem({ icon, title, subtitle, value, arrow, onPressed, testID }: Props) {
+  const units = useDesignUnits();
   const menu = useNuvroTheme().menuTheme;
   const showArrow = arrow ?? onPressed !== undefined;
   const text = (content: ReactNode, style: object) =>
-    typeof content === 'string' ? <Text style={style}>{content}</Text> : content;
+    typeof content === 'string' ? <NuvroText style={style}>{content}</NuvroText> : content;
   const trailing =
     value !== undefined || showArrow ? (
       <View style={styles.trailing}>
-        {value !== undefined ? text(value, { fontSize: sp(28), color: menu.valueColor }) : null}
+        {value !== undefined ? text(value, { fontSize: units.sp(28), color: menu.valueColor }) : null}
         {showArrow ? (
           <View testID="menu-item-arrow">
-            <ArrowForwardIcon size={w(36)} color={menu.arrowColor} />
+            <ArrowForwardIcon size={units.w(36)} color={menu.arrowColor} />
           </View>
         ) : null}
       </View>
@@ -40,7 +42,7 @@ export function NuvroMenuItem({ icon, title, subtitle, value, arrow, onPressed, 
   return (
     <NuvroTile
       testID={testID}
-      title={text(title, { fontSize: sp(30), color: menu.titleColor })}
+      title={text(title, { fontSize: units.sp(30), color: menu.titleColor })}
       leading={
         icon === undefined ? undefined : (
           <IconColorContext.Provider value={menu.iconColor}>{icon}</IconColorContext.Provider>
@@ -49,7 +51,7 @@ export function NuvroMenuItem({ icon, title, subtitle, value, arrow, onPressed, 
       subtitle={
         subtitle === undefined
           ? undefined
-          : text(subtitle, { fontSize: sp(23), color: menu.subtitleColor, textAlign: 'left' })
+          : text(subtitle, { fontSize: units.sp(23), color: menu.subtitleColor, textAlign: 'left' })
       }
       trailing={trailing}
       color={menu.backgroundColor}

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { w } from '../../support/design-units';
-import { designStyles } from '../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { ApproveIcon } from '../icon/approve-icon';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   nickname: string;
@@ -13,14 +13,15 @@ interface Props {
 }
 
 export function NuvroNickname({ nickname, style, official = false }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const color = useNuvroTheme().typography.textSwatchColor.shade(700);
   return (
     <View style={styles.wrap}>
-      <Text style={[styles.name, { color }, style]}>{nickname}</Text>
+      <NuvroText style={[styles.name, { color }, style]}>{nickname}</NuvroText>
       {official ? (
         <View testID="official-mark" style={styles.mark}>
-          <ApproveIcon size={w(24)} color="#ffffff" />
+          <ApproveIcon size={units.w(24)} color="#ffffff" />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '../../theme/color';
+import { NuvroText } from '../text/nuvro-text';
 
 export interface NuvroConfirmActionProps {
   child: string;
@@ -32,7 +33,7 @@ export function NuvroConfirmAction({ child, color, borderRadius, onPressed }: Nu
               pointerEvents="none"
             />
           ) : null}
-          <Text style={[styles.label, { color }]}>{child}</Text>
+          <NuvroText style={[styles.label, { color }]}>{child}</NuvroText>
         </>
       )}
     </Pressable>

@@ -1,11 +1,12 @@
 import { Fragment, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kBorderRadius } from '../../contract/layout';
 import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroConfirmAction, type NuvroConfirmActionProps } from './nuvro-confirm-action';
 import { NuvroModal } from './nuvro-modal';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   title: string;
@@ -36,8 +37,8 @@ export function NuvroConfirm({ title, content, actions = [], cancel }: Props) {
     <NuvroModal
       child={
         <View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.content}>{content}</Text>
+          <NuvroText style={styles.title}>{title}</NuvroText>
+          <NuvroText style={styles.content}>{content}</NuvroText>
           <View style={styles.divider} />
           <View style={styles.actions}>
             {row.map((action, index) => (

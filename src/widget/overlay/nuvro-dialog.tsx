@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroIconButton } from '../button/nuvro-icon-button';
 import { CloseIcon } from '../icon/close-icon';
 import { NuvroModal } from './nuvro-modal';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   title: string;
@@ -43,13 +44,13 @@ export function NuvroDialog({ title, subtitle, content, action, closable = false
       }
       child={
         <View>
-          <Text style={[styles.title, { color: swatch.shade(900) }]}>{title}</Text>
+          <NuvroText style={[styles.title, { color: swatch.shade(900) }]}>{title}</NuvroText>
           {subtitle !== undefined ? (
-            <Text style={[styles.subtitle, { color: swatch.shade(700) }]}>{subtitle}</Text>
+            <NuvroText style={[styles.subtitle, { color: swatch.shade(700) }]}>{subtitle}</NuvroText>
           ) : null}
           <View style={styles.content}>
             {typeof content === 'string' ? (
-              <Text style={[styles.contentText, { color: swatch.shade(800) }]}>{content}</Text>
+              <NuvroText style={[styles.contentText, { color: swatch.shade(800) }]}>{content}</NuvroText>
             ) : (
               content
             )}

@@ -1,16 +1,16 @@
-import { Text } from 'react-native';
-
-import { sp, w } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { EmptyIcon } from '../icon/empty-icon';
 import { NuvroPageState } from './nuvro-page-state';
+import { NuvroText } from '../text/nuvro-text';
 
 export function NuvroPageStateEmpty({ text }: { text: string }) {
+  const units = useDesignUnits();
   const color = useNuvroTheme().typography.textSwatchColor.shade(500);
   return (
     <NuvroPageState
-      icon={<EmptyIcon size={w(128)} color={color} />}
-      text={<Text style={{ fontSize: sp(24), color }}>{text}</Text>}
+      icon={<EmptyIcon size={units.w(128)} color={color} />}
+      text={<NuvroText style={{ fontSize: units.sp(24), color }}>{text}</NuvroText>}
     />
   );
 }

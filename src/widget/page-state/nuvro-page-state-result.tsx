@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacing, kSpacingLarge } from '../../contract/layout';
-import { sp, w } from '../../support/design-units';
-import { designStyles } from '../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { CheckIcon } from '../icon/check-icon';
 import { NuvroPageState } from './nuvro-page-state';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   title: string;
@@ -16,6 +16,7 @@ interface Props {
 
 /** The page after a submission: a check disc, a title, a message and optional actions. */
 export function NuvroPageStateResult({ title, message, actions }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -23,15 +24,17 @@ export function NuvroPageStateResult({ title, message, actions }: Props) {
     <NuvroPageState
       icon={
         <View style={[styles.disc, { backgroundColor: theme.accentColor.normal }]}>
-          <CheckIcon size={w(120)} color="#ffffff" />
+          <CheckIcon size={units.w(120)} color="#ffffff" />
         </View>
       }
       text={
         <View style={styles.texts}>
-          <Text style={{ fontSize: sp(48), color: swatch.shade(800), textAlign: 'center' }}>{title}</Text>
-          <Text style={{ marginTop: 12, fontSize: sp(28), color: swatch.shade(500), textAlign: 'center' }}>
+          <NuvroText style={{ fontSize: units.sp(48), color: swatch.shade(800), textAlign: 'center' }}>
+            {title}
+          </NuvroText>
+          <NuvroText style={{ marginTop: 12, fontSize: units.sp(28), color: swatch.shade(500), textAlign: 'center' }}>
             {message}
-          </Text>
+          </NuvroText>
         </View>
       }
       action={

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { sp } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   icon?: ReactNode;
@@ -12,6 +13,7 @@ interface Props {
 
 /** Content centred a little above the middle: icon, text and an optional action. */
 export function NuvroPageState({ icon, text, action }: Props) {
+  const units = useDesignUnits();
   const color = useNuvroTheme().typography.textSwatchColor.shade(500);
   return (
     <View style={styles.fill}>
@@ -20,7 +22,11 @@ export function NuvroPageState({ icon, text, action }: Props) {
           {icon}
           {text !== undefined ? (
             <View style={icon !== undefined ? styles.gap : undefined}>
-              {typeof text === 'string' ? <Text style={{ fontSize: sp(28), color }}>{text}</Text> : text}
+              {typeof text === 'string' ? (
+                <NuvroText style={{ fontSize: units.sp(28), color }}>{text}</NuvroText>
+              ) : (
+                text
+              )}
             </View>
           ) : null}
           {action !== undefined ? <View style={[styles.gap, styles.action]}>{action}</View> : null}

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
 import { designStyles } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { Spinner } from '../indicator/spinner';
 import type { FooterState } from './refresh-controller';
+import { NuvroText } from '../text/nuvro-text';
 
 /** The load-more footer: a spinner while loading, the end-of-list line when nothing is left. */
 export function NuvroRefreshFooter({ state }: { state: FooterState }) {
@@ -13,12 +14,12 @@ export function NuvroRefreshFooter({ state }: { state: FooterState }) {
   const text = [styles.text, { color: colors.textColor }];
   let content = null;
   if (state === 'noMore') {
-    content = <Text style={text}>我是有底线的</Text>;
+    content = <NuvroText style={text}>我是有底线的</NuvroText>;
   } else if (state === 'loading') {
     content = (
       <View style={styles.row}>
         <Spinner size={14} strokeWidth={2} color={colors.indicatorColor} />
-        <Text style={[text, styles.gap]}>加载中</Text>
+        <NuvroText style={[text, styles.gap]}>加载中</NuvroText>
       </View>
     );
   }

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
-import { w } from '../../support/design-units';
-import { designStyles } from '../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { AlertIcon } from '../icon/alert-icon';
 import { ArrowDownIcon } from '../icon/arrow-down-icon';
@@ -12,6 +11,7 @@ import { Spinner } from '../indicator/spinner';
 import { refreshHeaderView, type RefreshMode } from './refresh-header-view';
 import { HEADER_EXTENT, HEADER_TRIGGER_DISTANCE } from './refresh-settings';
 import { triggerTick } from './trigger-tick';
+import { NuvroText } from '../text/nuvro-text';
 
 export interface NuvroRefreshHeaderWidgetProps {
   mode: RefreshMode;
@@ -24,6 +24,7 @@ const TURN_MS = 200;
 
 /** The header drawn in the area that the pull exposes above the content. */
 export function NuvroRefreshHeaderWidget({ mode, pulledExtent, success, noMore }: NuvroRefreshHeaderWidgetProps) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const colors = useNuvroTheme().refreshTheme;
   const view = refreshHeaderView({ mode, pulledExtent, triggerDistance: HEADER_TRIGGER_DISTANCE, success, noMore });
@@ -49,8 +50,8 @@ export function NuvroRefreshHeaderWidget({ mode, pulledExtent, success, noMore }
 
   let icon;
   if (view.icon === 'spinner') icon = <Spinner size={16} strokeWidth={2} color={colors.textColor} />;
-  else if (view.icon === 'check') icon = <CheckIcon size={w(44)} color={colors.indicatorColor} />;
-  else if (view.icon === 'alert') icon = <AlertIcon size={w(44)} color={colors.indicatorColor} />;
+  else if (view.icon === 'check') icon = <CheckIcon size={units.w(44)} color={colors.indicatorColor} />;
+  else if (view.icon === 'alert') icon = <AlertIcon size={units.w(44)} color={colors.indicatorColor} />;
   else {
     const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
     icon = (
@@ -64,7 +65,9 @@ export function NuvroRefreshHeaderWidget({ mode, pulledExtent, success, noMore }
     <View style={[styles.area, { height: Math.max(HEADER_EXTENT, pulledExtent) }]} pointerEvents="none">
       <View style={styles.row}>
         {icon}
-        {view.text !== null ? <Text style={[styles.text, { color: colors.textColor }]}>{view.text}</Text> : null}
+        {view.text !== null ? (
+          <NuvroText style={[styles.text, { color: colors.textColor }]}>{view.text}</NuvroText>
+        ) : null}
       </View>
     </View>
   );

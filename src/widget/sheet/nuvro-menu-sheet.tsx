@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
-import { sp } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { darken } from '../../theme/color';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroTile } from '../tile/nuvro-tile';
 import { NuvroSheet } from './nuvro-sheet';
+import { NuvroText } from '../text/nuvro-text';
 
 export interface NuvroMenuSheetItem {
   title: string;
@@ -23,6 +24,7 @@ export function NuvroMenuSheet({
   items: readonly NuvroMenuSheetItem[];
   showHandle?: boolean;
 }) {
+  const units = useDesignUnits();
   const itemColor = useNuvroTheme().sheetTheme.itemColor;
   return (
     <NuvroSheet
@@ -33,7 +35,7 @@ export function NuvroMenuSheet({
             <View key={index}>
               <NuvroTile
                 center
-                title={<Text style={{ fontSize: sp(30), color: itemColor }}>{item.title}</Text>}
+                title={<NuvroText style={{ fontSize: units.sp(30), color: itemColor }}>{item.title}</NuvroText>}
                 color="#ffffff"
                 splashColor={item.color ?? darken('#ffffffff', 10)}
                 onPressed={item.onPressed}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NuvroIconButton } from '../button/nuvro-icon-button';
 import { NuvroSheet } from './nuvro-sheet';
+import { NuvroText } from '../text/nuvro-text';
 
 export interface NuvroPanelSheetItem {
   icon: ReactNode;
@@ -34,7 +35,7 @@ function PanelRow({ items }: { items: readonly NuvroPanelSheetItem[] }) {
             disabled={item.disabled}
             onPressed={item.onPressed}
           />
-          <Text style={styles.title}>{item.title}</Text>
+          <NuvroText style={styles.title}>{item.title}</NuvroText>
         </View>
       ))}
     </ScrollView>

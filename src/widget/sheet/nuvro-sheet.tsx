@@ -1,15 +1,15 @@
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../contract/layout';
-import { w } from '../../support/design-units';
-import { designStyles } from '../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../support/design-styles';
 import { darken, withOpacity } from '../../theme/color';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { Spinner } from '../indicator/spinner';
 import { useSheetClose } from './sheet-close-context';
 import { useSheetFailure } from './sheet-failure-context';
+import { NuvroText } from '../text/nuvro-text';
 
 export interface NuvroSheetProps {
   title?: string;
@@ -24,6 +24,7 @@ const WHITE = '#ffffffff';
 
 /** The bottom-sheet frame: optional handle and title, the content, and one full-width bottom button. */
 export function NuvroSheet({ title, child, onPressed, buttonText, showHandle = false }: NuvroSheetProps) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const sheet = useNuvroTheme().sheetTheme;
   const insets = useContext(SafeAreaInsetsContext);
@@ -60,12 +61,12 @@ export function NuvroSheet({ title, child, onPressed, buttonText, showHandle = f
     <View style={styles.sheet}>
       {showHandle ? <View style={[styles.handle, { marginBottom: title ? kSpacingSmall : 0 }]} /> : null}
       {title !== undefined ? (
-        <Text
+        <NuvroText
           numberOfLines={2}
           style={[styles.title, { color: sheet.titleColor }, !showHandle && { paddingTop: kSpacingSmall }]}
         >
           {title}
-        </Text>
+        </NuvroText>
       ) : null}
       {child}
       <Pressable
@@ -86,9 +87,13 @@ export function NuvroSheet({ title, child, onPressed, buttonText, showHandle = f
       >
         <View style={styles.buttonContent}>
           {loading ? (
-            <Spinner size={w(50) - 2 * kSpacingSmall} strokeWidth={2} color={withOpacity(sheet.buttonColor, 0.38)} />
+            <Spinner
+              size={units.w(50) - 2 * kSpacingSmall}
+              strokeWidth={2}
+              color={withOpacity(sheet.buttonColor, 0.38)}
+            />
           ) : (
-            <Text style={[styles.buttonText, { color: sheet.buttonColor }]}>{buttonText ?? '取 消'}</Text>
+            <NuvroText style={[styles.buttonText, { color: sheet.buttonColor }]}>{buttonText ?? '取 消'}</NuvroText>
           )}
         </View>
       </Pressable>

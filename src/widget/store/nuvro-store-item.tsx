@@ -1,14 +1,13 @@
 import { randomUUID } from 'expo-crypto';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StoreDetailScreenArguments } from '../../app/route-arguments';
 import { router } from '../../app/router';
 import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../contract/layout';
 import type { PositionEntity } from '../../entity/position-entity';
 import type { StoreEntity } from '../../entity/store-entity';
-import { w } from '../../support/design-units';
-import { designStyles } from '../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroHero } from '../hero/nuvro-hero';
 import { NuvroImage } from '../image/nuvro-image';
@@ -17,6 +16,7 @@ import { NuvroTile } from '../tile/nuvro-tile';
 import { NuvroStorePromotion } from './nuvro-store-promotion';
 import { StarIcon } from './star-icon';
 import { storeDistanceText } from './store-distance';
+import { NuvroText } from '../text/nuvro-text';
 import { logger } from '../../support/logger';
 
 const AMBER = '#FFC107';
@@ -36,6 +36,7 @@ function openDetail(store: StoreEntity, heroTag: string): void {
 
 /** A venue of a list: logo, name, score, price, distance, promotions and the portrait with its tags. */
 export function NuvroStoreItem({ store, position }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   // Made once per card: it names the logo's shared transition to the detail page.
@@ -52,32 +53,34 @@ export function NuvroStoreItem({ store, position }: Props) {
       <View style={styles.tile}>
         <NuvroTile
           padding={0}
-          runSpacing={w(10)}
+          runSpacing={units.w(10)}
           leading={
             <NuvroHero tag={heroTag}>
               <NuvroImage
                 url={store.logo}
                 effect="logo-large"
-                width={w(84)}
-                height={w(84)}
+                width={units.w(84)}
+                height={units.w(84)}
                 borderRadius={kBorderRadius}
               />
             </NuvroHero>
           }
           title={
-            <Text style={[styles.name, { color: swatch.shade(900) }]} numberOfLines={1}>
+            <NuvroText style={[styles.name, { color: swatch.shade(900) }]} numberOfLines={1}>
               {store.name ?? ''}
-            </Text>
+            </NuvroText>
           }
           subtitle={
             <View style={styles.subtitle}>
-              <StarIcon size={w(24)} color={AMBER} />
-              <Text style={styles.score}>{store.score ?? ''}</Text>
-              <Text style={[styles.price, { color: swatch.shade(500) }]}>人均 ¥{store.perConsume ?? ''}</Text>
+              <StarIcon size={units.w(24)} color={AMBER} />
+              <NuvroText style={styles.score}>{store.score ?? ''}</NuvroText>
+              <NuvroText style={[styles.price, { color: swatch.shade(500) }]}>人均 ¥{store.perConsume ?? ''}</NuvroText>
             </View>
           }
           trailing={
-            <Text style={[styles.distance, { color: swatch.shade(500) }]}>{storeDistanceText(store, position)}</Text>
+            <NuvroText style={[styles.distance, { color: swatch.shade(500) }]}>
+              {storeDistanceText(store, position)}
+            </NuvroText>
           }
         />
       </View>
@@ -95,7 +98,7 @@ export function NuvroStoreItem({ store, position }: Props) {
                 key={index}
                 color="rgba(0,0,0,0.26)"
                 padding={{ left: 6, right: 6, top: 3, bottom: 3 }}
-                child={<Text style={styles.tagName}>{tag.name ?? ''}</Text>}
+                child={<NuvroText style={styles.tagName}>{tag.name ?? ''}</NuvroText>}
               />
             ))}
           </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
 import type { StorePromotionEntity } from '../../entity/store-entity';
-import { w } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
 import { NuvroTile } from '../tile/nuvro-tile';
@@ -17,6 +17,7 @@ interface Props {
 
 /** A venue's promotions as a wrap of chips, optionally as a row that opens their sheet. */
 export function NuvroStorePromotion({ promotions, showSheet = true }: Props) {
+  const units = useDesignUnits();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   const list = promotions ?? [];
   const wrap = (
@@ -31,7 +32,7 @@ export function NuvroStorePromotion({ promotions, showSheet = true }: Props) {
     <NuvroTile
       testID="store-promotion-row"
       title={wrap}
-      trailing={<ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />}
+      trailing={<ArrowForwardIcon size={units.w(36)} color={swatch.shade(500)} />}
       onPressed={() => void showPromotionSheet(list)}
     />
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../contract/layout';
 import type { StorePromotionEntity } from '../../entity/store-entity';
@@ -6,6 +6,7 @@ import { designStyles } from '../../support/design-styles';
 import { hexToColor } from '../../support/hex-to-color';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { Tag } from '../tag/tag';
+import { NuvroText } from '../text/nuvro-text';
 
 /** One promotion of the wrap: its type's short label on the type's colour, then its own label. */
 export function PromotionChip({ promotion }: { promotion: StorePromotionEntity }) {
@@ -16,11 +17,11 @@ export function PromotionChip({ promotion }: { promotion: StorePromotionEntity }
       <Tag
         color={hexToColor(promotion.type?.color)}
         padding={{ left: 3, right: 3, top: 1, bottom: 2 }}
-        child={<Text style={styles.typeLabel}>{promotion.type?.label ?? ''}</Text>}
+        child={<NuvroText style={styles.typeLabel}>{promotion.type?.label ?? ''}</NuvroText>}
       />
-      <Text numberOfLines={2} style={[styles.label, { color: swatch.shade(800) }]}>
+      <NuvroText numberOfLines={2} style={[styles.label, { color: swatch.shade(800) }]}>
         {promotion.label ?? ''}
-      </Text>
+      </NuvroText>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { kSpacingLarge } from '../../contract/layout';
 import type { StorePromotionEntity } from '../../entity/store-entity';
@@ -8,6 +8,7 @@ import { NuvroSheet } from '../sheet/nuvro-sheet';
 import { showModalBottomSheet } from '../sheet/show-modal-bottom-sheet';
 import { Tag } from '../tag/tag';
 import { NuvroTile } from '../tile/nuvro-tile';
+import { NuvroText } from '../text/nuvro-text';
 
 function PromotionSheetContent({ promotions }: { promotions: readonly StorePromotionEntity[] }) {
   const styles = useStyles();
@@ -23,11 +24,11 @@ function PromotionSheetContent({ promotions }: { promotions: readonly StorePromo
                 <Tag
                   color={hexToColor(promotion.type?.color)}
                   padding={{ left: 4, right: 4, top: 2, bottom: 3 }}
-                  child={<Text style={styles.typeName}>{promotion.type?.name ?? ''}</Text>}
+                  child={<NuvroText style={styles.typeName}>{promotion.type?.name ?? ''}</NuvroText>}
                 />
               }
-              title={<Text style={styles.title}>{promotion.label ?? ''}</Text>}
-              subtitle={<Text style={styles.content}>{promotion.content ?? ''}</Text>}
+              title={<NuvroText style={styles.title}>{promotion.label ?? ''}</NuvroText>}
+              subtitle={<NuvroText style={styles.content}>{promotion.content ?? ''}</NuvroText>}
             />
           </View>
         ))}

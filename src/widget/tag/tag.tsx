@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kBorderRadiusSmall } from '../../contract/layout';
 import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
 import { TAG_LINE_HEIGHT } from './tag-line-height';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   child: ReactNode;
@@ -23,7 +24,7 @@ export function Tag({ child, color, padding = 0, borderRadius = kBorderRadiusSma
     <View style={[styles.chip, { backgroundColor: color ?? tagTheme.backgroundColor, borderRadius }]}>
       <View style={insetsStyle(padding)}>
         {typeof child === 'string' ? (
-          <Text
+          <NuvroText
             style={{
               fontSize,
               color: color ?? tagTheme.textColor,
@@ -31,7 +32,7 @@ export function Tag({ child, color, padding = 0, borderRadius = kBorderRadiusSma
             }}
           >
             {child}
-          </Text>
+          </NuvroText>
         ) : (
           child
         )}

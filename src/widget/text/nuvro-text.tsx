@@ -24,7 +24,8 @@ function colorOf(theme: NuvroThemeData, color: NuvroTextColor): string {
 
 /**
  * The app's one text. Size, weight and colour come from the design units and the theme; a `style`
- * passed beside them wins, so a screen's own style objects keep working unchanged.
+ * passed beside them wins, so a screen's own style objects keep working unchanged. The system font
+ * scale is not applied: sizes are the design's, scaled by the window alone.
  */
 export function NuvroText({ size, weight, color, style, ...rest }: NuvroTextProps) {
   const units = useDesignUnits();
@@ -37,5 +38,5 @@ export function NuvroText({ size, weight, color, style, ...rest }: NuvroTextProp
     return Object.keys(own).length > 0 ? own : undefined;
   }, [size, weight, color, units, theme]);
   const merged: StyleProp<TextStyle> = base ? [base, style] : style;
-  return <Text {...rest} style={merged} />;
+  return <Text {...rest} allowFontScaling={false} style={merged} />;
 }

@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { kSpacing } from '../../contract/layout';
-import { sp } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { NuvroTile } from './nuvro-tile';
+import { NuvroText } from '../text/nuvro-text';
 
 // The press shows the splash and nothing else, as a read-only row should.
 const noop = () => undefined;
 
 /** A label and its value in one row. */
 export function DataListItem({ title, trailing }: { title: ReactNode; trailing?: ReactNode }) {
+  const units = useDesignUnits();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   const text = (value: ReactNode, color: string) =>
-    typeof value === 'string' ? <Text style={{ fontSize: sp(32), color }}>{value}</Text> : value;
+    typeof value === 'string' ? <NuvroText style={{ fontSize: units.sp(32), color }}>{value}</NuvroText> : value;
   return (
     <NuvroTile
       title={text(title, swatch.shade(700))}

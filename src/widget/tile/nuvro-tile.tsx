@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sp } from '../../support/design-units';
+import { useDesignUnits } from '../../support/design-styles';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
+import { NuvroText } from '../text/nuvro-text';
 
 export interface NuvroTileProps {
   title: ReactNode;
@@ -25,7 +26,11 @@ export interface NuvroTileProps {
 }
 
 function styled(content: ReactNode, style: object): ReactNode {
-  return typeof content === 'string' || typeof content === 'number' ? <Text style={style}>{content}</Text> : content;
+  return typeof content === 'string' || typeof content === 'number' ? (
+    <NuvroText style={style}>{content}</NuvroText>
+  ) : (
+    content
+  );
 }
 
 /** A list row: leading, title (with an optional subtitle) and trailing on a flat pressable surface. */
@@ -44,8 +49,9 @@ export function NuvroTile({
   runSpacing = 4,
   testID,
 }: NuvroTileProps) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
-  const titleText = styled(title, { fontSize: sp(30), color: theme.tileTheme.titleColor });
+  const titleText = styled(title, { fontSize: units.sp(30), color: theme.tileTheme.titleColor });
   let body: ReactNode;
   if (center) {
     body = <View style={styles.centre}>{titleText}</View>;
@@ -57,7 +63,7 @@ export function NuvroTile({
           {titleText}
           {subtitle !== undefined ? (
             <View style={{ marginTop: runSpacing }}>
-              {styled(subtitle, { fontSize: sp(23), color: theme.tileTheme.subtitleColor })}
+              {styled(subtitle, { fontSize: units.sp(23), color: theme.tileTheme.subtitleColor })}
             </View>
           ) : null}
         </View>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Spinner } from '../indicator/spinner';
+import { NuvroText } from '../text/nuvro-text';
 
 export const ICON_TOAST_COLOR = 'rgba(255,255,255,0.87)';
 
@@ -17,7 +18,7 @@ export function NuvroIconToast({ text, icon }: Props) {
     <View style={[styles.box, { maxWidth: Math.max(130, width - 80) }]}>
       {icon}
       {text === undefined || text === '' ? null : typeof text === 'string' ? (
-        <Text style={styles.text}>{text}</Text>
+        <NuvroText style={styles.text}>{text}</NuvroText>
       ) : (
         <View style={styles.gap}>{text}</View>
       )}

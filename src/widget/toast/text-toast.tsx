@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { NuvroText } from '../text/nuvro-text';
 
 /** A dark box that shrinks to its text, at most min(screen width − 80, 204) px wide. */
 export function NuvroTextToast({ text }: { text: string | ReactNode }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.box, { maxWidth: Math.min(width - 80, 204) }]}>
-      {typeof text === 'string' ? <Text style={styles.text}>{text}</Text> : text}
+      {typeof text === 'string' ? <NuvroText style={styles.text}>{text}</NuvroText> : text}
     </View>
   );
 }

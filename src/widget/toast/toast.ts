@@ -1,13 +1,13 @@
 import { createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { w } from '../../support/design-units';
 import { CheckIcon } from '../icon/check-icon';
 import { CloseIcon } from '../icon/close-icon';
 import { FadePresence } from '../overlay/fade-presence';
 import { overlayStore } from '../overlay/overlay-store';
-import { ICON_TOAST_COLOR, NuvroIconToast, NuvroLoadingToast } from './icon-toast';
+import { NuvroIconToast, NuvroLoadingToast } from './icon-toast';
 import { NuvroTextToast } from './text-toast';
+import { ToastIcon } from './toast-icon';
 
 const TEXT_TOAST_MS = 3000;
 const TEXT_FADE_MS = 256;
@@ -75,13 +75,13 @@ export function showLoadingToast(text?: string | ReactNode): () => void {
 
 /** A check mark and the text, closing itself after `duration` ms (1 s; zero keeps it until closed). */
 export function showSuccessToast(text: string | ReactNode, duration = 1000): () => void {
-  const icon = createElement(CheckIcon, { size: w(96), color: ICON_TOAST_COLOR });
+  const icon = createElement(ToastIcon, { icon: CheckIcon });
   return showCustomLoading(createElement(NuvroIconToast, { text, icon }), duration);
 }
 
 /** A cross and the text for 1 s. */
 export function showErrorToast(text: string | ReactNode): () => void {
-  const icon = createElement(CloseIcon, { size: w(96), color: ICON_TOAST_COLOR });
+  const icon = createElement(ToastIcon, { icon: CloseIcon });
   return showCustomLoading(createElement(NuvroIconToast, { text, icon }), 1000);
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { designStyles } from '../../support/design-styles';
 import { NuvroButton } from '../button/nuvro-button';
@@ -11,6 +11,7 @@ import type { UpdateFlow } from './update-flow';
 import type { UpdateOffer } from './update-offer';
 import { UPDATE, UpdateState } from './update-state';
 import { updateNote } from './update-texts';
+import { NuvroText } from '../text/nuvro-text';
 
 interface Props extends UpdateOffer {
   /** Closes the modal that shows the dialog. */
@@ -46,7 +47,7 @@ export const NuvroUpdate = observer(function NuvroUpdate({ cancel, flow = platfo
             enabled={!state.busy(UPDATE)}
             onPressed={() => void state.update(flow, offer)}
           />
-          {note !== null ? <Text style={styles.note}>{note}</Text> : null}
+          {note !== null ? <NuvroText style={styles.note}>{note}</NuvroText> : null}
         </View>
       }
     />

@@ -158,7 +158,7 @@ export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
             <NuvroExpandedViewport
               data={['最新一条消息', '第一条消息']}
               keyExtractor={(item) => item}
-              renderItem={({ item }) => (
+              renderItem={(item) => (
                 <NuvroText style={[styles.message, { color: swatch.shade(800) }]}>{item}</NuvroText>
               )}
             />

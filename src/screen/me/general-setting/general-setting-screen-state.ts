@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { ViewModel } from '../../../model/view-model';
-import type { ImageCache } from '../../../vendor/image-cache';
-import { imageCache } from '../../../vendor/image-cache/image-cache';
+import { type PictureCache, pictureCache } from '../../../widget/image/picture-cache';
 import { showTextToast } from '../../../widget/toast/toast';
 
 const BYTES_PER_MB = 1048576;
@@ -19,7 +18,7 @@ export const CLEAN_CACHE = 'CLEAN_CACHE';
 export class GeneralSettingScreenState extends ViewModel {
   cacheSizeText = '计算中...';
 
-  constructor(private readonly cache: ImageCache = imageCache) {
+  constructor(private readonly cache: Pick<PictureCache, 'size' | 'clear'> = pictureCache) {
     super();
     makeObservable<GeneralSettingScreenState, 'setCacheSizeText'>(this, {
       cacheSizeText: observable,

@@ -41,6 +41,7 @@ export const MyNicknameScreen = observer(function MyNicknameScreen() {
       <Pressable style={[styles.page, styles.body]} onPress={Keyboard.dismiss} accessible={false}>
         <View style={[styles.box, { backgroundColor: theme.backgroundColor.light }]}>
           <TextInput
+            allowFontScaling={false}
             testID="nickname-input"
             value={text}
             onChangeText={(next) => model.controller.setText(next)}

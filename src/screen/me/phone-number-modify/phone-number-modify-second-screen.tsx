@@ -41,6 +41,7 @@ export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModify
     >
       <View style={{ height: w(70) }} />
       <TextInput
+        allowFontScaling={false}
         testID="new-phone-number-field"
         value={text}
         onChangeText={input}

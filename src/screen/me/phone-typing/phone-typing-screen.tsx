@@ -36,6 +36,7 @@ export const PhoneTypingScreen = observer(function PhoneTypingScreen({ onSubmit,
     >
       <View style={{ height: w(70) }} />
       <TextInput
+        allowFontScaling={false}
         testID="phone-number-field"
         value={text}
         onChangeText={(next) => model.input(next)}

@@ -3,6 +3,15 @@ import { render, screen } from '@testing-library/react-native';
 import { NuvroAvatar } from '../nuvro-avatar';
 import { NuvroImage } from '../nuvro-image';
 
+// Pictures show from the cache's copy.
+jest.mock('../../../vendor/image-cache/image-cache', () => ({
+  imageCache: {
+    address: (url: string) => url,
+    resolve: async (url: string) => `cached:${url}`,
+    release: () => undefined,
+  },
+}));
+
 function requested(testID: string): string[] {
   return screen.queryAllByTestId(testID).map((image) => (image.props.source as { uri: string }).uri);
 }
@@ -10,8 +19,8 @@ function requested(testID: string): string[] {
 describe('NuvroImage', () => {
   it.each([
     ['an empty URL', '', undefined, []],
-    ['a style', 'https://img.lanvi.app/a.png', 'logo-small', ['https://img.lanvi.app/a.png!logo-small']],
-    ['no style', 'https://img.lanvi.app/a.png', undefined, ['https://img.lanvi.app/a.png']],
+    ['a style', 'https://img.lanvi.app/a.png', 'logo-small', ['cached:https://img.lanvi.app/a.png!logo-small']],
+    ['no style', 'https://img.lanvi.app/a.png', undefined, ['cached:https://img.lanvi.app/a.png']],
     ['a script URL', 'javascript:alert(1)', undefined, []],
   ])('with %s requests %j', async (_name, url, effect, urls) => {
     await render(<NuvroImage testID="img" url={url} effect={effect} width={40} height={40} />);
@@ -23,6 +32,6 @@ describe('NuvroImage', () => {
 describe('NuvroAvatar', () => {
   it('falls back to the default avatar in the large style', async () => {
     await render(<NuvroAvatar testID="avatar" url={null} />);
-    expect(requested('avatar')).toEqual(['http://127.0.0.1:7001/img/official/avatar/default.png!avatar-large']);
+    expect(requested('avatar')).toEqual(['cached:http://127.0.0.1:7001/img/official/avatar/default.png!avatar-large']);
   });
 });

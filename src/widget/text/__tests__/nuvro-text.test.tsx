@@ -6,8 +6,8 @@ import { appThemes } from '../../../theme/themes';
 import { NuvroText } from '../nuvro-text';
 
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-// Design sizes are drawn on a 750-unit-wide canvas.
-const sp = (size: number) => (size * Dimensions.get('window').width) / 750 / Dimensions.get('window').fontScale;
+// Design sizes are drawn on a 750-unit-wide canvas; the system font scale plays no part.
+const sp = (size: number) => (size * Dimensions.get('window').width) / 750;
 
 describe('NuvroText', () => {
   it('leaves a style of its own untouched when no design props are given', async () => {
@@ -36,5 +36,6 @@ describe('NuvroText', () => {
     expect(dark.typography.textSwatchColor.shade(500)).not.toBe(light.typography.textSwatchColor.shade(500));
     expect(flat('styled')).toEqual({ fontSize: 11, color: dark.accentColor.normal });
     expect(screen.getByText('styled').props.numberOfLines).toBe(1);
+    expect(screen.getByText('styled').props.allowFontScaling).toBe(false);
   });
 });

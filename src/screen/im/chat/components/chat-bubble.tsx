@@ -20,18 +20,16 @@ import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   bubble: MessageBubbleEntity;
-  /** The oldest bubble of the list. */
-  isLast: boolean;
   faces: readonly FaceEntity[];
   /** The signed-in user: own bubbles show their avatar, also those sent in this run. */
   ownUser?: MessageUserEntity;
-  /** Stable across rows, so that a new page re-renders no row but the one whose `isLast` changed. */
+  /** Stable across rows, so that a new page re-renders none of the rows shown. */
   onRetract: (messageId: string) => void;
   onDelete: (bubble: MessageBubbleEntity) => void;
 }
 
 /** One message row: its time label when it has one, and the bubble of its kind. */
-export const ChatBubble = memo(function ChatBubble({ bubble, isLast, faces, ownUser, onRetract, onDelete }: Props) {
+export const ChatBubble = memo(function ChatBubble({ bubble, faces, ownUser, onRetract, onDelete }: Props) {
   const swatch = useNuvroTheme().typography.textSwatchColor;
   const user = bubble.isSelf && ownUser?.avatar ? ownUser : bubble.user;
   const builder = useMemo(() => new ChatSpanBuilder(faces), [faces]);
@@ -76,7 +74,7 @@ export const ChatBubble = memo(function ChatBubble({ bubble, isLast, faces, ownU
       body = <NuvroUnknownBubble isSelf={bubble.isSelf} user={user} />;
   }
   return (
-    <View style={{ paddingTop: isLast ? kSpacingLarge : 0, paddingBottom: kSpacingLarge }}>
+    <View style={{ paddingBottom: kSpacingLarge }}>
       {bubble.showTime ? (
         <NuvroText
           style={{ fontSize: sp(24), color: swatch.shade(500), textAlign: 'center', marginBottom: kSpacingLarge }}

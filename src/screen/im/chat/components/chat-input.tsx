@@ -29,6 +29,7 @@ export function ChatInput({ model }: { model: ChatViewModel }) {
       onPress={() => model.focusNode.requestFocus()}
     >
       <TextInput
+        allowFontScaling={false}
         ref={(ref) => {
           input.current = ref;
           model.focusNode.attach(ref);

@@ -1,4 +1,4 @@
-import type { ImageCache } from '../../../../vendor/image-cache';
+import type { PictureCache } from '../../../../widget/image/picture-cache';
 import { showTextToast } from '../../../../widget/toast/toast';
 import { formatCacheSize, GeneralSettingScreenState } from '../general-setting-screen-state';
 import { videoAutoPlayText } from '../video-auto-play-text';
@@ -13,8 +13,7 @@ function fakeCache(initial: number | undefined) {
     clear: jest.fn<Promise<void>, []>(async () => {
       bytes = 0;
     }),
-    resolve: jest.fn(async (url: string) => url),
-  } satisfies ImageCache;
+  } satisfies Pick<PictureCache, 'size' | 'clear'>;
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -9,7 +9,13 @@ import { overlayStore } from '../../../../widget/overlay/overlay-store';
 import { GeneralSettingScreen } from '../general-setting-screen';
 
 jest.mock('../../../../vendor/image-cache/image-cache', () => ({
-  imageCache: { size: async () => 12_950_000, clear: async () => undefined, resolve: async (url: string) => url },
+  imageCache: {
+    size: async () => 12_950_000,
+    clear: async () => undefined,
+    address: (url: string) => url,
+    resolve: async (url: string) => url,
+    release: () => undefined,
+  },
 }));
 jest.useFakeTimers();
 

@@ -5,6 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { kSpacingLarge } from '../../../../contract/layout';
 import { assetUrl } from '../../../../support/asset-url';
 import { w } from '../../../../support/design-units';
+import { useCachedPicture } from '../../../../widget/image/use-cached-picture';
 
 interface Props {
   content: string;
@@ -18,16 +19,13 @@ interface Props {
  */
 export const MyQRCodeCode = memo(function MyQRCodeCode({ content, avatar, size }: Props) {
   const box = w(160);
+  const picture = useCachedPicture(avatar !== '' ? assetUrl(avatar, 'avatar-large') : '');
   return (
     <View style={[styles.centre, { width: size, height: size }]} testID="my-qrcode">
       <QRCode value={content} size={size} ecl="H" />
       <View style={[styles.avatar, { width: box, height: box }]}>
-        {avatar !== '' ? (
-          <Image
-            source={{ uri: assetUrl(avatar, 'avatar-large') }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
+        {picture !== undefined ? (
+          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
       </View>
     </View>

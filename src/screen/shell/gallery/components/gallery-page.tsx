@@ -7,11 +7,11 @@ import type { Size } from '../../../../support/crop-math';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import type { GalleryController } from '../gallery-controller';
 import { containScale } from '../gallery-motion';
-import { downloadPicture, releasePicture } from '../picture-download';
+import { logger } from '../../../../support/logger';
+import { pictureCache } from '../../../../widget/image/picture-cache';
 import { NuvroHero } from '../../../../widget/hero/nuvro-hero';
 import { ProgressRing } from './progress-ring';
 import { NuvroText } from '../../../../widget/text/nuvro-text';
-import { logger } from '../../../../support/logger';
 import { secret } from '../../../../support/log-redaction';
 
 interface Props {
@@ -32,29 +32,28 @@ function readSize(uri: string): Promise<Size> {
   return new Promise((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject));
 }
 
-/** Loads a page's picture with its progress; the loaded file is released when the page goes. */
+/** Loads a page's picture through the picture cache with its progress; it is released when the page goes. */
 function usePicture(url: string, active: boolean): Loading {
   const [loading, setLoading] = useState<Loading>({ state: 'loading', progress: 0 });
   useEffect(() => {
     if (!active) return;
-    const abort = new AbortController();
-    let uri: string | undefined;
-    const onProgress = (loaded: number, total: number | undefined) =>
-      setLoading({ state: 'loading', progress: total ? loaded / total : 0 });
-    downloadPicture(url, onProgress, abort.signal)
-      .then(async (loaded) => {
-        uri = loaded;
-        const size = await readSize(loaded);
-        if (!abort.signal.aborted) setLoading({ state: 'ready', uri: loaded, size });
+    let live = true;
+    const held = pictureCache.hold(url, (received, total) => {
+      if (live) setLoading({ state: 'loading', progress: total > 0 ? received / total : 0 });
+    });
+    held.uri
+      .then(async (uri) => {
+        const size = await readSize(uri);
+        if (live) setLoading({ state: 'ready', uri, size });
       })
       .catch((error: unknown) => {
-        if (abort.signal.aborted) return;
+        if (!live) return;
         logger.warn(`Gallery picture ${secret(url)} failed`, error);
         setLoading({ state: 'failed' });
       });
     return () => {
-      abort.abort();
-      if (uri) releasePicture(uri);
+      live = false;
+      held.release();
     };
   }, [url, active]);
   return loading;

@@ -22,6 +22,7 @@ export function NicknameField({ controller, onDone }: Props) {
   return (
     <View style={[styles.box, { backgroundColor: theme.backgroundColor.light }]}>
       <TextInput
+        allowFontScaling={false}
         testID="nickname-field"
         value={text}
         onChangeText={(next) => controller.setText(next)}
