@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSpacing } from '../../../contract/layout';
 import { useUserModel } from '../../../model/user-model';
-import { w } from '../../../support/design-units';
+import { useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import type { InnerDrawerHandle } from '../../../widget/drawer/inner-drawer';
 import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
@@ -30,6 +30,7 @@ export const MyScreen = observer(function MyScreen({ drawerKey, active = true }:
   const theme = useNuvroTheme();
   const user = useUserModel();
   const insets = useSafeAreaInsets();
+  const { w } = useDesignUnits();
   const [model] = useState(() => new MyViewModel());
   const measures: HeaderMeasures = {
     max: w(MY_HEADER_HEIGHT) + insets.top,

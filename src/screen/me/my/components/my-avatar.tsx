@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { router } from '../../../../app/router';
 import { useUserModel } from '../../../../model/user-model';
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
 
@@ -11,6 +11,7 @@ import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
 export const MyAvatar = observer(function MyAvatar() {
   const theme = useNuvroTheme();
   const user = useUserModel();
+  const { w } = useDesignUnits();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="头像" onPress={() => void router.push('/my/avatar')}>
       <NuvroAvatar

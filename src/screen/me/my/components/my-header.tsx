@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { reportError } from '../../../../app/error-zone/error-zone';
 import { kBorderRadiusLarge, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
 import { useUserModel } from '../../../../model/user-model';
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
 import type { InnerDrawerHandle } from '../../../../widget/drawer/inner-drawer';
@@ -34,6 +34,7 @@ interface Props {
 export const MyHeader = observer(function MyHeader({ drawerKey, scroll }: Props) {
   const theme = useNuvroTheme();
   const user = useUserModel();
+  const { w } = useDesignUnits();
 
   const changeCover = async () => {
     const file = await selectCoverPhoto();

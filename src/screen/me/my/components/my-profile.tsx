@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { router } from '../../../../app/router';
 import { kSpacingSmall } from '../../../../contract/layout';
 import { useUserModel } from '../../../../model/user-model';
-import { sp, w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
 import { FemaleIcon } from '../../../../widget/icon/female-icon';
@@ -23,6 +23,7 @@ export const MyProfile = observer(function MyProfile() {
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const user = useUserModel();
+  const { sp, w } = useDesignUnits();
   const tagText = { fontSize: sp(26), fontWeight: '400' as const, color: swatch.shade(500) };
   const tags = profileTags(user);
   return (

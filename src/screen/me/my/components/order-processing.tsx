@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { router } from '../../../../app/router';
 import { kSpacing, kSpacingLarge } from '../../../../contract/layout';
 import type { OrderEntity } from '../../../../entity/order-entity';
-import { sp, w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
@@ -15,6 +14,7 @@ import { NuvroText } from '../../../../widget/text/nuvro-text';
 /** The first order in progress, or "全部订单"; either opens the order list. */
 export function OrderProcessing({ orders }: { orders: readonly OrderEntity[] }) {
   const styles = useStyles();
+  const { sp, w } = useDesignUnits();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const order = orders[0];
