@@ -102,6 +102,24 @@ test('the buttons refuse until the agreement is accepted, and unticking refuses 
   await context.close();
 });
 
+test('the sign-in screen follows the window from 375 to 750 wide', async () => {
+  const { page, context } = await openApp(browser());
+  await toSignIn(page);
+  const sizes = async () => ({
+    button: (await page.getByRole('button', { name: '手机号登录' }).boundingBox()).width,
+    agreement: await page
+      .getByRole('link', { name: '《用户协议与隐私政策》' })
+      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+  });
+  // Design px on the 750 canvas: a 108 px button and 24 px text.
+  assert.deepEqual(await sizes(), { button: 54, agreement: 12 });
+  await page.setViewportSize({ width: 750, height: 812 });
+  await until(async () => (await sizes()).button === 108);
+  assert.deepEqual(await sizes(), { button: 108, agreement: 24 });
+  await screenshot(page, 'sign-in-750');
+  await context.close();
+});
+
 test('a new number completes its profile and registers', async () => {
   const { page, context } = await openApp(browser());
   await toSignIn(page);

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useState } from 'react';
 
 import { NotFoundScreen } from '../screen/shell/not-found/not-found-screen';
-import { MatchedRouteContext } from './route-context';
+import { MatchedRouteContext, PageEntryContext } from './route-context';
 import { routeEntry, router, type StackParams } from './router';
 import { ScreenGuard } from './screen-failure/screen-guard';
 
@@ -20,23 +20,25 @@ export function RouteScreen({ route, navigation }: NativeStackScreenProps<StackP
   return page;
 
   function buildPage() {
-    const entry = routeEntry(route.params.entry);
-    if (entry?.page) {
+    const id = route.params.entry;
+    const entry = routeEntry(id);
+    if (!entry?.page && !entry?.definition) {
       return (
-        <MatchedRouteContext.Provider value={entry.match}>
-          <Suspense fallback={null}>{entry.page()}</Suspense>
-        </MatchedRouteContext.Provider>
-      );
-    }
-    if (!entry?.definition) {
-      return (
-        <NotFoundScreen path={entry?.match.path ?? ''} canGoBack={navigation.canGoBack()} onBack={() => router.pop()} />
+        <NotFoundScreen
+          path={entry?.match.path ?? ''}
+          canGoBack={navigation.canGoBack()}
+          onBack={() => router.page(id).pop()}
+        />
       );
     }
     return (
-      <MatchedRouteContext.Provider value={entry.match}>
-        <Suspense fallback={null}>{entry.definition.page(entry.match, entry.record)}</Suspense>
-      </MatchedRouteContext.Provider>
+      <PageEntryContext.Provider value={id}>
+        <MatchedRouteContext.Provider value={entry.match}>
+          <Suspense fallback={null}>
+            {entry.page ? entry.page() : entry.definition?.page(entry.match, entry.record)}
+          </Suspense>
+        </MatchedRouteContext.Provider>
+      </PageEntryContext.Provider>
     );
   }
 }

@@ -78,14 +78,8 @@ function BareChat({ id, type }: { id: string; type: MessageChatType }) {
       testID="bench-list"
       data={items}
       keyExtractor={(bubble, index) => bubble.id ?? `local-${index}`}
-      renderItem={({ item, index }) => (
-        <ChatBubble
-          bubble={item}
-          isLast={index === items.length - 1}
-          faces={[]}
-          onRetract={() => undefined}
-          onDelete={() => undefined}
-        />
+      renderItem={({ item }) => (
+        <ChatBubble bubble={item} faces={[]} onRetract={() => undefined} onDelete={() => undefined} />
       )}
       onEndReached={loadMore}
       ListFooterComponent={more ? null : END}

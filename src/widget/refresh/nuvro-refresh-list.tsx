@@ -16,10 +16,16 @@ import { NuvroRefreshHeaderWidget } from './nuvro-refresh-header-widget';
 import { pullGestureMode } from './pull-gesture';
 import { PullScrollGestureContext } from './pull-scroll-gesture-context';
 import type { RefreshController } from './refresh-controller';
+import type { RefreshMode } from './refresh-header-view';
 import { PullSession } from './pull-session';
 import { HEADER_EXTENT } from './refresh-settings';
 
 const SNAP_MS = 250;
+
+/** The phases in which the header stands open. */
+function isOpen(mode: RefreshMode): boolean {
+  return mode === 'armed' || mode === 'refreshing' || mode === 'finished';
+}
 
 type ListProps<T> = Pick<
   FlashListProps<T>,
@@ -94,6 +100,8 @@ export function NuvroRefreshList<T>({
 }: NuvroRefreshListProps<T>) {
   const [offset] = useState(() => new Animated.Value(0));
   const [session] = useState(() => new PullSession(controller));
+  const [root, setRoot] = useState<View | null>(null);
+  useEffect(() => pullGestureMode.guardPresses(root, session.dragged), [root, session]);
 
   useEffect(() => {
     controller.attach({ onRefresh, onLoad });
@@ -103,13 +111,22 @@ export function NuvroRefreshList<T>({
   useEffect(() => {
     let running: Animated.CompositeAnimation | null = null;
     let lastMode = controller.snapshot().mode;
+    // The list may come (back) while its controller went on without it (a list swapped for a page
+    // state): a refresh still showing holds the header open, and one that closed meanwhile is over, or
+    // the header could never be pulled again.
+    const springBack = () => {
+      const { mode } = controller.snapshot();
+      if (mode === 'closed' || mode === 'settling') controller.settled();
+    };
+    offset.setValue(isOpen(lastMode) ? HEADER_EXTENT : 0);
+    springBack();
     const follow = () => {
       const { mode, pulledExtent } = controller.snapshot();
       if (mode === 'pulling') {
         running?.stop();
         offset.setValue(pulledExtent);
       } else if (mode !== lastMode) {
-        const open = mode === 'armed' || mode === 'refreshing' || mode === 'finished';
+        const open = isOpen(mode);
         if (open || mode === 'settling' || mode === 'closed') {
           running?.stop();
           running = Animated.timing(offset, {
@@ -129,6 +146,7 @@ export function NuvroRefreshList<T>({
     return () => {
       unsubscribe();
       running?.stop();
+      springBack();
     };
   }, [controller, offset]);
 
@@ -154,7 +172,7 @@ export function NuvroRefreshList<T>({
   );
   return (
     <GestureDetector gesture={gestures.pan} touchAction={pullGestureMode.touchAction}>
-      <View style={styles.root} testID={testID} collapsable={false}>
+      <View style={styles.root} testID={testID} collapsable={false} ref={setRoot}>
         {refreshHeaderBelowListHeader ? null : header}
         <Animated.View
           style={[styles.list, refreshHeaderBelowListHeader ? undefined : { transform: [{ translateY: offset }] }]}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { w } from '../../../support/design-units';
+import { useDesignUnits } from '../../../support/design-styles';
 import type { NuvroThemeData } from '../../../theme/theme-data';
 import { FixedThemeContext } from '../../../theme/theme-context';
 import { NuvroBackground } from '../../../widget/background/nuvro-background';
@@ -43,6 +43,7 @@ const NOTICE =
 
 /** Every kit component in one theme. */
 export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
+  const units = useDesignUnits();
   const swatch = theme.typography.textSwatchColor;
   return (
     <FixedThemeContext.Provider value={theme}>
@@ -119,7 +120,7 @@ export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
         <KitSection title="图片、头像、标签页指示" row>
           <NuvroImage url="" width={64} height={64} borderRadius={8} />
           <NuvroImage url="https://img.invalid/a.png" effect="logo-small" width={64} height={64} shape="circle" />
-          <NuvroAvatar url={null} size={w(96)} />
+          <NuvroAvatar url={null} size={units.w(96)} />
           <View style={[styles.tab, { borderColor: theme.borderColor.dark }]}>
             <NuvroText style={{ color: swatch.shade(800) }}>推荐</NuvroText>
             <NuvroTabBarIndicator color={theme.accentColor.normal} />
@@ -158,7 +159,7 @@ export function KitThemePane({ theme }: { theme: NuvroThemeData }) {
             <NuvroExpandedViewport
               data={['最新一条消息', '第一条消息']}
               keyExtractor={(item) => item}
-              renderItem={({ item }) => (
+              renderItem={(item) => (
                 <NuvroText style={[styles.message, { color: swatch.shade(800) }]}>{item}</NuvroText>
               )}
             />

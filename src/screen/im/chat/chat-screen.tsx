@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '../../../contract/layout';
-import { w } from '../../../support/design-units';
+import { HISTORY_PAGE_SIZE } from '../../../service/message-service';
+import { useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { MessageChatType, chatTypeOf } from '../../../vendor/jmessage/message-chat-type';
 import { JMessageError } from '../../../vendor/jmessage';
@@ -30,6 +31,7 @@ export async function handleRetract(model: ChatViewModel, messageId: string): Pr
 
 /** One conversation: the partner's name, the messages growing from the bottom and the input bar. */
 export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: string; type?: number }) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const [model] = useState(() => new ChatViewModel());
   useEffect(() => {
@@ -50,17 +52,24 @@ export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: stri
   const retract = useCallback((messageId: string) => void handleRetract(model, messageId), [model]);
   const remove = useCallback((bubble: MessageBubbleEntity) => void model.removeBubble(bubble), [model]);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<MessageBubbleEntity>) => (
-      <ChatBubble
-        bubble={item}
-        isLast={index === count - 1}
-        faces={faces}
-        ownUser={ownUser}
-        onRetract={retract}
-        onDelete={remove}
-      />
+    (item: MessageBubbleEntity) => (
+      <ChatBubble bubble={item} faces={faces} ownUser={ownUser} onRetract={retract} onDelete={remove} />
     ),
-    [count, faces, ownUser, retract, remove],
+    [faces, ownUser, retract, remove],
+  );
+  // A chat of more than one page keeps the loader's area above its rows also when idle, so that the
+  // area coming and going never moves the rows the user reads.
+  const loaderArea = loading || (count > 0 && (model.hasMore || count >= HISTORY_PAGE_SIZE));
+  // The space above the oldest bubble stands in the list's far end, not in that bubble's row: a page
+  // landing above would otherwise take it from a row on screen.
+  const farEnd = (
+    <View style={styles.farEnd}>
+      {loaderArea ? (
+        <View style={styles.loader}>
+          {loading ? <Spinner size={units.w(40)} color={theme.accentColor.normal} /> : null}
+        </View>
+      ) : null}
+    </View>
   );
   const extraData = useMemo(() => [faces, ownUser], [faces, ownUser]);
   return (
@@ -77,24 +86,16 @@ export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: stri
       />
       <Pressable style={styles.list} onPress={() => model.collapse()} accessible={false}>
         <NuvroExpandedViewport
+          testID="chat-message-list"
           data={model.bubbles}
           extraData={extraData}
-          // Three screens each side stay mounted, not ten: the long chat keeps its heap near a recycling list's.
-          windowSize={7}
-          keyExtractor={(bubble, index) => bubble.localId ?? bubble.id ?? `row-${index}`}
+          keyExtractor={bubbleKey}
+          getItemType={bubbleType}
           renderItem={renderItem}
-          onEndReached={() => {
+          onFarEndReached={() => {
             if (model.hasMore && !model.busy(FETCH_BUBBLE)) void model.fetch();
           }}
-          onEndReachedThreshold={0.2}
-          // The area of the older pages' loading shows only while a page loads.
-          ListFooterComponent={
-            loading ? (
-              <View style={styles.loader}>
-                <Spinner size={w(40)} color={theme.accentColor.normal} />
-              </View>
-            ) : null
-          }
+          farEnd={farEnd}
         />
       </Pressable>
       <ChatToolbar model={model} />
@@ -102,8 +103,21 @@ export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: stri
   );
 });
 
+// A bubble with neither id keeps a key of its own while it is shown.
+const keyless = new WeakMap<MessageBubbleEntity, string>();
+let keylessCount = 0;
+function bubbleKey(bubble: MessageBubbleEntity): string {
+  const known = bubble.localId ?? bubble.id ?? keyless.get(bubble);
+  if (known !== undefined) return known;
+  const key = `keyless-${++keylessCount}`;
+  keyless.set(bubble, key);
+  return key;
+}
+const bubbleType = (bubble: MessageBubbleEntity) => bubble.type;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
+  farEnd: { paddingBottom: kSpacingLarge },
   loader: { height: 60, alignItems: 'center', justifyContent: 'center', padding: kSpacingLarge },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { router } from '../../../app/router';
-import { sp } from '../../../support/design-units';
+import { useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import type { MessageSessionEntity } from '../../../vendor/jmessage/message-records';
 import { MediaAppBar } from '../../../widget/media/media-app-bar';
@@ -21,6 +21,7 @@ const warn = (what: string) => (error: unknown) => logger.log(`${what}失败：$
 
 /** The message tab: the three notification rows, then the conversations. */
 export const MessageScreen = observer(function MessageScreen() {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const [model] = useState(() => new MessageViewModel());
@@ -54,7 +55,7 @@ export const MessageScreen = observer(function MessageScreen() {
               color={item.row.color}
               count={item.row.count(model)}
               subtitle={
-                <NuvroText style={{ color: swatch.shade(500), fontSize: sp(26) }}>{item.row.subtitle}</NuvroText>
+                <NuvroText style={{ color: swatch.shade(500), fontSize: units.sp(26) }}>{item.row.subtitle}</NuvroText>
               }
               onPressed={() => void router.push(item.row.path).catch(warn('打开通知'))}
             />

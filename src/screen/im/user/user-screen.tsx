@@ -17,7 +17,6 @@ import { useUserModel } from '../../../model/user-model';
 import { NuvroPageStateFailure } from '../../../widget/page-state/nuvro-page-state-failure';
 import { NuvroPageStateLoading } from '../../../widget/page-state/nuvro-page-state-loading';
 import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
-import { RefreshController } from '../../../widget/refresh/refresh-controller';
 import { MyHeader, USER_HEADER_HEIGHT } from './components/my-header';
 import { UserCollapsedBar } from './components/user-collapsed-bar';
 import { useStaleUserRefetch } from '../../me/my/use-stale-user-refetch';
@@ -36,7 +35,6 @@ export const UserScreen = observer(function UserScreen({ id, user }: { id?: stri
   const insets = useSafeAreaInsets();
   const swatch = theme.typography.textSwatchColor;
   const [state] = useState(() => new UserScreenState(id ?? user?.id ?? '', user));
-  const [controller] = useState(() => new RefreshController());
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     void state.loadData();
@@ -66,7 +64,7 @@ export const UserScreen = observer(function UserScreen({ id, user }: { id?: stri
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}>
       <NuvroRefreshList
-        controller={controller}
+        controller={state.refreshController}
         onRefresh={() => state.loadData()}
         onScrollOffset={setOffset}
         data={state.moments}

@@ -5,8 +5,7 @@ import { router } from '../../../app/router';
 import { settings } from '../../../app/settings';
 import { kSpacingLarge } from '../../../contract/layout';
 import { checkUpgrade } from '../../../service/check-upgrade';
-import { w } from '../../../support/design-units';
-import { designStyles } from '../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { PackageInfo } from '../../../vendor/package-info/package-info';
 import { NuvroBackground } from '../../../widget/background/nuvro-background';
@@ -23,6 +22,7 @@ const warn = (what: string) => (error: unknown) => logger.log(`${what}失败：$
 
 /** "关于": the logo, the version, the update check, feedback and the agreement, and the footer. */
 export function AboutScreen() {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -36,7 +36,7 @@ export function AboutScreen() {
           <ScrollView style={styles.page}>
             <View style={{ height: 40 }} />
             <View style={styles.logo}>
-              <LogoIcon size={w(220)} color={theme.accentColor.normal} />
+              <LogoIcon size={units.w(220)} color={theme.accentColor.normal} />
             </View>
             <View style={{ height: kSpacingLarge }} />
             <NuvroText style={[styles.version, { color: swatch.shade(500) }]}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useThisPage } from '../../../app/route-context';
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../../contract/layout';
 import { useUserModel } from '../../../model/user-model';
 import { sp } from '../../../support/design-units';
@@ -20,7 +21,8 @@ export const MyNicknameScreen = observer(function MyNicknameScreen() {
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const user = useUserModel();
-  const [model] = useState(() => new MyNicknameViewModel(user.nickname));
+  const page = useThisPage();
+  const [model] = useState(() => new MyNicknameViewModel(user.nickname, page));
   const text = useSyncExternalStore(model.controller.subscribe, model.controller.snapshot);
   const [focused, setFocused] = useState(false);
   const busy = model.busy(SUBMIT);

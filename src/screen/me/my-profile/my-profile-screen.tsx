@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { router } from '../../../app/router';
 import { useUserModel } from '../../../model/user-model';
-import { w } from '../../../support/design-units';
-import { designStyles } from '../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
 import { NuvroAvatar } from '../../../widget/image/nuvro-avatar';
@@ -26,6 +25,7 @@ const warn = (what: string) => (error: unknown) => logger.log(`${what}失败：$
 
 /** "个人资料": every profile field, each edited on a page of its own or in place. */
 export const MyProfileScreen = observer(function MyProfileScreen() {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const user = useUserModel();
@@ -60,7 +60,7 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
         <NuvroMenuGroup>
           <NuvroMenuItem
             title="头像"
-            value={<NuvroAvatar url={user.avatar ?? ''} size={w(84)} />}
+            value={<NuvroAvatar url={user.avatar ?? ''} size={units.w(84)} />}
             onPressed={() => open('/my/avatar')}
           />
           <NuvroMenuItem title="名字" value={user.nickname ?? ''} onPressed={() => open('/my/nickname')} />

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { settings } from '../../../app/settings';
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../../contract/layout';
 import { useUserModel } from '../../../model/user-model';
-import { screenSize } from '../../../support/design-units';
 import { designStyles } from '../../../support/design-styles';
 import { physics } from '../../../support/scroll-physics';
 import { useNuvroTheme } from '../../../theme/theme-context';
@@ -22,7 +21,8 @@ export const MyQRCodeScreen = observer(function MyQRCodeScreen() {
   const theme = useNuvroTheme();
   const user = useUserModel();
   useStaleUserRefetch(user);
-  const size = screenSize().width - 7 * kSpacing;
+  const window = useWindowDimensions();
+  const size = window.width - 7 * kSpacing;
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <MediaAppBar leading={<NuvroBackButton />} title="我的二维码" />

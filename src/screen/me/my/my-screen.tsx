@@ -27,16 +27,16 @@ interface Props {
 
 /** The "me" tab: the header with the profile card, and the order in progress; pulling refreshes both. */
 export const MyScreen = observer(function MyScreen({ drawerKey, active = true }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const user = useUserModel();
   const insets = useSafeAreaInsets();
-  const { w } = useDesignUnits();
   const [model] = useState(() => new MyViewModel());
   const measures: HeaderMeasures = {
-    max: w(MY_HEADER_HEIGHT) + insets.top,
+    max: units.w(MY_HEADER_HEIGHT) + insets.top,
     min: TOOLBAR_HEIGHT + insets.top,
     inset: insets.top,
-    card: w(CARD_HEIGHT),
+    card: units.w(CARD_HEIGHT),
     spacing: kSpacing,
   };
   const [scroll] = useState(() => new HeaderScroll(measures));

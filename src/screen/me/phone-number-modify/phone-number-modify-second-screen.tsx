@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { isPhoneNumber } from '../../../support/phone-number';
-import { w } from '../../../support/design-units';
-import { designStyles } from '../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { SmsFormPage } from '../../../widget/layout/sms-form-page';
@@ -17,6 +16,7 @@ export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModify
 }: {
   accredit?: string;
 }) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -39,7 +39,7 @@ export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModify
       title="请输入手机号"
       note="我们将向您输入的手机号发送一条包含验证码的短信，用于确认您就是此手机号的所有者"
     >
-      <View style={{ height: w(70) }} />
+      <View style={{ height: units.w(70) }} />
       <TextInput
         allowFontScaling={false}
         testID="new-phone-number-field"
@@ -58,7 +58,7 @@ export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModify
         selectionColor={theme.accentColor.light}
         style={[styles.field, { color: swatch.shade(900), backgroundColor: theme.backgroundColor.light }]}
       />
-      <View style={{ height: w(24) }} />
+      <View style={{ height: units.w(24) }} />
       <NuvroButton
         type="primary"
         color={theme.accentColor.normal}

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { sp, w } from '../../../support/design-units';
-import { designStyles } from '../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
 import { SmsFormPage } from '../../../widget/layout/sms-form-page';
@@ -16,6 +15,7 @@ interface Props {
 
 /** Asks for a mainland mobile number; a complete valid one is sent on at once. */
 export const PhoneTypingScreen = observer(function PhoneTypingScreen({ onSubmit, title = '请输入手机号' }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -34,7 +34,7 @@ export const PhoneTypingScreen = observer(function PhoneTypingScreen({ onSubmit,
       note="我们将向您输入的手机号发送一条包含验证码的短信，用于确认您就是此手机号的所有者"
       contentStyle={styles.content}
     >
-      <View style={{ height: w(70) }} />
+      <View style={{ height: units.w(70) }} />
       <TextInput
         allowFontScaling={false}
         testID="phone-number-field"
@@ -54,11 +54,11 @@ export const PhoneTypingScreen = observer(function PhoneTypingScreen({ onSubmit,
           {
             color: swatch.shade(900),
             backgroundColor: theme.backgroundColor.light,
-            fontSize: text === '' ? sp(30) : sp(36),
+            fontSize: text === '' ? units.sp(30) : units.sp(36),
           },
         ]}
       />
-      <View style={{ height: w(24) }} />
+      <View style={{ height: units.w(24) }} />
       <NuvroButton
         type="primary"
         child="发送验证码"

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { w } from '../../../support/design-units';
+import { useDesignUnits } from '../../../support/design-styles';
 import { ResendCodeButton } from '../../../widget/button/resend-code-button';
 import { NuvroCodeInput } from '../../../widget/input/nuvro-code-input';
 import { SmsFormPage } from '../../../widget/layout/sms-form-page';
@@ -27,6 +27,7 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({
   onResend,
   subtitle,
 }: Props) {
+  const units = useDesignUnits();
   const [model] = useState(() => new PhoneVerifyViewModel(length, seconds, onSubmit, onResend));
 
   useEffect(() => {
@@ -37,11 +38,11 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({
   const submitting = model.busy(SUBMIT);
   return (
     <SmsFormPage title="请输入验证码" note={subtitle ?? verifySubtitle(phoneNumber)} noteShade={500} titleSize={56}>
-      <View style={{ height: w(50) }} />
+      <View style={{ height: units.w(50) }} />
       <View style={styles.centre}>
         <NuvroCodeInput length={model.length} enabled={!submitting} onCompleted={(code) => void model.submit(code)} />
       </View>
-      <View style={{ height: w(30) }} />
+      <View style={{ height: units.w(30) }} />
       <ResendCodeButton
         seconds={model.seconds}
         submitting={submitting}

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge, kSpacingSmall } from '../../../contract/layout';
 import { useUserModel } from '../../../model/user-model';
-import { w } from '../../../support/design-units';
-import { designStyles } from '../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
@@ -21,6 +20,7 @@ const UNBOUND_COLOR = '#FF5252';
 
 /** "手机号": whether a number is bound, and binding or changing it. */
 export const PhoneScreen = observer(function PhoneScreen() {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -37,15 +37,19 @@ export const PhoneScreen = observer(function PhoneScreen() {
       <MediaAppBar leading={<NuvroBackButton />} title="手机号" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.phone}>
-          <SmartphoneIcon size={w(220)} color={swatch.shade(500)} />
+          <SmartphoneIcon size={units.w(220)} color={swatch.shade(500)} />
           <View
             testID={bound ? 'phone-bound' : 'phone-unbound'}
             style={[styles.badge, { backgroundColor: bound ? theme.accentColor.normal : UNBOUND_COLOR }]}
           >
-            {bound ? <CheckIcon size={w(48)} color="#ffffff" /> : <CloseIcon size={w(48)} color="#ffffff" />}
+            {bound ? (
+              <CheckIcon size={units.w(48)} color="#ffffff" />
+            ) : (
+              <CloseIcon size={units.w(48)} color="#ffffff" />
+            )}
           </View>
         </View>
-        <View style={{ height: w(64) }} />
+        <View style={{ height: units.w(64) }} />
         <NuvroText style={[styles.state, { color: swatch.shade(800) }]}>
           {bound ? `已绑定：${phoneNumber}` : '未绑定'}
         </NuvroText>
@@ -53,7 +57,7 @@ export const PhoneScreen = observer(function PhoneScreen() {
         <NuvroText style={[styles.note, { color: swatch.shade(500) }]}>
           {bound ? '您可以使用绑定的号码对账号的敏感操作进行验证' : '建议绑定手机号来增强账号安全系数'}
         </NuvroText>
-        <View style={{ height: w(48) }} />
+        <View style={{ height: units.w(48) }} />
         <NuvroButton
           type="primary"
           child={`${bound ? '更换' : '绑定'}手机号`}

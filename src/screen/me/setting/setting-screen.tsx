@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '../../../app/router';
-import { w } from '../../../support/design-units';
+import { useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { useDrawerShown } from '../../../widget/drawer/drawer-shown-context';
 import type { InnerDrawerHandle } from '../../../widget/drawer/inner-drawer';
@@ -41,6 +41,7 @@ interface Props {
 
 /** The settings menu in the root screen's side drawer: the profile and settings pages, and sign-out. */
 export const SettingScreen = observer(function SettingScreen({ drawerKey }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const [model] = useState(() => new SettingViewModel());
@@ -63,7 +64,7 @@ export const SettingScreen = observer(function SettingScreen({ drawerKey }: Prop
       },
     });
 
-  const iconSize = w(42);
+  const iconSize = units.w(42);
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <ScreenStatusBar style={theme.appBarTheme.brightness === 'dark' ? 'light' : 'dark'} shown={shown} />

@@ -4,8 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { kSpacingLarge } from '../../../contract/layout';
 import { UserGender } from '../../../model/user-gender';
-import { w } from '../../../support/design-units';
-import { designStyles } from '../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
 import { NuvroButton } from '../../../widget/button/nuvro-button';
@@ -23,6 +22,7 @@ interface Props {
 
 /** "完善资料": the new account's avatar, gender and name. */
 export const LoginProfileScreen = observer(function LoginProfileScreen({ accredit, phoneNumber }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const note = [styles.note, { color: theme.typography.textSwatchColor.shade(400) }];
@@ -36,7 +36,7 @@ export const LoginProfileScreen = observer(function LoginProfileScreen({ accredi
       <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           <AvatarPicker model={model} />
-          <View style={{ height: w(30) }} />
+          <View style={{ height: units.w(30) }} />
           <View style={styles.genders}>
             <NuvroGenderRadio
               gender="male"

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { w } from '../../../support/design-units';
+import { useDesignUnits } from '../../../support/design-styles';
 import { argb } from '../../../theme/color';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBackground } from '../../../widget/background/nuvro-background';
@@ -20,6 +20,7 @@ const WECHAT_GREEN = argb(0xff07c160);
 
 /** Sign-in by phone, WeChat or (on iOS) Apple, once the agreement is accepted. */
 export const LoginScreen = observer(function LoginScreen() {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const [model] = useState(() => new LoginViewModel());
@@ -29,17 +30,17 @@ export const LoginScreen = observer(function LoginScreen() {
     return () => model.dispose();
   }, [model]);
 
-  const size = w(108);
-  const iconSize = w(52);
+  const size = units.w(108);
+  const iconSize = units.w(52);
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}>
       <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
       <NuvroBackground showTopMark>
         <View style={styles.column}>
           <View style={styles.logo}>
-            <LogoIcon size={w(280)} color={theme.accentColor.normal} />
+            <LogoIcon size={units.w(280)} color={theme.accentColor.normal} />
           </View>
-          <View style={[styles.buttons, { gap: w(56) }]}>
+          <View style={[styles.buttons, { gap: units.w(56) }]}>
             <NuvroIconButton
               accessibilityLabel="手机号登录"
               size={size}
@@ -66,9 +67,9 @@ export const LoginScreen = observer(function LoginScreen() {
               />
             ) : null}
           </View>
-          <View style={{ height: w(56) }} />
+          <View style={{ height: units.w(56) }} />
           <LoginAgreement model={model} />
-          <View style={{ height: insets.bottom + w(50) }} />
+          <View style={{ height: insets.bottom + units.w(50) }} />
         </View>
       </NuvroBackground>
     </View>

@@ -1,12 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { firstScreenShown } from '../../../app/first-screen';
 import { kSpacingLarge } from '../../../contract/layout';
-import { screenSize } from '../../../support/design-units';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroImage } from '../../../widget/image/nuvro-image';
 import { advertisementStyle } from './choose-advertisement';
@@ -18,6 +17,7 @@ import { SplashScreenState } from './splash-screen-state';
 export const SplashScreen = observer(function SplashScreen() {
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const [state] = useState(() => new SplashScreenState());
 
   useEffect(() => {
@@ -45,7 +45,7 @@ export const SplashScreen = observer(function SplashScreen() {
             <Pressable style={styles.fill} accessibilityRole="image" onPress={() => state.openAdvertisement()}>
               <NuvroImage
                 url={advert.image}
-                effect={advertisementStyle(advert, screenSize())}
+                effect={advertisementStyle(advert, window)}
                 fit="stretch"
                 width="100%"
                 height="100%"

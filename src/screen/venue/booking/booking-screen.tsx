@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { kBorderRadius, kSpacingLarge } from '../../../contract/layout';
 import type { StoreBusinessEntity } from '../../../entity/store-entity';
-import { w } from '../../../support/design-units';
+import { useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroStoreNotice } from '../../../widget/booking/nuvro-store-notice';
 import { PictureCarousel } from '../../../widget/booking/picture-carousel';
@@ -29,6 +29,7 @@ interface Props {
 
 /** Books one seat of a venue for an arrival time, with an optional remark. */
 export const BookingScreen = observer(function BookingScreen({ storeId = '', business }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const [model] = useState(() => new BookingViewModel(storeId));
 
@@ -61,7 +62,7 @@ export const BookingScreen = observer(function BookingScreen({ storeId = '', bus
                 <PictureCarousel
                   testID="seat-pictures"
                   resources={model.seatPictures}
-                  height={w(320)}
+                  height={units.w(320)}
                   effect="seat-picture"
                   viewportFraction={1}
                   onTap={(_, index) => showGallery(model.seatPictures, index)}

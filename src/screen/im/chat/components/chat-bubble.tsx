@@ -5,7 +5,7 @@ import { kSpacingLarge } from '../../../../contract/layout';
 import type { FaceEntity } from '../../../../entity/face-entity';
 import { friendlyDateTime } from '../../../../support/date-rules';
 import { safety } from '../../../../support/safety';
-import { sp } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import type { MessageBubbleEntity, MessageUserEntity } from '../../../../vendor/jmessage/message-records';
 import { ChatSpanBuilder } from '../../components/face/chat-span-builder';
@@ -20,18 +20,17 @@ import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   bubble: MessageBubbleEntity;
-  /** The oldest bubble of the list. */
-  isLast: boolean;
   faces: readonly FaceEntity[];
   /** The signed-in user: own bubbles show their avatar, also those sent in this run. */
   ownUser?: MessageUserEntity;
-  /** Stable across rows, so that a new page re-renders no row but the one whose `isLast` changed. */
+  /** Stable across rows, so that a new page re-renders none of the rows shown. */
   onRetract: (messageId: string) => void;
   onDelete: (bubble: MessageBubbleEntity) => void;
 }
 
 /** One message row: its time label when it has one, and the bubble of its kind. */
-export const ChatBubble = memo(function ChatBubble({ bubble, isLast, faces, ownUser, onRetract, onDelete }: Props) {
+export const ChatBubble = memo(function ChatBubble({ bubble, faces, ownUser, onRetract, onDelete }: Props) {
+  const units = useDesignUnits();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   const user = bubble.isSelf && ownUser?.avatar ? ownUser : bubble.user;
   const builder = useMemo(() => new ChatSpanBuilder(faces), [faces]);
@@ -76,10 +75,10 @@ export const ChatBubble = memo(function ChatBubble({ bubble, isLast, faces, ownU
       body = <NuvroUnknownBubble isSelf={bubble.isSelf} user={user} />;
   }
   return (
-    <View style={{ paddingTop: isLast ? kSpacingLarge : 0, paddingBottom: kSpacingLarge }}>
+    <View style={{ paddingBottom: kSpacingLarge }}>
       {bubble.showTime ? (
         <NuvroText
-          style={{ fontSize: sp(24), color: swatch.shade(500), textAlign: 'center', marginBottom: kSpacingLarge }}
+          style={{ fontSize: units.sp(24), color: swatch.shade(500), textAlign: 'center', marginBottom: kSpacingLarge }}
         >
           {friendlyDateTime(bubble.time)}
         </NuvroText>

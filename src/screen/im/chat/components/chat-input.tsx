@@ -2,8 +2,7 @@ import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { kBorderRadiusLarge } from '../../../../contract/layout';
-import { w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { ChatSpanBuilder } from '../../components/face/chat-span-builder';
@@ -15,6 +14,7 @@ import { sendText } from './send-text';
 
 /** The message field with the face button; a tap anywhere on it gives the field the focus. */
 export function ChatInput({ model }: { model: ChatViewModel }) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -60,12 +60,12 @@ export function ChatInput({ model }: { model: ChatViewModel }) {
         color="transparent"
         borderColor="transparent"
         minWidth={0}
-        padding={w(12)}
+        padding={units.w(12)}
         testID="chat-face-button"
         onPressed={() => model.togglePanel(ChatExtendPanelType.face)}
-        child={<FaceIcon size={w(56)} color={swatch.shade(800)} />}
+        child={<FaceIcon size={units.w(56)} color={swatch.shade(800)} />}
       />
-      <View style={{ width: w(8) }} />
+      <View style={{ width: units.w(8) }} />
     </Pressable>
   );
 }

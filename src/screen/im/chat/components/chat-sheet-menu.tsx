@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../../../contract/layout';
-import { sp } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { safety } from '../../../../support/safety';
 import { darken, withOpacity } from '../../../../theme/color';
 import { useNuvroTheme } from '../../../../theme/theme-context';
@@ -30,6 +30,7 @@ interface Props {
 
 /** The long-press sheet of a message. */
 export function ChatSheetMenu({ bubble, onRetract, onDelete }: Props) {
+  const units = useDesignUnits();
   const close = useSheetClose();
   const itemColor = useNuvroTheme().sheetTheme.itemColor;
   const [actions] = useState(() => chatSheetActions(bubble, Date.now()));
@@ -49,7 +50,7 @@ export function ChatSheetMenu({ bubble, onRetract, onDelete }: Props) {
               <NuvroTile
                 center
                 title={
-                  <NuvroText style={{ fontSize: sp(30), color: action === 'delete' ? RED_ACCENT : itemColor }}>
+                  <NuvroText style={{ fontSize: units.sp(30), color: action === 'delete' ? RED_ACCENT : itemColor }}>
                     {TITLES[action]}
                   </NuvroText>
                 }

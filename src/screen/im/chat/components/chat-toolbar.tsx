@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
 import { PlusIcon } from '../../../../widget/media/plus-icon';
@@ -15,6 +14,7 @@ import { sendText } from './send-text';
 
 /** The input bar: the field, the send or tools button, and the panel below. */
 export const ChatToolbar = observer(function ChatToolbar({ model }: { model: ChatViewModel }) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -23,14 +23,14 @@ export const ChatToolbar = observer(function ChatToolbar({ model }: { model: Cha
     <View style={[styles.bar, { backgroundColor: theme.backgroundColor.light }]}>
       <View style={styles.row}>
         <ChatInput model={model} />
-        <View style={{ width: w(8) }} />
+        <View style={{ width: units.w(8) }} />
         <View style={styles.action}>
           <NuvroIconButton
             backgroundColor="transparent"
-            padding={w(18)}
-            size={w(86)}
+            padding={units.w(18)}
+            size={units.w(86)}
             accessibilityLabel={model.canSend ? '发送' : '更多'}
-            icon={<Icon size={w(50)} color={swatch.shade(800)} />}
+            icon={<Icon size={units.w(50)} color={swatch.shade(800)} />}
             onPressed={() => {
               if (model.canSend) void sendText(model);
               else model.togglePanel(ChatExtendPanelType.tools);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FaceEntity } from '../../../../entity/face-entity';
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { FacePicture } from './face-picture';
 
@@ -9,6 +9,7 @@ const PER_ROW = 7;
 
 /** The faces to pick from, seven a row in set order. */
 export function FaceGrid({ faces, onPick }: { faces: readonly FaceEntity[]; onPick: (name: string) => void }) {
+  const units = useDesignUnits();
   return (
     <View style={styles.grid}>
       {faces.map((face, index) => (
@@ -17,12 +18,12 @@ export function FaceGrid({ faces, onPick }: { faces: readonly FaceEntity[]; onPi
             variant="mini"
             color="transparent"
             borderColor="transparent"
-            height={w(30)}
+            height={units.w(30)}
             minWidth={0}
-            padding={w(24)}
+            padding={units.w(24)}
             testID={`face-${face.name ?? ''}`}
             onPressed={() => onPick(face.name ?? '')}
-            child={<FacePicture svg={face.svgCode} size={w(56)} />}
+            child={<FacePicture svg={face.svgCode} size={units.w(56)} />}
           />
         </View>
       ))}

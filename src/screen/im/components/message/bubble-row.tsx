@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacing, kSpacingLarge } from '../../../../contract/layout';
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
+import type { DesignUnits } from '../../../../support/design-units';
 import type { MessageUserEntity } from '../../../../vendor/jmessage/message-records';
 import { NuvroBubbleAvatar } from './nuvro-bubble-avatar';
 import { SendFailedMark } from './send-failed-mark';
@@ -17,6 +18,7 @@ interface Props {
 
 /** The row of a bubble with its author: avatar, gap, bubble and free space; mirrored for own messages. */
 export function BubbleRow({ user, isSelf, failed = false, children }: Props) {
+  const units = useDesignUnits();
   return (
     <View style={[styles.row, isSelf && styles.mirrored]}>
       <NuvroBubbleAvatar user={user} />
@@ -27,16 +29,16 @@ export function BubbleRow({ user, isSelf, failed = false, children }: Props) {
           {failed ? <SendFailedMark /> : null}
         </View>
       </View>
-      <View style={{ width: w(120) }} />
+      <View style={{ width: units.w(120) }} />
     </View>
   );
 }
 
 /** The bubble's corners: all round but the top one beside the avatar. */
-export function bubbleCorners(radius: number, isSelf: boolean) {
+export function bubbleCorners(radius: number, isSelf: boolean, units: DesignUnits) {
   return isSelf
-    ? { borderRadius: radius, borderTopRightRadius: w(4) }
-    : { borderRadius: radius, borderTopLeftRadius: w(4) };
+    ? { borderRadius: radius, borderTopRightRadius: units.w(4) }
+    : { borderRadius: radius, borderTopLeftRadius: units.w(4) };
 }
 
 const styles = StyleSheet.create({

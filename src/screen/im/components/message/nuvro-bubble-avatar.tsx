@@ -1,7 +1,8 @@
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import type { MessageUserEntity } from '../../../../vendor/jmessage/message-records';
 import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
 
 export function NuvroBubbleAvatar({ user }: { user?: MessageUserEntity }) {
-  return <NuvroAvatar url={user?.avatar} size={w(78)} />;
+  const units = useDesignUnits();
+  return <NuvroAvatar url={user?.avatar} size={units.w(78)} />;
 }

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { kBorderRadius } from '../../../../contract/layout';
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import type { MessageUserEntity } from '../../../../vendor/jmessage/message-records';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { BubbleRow, bubbleCorners } from './bubble-row';
@@ -17,12 +17,13 @@ interface Props {
 const isLocalPicture = (path: string | undefined): path is string => !!path && !/^https?:/i.test(path);
 
 export function NuvroImageBubble({ path, user, isSelf, onLongPress }: Props) {
+  const units = useDesignUnits();
   return (
     <BubbleRow user={user} isSelf={isSelf}>
       <Pressable onLongPress={onLongPress} delayLongPress={400}>
         {isLocalPicture(path) ? (
-          <View style={[bubbleCorners(kBorderRadius, isSelf), { overflow: 'hidden' }]}>
-            <NuvroImage variant="file" file={path} width={w(300)} height={w(300)} fit="cover" />
+          <View style={[bubbleCorners(kBorderRadius, isSelf, units), { overflow: 'hidden' }]}>
+            <NuvroImage variant="file" file={path} width={units.w(300)} height={units.w(300)} fit="cover" />
           </View>
         ) : (
           <View style={{ width: 20, height: 20 }} />

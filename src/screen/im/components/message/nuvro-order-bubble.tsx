@@ -4,8 +4,7 @@ import { router } from '../../../../app/router';
 import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
 import type { MessageCustomOrderBodyEntity } from '../../../../entity/message-custom-body-entity';
 import { orderStateText } from '../../../../entity/order-entity';
-import { sp, w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
@@ -27,6 +26,7 @@ export function NuvroOrderBubble({
   order?: MessageCustomOrderBodyEntity | null;
   onLongPress?: () => void;
 }) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -43,15 +43,17 @@ export function NuvroOrderBubble({
             <NuvroImage
               url={order.store?.logo}
               effect="logo-large"
-              width={w(48)}
-              height={w(48)}
+              width={units.w(48)}
+              height={units.w(48)}
               borderRadius={kBorderRadiusSmall}
             />
           }
           title={
             <View style={styles.venue}>
-              <NuvroText style={{ fontSize: sp(28), color: swatch.shade(700) }}>{order.store?.name ?? ''}</NuvroText>
-              <ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />
+              <NuvroText style={{ fontSize: units.sp(28), color: swatch.shade(700) }}>
+                {order.store?.name ?? ''}
+              </NuvroText>
+              <ArrowForwardIcon size={units.w(36)} color={swatch.shade(500)} />
             </View>
           }
         />
@@ -75,8 +77,8 @@ export function NuvroOrderBubble({
           color="transparent"
           shape={styles.bottom}
           onPressed={() => void router.push(`/order/${segment(order.id)}`).catch(warn)}
-          title={<NuvroText style={{ fontSize: sp(28), color: swatch.shade(600) }}>查看订单</NuvroText>}
-          trailing={<ArrowForwardIcon size={w(36)} color={swatch.shade(400)} />}
+          title={<NuvroText style={{ fontSize: units.sp(28), color: swatch.shade(600) }}>查看订单</NuvroText>}
+          trailing={<ArrowForwardIcon size={units.w(36)} color={swatch.shade(400)} />}
         />
       </Pressable>
     </View>

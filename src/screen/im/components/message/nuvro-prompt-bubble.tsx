@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sp } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 export function NuvroPromptBubble({ text }: { text?: string }) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   return (
     <View style={styles.row}>
       <View style={[styles.box, { backgroundColor: theme.backgroundColor.dark }]}>
-        <NuvroText style={{ fontSize: sp(28), color: theme.typography.textSwatchColor.shade(700) }}>
+        <NuvroText style={{ fontSize: units.sp(28), color: theme.typography.textSwatchColor.shade(700) }}>
           {text ?? ''}
         </NuvroText>
       </View>

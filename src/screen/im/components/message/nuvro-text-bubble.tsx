@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { kBorderRadius, kSpacing, kSpacingSmall } from '../../../../contract/layout';
-import { sp } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import type { MessageUserEntity } from '../../../../vendor/jmessage/message-records';
 import type { ChatSpanBuilder } from '../face/chat-span-builder';
@@ -21,9 +21,10 @@ interface Props {
 }
 
 export function NuvroTextBubble({ user, content, isSelf, onLongPress, spanBuilder, failed }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const textStyle = {
-    fontSize: sp(32),
+    fontSize: units.sp(32),
     color: isSelf ? '#ffffff' : '#000000',
     fontWeight: isSelf ? ('300' as const) : ('400' as const),
   };
@@ -34,7 +35,7 @@ export function NuvroTextBubble({ user, content, isSelf, onLongPress, spanBuilde
         delayLongPress={400}
         style={[
           { backgroundColor: isSelf ? theme.accentColor.normal : '#ffffff' },
-          bubbleCorners(kBorderRadius, isSelf),
+          bubbleCorners(kBorderRadius, isSelf, units),
           { paddingHorizontal: kSpacing, paddingVertical: kSpacingSmall },
         ]}
       >

@@ -6,8 +6,7 @@ import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../../
 import type { MomentEntity } from '../../../../entity/moment-entity';
 import { showGallery } from '../../../shell/gallery/show-gallery';
 import { friendlyDateTime } from '../../../../support/date-rules';
-import { sp, w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
 import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
@@ -35,6 +34,7 @@ interface Props {
 
 /** One moment: its author, text, pictures, date and place, comments and likes. */
 export function MomentItem({ moment, onPraise }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -53,18 +53,18 @@ export function MomentItem({ moment, onPraise }: Props) {
             .push('/user', new UserScreenArguments({ id: author?.id ?? undefined, user: author ?? undefined }))
             .catch((error: unknown) => logger.log(`打开用户失败：${String(error)}`))
         }
-        leading={<NuvroAvatar url={author?.avatar} size={w(64)} />}
+        leading={<NuvroAvatar url={author?.avatar} size={units.w(64)} />}
         title={
           <NuvroNickname
             nickname={author?.nickname ?? ''}
             official={author?.official === true}
-            style={{ fontSize: sp(26), color: swatch.shade(700) }}
+            style={{ fontSize: units.sp(26), color: swatch.shade(700) }}
           />
         }
         trailing={
           <NuvroIconButton
             backgroundColor="transparent"
-            size={w(72)}
+            size={units.w(72)}
             padding={10}
             icon={<MoreIcon size={18} color={swatch.shade(700)} />}
           />
@@ -98,7 +98,7 @@ export function MomentItem({ moment, onPraise }: Props) {
       </View>
       <View style={[styles.controls, { marginTop: kSpacing }]}>
         <MessageIcon size={20} color={swatch.shade(700)} />
-        <NuvroText style={{ marginLeft: 5, fontSize: sp(28), color: swatch.shade(700) }}>
+        <NuvroText style={{ marginLeft: 5, fontSize: units.sp(28), color: swatch.shade(700) }}>
           {countText(moment.commentCount)}
         </NuvroText>
         <View style={{ width: kSpacingLarge }} />

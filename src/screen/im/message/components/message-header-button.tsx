@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sp, w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroBadge } from '../../../../widget/badge/nuvro-badge';
 import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
@@ -22,25 +21,26 @@ interface Props {
 
 /** A notification row of the message tab: the coloured icon, the title, a fixed subtitle and the count. */
 export function MessageHeaderButton({ title, icon: Icon, color, count, subtitle, onPressed }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   return (
     <NuvroTile
       color={theme.backgroundColor.light}
-      spacing={w(8) + 12}
+      spacing={units.w(8) + 12}
       onPressed={onPressed}
       leading={
         <View style={[styles.circle, { backgroundColor: color }]}>
-          <Icon size={w(50)} color="#ffffff" />
+          <Icon size={units.w(50)} color="#ffffff" />
         </View>
       }
-      title={<NuvroNickname nickname={title} style={{ color: swatch.shade(900), fontSize: sp(30) }} />}
+      title={<NuvroNickname nickname={title} style={{ color: swatch.shade(900), fontSize: units.sp(30) }} />}
       subtitle={subtitle}
       trailing={
         <View style={styles.trailing}>
           <NuvroBadge value={count} max={99} />
-          <ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />
+          <ArrowForwardIcon size={units.w(36)} color={swatch.shade(500)} />
         </View>
       }
     />

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { friendlyDateTime } from '../../../../support/date-rules';
-import { sp, w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { kSpacingSmall } from '../../../../contract/layout';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import type { MessageSessionEntity } from '../../../../vendor/jmessage/message-records';
@@ -26,17 +25,18 @@ interface Props {
 
 /** A conversation row; swiping it to the left reveals "删除". */
 export function SessionItem({ session, onPressed, onDelete }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const swipeable = useRef<Swipeable>(null);
   const prefix = sessionOrderPrefix(session);
-  const subtitleStyle = { fontSize: sp(26) };
+  const subtitleStyle = { fontSize: units.sp(26) };
   return (
     <Swipeable
       ref={swipeable}
       friction={1}
-      rightThreshold={w(80)}
+      rightThreshold={units.w(80)}
       renderRightActions={() => (
         <Pressable
           accessibilityRole="button"
@@ -52,14 +52,14 @@ export function SessionItem({ session, onPressed, onDelete }: Props) {
     >
       <NuvroTile
         color={theme.backgroundColor.light}
-        spacing={w(8) + 12}
+        spacing={units.w(8) + 12}
         onPressed={onPressed}
-        leading={<NuvroAvatar url={session.chat?.avatar} size={w(112)} />}
+        leading={<NuvroAvatar url={session.chat?.avatar} size={units.w(112)} />}
         title={
           <NuvroNickname
             nickname={session.title ?? ''}
             official={session.chat?.official ?? false}
-            style={{ color: swatch.shade(900), fontSize: sp(30) }}
+            style={{ color: swatch.shade(900), fontSize: units.sp(30) }}
           />
         }
         subtitle={
@@ -70,7 +70,7 @@ export function SessionItem({ session, onPressed, onDelete }: Props) {
         }
         trailing={
           <View style={styles.trailing}>
-            <NuvroText style={{ fontSize: sp(23), color: swatch.shade(400) }}>
+            <NuvroText style={{ fontSize: units.sp(23), color: swatch.shade(400) }}>
               {friendlyDateTime(session.time)}
             </NuvroText>
             <View style={{ height: kSpacingSmall }} />

@@ -7,7 +7,7 @@ import { router } from '../../../../app/router';
 import { kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
 import { ResourceEntity } from '../../../../entity/resource-entity';
 import type { UserEntity } from '../../../../entity/user-entity';
-import { sp, w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
@@ -34,11 +34,12 @@ interface Props {
 
 /** The header of a user page: the cover, the avatar with the buttons, the name, introduction and tags. */
 export function MyHeader({ user, extraHeight }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const [tag] = useState(() => Crypto.randomUUID());
-  const max = w(USER_HEADER_HEIGHT) + extraHeight;
-  const panel = w(USER_PANEL_HEIGHT) + extraHeight;
+  const max = units.w(USER_HEADER_HEIGHT) + extraHeight;
+  const panel = units.w(USER_PANEL_HEIGHT) + extraHeight;
 
   // The cover change always concerns the signed-in user's own cover; a failure goes on to the error zone.
   const changeCover = () =>
@@ -55,7 +56,7 @@ export function MyHeader({ user, extraHeight }: Props) {
       ),
       { enableDrag: true },
     );
-  const label = { fontSize: sp(26), color: swatch.shade(900) };
+  const label = { fontSize: units.sp(26), color: swatch.shade(900) };
 
   return (
     <View style={{ height: max }}>
@@ -141,7 +142,7 @@ export function MyHeader({ user, extraHeight }: Props) {
         <View style={{ height: kSpacingSmall }} />
         <NuvroNickname
           nickname={user.nickname ?? ''}
-          style={{ fontSize: sp(44), fontWeight: '400', color: swatch.shade(900) }}
+          style={{ fontSize: units.sp(44), fontWeight: '400', color: swatch.shade(900) }}
         />
         <View style={{ height: kSpacingSmall }} />
         {user.intro ? (

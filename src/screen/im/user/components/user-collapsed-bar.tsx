@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../../../contract/layout';
 import type { UserEntity } from '../../../../entity/user-entity';
-import { sp, w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
@@ -11,10 +11,11 @@ import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** What the app bar shows once the header has scrolled away: avatar, name and a "关注" without action. */
 export function UserCollapsedBar({ user }: { user: UserEntity }) {
+  const units = useDesignUnits();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   return (
     <View style={styles.bar}>
-      <NuvroAvatar url={user.avatar} size={w(48)} />
+      <NuvroAvatar url={user.avatar} size={units.w(48)} />
       <View style={{ width: kSpacingSmall }} />
       <NuvroNickname nickname={user.nickname ?? ''} style={{ color: swatch.shade(900) }} />
       <View style={{ width: kSpacing }} />
@@ -23,7 +24,7 @@ export function UserCollapsedBar({ user }: { user: UserEntity }) {
         type="primary"
         minWidth={0}
         padding={{ left: 12, right: 12, top: 4, bottom: 4 }}
-        child={<NuvroText style={{ fontSize: sp(24), color: swatch.shade(900) }}>关注</NuvroText>}
+        child={<NuvroText style={{ fontSize: units.sp(24), color: swatch.shade(900) }}>关注</NuvroText>}
       />
     </View>
   );

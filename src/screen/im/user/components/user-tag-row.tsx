@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '../../../../contract/layout';
 import type { UserEntity } from '../../../../entity/user-entity';
-import { sp, w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { FemaleIcon } from '../../../../widget/icon/female-icon';
 import { MaleIcon } from '../../../../widget/icon/male-icon';
@@ -11,8 +11,9 @@ import { userTags } from '../user-tags';
 import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 export function UserTagRow({ user }: { user: UserEntity }) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
-  const text = { fontSize: sp(24), color: theme.typography.textSwatchColor.shade(900) };
+  const text = { fontSize: units.sp(24), color: theme.typography.textSwatchColor.shade(900) };
   return (
     <View style={styles.row}>
       {userTags(user).map((tag, index) => (
@@ -25,9 +26,9 @@ export function UserTagRow({ user }: { user: UserEntity }) {
             <View style={styles.tag}>
               {tag.kind === 'gender' ? (
                 tag.male ? (
-                  <MaleIcon size={w(20)} color="#3A85E2" />
+                  <MaleIcon size={units.w(20)} color="#3A85E2" />
                 ) : (
-                  <FemaleIcon size={w(20)} color="#FC5664" />
+                  <FemaleIcon size={units.w(20)} color="#FC5664" />
                 )
               ) : null}
               <NuvroText style={text}>{tag.text}</NuvroText>

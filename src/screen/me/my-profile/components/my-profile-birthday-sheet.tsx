@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useWindowDimensions } from 'react-native';
 
-import { screenSize } from '../../../../support/design-units';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroSheet } from '../../../../widget/sheet/nuvro-sheet';
 import { useSheetClose } from '../../../../widget/sheet/sheet-close-context';
@@ -17,7 +17,8 @@ export const MyProfileBirthdaySheet = observer(function MyProfileBirthdaySheet({
 }) {
   const theme = useNuvroTheme();
   const close = useSheetClose();
-  const height = Math.min(WHEEL_HEIGHT, screenSize().height / 2 - 150);
+  const window = useWindowDimensions();
+  const height = Math.min(WHEEL_HEIGHT, window.height / 2 - 150);
   return (
     <NuvroSheet
       title="选择生日"

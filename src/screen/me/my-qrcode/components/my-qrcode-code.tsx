@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { kSpacingLarge } from '../../../../contract/layout';
 import { assetUrl } from '../../../../support/asset-url';
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useCachedPicture } from '../../../../widget/image/use-cached-picture';
 
 interface Props {
@@ -18,7 +18,8 @@ interface Props {
  * under the avatar.
  */
 export const MyQRCodeCode = memo(function MyQRCodeCode({ content, avatar, size }: Props) {
-  const box = w(160);
+  const units = useDesignUnits();
+  const box = units.w(160);
   const picture = useCachedPicture(avatar !== '' ? assetUrl(avatar, 'avatar-large') : '');
   return (
     <View style={[styles.centre, { width: size, height: size }]} testID="my-qrcode">

@@ -9,16 +9,16 @@ import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
 
 /** The user's avatar on the card; a tap opens it full screen. */
 export const MyAvatar = observer(function MyAvatar() {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const user = useUserModel();
-  const { w } = useDesignUnits();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="头像" onPress={() => void router.push('/my/avatar')}>
       <NuvroAvatar
         url={user.avatar ?? ''}
-        size={w(180)}
+        size={units.w(180)}
         color={theme.backgroundColor.normal}
-        border={{ borderWidth: w(6), borderColor: theme.backgroundColor.light }}
+        border={{ borderWidth: units.w(6), borderColor: theme.backgroundColor.light }}
       />
     </Pressable>
   );

@@ -32,9 +32,9 @@ interface Props {
  * comes back as soon as it goes up, with the cover, the drawer's menu button and the profile card.
  */
 export const MyHeader = observer(function MyHeader({ drawerKey, scroll }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const user = useUserModel();
-  const { w } = useDesignUnits();
 
   const changeCover = async () => {
     const file = await selectCoverPhoto();
@@ -71,7 +71,7 @@ export const MyHeader = observer(function MyHeader({ drawerKey, scroll }: Props)
           style={[
             styles.cover,
             {
-              height: max - w(CARD_HEIGHT),
+              height: max - units.w(CARD_HEIGHT),
               opacity: scroll.coverOpacity,
               transform: [{ translateY: scroll.coverTop }],
             },
@@ -89,12 +89,12 @@ export const MyHeader = observer(function MyHeader({ drawerKey, scroll }: Props)
         <View
           style={[
             styles.card,
-            { height: w(CARD_HEIGHT) + kBorderRadiusLarge, backgroundColor: theme.backgroundColor.light },
+            { height: units.w(CARD_HEIGHT) + kBorderRadiusLarge, backgroundColor: theme.backgroundColor.light },
           ]}
         />
         <Animated.View style={[styles.menu, { transform: [{ translateY: scroll.menuTop }] }]}>
           <NuvroIconButton
-            size={w(72)}
+            size={units.w(72)}
             padding={8}
             backgroundColor="rgba(0,0,0,0.26)"
             splashColor="rgba(0,0,0,0.38)"

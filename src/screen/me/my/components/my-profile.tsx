@@ -20,11 +20,11 @@ const FEMALE_COLOR = '#FC5664';
 
 /** The profile card: avatar, nickname with the tags (opens the profile editor) and the QR-code button. */
 export const MyProfile = observer(function MyProfile() {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const user = useUserModel();
-  const { sp, w } = useDesignUnits();
-  const tagText = { fontSize: sp(26), fontWeight: '400' as const, color: swatch.shade(500) };
+  const tagText = { fontSize: units.sp(26), fontWeight: '400' as const, color: swatch.shade(500) };
   const tags = profileTags(user);
   return (
     <View>
@@ -39,7 +39,7 @@ export const MyProfile = observer(function MyProfile() {
         >
           <NuvroNickname
             nickname={user.nickname ?? ''}
-            style={{ fontSize: sp(40), fontWeight: '700', color: swatch.shade(900) }}
+            style={{ fontSize: units.sp(40), fontWeight: '700', color: swatch.shade(900) }}
           />
           <View style={{ height: kSpacingSmall }} />
           <View style={styles.tags}>
@@ -47,9 +47,9 @@ export const MyProfile = observer(function MyProfile() {
               tag.kind === 'gender' ? (
                 <View key={index} style={styles.gender} testID={`gender-${tag.gender}`}>
                   {tag.gender === 'male' ? (
-                    <MaleIcon size={w(20)} color={MALE_COLOR} />
+                    <MaleIcon size={units.w(20)} color={MALE_COLOR} />
                   ) : (
-                    <FemaleIcon size={w(20)} color={FEMALE_COLOR} />
+                    <FemaleIcon size={units.w(20)} color={FEMALE_COLOR} />
                   )}
                   <NuvroText style={tagText}>{tag.text}</NuvroText>
                 </View>

@@ -13,12 +13,12 @@ import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The first order in progress, or "全部订单"; either opens the order list. */
 export function OrderProcessing({ orders }: { orders: readonly OrderEntity[] }) {
+  const units = useDesignUnits();
   const styles = useStyles();
-  const { sp, w } = useDesignUnits();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const order = orders[0];
-  const title = { fontSize: sp(30), fontWeight: '500' as const };
+  const title = { fontSize: units.sp(30), fontWeight: '500' as const };
   return (
     <View style={styles.outer}>
       <NuvroTile
@@ -29,10 +29,16 @@ export function OrderProcessing({ orders }: { orders: readonly OrderEntity[] }) 
         spacing={kSpacing}
         leading={
           order ? (
-            <NuvroImage url={order.store?.logo} effect="logo-medium" width={w(72)} height={w(72)} shape="circle" />
+            <NuvroImage
+              url={order.store?.logo}
+              effect="logo-medium"
+              width={units.w(72)}
+              height={units.w(72)}
+              shape="circle"
+            />
           ) : (
             <View style={[styles.lightning, { backgroundColor: theme.backgroundColor.light }]}>
-              <LightningIcon size={w(48)} color={swatch.shade(700)} />
+              <LightningIcon size={units.w(48)} color={swatch.shade(700)} />
             </View>
           )
         }
@@ -43,8 +49,10 @@ export function OrderProcessing({ orders }: { orders: readonly OrderEntity[] }) 
         }
         trailing={
           <View style={styles.trailing}>
-            <NuvroText style={{ fontSize: sp(28), color: swatch.shade(600) }}>{order ? order.stateText : ''}</NuvroText>
-            <ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />
+            <NuvroText style={{ fontSize: units.sp(28), color: swatch.shade(600) }}>
+              {order ? order.stateText : ''}
+            </NuvroText>
+            <ArrowForwardIcon size={units.w(36)} color={swatch.shade(500)} />
           </View>
         }
         onPressed={() => void router.push('/order', undefined, { initialIndex: orders.length > 0 ? '1' : '0' })}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { ResendCodeButton } from '../../../../widget/button/resend-code-button';
 import { NuvroCodeInput } from '../../../../widget/input/nuvro-code-input';
 import { SmsFormPage } from '../../../../widget/layout/sms-form-page';
@@ -10,6 +10,7 @@ import { type CodePageState, SEND_CAPTCHA, SUBMIT } from '../code-page-state';
 
 /** The first and third change pages: the code's input and the resend button. */
 export const CodePage = observer(function CodePage({ state, note }: { state: CodePageState; note: string }) {
+  const units = useDesignUnits();
   useEffect(() => {
     void state.open();
     return () => state.dispose();
@@ -17,7 +18,7 @@ export const CodePage = observer(function CodePage({ state, note }: { state: Cod
   const submitting = state.busy(SUBMIT);
   return (
     <SmsFormPage title="请输入验证码" note={note}>
-      <View style={{ height: w(50) }} />
+      <View style={{ height: units.w(50) }} />
       <View style={styles.centre}>
         <NuvroCodeInput
           key={state.length}
@@ -26,7 +27,7 @@ export const CodePage = observer(function CodePage({ state, note }: { state: Cod
           onCompleted={(code) => void state.enter(code)}
         />
       </View>
-      <View style={{ height: w(30) }} />
+      <View style={{ height: units.w(30) }} />
       <ResendCodeButton
         seconds={state.seconds}
         submitting={submitting}

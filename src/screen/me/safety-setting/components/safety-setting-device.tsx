@@ -1,6 +1,6 @@
 import type { DeviceEntity } from '../../../../entity/device-entity';
 import { friendlyDateTime } from '../../../../support/date-rules';
-import { sp, w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
@@ -17,6 +17,7 @@ interface Props {
 
 /** A signed-in device; every device but this one can be signed out. */
 export function SafetySettingDevice({ device, loading, onPressed }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const Icon = device.isAndroid ? AndroidIcon : IosIcon;
@@ -25,14 +26,14 @@ export function SafetySettingDevice({ device, loading, onPressed }: Props) {
       color={theme.menuTheme.backgroundColor}
       padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
       runSpacing={0}
-      leading={<Icon size={w(56)} color={swatch.shade(500)} />}
+      leading={<Icon size={units.w(56)} color={swatch.shade(500)} />}
       title={
-        <NuvroText style={{ fontSize: sp(30), color: swatch.shade(800) }}>
+        <NuvroText style={{ fontSize: units.sp(30), color: swatch.shade(800) }}>
           {terminalTitle(device.terminal?.name)}
         </NuvroText>
       }
       subtitle={
-        <NuvroText style={{ fontSize: sp(23), color: swatch.shade(500) }}>
+        <NuvroText style={{ fontSize: units.sp(23), color: swatch.shade(500) }}>
           {`${device.address ?? ''} · ${friendlyDateTime(device.createdAt)}`}
         </NuvroText>
       }

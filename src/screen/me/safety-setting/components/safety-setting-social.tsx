@@ -1,5 +1,5 @@
 import type { SocialEntity } from '../../../../entity/social-entity';
-import { sp } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
@@ -14,13 +14,14 @@ interface Props {
 
 /** A social platform with its bind or unbind button. */
 export function SafetySettingSocial({ social, loading, onPressed }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   return (
     <NuvroTile
       color={theme.menuTheme.backgroundColor}
       padding={{ left: 12, right: 12, top: 12, bottom: 12 }}
       leading={<SocialBadge icon={social.icon} />}
-      title={<NuvroText style={{ fontSize: sp(30), color: theme.menuTheme.titleColor }}>{social.name}</NuvroText>}
+      title={<NuvroText style={{ fontSize: units.sp(30), color: theme.menuTheme.titleColor }}>{social.name}</NuvroText>}
       trailing={
         <NuvroButton
           variant="mini"

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { SOCIAL_ICON_BOX, type SocialIcon } from '../../../../entity/social-entity';
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { WechatIcon } from '../../../../widget/icon/wechat-icon';
 import { AppleIcon } from '../../../shell/login/components/apple-icon';
 
@@ -12,19 +12,20 @@ const GLYPHS: Record<string, typeof WechatIcon> = {
 
 /** A social platform's badge: its white glyph on a rounded box; a platform without one takes no room. */
 export function SocialBadge({ icon }: { icon: SocialIcon | null }) {
+  const units = useDesignUnits();
   const Glyph = icon ? GLYPHS[icon.asset] : undefined;
   if (!icon || !Glyph) return null;
   return (
     <View
       style={{
-        padding: w(SOCIAL_ICON_BOX.padding),
-        borderRadius: w(SOCIAL_ICON_BOX.radius),
+        padding: units.w(SOCIAL_ICON_BOX.padding),
+        borderRadius: units.w(SOCIAL_ICON_BOX.radius),
         backgroundColor: icon.background,
-        borderWidth: icon.border ? w(icon.border.width) : 0,
+        borderWidth: icon.border ? units.w(icon.border.width) : 0,
         borderColor: icon.border?.color,
       }}
     >
-      <Glyph size={w(SOCIAL_ICON_BOX.glyphSize)} color={icon.glyphColor} />
+      <Glyph size={units.w(SOCIAL_ICON_BOX.glyphSize)} color={icon.glyphColor} />
     </View>
   );
 }

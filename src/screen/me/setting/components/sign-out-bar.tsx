@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { Spinner } from '../../../../widget/indicator/spinner';
 import { NuvroText } from '../../../../widget/text/nuvro-text';
@@ -16,6 +15,7 @@ interface Props {
 
 /** The bar at the drawer's foot: "退出登录", or a spinner while signing out. */
 export function SignOutBar({ busy, onPressed }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -33,7 +33,7 @@ export function SignOutBar({ busy, onPressed }: Props) {
     >
       <View style={styles.content}>
         {busy ? (
-          <Spinner size={w(36)} strokeWidth={2} color={swatch.shade(300)} />
+          <Spinner size={units.w(36)} strokeWidth={2} color={swatch.shade(300)} />
         ) : (
           <NuvroText style={[styles.label, { color: swatch.shade(600) }]}>退出登录</NuvroText>
         )}

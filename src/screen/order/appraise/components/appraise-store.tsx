@@ -4,7 +4,7 @@ import { StoreDetailScreenArguments } from '../../../../app/route-arguments';
 import { router } from '../../../../app/router';
 import { kBorderRadius, kBorderRadiusSmall, kSpacingLarge } from '../../../../contract/layout';
 import type { StoreEntity } from '../../../../entity/store-entity';
-import { sp, w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
@@ -13,6 +13,7 @@ import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The rated venue: logo, name and address; a tap opens its page. */
 export function AppraiseStore({ store }: { store: StoreEntity }) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   return (
@@ -26,16 +27,16 @@ export function AppraiseStore({ store }: { store: StoreEntity }) {
           <NuvroImage url={store.logo} effect="logo-medium" width={48} height={48} borderRadius={kBorderRadiusSmall} />
         }
         title={
-          <NuvroText style={{ fontSize: sp(32), fontWeight: '700', color: swatch.shade(900) }}>
+          <NuvroText style={{ fontSize: units.sp(32), fontWeight: '700', color: swatch.shade(900) }}>
             {store.name ?? ''}
           </NuvroText>
         }
         subtitle={
-          <NuvroText numberOfLines={1} style={{ fontSize: sp(28), color: swatch.shade(600) }}>
+          <NuvroText numberOfLines={1} style={{ fontSize: units.sp(28), color: swatch.shade(600) }}>
             {store.address ?? ''}
           </NuvroText>
         }
-        trailing={<ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />}
+        trailing={<ArrowForwardIcon size={units.w(36)} color={swatch.shade(500)} />}
         onPressed={() => {
           void router.push(`/store/${encodeURIComponent(store.id ?? '')}`, new StoreDetailScreenArguments({ store }));
         }}

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { kBorderRadius, kSpacing } from '../../../../contract/layout';
 import type { OrderTypeSeatEntity } from '../../../../entity/order-entity';
 import { friendlyDateTime } from '../../../../support/date-rules';
-import { w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
@@ -17,6 +16,7 @@ interface Props {
 
 /** The body of a seat booking's card: the seat and the arrival time. */
 export function OrderItemTypeSeat({ context, onPressed }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -28,7 +28,13 @@ export function OrderItemTypeSeat({ context, onPressed }: Props) {
       shape={styles.shape}
       onPressed={onPressed}
       leading={
-        <NuvroImage url={seat?.logo} effect="logo-medium" width={w(96)} height={w(96)} borderRadius={kBorderRadius} />
+        <NuvroImage
+          url={seat?.logo}
+          effect="logo-medium"
+          width={units.w(96)}
+          height={units.w(96)}
+          borderRadius={kBorderRadius}
+        />
       }
       title={
         <NuvroText numberOfLines={1} style={[styles.title, { color: swatch.shade(900) }]}>

@@ -4,8 +4,7 @@ import { StoreDetailScreenArguments } from '../../../../app/route-arguments';
 import { router } from '../../../../app/router';
 import { kBorderRadiusSmall } from '../../../../contract/layout';
 import type { StoreEntity } from '../../../../entity/store-entity';
-import { w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
@@ -33,9 +32,10 @@ interface Props {
 
 /** The venue row of an order: logo, name and an arrow; a tap opens the venue. */
 export function OrderStoreTile({ store, padding, splash = true, arrowAtEnd = true }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const swatch = useNuvroTheme().typography.textSwatchColor;
-  const arrow = <ArrowForwardIcon size={w(36)} color={swatch.shade(400)} />;
+  const arrow = <ArrowForwardIcon size={units.w(36)} color={swatch.shade(400)} />;
   const name = (
     <NuvroText numberOfLines={1} style={[styles.name, { color: swatch.shade(700) }]}>
       {store?.name ?? ''}
@@ -45,14 +45,14 @@ export function OrderStoreTile({ store, padding, splash = true, arrowAtEnd = tru
     <NuvroTile
       testID="order-store"
       padding={padding}
-      spacing={w(14)}
+      spacing={units.w(14)}
       splashColor={splash ? undefined : 'transparent'}
       leading={
         <NuvroImage
           url={store?.logo}
           effect="logo-small"
-          width={w(48)}
-          height={w(48)}
+          width={units.w(48)}
+          height={units.w(48)}
           borderRadius={kBorderRadiusSmall}
         />
       }

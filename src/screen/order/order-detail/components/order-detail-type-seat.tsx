@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { kBorderRadius, kSpacing } from '../../../../contract/layout';
 import type { OrderTypeSeatEntity } from '../../../../entity/order-entity';
 import { friendlyDateTime } from '../../../../support/date-rules';
-import { w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { DataListItem } from '../../../../widget/tile/data-list-item';
@@ -13,6 +12,7 @@ import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The booked seat and the arrival time of a seat booking. */
 export function OrderDetailTypeSeat({ context }: { context: OrderTypeSeatEntity }) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -28,8 +28,8 @@ export function OrderDetailTypeSeat({ context }: { context: OrderTypeSeatEntity 
             <NuvroImage
               url={seat?.logo}
               effect="logo-small"
-              width={w(96)}
-              height={w(96)}
+              width={units.w(96)}
+              height={units.w(96)}
               borderRadius={kBorderRadius}
             />
           }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { sp } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroTabBarIndicator } from '../../../../widget/tab/nuvro-tab-bar-indicator';
 import type { OrderScreenState } from '../order-screen-state';
@@ -18,6 +18,7 @@ export const OrderTabBar = observer(function OrderTabBar({
   state: OrderScreenState;
   onSelect: (index: number) => void;
 }) {
+  const units = useDesignUnits();
   const bar = useNuvroTheme().tabBarTheme;
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
@@ -34,7 +35,7 @@ export const OrderTabBar = observer(function OrderTabBar({
           >
             <NuvroText
               style={{
-                fontSize: sp(28),
+                fontSize: units.sp(28),
                 fontWeight: style.fontWeight,
                 color: selected ? bar.labelColor : bar.unselectedLabelColor,
               }}

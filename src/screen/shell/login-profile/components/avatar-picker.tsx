@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { LogoIcon } from '../../../../widget/icon/logo-icon';
 import type { LoginProfileViewModel } from '../login-profile-view-model';
 
 /** The round avatar: the chosen picture, or the logo until one is chosen. */
 export const AvatarPicker = observer(function AvatarPicker({ model }: { model: LoginProfileViewModel }) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
-  const size = w(180);
+  const size = units.w(180);
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +24,7 @@ export const AvatarPicker = observer(function AvatarPicker({ model }: { model: L
       {model.avatar ? (
         <Image testID="chosen-avatar" source={{ uri: model.avatar.uri }} style={{ width: size, height: size }} />
       ) : (
-        <LogoIcon size={size - 2 * w(40)} color={theme.typography.textSwatchColor.shade(300)} />
+        <LogoIcon size={size - 2 * units.w(40)} color={theme.typography.textSwatchColor.shade(300)} />
       )}
     </Pressable>
   );

@@ -1,8 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { sp } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import type { TextController } from '../../../../widget/input/text-controller';
 import { NuvroTextFieldCleanButton } from '../../../../widget/input/nuvro-text-field-clean-button';
@@ -14,6 +13,7 @@ interface Props {
 
 /** The name field; while it is being edited a clear button sits at its end. */
 export function NicknameField({ controller, onDone }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -33,7 +33,7 @@ export function NicknameField({ controller, onDone }: Props) {
         onBlur={() => setFocused(false)}
         placeholder="请输入名字"
         placeholderTextColor={theme.typography.placeholderColor}
-        style={[styles.field, { color: swatch.shade(900), fontSize: text === '' ? sp(30) : sp(36) }]}
+        style={[styles.field, { color: swatch.shade(900), fontSize: text === '' ? units.sp(30) : units.sp(36) }]}
       />
       {focused && text !== '' ? <NuvroTextFieldCleanButton onPressed={() => controller.clear()} /> : null}
     </View>

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sp } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { NuvroHtmlRender } from '../../../../widget/html/nuvro-html-render';
@@ -20,6 +19,7 @@ interface Props {
 
 /** The agreement and privacy policy; it can be accepted only once its text is there. */
 export function LoginAgreementDialog({ close, onAgree, load = fetchAgreementPage }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const [text, setText] = useState<string | undefined>(undefined);
@@ -49,7 +49,7 @@ export function LoginAgreementDialog({ close, onAgree, load = fetchAgreementPage
           {ready ? (
             <NuvroHtmlRender
               html={text}
-              textStyle={{ fontSize: sp(26), color: theme.typography.textSwatchColor.shade(700) }}
+              textStyle={{ fontSize: units.sp(26), color: theme.typography.textSwatchColor.shade(700) }}
             />
           ) : (
             <View testID="agreement-loading">

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '../../../../contract/layout';
-import { w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { CheckIcon } from '../../../../widget/icon/check-icon';
 import type { LoginViewModel } from '../login-view-model';
@@ -11,6 +10,7 @@ import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The check box of the agreement and the link that opens it. */
 export const LoginAgreement = observer(function LoginAgreement({ model }: { model: LoginViewModel }) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const accent = theme.accentColor.normal;
@@ -26,10 +26,10 @@ export const LoginAgreement = observer(function LoginAgreement({ model }: { mode
         <View
           style={[
             styles.box,
-            model.agree ? { backgroundColor: accent } : { borderWidth: 4 * (w(32) / 32), borderColor: accent },
+            model.agree ? { backgroundColor: accent } : { borderWidth: 4 * (units.w(32) / 32), borderColor: accent },
           ]}
         >
-          {model.agree ? <CheckIcon size={w(26)} color="#ffffff" /> : null}
+          {model.agree ? <CheckIcon size={units.w(26)} color="#ffffff" /> : null}
         </View>
       </Pressable>
       <NuvroText style={[styles.text, { color: theme.typography.textSwatchColor.shade(500) }]}>

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroBadge } from '../../../../widget/badge/nuvro-badge';
 import type { TabIconProps } from './tab-icon-props';
@@ -28,10 +27,11 @@ export function RootBottomNavigatorItem({
   selected,
   onTap,
 }: RootBottomNavigatorItemProps) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const bar = useNuvroTheme().bottomNavigationBarTheme;
   const labelStyle = selected ? bar.selectedLabelStyle : bar.unselectedLabelStyle;
-  const size = w(iconSize);
+  const size = units.w(iconSize);
   return (
     <Pressable role="tab" aria-label={label} aria-selected={selected} onPress={onTap} style={styles.box}>
       <View style={{ width: size, height: size }}>

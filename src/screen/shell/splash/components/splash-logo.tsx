@@ -1,20 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroBackground } from '../../../../widget/background/nuvro-background';
 import { LogoIcon } from '../../../../widget/icon/logo-icon';
 
 /** The app's own splash: the logo over the watermark background. */
 export function SplashLogo() {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   return (
     <NuvroBackground showTopMark>
       <View style={styles.column}>
         <View style={styles.centre}>
-          <LogoIcon size={w(280)} color={theme.accentColor.normal} />
+          <LogoIcon size={units.w(280)} color={theme.accentColor.normal} />
         </View>
-        <View style={{ height: w(200) }} />
+        <View style={{ height: units.w(200) }} />
       </View>
     </NuvroBackground>
   );

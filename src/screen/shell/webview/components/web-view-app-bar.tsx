@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroBackButton } from '../../../../widget/button/nuvro-back-button';
 import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
@@ -20,6 +20,7 @@ interface Props {
 
 /** The web page's app bar: back at the start, the page title centred, the share button at the end. */
 export function WebViewAppBar({ title, onBack, onShare }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const bar = theme.appBarTheme;
   const insets = useSafeAreaInsets();
@@ -39,7 +40,7 @@ export function WebViewAppBar({ title, onBack, onShare }: Props) {
               size={ICON_BUTTON_SIZE}
               padding={(ICON_BUTTON_SIZE - 24) / 2}
               accessibilityLabel="分享"
-              icon={<MoreIcon size={w(48)} color={theme.typography.textSwatchColor.shade(900)} />}
+              icon={<MoreIcon size={units.w(48)} color={theme.typography.textSwatchColor.shade(900)} />}
               onPressed={onShare}
             />
           </View>

@@ -3,8 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingSmall } from '../../../../contract/layout';
 import type { DateTime } from '../../../../entity/json/date-time';
 import type { StoreSeatEntity } from '../../../../entity/store-seat-entity';
-import { sp, w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { resolveSeatSubtitle } from '../../../../support/store-texts';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { CheckIcon } from '../../../../widget/icon/check-icon';
@@ -27,6 +26,7 @@ const GREYSCALE = { filter: 'grayscale(1)', opacity: 0.6 } as ViewStyle;
 
 /** One seat: picture, name with a "热门" mark, capacity and spend; a closed seat is grey with its cause. */
 export function BookingSeat({ seat, selected, time, onPressed }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -37,26 +37,32 @@ export function BookingSeat({ seat, selected, time, onPressed }: Props) {
       testID={`seat-${seat.id}`}
       padding={{ left: 12, right: 12, top: 8, bottom: 8 }}
       leading={
-        <NuvroImage url={seat.logo} effect="logo-medium" width={w(84)} height={w(84)} borderRadius={kBorderRadius} />
+        <NuvroImage
+          url={seat.logo}
+          effect="logo-medium"
+          width={units.w(84)}
+          height={units.w(84)}
+          borderRadius={kBorderRadius}
+        />
       }
       title={
         <View style={styles.title}>
-          <NuvroText style={{ fontSize: sp(28), fontWeight: '500', color: swatch.shade(800) }}>
+          <NuvroText style={{ fontSize: units.sp(28), fontWeight: '500', color: swatch.shade(800) }}>
             {seat.name ?? ''}
           </NuvroText>
           {hot ? (
             <View style={{ marginLeft: kSpacingSmall }}>
               <Tag
                 color={theme.accentColor.normal}
-                padding={{ left: w(8), right: w(8), top: w(4), bottom: w(4) }}
-                child={<NuvroText style={{ fontSize: sp(18), color: '#ffffff' }}>热门</NuvroText>}
+                padding={{ left: units.w(8), right: units.w(8), top: units.w(4), bottom: units.w(4) }}
+                child={<NuvroText style={{ fontSize: units.sp(18), color: '#ffffff' }}>热门</NuvroText>}
               />
             </View>
           ) : null}
         </View>
       }
       subtitle={
-        <NuvroText numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: sp(24), color: swatch.shade(600) }}>
+        <NuvroText numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: units.sp(24), color: swatch.shade(600) }}>
           {resolveSeatSubtitle(seat)}
         </NuvroText>
       }
@@ -69,8 +75,8 @@ export function BookingSeat({ seat, selected, time, onPressed }: Props) {
     <View accessibilityState={{ disabled: true }}>
       <View style={GREYSCALE}>{tile}</View>
       <View style={[styles.cause, { backgroundColor: theme.backgroundColor.normal }]}>
-        <InfoIcon size={w(28)} color={swatch.shade(700)} />
-        <NuvroText style={{ marginLeft: w(10), fontSize: sp(24), color: swatch.shade(700) }}>
+        <InfoIcon size={units.w(28)} color={swatch.shade(700)} />
+        <NuvroText style={{ marginLeft: units.w(10), fontSize: units.sp(24), color: swatch.shade(700) }}>
           {closing.cause ?? ''}
         </NuvroText>
       </View>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DateTime } from '../../../../entity/json/date-time';
 import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '../../../../entity/store-schedule-entity';
 import type { StoreBusinessEntity } from '../../../../entity/store-entity';
-import { sp } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { resolveBusinessTime } from '../../../../support/store-texts';
 import { NuvroSheet } from '../../../../widget/sheet/nuvro-sheet';
 import { TimePickerState } from '../time-picker-state';
@@ -23,6 +23,7 @@ const ITEM_EXTENT = 72;
 
 /** The arrival-time sheet: a day wheel and a time wheel, confirmed by "确定". */
 export const BookingTimePicker = observer(function BookingTimePicker({ onChanged, business, schedules, time }: Props) {
+  const units = useDesignUnits();
   const [state] = useState(() => new TimePickerState(schedules, time));
   return (
     <NuvroSheet
@@ -50,7 +51,7 @@ export const BookingTimePicker = observer(function BookingTimePicker({ onChanged
             itemExtent={ITEM_EXTENT}
             height={240}
             emptyText="无可用选项"
-            emptyStyle={{ fontSize: sp(28), color: 'rgba(0,0,0,0.54)' }}
+            emptyStyle={{ fontSize: units.sp(28), color: 'rgba(0,0,0,0.54)' }}
           />
         </View>
       }

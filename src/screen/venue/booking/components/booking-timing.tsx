@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { kBorderRadius, kSpacing, kSpacingLarge } from '../../../../contract/layout';
 import type { StoreBusinessEntity } from '../../../../entity/store-entity';
 import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '../../../../entity/store-schedule-entity';
-import { sp, w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { ChevronDownIcon } from './chevron-down-icon';
 import { useSheetClose } from '../../../../widget/sheet/sheet-close-context';
@@ -37,6 +37,7 @@ function SheetPicker({ onChanged, ...props }: Omit<Props, 'time'> & { time: Prop
 
 /** The arrival-time row; a tap opens the picker on the time chosen before. */
 export function BookingTiming({ time, business, schedules, onChanged }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   return (
@@ -47,11 +48,11 @@ export function BookingTiming({ time, business, schedules, onChanged }: Props) {
         color={theme.backgroundColor.light}
         shape={{ borderRadius: kBorderRadius }}
         title={
-          <NuvroText style={{ fontSize: sp(28), color: swatch.shade(time ? 800 : 400) }}>
+          <NuvroText style={{ fontSize: units.sp(28), color: swatch.shade(time ? 800 : 400) }}>
             {time ? (time.title ?? '') : '请选择到店时间'}
           </NuvroText>
         }
-        trailing={<ChevronDownIcon size={w(40)} color={swatch.shade(500)} />}
+        trailing={<ChevronDownIcon size={units.w(40)} color={swatch.shade(500)} />}
         onPressed={() => {
           // The picker needs a day to open on.
           if (schedules.length === 0) {

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacing } from '../../../../contract/layout';
-import { w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { PinIcon } from '../../../../widget/store/pin-icon';
 import type { HomeViewModel } from '../home-view-model';
@@ -17,6 +16,7 @@ export const HomeRegionButton = observer(function HomeRegionButton({
   model: HomeViewModel;
   color: string;
 }) {
+  const units = useDesignUnits();
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -30,7 +30,7 @@ export const HomeRegionButton = observer(function HomeRegionButton({
         onPressed={() => void model.selectRegion()}
         child={
           <View style={styles.content}>
-            <PinIcon size={w(36)} color={color} />
+            <PinIcon size={units.w(36)} color={color} />
             <NuvroText style={[styles.name, { color }]}>{model.region?.name ?? '未知'}</NuvroText>
           </View>
         }

@@ -1,15 +1,16 @@
 import { router } from '../../../../app/router';
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
 import { SearchIcon } from '../../../../widget/icon/search-icon';
 import { logger } from '../../../../support/logger';
 
 export function HomeSearchButton({ color }: { color: string }) {
+  const units = useDesignUnits();
   return (
     <NuvroIconButton
       testID="home-search-button"
       accessibilityLabel="搜索"
-      size={w(102)}
+      size={units.w(102)}
       backgroundColor="transparent"
       icon={<SearchIcon color={color} />}
       onPressed={() => {

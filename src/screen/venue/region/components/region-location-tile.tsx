@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { kSpacing } from '../../../../contract/layout';
 import type { RegionEntity } from '../../../../entity/region-entity';
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 import { PinIcon } from '../../../../widget/store/pin-icon';
@@ -18,6 +18,7 @@ export const RegionLocationTile = observer(function RegionLocationTile({
   state: RegionScreenState;
   onSelect: (region: RegionEntity | undefined) => void;
 }) {
+  const units = useDesignUnits();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   const title = state.busy(LOCATE) ? '定位中' : state.located ? (state.located.shortName ?? '') : '定位失败';
   return (
@@ -25,7 +26,7 @@ export const RegionLocationTile = observer(function RegionLocationTile({
       testID="region-location"
       padding={{ left: kSpacing, right: kSpacing, top: 15, bottom: 15 }}
       spacing={5}
-      leading={<PinIcon size={w(32)} color={swatch.shade(600)} />}
+      leading={<PinIcon size={units.w(32)} color={swatch.shade(600)} />}
       title={<NuvroText style={{ color: swatch.shade(800) }}>{title}</NuvroText>}
       trailing={
         <NuvroButton

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RegionEntity } from '../../../../entity/region-entity';
-import { w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
@@ -19,6 +18,7 @@ interface Props {
 
 /** One region: its name, then its path or English name, or an arrow where it opens further. */
 export function RegionRow({ region, opened, detail = false, onPressed }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -27,7 +27,7 @@ export function RegionRow({ region, opened, detail = false, onPressed }: Props) 
   const trailing = drillsDown(region, opened) ? (
     <View style={styles.row}>
       {path !== '' ? <NuvroText style={endStyle}>{path}</NuvroText> : null}
-      <ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />
+      <ArrowForwardIcon size={units.w(36)} color={swatch.shade(500)} />
     </View>
   ) : (
     <NuvroText style={endStyle}>{path !== '' ? path : (region.english ?? '')}</NuvroText>

@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { kSpacing } from '../../../../contract/layout';
 import type { SearchHotEntity } from '../../../../entity/search-hot-entity';
-import { w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { physics } from '../../../../support/scroll-physics';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { CloseIcon } from '../../../../widget/icon/close-icon';
@@ -26,6 +25,7 @@ interface Props {
 
 /** The recent keywords (two, or ten when expanded) and the hot searches. */
 export function SearchHotLayer({ hots, history, onPressed, onRemove, onBlankTap }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   const [expanded, setExpanded] = useState(false);
@@ -37,7 +37,7 @@ export function SearchHotLayer({ hots, history, onPressed, onRemove, onBlankTap 
           <NuvroTile
             key={`${keyword}#${index}`}
             testID="search-history-row"
-            leading={<ClockIcon size={w(36)} color={swatch.shade(500)} />}
+            leading={<ClockIcon size={units.w(36)} color={swatch.shade(500)} />}
             title={<NuvroText style={[styles.history, { color: swatch.shade(700) }]}>{keyword}</NuvroText>}
             trailing={
               <Pressable
@@ -47,7 +47,7 @@ export function SearchHotLayer({ hots, history, onPressed, onRemove, onBlankTap 
                 style={styles.remove}
                 onPress={() => onRemove(keyword)}
               >
-                <CloseIcon size={w(42)} color={swatch.shade(500)} />
+                <CloseIcon size={units.w(42)} color={swatch.shade(500)} />
               </Pressable>
             }
             onPressed={() => onPressed(keyword)}
@@ -78,7 +78,7 @@ export function SearchHotLayer({ hots, history, onPressed, onRemove, onBlankTap 
                 title={<NuvroText style={[styles.hot, { color: swatch.shade(800) }]}>{hot.content ?? ''}</NuvroText>}
                 trailing={
                   <View style={styles.heat}>
-                    <FlameIcon size={w(28)} color={swatch.shade(500)} />
+                    <FlameIcon size={units.w(28)} color={swatch.shade(500)} />
                     <NuvroText style={[styles.heatText, { color: swatch.shade(500) }]}>
                       {String(hot.index ?? '')}
                     </NuvroText>

@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 
 import type { SearchSuggestEntity } from '../../../../entity/search-suggest-entity';
-import { sp } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { safety } from '../../../../support/safety';
 import { physics } from '../../../../support/scroll-physics';
 import { useNuvroTheme } from '../../../../theme/theme-context';
@@ -16,6 +16,7 @@ export function SearchSuggestLayer({
   suggestions: readonly SearchSuggestEntity[];
   onPressed: (keyword: string) => void;
 }) {
+  const units = useDesignUnits();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   return (
     <FlatList
@@ -31,7 +32,7 @@ export function SearchSuggestLayer({
         return (
           <NuvroTile
             testID="search-suggestion"
-            title={<NuvroText style={{ fontSize: sp(32), color: swatch.shade(700) }}>{text}</NuvroText>}
+            title={<NuvroText style={{ fontSize: units.sp(32), color: swatch.shade(700) }}>{text}</NuvroText>}
             onPressed={() => onPressed(text)}
           />
         );

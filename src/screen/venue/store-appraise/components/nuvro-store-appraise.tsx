@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
 import type { StoreAppraiseEntity } from '../../../../entity/store-appraise-entity';
 import { friendlyDateTime } from '../../../../support/date-rules';
-import { sp } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroImage } from '../../../../widget/image/nuvro-image';
 import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
@@ -14,6 +13,7 @@ import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** One rating: author, stars and date, the text, and its pictures. */
 export function NuvroStoreAppraise({ appraise }: { appraise: StoreAppraiseEntity }) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
@@ -27,13 +27,13 @@ export function NuvroStoreAppraise({ appraise }: { appraise: StoreAppraiseEntity
           <NuvroImage url={appraise.author?.avatar} effect="avatar-normal" width={42} height={42} borderRadius={42} />
         }
         title={
-          <NuvroText style={{ fontSize: sp(28), color: swatch.shade(800) }}>
+          <NuvroText style={{ fontSize: units.sp(28), color: swatch.shade(800) }}>
             {appraise.author?.nickname ?? ''}
           </NuvroText>
         }
         subtitle={<AppraiseStars score={appraise.score} />}
         trailing={
-          <NuvroText style={{ fontSize: sp(23), color: swatch.shade(500) }}>
+          <NuvroText style={{ fontSize: units.sp(23), color: swatch.shade(500) }}>
             {friendlyDateTime(appraise.createdAt)}
           </NuvroText>
         }

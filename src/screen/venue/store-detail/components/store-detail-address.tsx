@@ -1,6 +1,6 @@
 import { router } from '../../../../app/router';
 import type { StorePositionEntity } from '../../../../entity/store-entity';
-import { sp, w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { distanceToFriendly } from '../../../../support/distance';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
@@ -18,19 +18,20 @@ interface Props {
 
 /** The address row; a tap opens the venue on the map. */
 export function StoreDetailAddress({ name, icon, address, position }: Props) {
+  const units = useDesignUnits();
   const swatch = useNuvroTheme().typography.textSwatchColor;
   return (
     <NuvroTile
       testID="store-address"
       spacing={8}
-      leading={<PinIcon size={w(36)} color={swatch.shade(500)} />}
-      title={<NuvroText style={{ fontSize: sp(28), color: swatch.shade(800) }}>{address ?? ''}</NuvroText>}
+      leading={<PinIcon size={units.w(36)} color={swatch.shade(500)} />}
+      title={<NuvroText style={{ fontSize: units.sp(28), color: swatch.shade(800) }}>{address ?? ''}</NuvroText>}
       subtitle={
-        <NuvroText style={{ fontSize: sp(24), color: swatch.shade(600) }}>
+        <NuvroText style={{ fontSize: units.sp(24), color: swatch.shade(600) }}>
           {distanceToFriendly(position.distance)}
         </NuvroText>
       }
-      trailing={<ArrowForwardIcon size={w(36)} color={swatch.shade(500)} />}
+      trailing={<ArrowForwardIcon size={units.w(36)} color={swatch.shade(500)} />}
       onPressed={() => {
         void router.push('/map', undefined, {
           latitude: String(position.latitude ?? ''),

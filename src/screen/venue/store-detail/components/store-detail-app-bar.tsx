@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { withOpacity } from '../../../../theme/color';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroBackButton } from '../../../../widget/button/nuvro-back-button';
@@ -21,6 +21,7 @@ interface Props {
 
 /** The bar pinned over the header: back, the name once collapsed, and the share button. */
 export const StoreDetailAppBar = observer(function StoreDetailAppBar({ name, scroll, onMore }: Props) {
+  const units = useDesignUnits();
   const motion = scroll.motion;
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
@@ -40,7 +41,7 @@ export const StoreDetailAppBar = observer(function StoreDetailAppBar({ name, scr
           <NuvroText
             numberOfLines={1}
             style={{
-              fontSize: sp(32),
+              fontSize: units.sp(32),
               fontWeight: '500',
               color: theme.typography.textSwatchColor.shade(900),
               opacity: barTitleOpacity(motion.f),

@@ -6,7 +6,7 @@ import { BookingScreenArguments } from '../../../../app/route-arguments';
 import { router } from '../../../../app/router';
 import { kSpacingLarge } from '../../../../contract/layout';
 import type { StoreBusinessEntity } from '../../../../entity/store-entity';
-import { w } from '../../../../support/design-units';
+import { useDesignUnits } from '../../../../support/design-styles';
 import { useNuvroTheme } from '../../../../theme/theme-context';
 import { NuvroButton } from '../../../../widget/button/nuvro-button';
 
@@ -18,9 +18,10 @@ interface Props {
 
 /** The booking button fixed to the bottom edge over a fade of the page colour. */
 export function StoreDetailControlArea({ storeId, business }: Props) {
+  const units = useDesignUnits();
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
-  const height = w(96) + (insets.bottom > 0 ? insets.bottom : kSpacingLarge) + kSpacingLarge;
+  const height = units.w(96) + (insets.bottom > 0 ? insets.bottom : kSpacingLarge) + kSpacingLarge;
   const colour = theme.backgroundColor.normal;
   return (
     <View style={[styles.area, { height }]} pointerEvents="box-none">

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { kBorderRadiusLarge } from '../../../../contract/layout';
 import type { StoreEntity } from '../../../../entity/store-entity';
 import { assetUrl } from '../../../../support/asset-url';
-import { sp, w } from '../../../../support/design-units';
-import { designStyles } from '../../../../support/design-styles';
+import { designStyles, useDesignUnits } from '../../../../support/design-styles';
 import { resolveBusinessTime } from '../../../../support/store-texts';
 import { withOpacity } from '../../../../theme/color';
 import { useNuvroTheme } from '../../../../theme/theme-context';
@@ -32,12 +31,13 @@ export function hoursLine(store: StoreEntity | undefined): string {
 
 /** The top of the venue page: wall picture, logo, name and hours, fading as the page scrolls up. */
 export const StoreDetailHeader = observer(function StoreDetailHeader({ store, height, scroll, heroTag }: Props) {
+  const units = useDesignUnits();
   const styles = useStyles();
   const motion = scroll.motion;
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const { t, f } = motion;
-  const logoSide = w(192);
+  const logoSide = units.w(192);
   const nameScale = 1.5 - 0.5 * t;
   return (
     <View style={{ height }} testID="store-detail-header">
@@ -59,7 +59,7 @@ export const StoreDetailHeader = observer(function StoreDetailHeader({ store, he
           style={{
             width: logoSide,
             height: logoSide,
-            borderWidth: w(8),
+            borderWidth: units.w(8),
             borderColor: withOpacity(theme.backgroundColor.dark, 0.1),
             borderRadius: kBorderRadiusLarge + 4,
             overflow: 'hidden',
@@ -79,14 +79,17 @@ export const StoreDetailHeader = observer(function StoreDetailHeader({ store, he
           numberOfLines={1}
           style={[
             styles.name,
-            { color: swatch.shade(900), transform: [{ translateY: (nameScale - 1) * -sp(16) }, { scale: nameScale }] },
+            {
+              color: swatch.shade(900),
+              transform: [{ translateY: (nameScale - 1) * -units.sp(16) }, { scale: nameScale }],
+            },
           ]}
         >
           {store?.name ?? ''}
         </NuvroText>
       </View>
       <View style={[styles.hoursRow, { opacity: f }]} pointerEvents="none">
-        <NuvroText style={{ fontSize: sp(24), color: swatch.shade(500) }}>{hoursLine(store)}</NuvroText>
+        <NuvroText style={{ fontSize: units.sp(24), color: swatch.shade(500) }}>{hoursLine(store)}</NuvroText>
       </View>
     </View>
   );
