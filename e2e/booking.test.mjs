@@ -6,6 +6,7 @@ import {
   control,
   gotoLink,
   journeyBrowser,
+  mouseDrag,
   openSignedIn,
   screenshot,
   until,
@@ -174,6 +175,41 @@ test('a finished order opened by a bare link: rate it, see the result, find the 
   await page.getByLabel('评价图片2').first().click();
   await page.waitForTimeout(600);
   await screenshot(page, 'booking-appraise-gallery');
+  await context.close();
+});
+
+test('a venue whose load fails says so: 加载失败 with 重试 while nothing is shown, 刷新失败 for a failed pull', async () => {
+  const { page, console, context } = await openSignedIn(browser());
+  const fail = (delay = 0) =>
+    control('fault', { method: 'GET', path: '/api/store/1003', status: 500, body: { message: '服务器忙' }, delay });
+  await fail();
+  await gotoLink(page, 'nuvro://store/1003');
+  await waitForLine(console, '进入：/store/1003');
+  const detail = page.getByTestId('store-detail-list');
+  await detail.getByText('加载失败', { exact: true }).waitFor();
+  await screenshot(page, 'booking-store-failed');
+  await detail.getByRole('button', { name: '重试' }).click();
+  const address = detail.getByText('上海市徐汇区复兴西路 34 号', { exact: true });
+  await address.waitFor();
+
+  // A pull that fails keeps the venue and ends "刷新失败", never "刷新完成".
+  await fail(800);
+  await mouseDrag(page, 200, 560);
+  await detail.getByText('正在刷新', { exact: true }).waitFor();
+  await detail.getByText('刷新失败', { exact: true }).waitFor();
+  await screenshot(page, 'booking-store-pull-failed');
+  assert.ok(await address.isVisible());
+  await detail.getByText('刷新失败', { exact: true }).waitFor({ state: 'detached' });
+
+  // So does the share sheet's refresh; one that goes through ends "刷新完成".
+  await fail(400);
+  await page.getByRole('button', { name: '分享' }).click();
+  await page.getByRole('button', { name: '刷新' }).click();
+  await detail.getByText('刷新失败', { exact: true }).waitFor();
+  await detail.getByText('刷新失败', { exact: true }).waitFor({ state: 'detached' });
+  await mouseDrag(page, 200, 560);
+  await detail.getByText('刷新完成', { exact: true }).waitFor();
+  assert.ok(!console.some((line) => line.startsWith('pageerror')), console.join('\n'));
   await context.close();
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { gotoLink, journeyBrowser, openApp, screenshot, waitForLine } from './support/app.mjs';
+import { control, gotoLink, journeyBrowser, openApp, openSignedIn, screenshot, waitForLine } from './support/app.mjs';
 
 const browser = journeyBrowser();
 
@@ -168,6 +168,49 @@ test('by touch: a sample picture is picked with a tap and cropped after a pinch'
   // 1600 × 900 under a square frame: 0.5625 of its width at zoom 1, less once zoomed in.
   assert.ok(scale < 0.5, line);
   await page.getByText(/^裁剪结果 (\d+)×\1 lanvi-bar-04\.jpg$/).waitFor();
+  await context.close();
+});
+
+test('a crop that ends under a page a link opened closes nothing, and its screen keeps it for the next 完成', async () => {
+  // Signed in: links posted to the dev server are taken from the root screen on.
+  const { page, console, context } = await openSignedIn(browser());
+  await gotoLink(page, 'nuvro://dev/media');
+  await page.getByRole('button', { name: '添加图片' }).click();
+  await page.getByRole('checkbox', { name: 'lanvi-bar-04.jpg' }).click();
+  await page.getByRole('button', { name: '确定(1/9)' }).click();
+  await page.getByLabel('lanvi-bar-04.jpg').waitFor();
+  await page.getByRole('button', { name: '裁剪第一张' }).click();
+  await page.getByTestId('crop-frame').waitFor();
+  await page.waitForTimeout(300);
+  // The crop's canvas work waits until the journey lets it go, so the link surely comes in meanwhile.
+  await page.evaluate(() => {
+    const toBlob = HTMLCanvasElement.prototype.toBlob;
+    const held = [];
+    HTMLCanvasElement.prototype.toBlob = function (...args) {
+      held.push(() => toBlob.apply(this, args));
+    };
+    globalThis.__releaseCanvas = () => {
+      HTMLCanvasElement.prototype.toBlob = toBlob;
+      for (const run of held.splice(0)) run();
+    };
+  });
+  await page.getByRole('button', { name: '完成' }).click();
+  await waitForLine(console, 'width: 1024.0, height: 1024.0, scale: ');
+  await control('link', { link: 'nuvro://kit' });
+  await waitForLine(console, '进入：/kit');
+  const mark = console.length;
+  await page.evaluate(() => globalThis.__releaseCanvas());
+  await page.waitForTimeout(1000);
+  // The link's page stays, and the crop went to no screen.
+  assert.deepEqual(
+    console.slice(mark).filter((line) => /^(进入|离开)：/.test(line)),
+    [],
+  );
+  await page.getByText('组件', { exact: true }).waitFor();
+  await page.goBack();
+  await page.getByText('编辑图片').waitFor();
+  await page.getByRole('button', { name: '完成' }).click();
+  await page.getByText(/^裁剪结果 (\d+)×\1 lanvi-bar-04\.jpg$/).waitFor({ timeout: 15000 });
   await context.close();
 });
 

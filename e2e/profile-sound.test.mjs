@@ -1,6 +1,7 @@
 // The "me" pages held to the sound-screen rules against the dev server with failures switched on: a
-// change of the user shows everywhere at once, the phone change sends one code per page, a user page
-// that failed to load offers "重试", and a like the server refused is undone.
+// sign-in's record that failed is fetched where the user shows, a change of the user shows everywhere at
+// once, the phone change sends one code per page, a user page that failed to load offers "重试", and a
+// like the server refused is undone.
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -12,9 +13,12 @@ import {
   gotoLink,
   journeyBrowser,
   mouseDrag,
+  openApp,
   openSignedIn,
+  REGISTERED,
   screenshot,
   serverRequests,
+  signInBySms,
   until,
 } from './support/app.mjs';
 
@@ -59,6 +63,21 @@ test('a new cover shows on the "me" tab at once; when its record cannot be fetch
   await page.getByRole('button', { name: '头像' }).click();
   await page.getByRole('button', { name: '返回' }).click();
   await until(async () => ![first, before].includes(await shownCover(page)), 15000);
+  await context.close();
+});
+
+test('a sign-in whose record failed to arrive fetches it on the pages that show the user', async () => {
+  const { page, context } = await openApp(browser());
+  await failNext('GET', '/user');
+  await signInBySms(page);
+  await page.getByText('远程服务器内部错误').first().waitFor();
+  // Shown empty, the record would read as no phone number and no gender.
+  await gotoLink(page, 'nuvro://setting/safety');
+  await page.getByText(REGISTERED, { exact: true }).waitFor();
+  await page.getByRole('button', { name: '返回' }).click();
+  await gotoLink(page, 'nuvro://my/profile');
+  await page.getByRole('button', { name: '名字 夜行的猫' }).waitFor();
+  await page.getByText('1995-06-18', { exact: true }).waitFor();
   await context.close();
 });
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   apiCalls,
   baseUrl,
+  control,
   gotoLink,
   journeyBrowser,
   linksAccepted,
@@ -76,12 +77,15 @@ test('an https link opens the in-app web view with the whole link', async () => 
 
 test('a reload starts again at the splash route, never at a deep one', async () => {
   const { page, console, context } = await started();
+  // Signed out, the venue's refused request would replace the page with sign-in at any moment: the
+  // server holds it, and the reload drops it.
+  await control('fault', { method: 'GET', path: '/api/store/42', hold: 'venue' });
   await gotoLink(page, 'nuvro://store/42');
   await waitForLine(console, '进入：/store/42');
   assert.equal(new URL(page.url()).pathname, '/');
   console.length = 0;
   await page.reload();
-  await waitForLine(console, '进入：/');
+  await waitForLine(console, /^进入：\/$/);
   assert.ok(!console.some((line) => line.includes('进入：/store/42')));
   await context.close();
 });

@@ -6,7 +6,8 @@
 // loaded and scrolled (after a forced GC), the whole page's heap, and the ratios to the bare list.
 //
 //   npm run bench:lists     (VENUES=1000 MESSAGES=1000 to change the rows; BENCH_SKIP_BUILD=1 to reuse
-//                            the last build; BENCH_PORT, 7650 by default, for the dev server)
+//                            the last build; BENCH_PORT, 7650 by default, for the dev server; ONLY=home or
+//                            ONLY=chat for one of the two cases)
 
 import os from 'node:os';
 import path from 'node:path';
@@ -29,6 +30,8 @@ const dist = path.join(os.tmpdir(), `lanvi-bench-lists-${port}`);
 const GUEST = 'nuvro_10001';
 const VENUE = 'store_1001';
 const SCROLL_LIMIT_MS = 10 * 60 * 1000;
+const only = process.env.ONLY;
+if (only && only !== 'home' && only !== 'chat') throw new Error(`ONLY is home or chat, not ${only}`);
 
 if (!process.env.BENCH_SKIP_BUILD) {
   console.log('building the app …');
@@ -162,6 +165,14 @@ const goto = (link) => (page) => page.evaluate((text) => void globalThis.__nuvro
 const lastVenue = new RegExp(` ${venues}号店$`);
 const cases = [];
 try {
+  if (only !== 'chat') await measureHome();
+  if (only !== 'home') await measureChat();
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+async function measureHome() {
   let region = await seed();
   const home = await measure(browser, {
     name: 'home feed',
@@ -192,7 +203,9 @@ try {
     // Both in the same bare list: the card's own weight, apart from what the screen around it does.
     ['venue card / plain card', bareVenues, plainVenues],
   );
+}
 
+async function measureChat() {
   await seed();
   const chat = await measure(browser, {
     name: 'chat',
@@ -211,9 +224,6 @@ try {
     last: /^第 1 条消息/,
   });
   cases.push(['chat', chat, bareChat]);
-} finally {
-  await browser.close();
-  await server.close();
 }
 
 console.log(`\n${new Date().toISOString().slice(0, 10)}, ${venues} venues, ${messages} messages, 4× CPU throttling`);

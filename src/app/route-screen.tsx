@@ -4,7 +4,7 @@ import { Suspense, useState } from 'react';
 import { ShownScope } from '../widget/layout/shown-scope';
 import { NotFoundScreen } from '../screen/shell/not-found/not-found-screen';
 import { usePageShown } from './page-shown';
-import { MatchedRouteContext } from './route-context';
+import { MatchedRouteContext, PageEntryContext } from './route-context';
 import { routeEntry, router, type StackParams } from './router';
 import { ScreenGuard } from './screen-failure/screen-guard';
 
@@ -24,23 +24,25 @@ export function RouteScreen({ route, navigation }: NativeStackScreenProps<StackP
   return <ShownScope shown={shown}>{page}</ShownScope>;
 
   function buildPage() {
-    const entry = routeEntry(route.params.entry);
-    if (entry?.page) {
+    const id = route.params.entry;
+    const entry = routeEntry(id);
+    if (!entry?.page && !entry?.definition) {
       return (
-        <MatchedRouteContext.Provider value={entry.match}>
-          <Suspense fallback={null}>{entry.page()}</Suspense>
-        </MatchedRouteContext.Provider>
-      );
-    }
-    if (!entry?.definition) {
-      return (
-        <NotFoundScreen path={entry?.match.path ?? ''} canGoBack={navigation.canGoBack()} onBack={() => router.pop()} />
+        <NotFoundScreen
+          path={entry?.match.path ?? ''}
+          canGoBack={navigation.canGoBack()}
+          onBack={() => router.page(id).pop()}
+        />
       );
     }
     return (
-      <MatchedRouteContext.Provider value={entry.match}>
-        <Suspense fallback={null}>{entry.definition.page(entry.match, entry.record)}</Suspense>
-      </MatchedRouteContext.Provider>
+      <PageEntryContext.Provider value={id}>
+        <MatchedRouteContext.Provider value={entry.match}>
+          <Suspense fallback={null}>
+            {entry.page ? entry.page() : entry.definition?.page(entry.match, entry.record)}
+          </Suspense>
+        </MatchedRouteContext.Provider>
+      </PageEntryContext.Provider>
     );
   }
 }

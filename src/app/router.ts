@@ -54,13 +54,34 @@ export interface RouteObserver {
   didChangeTop(top: RouteEntry | undefined, previous: RouteEntry | undefined): void;
 }
 
+/**
+ * One page's own hold on the navigator: it closes the page only while that page is the top screen and
+ * not already closing, so work that ends after the guest left never closes the screen beneath.
+ */
+export interface ThisPage {
+  /** Closes this page with `result` (the push that opened it completes with it); tells whether it did. */
+  pop(result?: unknown): boolean;
+  /** Closes this page like `pop`, then calls `after` once the screen below shows; when it had left, neither. */
+  popThen(after: () => void, result?: unknown): boolean;
+  /** Opens the path in this page's place while it is the top screen (as `router.replace`); else undefined. */
+  replace<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> | undefined;
+}
+
 interface LiveEntry extends RouteEntry {
+  /** What a push of the same path and query while this one is still entering joins; none for other navigations. */
+  readonly pushKey: string | undefined;
   /** Set once the entry has been seen on the stack, so that its absence afterwards means it has left. */
   seen: boolean;
+  /** Set once the router has seen it as the top screen. */
+  topped: boolean;
+  /** Set when a pop of it has been dispatched. */
+  closing: boolean;
   result: unknown;
   readonly done: Promise<unknown>;
   readonly settle: (result: unknown) => void;
 }
+
+type Query = Readonly<Record<string, string>>;
 
 let table: readonly RouteDefinition[] = [];
 let templates: readonly string[] = [];
@@ -90,6 +111,7 @@ function createEntry(
   args: unknown,
   query: Readonly<Record<string, string>> | undefined,
   direct?: { page: () => ReactElement; transition: DirectTransition },
+  pushKey?: string,
 ): LiveEntry {
   const match = matchLocation(templates, parseLocation(path, query));
   const definition = direct ? undefined : table.find((route) => route.path === match.template);
@@ -101,7 +123,7 @@ function createEntry(
     } else if ((args === undefined || args === null) && rule.fallback) {
       record = rule.fallback();
     } else if ((args === undefined || args === null) && rule.instead !== undefined) {
-      return createEntry(rule.instead, undefined, undefined);
+      return createEntry(rule.instead, undefined, undefined, undefined, pushKey);
     } else {
       throw new RouteArgumentsError(`Route ${definition.path} expects ${rule.type.name}, found ${typeName(args)}`);
     }
@@ -117,7 +139,10 @@ function createEntry(
     record,
     page: direct?.page,
     transition: direct?.transition,
+    pushKey,
     seen: false,
+    topped: false,
+    closing: false,
     result: undefined,
     done,
     settle,
@@ -150,6 +175,7 @@ export function onNavigationStateChange(state: Pick<NavigationState, 'routes'> |
   const present = new Set(ids);
   const previous = top;
   top = entries.get(ids[ids.length - 1] ?? '');
+  if (top) top.topped = true;
   for (const entry of [...entries.values()]) {
     if (present.has(entry.id)) {
       entry.seen = true;
@@ -170,16 +196,41 @@ function stackIds(): string[] {
   return navigationRef.isReady() ? stackEntryIds(navigationRef.getRootState()) : [];
 }
 
+/**
+ * The key under which two pushes open the same page: the path without its query and the query's entries
+ * in key order for the route table; the name for a page pushed directly.
+ */
+function pushKeyOf(path: string, query: Query | undefined, direct: boolean): string {
+  if (direct) return `page ${path}`;
+  const location = parseLocation(path, query);
+  const pairs = Object.entries(location.query).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([location.pathname, pairs]);
+}
+
+/** A push of the same key that the navigator holds but that has not yet come on top (two quick taps). */
+function enteringPush(key: string): LiveEntry | undefined {
+  const stack = new Set(stackIds());
+  for (const entry of entries.values()) {
+    if (entry.pushKey === key && !entry.topped && !entry.closing && stack.has(entry.id)) return entry;
+  }
+  return undefined;
+}
+
 function navigate<T>(
   path: string,
   args: unknown,
   query: Readonly<Record<string, string>> | undefined,
   apply: (entry: LiveEntry) => void,
   direct?: { page: () => ReactElement; transition: DirectTransition },
+  pushKey?: string,
 ): Promise<T | undefined> {
   try {
     if (!navigationRef.isReady()) throw new Error(`Cannot open ${path}: the navigator is not mounted`);
-    const entry = createEntry(path, args, query, direct);
+    if (pushKey !== undefined) {
+      const entering = enteringPush(pushKey);
+      if (entering) return entering.done as Promise<T | undefined>;
+    }
+    const entry = createEntry(path, args, query, direct, pushKey);
     try {
       apply(entry);
     } catch (error) {
@@ -192,12 +243,11 @@ function navigate<T>(
   }
 }
 
-type Query = Readonly<Record<string, string>>;
-
 /**
  * Pushes a path; `query` is merged into the path's own query, whose values win. Completes with the result
  * the pushed screen closes with, or undefined. A wrong or missing required arguments record fails it with
- * a `RouteArgumentsError` and opens nothing.
+ * a `RouteArgumentsError` and opens nothing. A push of the same path and query while the page the first
+ * opened has not yet come on top opens nothing more and completes as the first does.
  */
 function push<P extends keyof RouteResults>(
   path: P,
@@ -206,9 +256,41 @@ function push<P extends keyof RouteResults>(
 ): Promise<RouteResults[P] | undefined>;
 function push<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined>;
 function push(path: string, args?: unknown, query?: Query): Promise<unknown> {
-  return navigate(path, args, query, (entry) => {
-    const route = stackRoute(entry);
-    navigationRef.dispatch(StackActions.push(route.name, route.params));
+  return navigate(
+    path,
+    args,
+    query,
+    (entry) => {
+      const route = stackRoute(entry);
+      navigationRef.dispatch(StackActions.push(route.name, route.params));
+    },
+    undefined,
+    pushKeyOf(path, query, false),
+  );
+}
+
+/** Dispatches the pop of the top screen, which is `closing`, with its result. */
+function popTop(closing: LiveEntry | undefined, result: unknown): void {
+  if (closing) {
+    closing.result = result;
+    closing.closing = true;
+  }
+  navigationRef.dispatch(StackActions.pop());
+}
+
+/** Whether the entry of `id` is the top screen, has one below and is not closing already. */
+function closable(id: string): LiveEntry | undefined {
+  const ids = stackIds();
+  const entry = entries.get(id);
+  if (ids.length < 2 || ids[ids.length - 1] !== id || !entry || entry.closing) return undefined;
+  return entry;
+}
+
+/** Calls `after` at the navigator's next state change. */
+function onNextState(after: () => void): void {
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    after();
   });
 }
 
@@ -219,6 +301,7 @@ export const router = {
    * Pushes a page directly over the current screen, outside the route table (the gallery viewer, the
    * city choice's drill-down). It is a stack screen like any other, so a route pushed later shows above
    * it and the system's back closes it; `name` names it for analytics. Completes with its `pop` result.
+   * Like `push`, a second page of the same name while the first has not come on top joins the first.
    */
   pushPage<T = unknown>(name: string, transition: DirectTransition, page: () => ReactElement): Promise<T | undefined> {
     return navigate<T>(
@@ -230,6 +313,7 @@ export const router = {
         navigationRef.dispatch(StackActions.push(route.name, route.params));
       },
       { page, transition },
+      pushKeyOf(name, undefined, true),
     );
   },
 
@@ -241,13 +325,39 @@ export const router = {
     });
   },
 
-  /** Closes the top screen; `result` completes the push that opened it. The last screen stays. */
+  /**
+   * Closes the top screen, whichever it is (the system's back); `result` completes the push that opened
+   * it. The last screen stays. A page closing itself uses its `ThisPage` instead.
+   */
   pop(result?: unknown): void {
     const ids = stackIds();
     if (ids.length < 2) return;
-    const closing = entries.get(ids[ids.length - 1]);
-    if (closing) closing.result = result;
-    navigationRef.dispatch(StackActions.pop());
+    popTop(entries.get(ids[ids.length - 1]), result);
+  },
+
+  /** The hold of the page on the stack entry `id` on itself (see `ThisPage`). */
+  page(id: string): ThisPage {
+    return {
+      pop(result?: unknown): boolean {
+        const entry = closable(id);
+        if (!entry) return false;
+        popTop(entry, result);
+        return true;
+      },
+      popThen(after: () => void, result?: unknown): boolean {
+        const entry = closable(id);
+        if (!entry) return false;
+        onNextState(after);
+        popTop(entry, result);
+        return true;
+      },
+      replace<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> | undefined {
+        const entry = closable(id);
+        if (!entry) return undefined;
+        entry.closing = true;
+        return router.replace<T>(path, args, query);
+      },
+    };
   },
 
   /**
@@ -288,10 +398,7 @@ export const router = {
       after();
       return;
     }
-    const unsubscribe = navigationRef.addListener('state', () => {
-      unsubscribe();
-      after();
-    });
+    onNextState(after);
     router.pop(result);
   },
 

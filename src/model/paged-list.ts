@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
 import { logger } from '../support/logger';
 
 /** One page as the server answers it: its rows and the number of rows the whole list holds. */
@@ -7,7 +8,11 @@ export interface PageAnswer<T> {
   readonly count: number;
 }
 
-/** What the list tells its pull-to-refresh header and footer (a `RefreshController` fits). */
+/**
+ * What the list tells its pull-to-refresh header and footer (a `RefreshController` fits): every request
+ * that is not dropped reports how it ended, so a pull that a newer request overtook ends with the
+ * newer one's outcome, and the footer always shows whether the list is complete.
+ */
 export interface PagedListSink {
   finishRefresh(options?: { success?: boolean; noMore?: boolean }): void;
   finishLoad(options?: { noMore?: boolean }): void;
@@ -15,7 +20,8 @@ export interface PagedListSink {
 
 /**
  * How one request of the list ended: shown, failed (the list as it was), dropped (a newer first page
- * started meanwhile) or not started (a load-more already running, or nothing more to load).
+ * started meanwhile, or the list was emptied) or not started (a load-more already running, or nothing
+ * more to load). A refresh handler answers it to its `RefreshController`.
  */
 export type PageOutcome = 'shown' | 'failed' | 'dropped' | 'skipped';
 
@@ -69,7 +75,10 @@ export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
     return this.loaded ? 'empty' : 'loading';
   }
 
-  /** Empties the list at once, for a list of something else (another city, another keyword). */
+  /**
+   * Empties the list at once, for a list of something else (another city, another keyword): the footer
+   * starts over, and a pull still running ends with the next first page's outcome.
+   */
   clear(): void {
     this.generation++;
     this.items = [];
@@ -80,6 +89,7 @@ export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
     this.loaded = false;
     this.refreshing = false;
     this.loadingMore = false;
+    this.sink?.finishLoad({ noMore: false });
   }
 
   /** Asks for the first page; any answer of an earlier request is dropped when it comes. */
@@ -98,6 +108,8 @@ export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
         this.failed = true;
       });
       this.sink?.finishRefresh({ success: false });
+      // The rows shown are still the list: complete or not, as before the pull.
+      this.sink?.finishLoad({ noMore: this.noMore });
       return 'failed';
     }
     if (generation !== this.generation) return 'dropped';
@@ -117,7 +129,12 @@ export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
 
   /** Appends the page after the last one shown; one at a time, none after the end or before a first page. */
   loadMore = async (): Promise<PageOutcome> => {
-    if (this.loadingMore || this.noMore || this.refreshing || !this.loaded) return 'skipped';
+    if (this.loadingMore) return 'skipped';
+    if (this.noMore || this.refreshing || !this.loaded) {
+      // The footer shows the list as it is: its end, or nothing until the first page lands.
+      this.sink?.finishLoad({ noMore: this.noMore });
+      return 'skipped';
+    }
     const generation = this.generation;
     const next = this.page + 1;
     this.loadingMore = true;

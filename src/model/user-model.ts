@@ -6,7 +6,7 @@ import type { DateTime } from '../entity/json/date-time';
 import type { RegionEntity } from '../entity/region-entity';
 import type { ResourceEntity } from '../entity/resource-entity';
 import type { UserEntity } from '../entity/user-entity';
-import { LoginStateChangedEvent, UserProfileUpdatedEvent, UserRecordStaleEvent } from '../event/app-events';
+import { LoginState, LoginStateChangedEvent, UserProfileUpdatedEvent, UserRecordStaleEvent } from '../event/app-events';
 import { EventBus } from '../event/event-bus';
 import { UserService } from '../service/user-service';
 
@@ -29,14 +29,15 @@ export class UserModel {
   region: RegionEntity | undefined = undefined;
   private coverList: ResourceEntity[] | undefined = [];
   /**
-   * A change the server accepted could not be followed by the fresh record (what the server derives from
-   * it, such as the age and the constellation of a birthday, or a new picture, is missing); screens that
-   * show the user fetch it again when they come back into view.
+   * The record shown is not the server's: a change the server accepted could not be followed by the fresh
+   * record (what the server derives from it, such as the age and the constellation of a birthday, or a new
+   * picture, is missing), or a sign-in's record has not arrived yet; screens that show the user fetch it
+   * again when they come back into view.
    */
   stale = false;
 
   constructor(bus: EventBus = locator.get(EventBus), cached: () => UserEntity | undefined = cachedProfile) {
-    makeObservable<UserModel, 'userId' | 'coverList'>(this, {
+    makeObservable<UserModel, 'userId' | 'coverList' | 'signedInOrOut'>(this, {
       userId: observable,
       avatar: observable,
       nickname: observable,
@@ -51,11 +52,12 @@ export class UserModel {
       stale: observable,
       setUser: action,
       markStale: action,
+      signedInOrOut: action,
     });
     const user = cached();
     if (user) this.setUser(user);
     bus.on(UserProfileUpdatedEvent, (event) => this.setUser(event.user));
-    bus.on(LoginStateChangedEvent, () => this.setUser(undefined));
+    bus.on(LoginStateChangedEvent, (event) => this.signedInOrOut(event.state));
     bus.on(UserRecordStaleEvent, () => this.markStale());
   }
 
@@ -74,6 +76,13 @@ export class UserModel {
 
   markStale(): void {
     this.stale = true;
+  }
+
+  // A new sign-in has no record until the root's fetch lands; should that fail, screens showing the user
+  // fetch it when they come into view rather than show an empty record (no phone, no gender) as the truth.
+  private signedInOrOut(state: LoginState): void {
+    this.setUser(undefined);
+    this.stale = state === LoginState.login;
   }
 
   /** Copies the shown fields from the record, or clears them all without one. */

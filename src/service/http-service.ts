@@ -26,6 +26,7 @@ import { formatLogValue } from './http/log-format';
 import { type QueryParameters, serializeQuery } from './http/query-string';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './http/time-outs';
 import { TransferWatchdog } from './http/transfer-watchdog';
+import { markToasted } from './http/toasted-failure';
 import { headerSafe, userAgentEntries, userAgentText } from './http/user-agent';
 import { TokenService } from './token-service';
 
@@ -170,8 +171,9 @@ export class HttpService {
     try {
       axios = await loadAxios();
     } catch (error) {
-      if (args.showError ?? true) showTextToast(MESSAGE_CANNOT_CONNECT);
-      throw error;
+      if (!(args.showError ?? true)) throw error;
+      showTextToast(MESSAGE_CANNOT_CONNECT);
+      throw markToasted(error);
     }
     const watchdog = new TransferWatchdog(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, args.cancelToken);
     let response: AxiosResponse<string>;
@@ -250,7 +252,10 @@ export class HttpService {
       );
       reported = new HttpError('status', message, status, answer.value, { cause: error });
     }
-    if (showError && reported.kind !== 'cancelled') showTextToast(reported.message);
+    if (showError && reported.kind !== 'cancelled') {
+      showTextToast(reported.message);
+      markToasted(reported);
+    }
     if (reported.status === 401) {
       router.resetTo('/login').catch((navigation: unknown) => debugLog(`sign-in not opened: ${String(navigation)}`));
     }

@@ -11,14 +11,45 @@ export function createControl(createState, extraActions = []) {
     faults: [],
     crashReports: [],
     crashSinkUp: true,
+    /**
+     * Requests held by a fault's `hold` name until a test releases that name; a released name lets its
+     * requests through until the next reset, also one that arrives after the release.
+     */
+    holds: new Map(),
 
     reset() {
+      control.releaseAll();
       control.state = createState();
       control.files.clear();
       control.requests = [];
       control.faults = [];
       control.crashReports = [];
       control.crashSinkUp = true;
+    },
+
+    /** Resolves once `name` is released (at once when it was released before). */
+    held(name) {
+      return control.hold(name).promise;
+    },
+
+    hold(name) {
+      let hold = control.holds.get(name);
+      if (!hold) {
+        let release = () => undefined;
+        const promise = new Promise((resolve) => (release = resolve));
+        hold = { promise, release };
+        control.holds.set(name, hold);
+      }
+      return hold;
+    },
+
+    release(name) {
+      control.hold(name).release();
+    },
+
+    releaseAll() {
+      for (const hold of control.holds.values()) hold.release();
+      control.holds.clear();
     },
 
     record(entry) {
@@ -58,6 +89,9 @@ export function createControl(createState, extraActions = []) {
         case 'POST fault':
           control.faults.push(body);
           return sendJson(res, 200, { ok: true, pending: control.faults.length });
+        case 'POST release':
+          control.release(String(body.hold ?? ''));
+          return sendJson(res, 200, { ok: true });
         case 'GET requests':
           return sendJson(res, 200, control.requests);
         case 'DELETE requests':

@@ -91,6 +91,7 @@ export async function startDevServer({ port = 7001, host = '127.0.0.1', webRoot 
 
     const fault = control.takeFault(req.method, pathname);
     if (fault) {
+      if (fault.hold) await control.held(String(fault.hold));
       if (fault.delay) await delay(fault.delay);
       if (fault.drop) {
         req.socket.destroy();

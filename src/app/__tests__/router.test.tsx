@@ -9,6 +9,7 @@ import {
   ResultScreenArguments,
 } from '../route-arguments';
 import { RouteArgumentsError, navigationRef, router } from '../router';
+import { stackNames as stack, topPage } from '../testing/stack-harness';
 import { standInLazyScreens } from '../testing/stand-in-lazy-screens';
 
 jest.mock('../../vendor/umeng/umeng-analytics', () => ({
@@ -30,10 +31,6 @@ jest.mock('../../screen/shell/login/login-screen', () => ({
 jest.mock('../../screen/me/phone-typing/phone-typing-screen', () => ({
   PhoneTypingScreen: jest.requireActual('../testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
-
-function stack(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-}
 
 /** Navigates inside act; the pending push comes back wrapped, as awaiting it would wait for its result. */
 async function open<T>(navigation: () => Promise<T>): Promise<{ result: Promise<T> }> {
@@ -151,6 +148,74 @@ describe('router', () => {
     expect(seen).toEqual([['/']]);
     await act(async () => router.popThen(() => seen.push(stack())));
     expect(seen).toEqual([['/'], ['/']]);
+  });
+
+  it('lets a page close only itself: not once it is covered, and once only', async () => {
+    await open(() => router.push('/about'));
+    const about = topPage();
+    const feedback = await open(() => router.push('/feedback'));
+    const page = topPage();
+    // A page covered by another one (a link opened over it) closes nothing.
+    await act(async () => {
+      expect(about.pop('late')).toBe(false);
+      expect(about.replace('/result', new ResultScreenArguments())).toBeUndefined();
+    });
+    expect(stack()).toEqual(['/', '/about', '/feedback']);
+
+    let second: boolean | undefined;
+    await act(async () => {
+      expect(page.pop('sent')).toBe(true);
+      second = page.pop('again');
+    });
+    expect(second).toBe(false);
+    await expect(settled(feedback.result)).resolves.toBe('sent');
+    expect(stack()).toEqual(['/', '/about']);
+    // Left by the system's back: its work ending afterwards closes nothing either.
+    await act(async () => router.pop());
+    await act(async () => expect(about.popThen(() => undefined)).toBe(false));
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('opens one page for two quick pushes of the same path and query, and joins their results', async () => {
+    await open(() => router.push('/my/profile'));
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    let other!: Promise<unknown>;
+    await act(async () => {
+      first = router.push('/region', new RegionScreenArguments({ opened: false }));
+      second = router.push('/region', new RegionScreenArguments({ opened: false }));
+      other = router.push('/store/1001?from=card');
+      void router.push('/store/1001', undefined, { from: 'card' });
+    });
+    expect(second).toBe(first);
+    expect(stack()).toEqual(['/', '/my/profile', '/region', '/store/:id']);
+    await act(async () => router.pop());
+    await expect(settled(other)).resolves.toBeUndefined();
+
+    // Two taps on a region row: the second pick closes nothing beneath.
+    const region = topPage();
+    await act(async () => {
+      region.pop({ name: '成都' });
+      region.pop({ name: '成都' });
+    });
+    await expect(settled(second)).resolves.toEqual({ name: '成都' });
+    expect(stack()).toEqual(['/', '/my/profile']);
+
+    // Once on top, the same path opens again: a new visit, not a double tap.
+    await open(() => router.push('/region', new RegionScreenArguments({ opened: false })));
+    await open(() => router.push('/region', new RegionScreenArguments({ opened: false })));
+    expect(stack()).toEqual(['/', '/my/profile', '/region', '/region']);
+  });
+
+  it('opens one directly pushed page for two quick pushes of the same name', async () => {
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    await act(async () => {
+      first = router.pushPage('/gallery', 'fade', () => <></>);
+      second = router.pushPage('/gallery', 'fade', () => <></>);
+    });
+    expect(second).toBe(first);
+    expect(stack()).toEqual(['/', '~fade']);
   });
 
   it('completes the push of a screen that another navigation removed', async () => {

@@ -196,6 +196,6 @@ describe('PagedList', () => {
     server.release(0, 1);
     await last;
     expect(sink.finishRefresh.mock.calls).toEqual([[{ success: false }], [{ success: true }]]);
-    expect(sink.finishLoad.mock.calls).toEqual([[{ noMore: false }], [], [{ noMore: true }]]);
+    expect(sink.finishLoad.mock.calls).toEqual([[{ noMore: false }], [{ noMore: false }], [], [{ noMore: true }]]);
   });
 });

@@ -55,6 +55,20 @@ describe('UserModel', () => {
     },
   );
 
+  it('counts a sign-in as stale until its record arrives, and a sign-out not', async () => {
+    const bus = new EventBus();
+    const model = new UserModel(bus, () => user({ id: '1', phone_number: '13800138000' }));
+    bus.fire(new LoginStateChangedEvent(LoginState.login));
+    await delivered();
+    expect([model.stale, model.phoneNumber]).toEqual([true, undefined]);
+    bus.fire(new UserProfileUpdatedEvent(user({ id: '2', phone_number: '13900139000' })));
+    await delivered();
+    expect([model.stale, model.phoneNumber]).toEqual([false, '13900139000']);
+    bus.fire(new LoginStateChangedEvent(LoginState.logout));
+    await delivered();
+    expect(model.stale).toBe(false);
+  });
+
   it('counts as stale after a stale event until the next record arrives', async () => {
     const bus = new EventBus();
     const model = new UserModel(bus, () => user({ id: '1' }));

@@ -9,6 +9,7 @@ import { startDevServerProcess, type DevServerProcess } from '../../api/testing/
 import { registerHttpStack } from '../../api/testing/http-test-setup';
 import { HttpService, type RequestArguments } from '../http-service';
 import type { HttpError } from '../http/http-error';
+import { wasToasted } from '../http/toasted-failure';
 
 jest.mock('../http/time-outs', () => ({ CONNECT_TIMEOUT_MS: 300, RECEIVE_TIMEOUT_MS: 300 }));
 jest.mock('../../widget/toast/toast', () => ({ showTextToast: jest.fn(), showLoadingToast: jest.fn() }));
@@ -130,9 +131,14 @@ const cases: Case[] = [
 describe('request failures', () => {
   it.each(cases)('%s', async (_name, prepare, args, toast, failure) => {
     await prepare?.();
-    const call = locator.get(HttpService).request(args);
-    if (typeof failure === 'function') await expect(call).rejects.toBeInstanceOf(failure);
-    else await expect(call).rejects.toMatchObject(failure);
+    const error = await locator
+      .get(HttpService)
+      .request(args)
+      .catch((reason: unknown) => reason);
+    if (typeof failure === 'function') expect(error).toBeInstanceOf(failure);
+    else expect(error).toMatchObject(failure);
+    // The failure carries the mark of its toast, so the caller shows none of its own.
+    expect(wasToasted(error)).toBe(toast !== undefined);
 
     const expected = ['overlay', ...(toast ? [`toast ${toast}`] : [])];
     if ('status' in failure && failure.status === 401) expected.push('open /login');

@@ -1,7 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { router, routeEntry } from '../../app/router';
+import { useThisPage } from '../../app/route-context';
+import { routeEntry } from '../../app/router';
 import { useNuvroTheme } from '../../theme/theme-context';
 import { BackIcon } from '../icon/back-icon';
 import { CloseIcon } from '../icon/close-icon';
@@ -9,13 +10,14 @@ import { NuvroIconButton } from './nuvro-icon-button';
 
 interface Props {
   color?: string;
-  /** Without it a tap pops the current route. */
+  /** Without it a tap closes the page the button is on (nothing once that page has left). */
   onPressed?: () => void;
 }
 
 /** The app-bar button: a cross on a route opened as a full-screen dialog, else a back arrow. */
 export function NuvroBackButton({ color, onPressed }: Props) {
   const theme = useNuvroTheme();
+  const page = useThisPage();
   const route = useContext(NavigationRouteContext);
   const entryId = (route?.params as { entry?: string } | undefined)?.entry;
   const fullScreen = entryId !== undefined && routeEntry(entryId)?.definition?.fullScreen === true;
@@ -25,7 +27,7 @@ export function NuvroBackButton({ color, onPressed }: Props) {
       backgroundColor="#00000000"
       accessibilityLabel={fullScreen ? '关闭' : '返回'}
       icon={fullScreen ? <CloseIcon color={tint} /> : <BackIcon color={tint} />}
-      onPressed={onPressed ?? (() => router.pop())}
+      onPressed={onPressed ?? (() => void page.pop())}
     />
   );
 }

@@ -21,10 +21,16 @@ import { NuvroRefreshHeaderWidget } from './nuvro-refresh-header-widget';
 import { pullGestureMode } from './pull-gesture';
 import { PullScrollGestureContext } from './pull-scroll-gesture-context';
 import type { RefreshController } from './refresh-controller';
+import type { RefreshMode } from './refresh-header-view';
 import { PullSession } from './pull-session';
 import { HEADER_EXTENT } from './refresh-settings';
 
 const SNAP_MS = 250;
+
+/** The phases in which the header stands open. */
+function isOpen(mode: RefreshMode): boolean {
+  return mode === 'armed' || mode === 'refreshing' || mode === 'finished';
+}
 
 type ListProps<T> = Pick<
   FlashListProps<T>,
@@ -112,6 +118,8 @@ export function NuvroRefreshList<T>({
   useLayoutEffect(() => {
     if (shown) announceScrollOffset(listRef.current);
   }, [shown]);
+  const [root, setRoot] = useState<View | null>(null);
+  useEffect(() => pullGestureMode.guardPresses(root, session.dragged), [root, session]);
 
   useEffect(() => {
     controller.attach({ onRefresh, onLoad });
@@ -127,13 +135,22 @@ export function NuvroRefreshList<T>({
       running = null;
       last?.stop();
     };
+    // The list may come (back) while its controller went on without it (a list swapped for a page
+    // state): a refresh still showing holds the header open, and one that closed meanwhile is over, or
+    // the header could never be pulled again.
+    const springBack = () => {
+      const { mode } = controller.snapshot();
+      if (mode === 'closed' || mode === 'settling') controller.settled();
+    };
+    offset.setValue(isOpen(lastMode) ? HEADER_EXTENT : 0);
+    springBack();
     const follow = () => {
       const { mode, pulledExtent } = controller.snapshot();
       if (mode === 'pulling') {
         stop();
         offset.setValue(pulledExtent);
       } else if (mode !== lastMode) {
-        const open = mode === 'armed' || mode === 'refreshing' || mode === 'finished';
+        const open = isOpen(mode);
         if (open || mode === 'settling' || mode === 'closed') {
           stop();
           const target = open ? HEADER_EXTENT : 0;
@@ -159,6 +176,7 @@ export function NuvroRefreshList<T>({
     return () => {
       unsubscribe();
       stop();
+      springBack();
     };
   }, [controller, offset]);
 
@@ -184,7 +202,7 @@ export function NuvroRefreshList<T>({
   );
   return (
     <GestureDetector gesture={gestures.pan} touchAction={pullGestureMode.touchAction}>
-      <View style={styles.root} testID={testID} collapsable={false}>
+      <View style={styles.root} testID={testID} collapsable={false} ref={setRoot}>
         {refreshHeaderBelowListHeader ? null : header}
         <Animated.View
           style={[styles.list, refreshHeaderBelowListHeader ? undefined : { transform: [{ translateY: offset }] }]}

@@ -12,4 +12,10 @@ export interface PullGestureMode {
   scrollComponent: ComponentType<ScrollViewProps> | undefined;
   /** Links the pan to the scroll view's own gesture, when the platform has one to link. */
   link(pan: PanGesture): { pan: GestureType; scroll: GestureType | undefined };
+  /**
+   * Keeps the release of a drag from pressing the row it began on, where the platform lets that press
+   * through; `view` is the list's outer view, `dragged` tells whether a drag is under way or just ended.
+   * Returns the undoing.
+   */
+  guardPresses(view: unknown, dragged: () => boolean): () => void;
 }

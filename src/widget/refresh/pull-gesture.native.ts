@@ -21,4 +21,6 @@ export const pullGestureMode: PullGestureMode = {
     const scroll = Gesture.Native();
     return { pan: pan.simultaneousWithExternalGesture(scroll), scroll };
   },
+  // A pan that starts takes the touch from the row's press by itself.
+  guardPresses: () => () => undefined,
 };

@@ -19,4 +19,15 @@ export const pullGestureMode: PullGestureMode = {
   touchAction: 'none',
   scrollComponent: DragScrollView,
   link: (pan) => ({ pan, scroll: undefined }),
+  // A mouse released after a drag still clicks the row under it, and a click is what presses a row.
+  guardPresses: (view, dragged) => {
+    if (!(view instanceof HTMLElement)) return () => undefined;
+    const swallow = (event: MouseEvent) => {
+      if (!dragged()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    view.addEventListener('click', swallow, { capture: true });
+    return () => view.removeEventListener('click', swallow, { capture: true });
+  },
 };

@@ -8,12 +8,17 @@ interface Scroller {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
+/** How long after a drag a press still counts as the drag's release. */
+const DRAG_RELEASE_MS = 400;
+
 /** One list's drag bookkeeping: where the scroll stood, and the flick that keeps it moving. */
 export class PullSession {
   private scrollY = 0;
   private startY = 0;
   private scroller: Scroller | null = null;
   private momentum: Animated.CompositeAnimation | null = null;
+  private dragging = false;
+  private dragEndedAt = -Infinity;
 
   constructor(private readonly controller: RefreshController) {}
 
@@ -26,6 +31,7 @@ export class PullSession {
   }
 
   begin(): void {
+    this.dragging = true;
     this.momentum?.stop();
     this.startY = this.scrollY;
   }
@@ -40,7 +46,11 @@ export class PullSession {
     }
   }
 
+  /** A drag is under way, or ended so lately that the release still counts as its end. */
+  dragged = (now = Date.now()): boolean => this.dragging || now - this.dragEndedAt < DRAG_RELEASE_MS;
+
   end(velocityY: number): void {
+    this.endDrag();
     const pulling = this.controller.snapshot().mode === 'pulling';
     this.controller.release();
     if (!pullGestureMode.dragScrollsContent || pulling) return;
@@ -56,7 +66,13 @@ export class PullSession {
   }
 
   cancel(): void {
+    this.endDrag();
     this.controller.release();
+  }
+
+  private endDrag(): void {
+    if (this.dragging) this.dragEndedAt = Date.now();
+    this.dragging = false;
   }
 
   private scrollTo(offset: number): void {

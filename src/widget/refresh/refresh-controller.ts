@@ -1,6 +1,7 @@
+import type { PageOutcome } from '../../model/paged-list';
+import { logger } from '../../support/logger';
 import type { RefreshMode } from './refresh-header-view';
 import { HEADER_FINISH_MS, HEADER_TRIGGER_DISTANCE } from './refresh-settings';
-import { logger } from '../../support/logger';
 
 export type FooterState = 'idle' | 'loading' | 'noMore';
 
@@ -29,10 +30,18 @@ type Listener = () => void;
 
 const INITIAL: RefreshSnapshot = { mode: 'idle', pulledExtent: 0, success: true, headerNoMore: false, footer: 'idle' };
 
+/** Answers of a handler that leave the outcome to another request of the list. */
+const NOT_MINE: readonly unknown[] = ['dropped', 'skipped'] satisfies PageOutcome[];
+
 /**
  * The state of one pull-to-refresh list. Screens tell it how a refresh or a load ended; the list feeds
- * it the pull gesture and runs the handlers it starts. A refresh or load also ends by itself when its
- * handler settles (fulfilled: success, rejected: failure), unless the screen said so first.
+ * it the pull gesture and runs the handlers it starts.
+ *
+ * A refresh ends with the outcome of the newest request of its list. Its handler's settling ends it
+ * (rejected, or fulfilled with "failed": failure; fulfilled otherwise: success) unless the screen said so
+ * first, or the handler answers "dropped" (a newer request overtook it) or "skipped" (one was already
+ * running): then that other request ends it through `finishRefresh` when it settles. A load ends the same
+ * way; a refresh or a "no more" that the list reports wins over it.
  */
 export class RefreshController {
   private state: RefreshSnapshot = INITIAL;
@@ -68,9 +77,10 @@ export class RefreshController {
     if (!this.canRefresh) return;
     this.clearFinishTimer();
     const cycle = ++this.cycle;
-    // A refresh starts the list over, so an earlier "no more" no longer holds; a running load is dropped.
+    // A running load is dropped; a complete list stays complete until the new first page says otherwise.
     this.loadCycle++;
-    this.set({ mode: 'refreshing', pulledExtent: 0, headerNoMore: false, footer: 'idle' });
+    const footer = this.state.footer === 'loading' ? 'idle' : this.state.footer;
+    this.set({ mode: 'refreshing', pulledExtent: 0, headerNoMore: false, footer });
     this.settle(
       this.handlers.onRefresh,
       () => this.cycle === cycle && this.state.mode === 'refreshing',
@@ -157,8 +167,8 @@ export class RefreshController {
       return;
     }
     Promise.resolve(result).then(
-      () => {
-        if (current()) finish(true);
+      (answer) => {
+        if (current() && !NOT_MINE.includes(answer)) finish(answer !== 'failed');
       },
       (error: unknown) => {
         logger.warn('Refresh handler failed', error);

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { router } from '../../app/router';
+import { useThisPage } from '../../app/route-context';
 
 /** The close function of the bottom sheet that a component sits in, when the overlay shows it. */
 export const SheetCloseContext = createContext<((result?: unknown) => void) | null>(null);
@@ -8,5 +8,6 @@ export const SheetCloseContext = createContext<((result?: unknown) => void) | nu
 /** Closes the sheet around the caller: the overlay's sheet when there is one, else the sheet's route. */
 export function useSheetClose(): (result?: unknown) => void {
   const close = useContext(SheetCloseContext);
-  return close ?? ((result?: unknown) => router.pop(result));
+  const page = useThisPage();
+  return close ?? ((result?: unknown) => void page.pop(result));
 }

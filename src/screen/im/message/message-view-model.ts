@@ -9,6 +9,7 @@ import {
   UnreadCountChanged,
 } from '../../../event/app-events';
 import { EventBus, type Unsubscribe } from '../../../event/event-bus';
+import type { PageOutcome } from '../../../model/paged-list';
 import { ViewModel } from '../../../model/view-model';
 import { MessageService } from '../../../service/message-service';
 import { MessageChatType } from '../../../vendor/jmessage/message-chat-type';
@@ -59,10 +60,11 @@ export class MessageViewModel extends ViewModel {
   }
 
   /**
-   * Counts, then the list. The latest run started wins: an older run that ends later is dropped. A
-   * failed list read keeps what is shown and marks the refresh failed.
+   * Counts, then the list. The latest run started wins: an older run that ends later is dropped, and a
+   * pull it served ends with the latest run's outcome. A failed read keeps what is shown and marks the
+   * refresh failed.
    */
-  async refresh(): Promise<void> {
+  async refresh(): Promise<PageOutcome> {
     const generation = ++this.refreshRun;
     const current = () => generation === this.refreshRun && !this.disposed;
     // Not under a key: a later run is never skipped as busy.
@@ -77,9 +79,11 @@ export class MessageViewModel extends ViewModel {
       runInAction(() => {
         this.sessions = sessions;
       });
-      this.refreshController.finishRefresh({ success: true });
     });
-    if (outcome.status === 'failed' && current()) this.refreshController.finishRefresh({ success: false });
+    if (!current()) return 'dropped';
+    const shown = outcome.status === 'done';
+    this.refreshController.finishRefresh({ success: shown });
+    return shown ? 'shown' : 'failed';
   }
 
   /** The three notifier counts, read one after another. */

@@ -6,7 +6,9 @@ import { reportError } from '../../../app/error-zone/error-zone';
 import { locator } from '../../../app/locator';
 import type { MomentEntity, MomentPaginationEntity } from '../../../entity/moment-entity';
 import type { UserEntity } from '../../../entity/user-entity';
+import type { PageOutcome } from '../../../model/paged-list';
 import { ViewModel } from '../../../model/view-model';
+import { RefreshController } from '../../../widget/refresh/refresh-controller';
 import { withPraise } from '../components/moment/moment-praise';
 
 const MOMENT_PAGE_SIZE = 15;
@@ -25,6 +27,7 @@ export class UserScreenState extends ViewModel {
   moments: readonly MomentEntity[] = [];
   /** The profile could not be loaded and there is no record to show. */
   failed: boolean;
+  readonly refreshController = new RefreshController();
   private generation = 0;
 
   constructor(
@@ -43,11 +46,14 @@ export class UserScreenState extends ViewModel {
   }
 
   /** The moments and the profile at once; also the pull and "重试". */
-  async loadData(): Promise<void> {
-    if (this.id === '') return;
+  async loadData(): Promise<PageOutcome> {
+    if (this.id === '') {
+      this.refreshController.finishRefresh({ success: false });
+      return 'failed';
+    }
     const generation = ++this.generation;
     this.land(generation, { failed: false });
-    const [, profile] = await Promise.all([
+    const [moments, profile] = await Promise.all([
       this.handleRefresh(generation),
       this.attempt(PROFILE, () => locator.get(UserApi).getProfile({ id: this.id })),
     ]);
@@ -57,12 +63,18 @@ export class UserScreenState extends ViewModel {
       this.land(generation, { failed: !this.user });
       void reportError(profile.error);
     }
+    // A pull that a later load overtook ends with that load's outcome.
+    if (this.disposed || generation !== this.generation) return 'dropped';
+    const shown = moments && profile.status === 'done';
+    this.refreshController.finishRefresh({ success: shown });
+    return shown ? 'shown' : 'failed';
   }
 
-  /** The first moments; a failed search keeps the ones shown. */
-  async handleRefresh(generation = ++this.generation): Promise<void> {
+  /** The first moments; a failed search keeps the ones shown. Tells whether they came. */
+  async handleRefresh(generation = ++this.generation): Promise<boolean> {
     const outcome = await this.attempt(MOMENTS, () => this.fetch(1));
     if (outcome.status === 'done') this.land(generation, { moments: outcome.value?.data ?? [] });
+    return outcome.status === 'done';
   }
 
   fetch(page: number): Promise<MomentPaginationEntity> {
@@ -97,6 +109,11 @@ export class UserScreenState extends ViewModel {
   }
 
   // Only the latest load lands, and nothing after the page closed.
+  override dispose(): void {
+    super.dispose();
+    this.refreshController.dispose();
+  }
+
   private land(
     generation: number,
     fields: { user?: UserEntity; moments?: readonly MomentEntity[]; failed?: boolean },

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserEntity } from '../../../entity/user-entity';
-import { w } from '../../../support/design-units';
 import { paintHeightWithTextStyle } from '../../../support/text-height';
+import { useDesignUnits } from '../../../support/design-styles';
 import { kSpacingSmall } from '../../../contract/layout';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
@@ -17,7 +17,6 @@ import { useUserModel } from '../../../model/user-model';
 import { NuvroPageStateFailure } from '../../../widget/page-state/nuvro-page-state-failure';
 import { NuvroPageStateLoading } from '../../../widget/page-state/nuvro-page-state-loading';
 import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
-import { RefreshController } from '../../../widget/refresh/refresh-controller';
 import { MyHeader, USER_HEADER_HEIGHT } from './components/my-header';
 import { UserCollapsedBar } from './components/user-collapsed-bar';
 import { useStaleUserRefetch } from '../../me/my/use-stale-user-refetch';
@@ -34,9 +33,9 @@ export const UserScreen = observer(function UserScreen({ id, user }: { id?: stri
   const own = useUserModel();
   useStaleUserRefetch(own);
   const insets = useSafeAreaInsets();
+  const units = useDesignUnits();
   const swatch = theme.typography.textSwatchColor;
   const [state] = useState(() => new UserScreenState(id ?? user?.id ?? '', user));
-  const [controller] = useState(() => new RefreshController());
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     void state.loadData();
@@ -61,12 +60,12 @@ export const UserScreen = observer(function UserScreen({ id, user }: { id?: stri
   }
   const shown = shownRecord(state.user, own);
   const extraHeight = shown.intro ? paintHeightWithTextStyle(shown.intro) : -kSpacingSmall;
-  const max = w(USER_HEADER_HEIGHT) + extraHeight;
+  const max = units.w(USER_HEADER_HEIGHT) + extraHeight;
   const { f } = userCollapse(offset, max, TOOLBAR_HEIGHT + insets.top);
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}>
       <NuvroRefreshList
-        controller={controller}
+        controller={state.refreshController}
         onRefresh={() => state.loadData()}
         onScrollOffset={setOffset}
         data={state.moments}

@@ -5,7 +5,7 @@ import { OssApi } from '../../../api/oss-api';
 import { reportError } from '../../../app/error-zone/error-zone';
 import { locator } from '../../../app/locator';
 import { ResultScreenArguments } from '../../../app/route-arguments';
-import { router } from '../../../app/router';
+import type { ThisPage } from '../../../app/router';
 import { ViewModel } from '../../../model/view-model';
 import { TextController } from '../../../widget/input/text-controller';
 import { NuvroMediaAreaController } from '../../../widget/media/nuvro-media-area-controller';
@@ -17,6 +17,10 @@ export const SUBMIT = 'SUBMIT';
 export class FeedbackScreenState extends ViewModel {
   readonly controller = new TextController();
   readonly media = new NuvroMediaAreaController();
+
+  constructor(private readonly page: ThisPage) {
+    super();
+  }
 
   /**
    * Uploads every picture at once, sends the text with their ids in picture order, and puts the thank-you
@@ -35,9 +39,9 @@ export class FeedbackScreenState extends ViewModel {
       await locator.get(FeedbackApi).submit({ content: this.controller.text, pictures });
     });
     if (outcome.status === 'failed') void reportError(outcome.error);
-    // A form left before the answer replaces nothing: the page on top now is another one.
+    // A form left, or covered by another page (a link), before the answer replaces no other screen.
     if (outcome.status !== 'done' || this.disposed) return;
-    void router.replace(
+    void this.page.replace(
       '/result',
       new ResultScreenArguments({
         result: createElement(NuvroPageStateResult, {

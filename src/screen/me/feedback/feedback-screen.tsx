@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useThisPage } from '../../../app/route-context';
 import { kSpacingLarge } from '../../../contract/layout';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
@@ -14,7 +15,8 @@ import { FeedbackScreenState, SUBMIT } from './feedback-screen-state';
 /** "意见反馈": a short text with up to eight pictures. */
 export const FeedbackScreen = observer(function FeedbackScreen() {
   const theme = useNuvroTheme();
-  const [state] = useState(() => new FeedbackScreenState());
+  const page = useThisPage();
+  const [state] = useState(() => new FeedbackScreenState(page));
   useEffect(() => () => state.dispose(), [state]);
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>

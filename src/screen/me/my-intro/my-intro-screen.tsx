@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { useThisPage } from '../../../app/route-context';
 import { kSpacing } from '../../../contract/layout';
 import { useUserModel } from '../../../model/user-model';
 import { useNuvroTheme } from '../../../theme/theme-context';
@@ -16,7 +17,8 @@ import { MyIntroViewModel } from './my-intro-view-model';
 export const MyIntroScreen = observer(function MyIntroScreen() {
   const theme = useNuvroTheme();
   const user = useUserModel();
-  const [model] = useState(() => new MyIntroViewModel(user.intro));
+  const page = useThisPage();
+  const [model] = useState(() => new MyIntroViewModel(user.intro, page));
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <MediaAppBar

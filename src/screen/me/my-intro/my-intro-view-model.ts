@@ -1,7 +1,8 @@
+import type { ThisPage } from '../../../app/router';
 import { ProfileTextViewModel } from '../my-nickname/profile-text-view-model';
 
 export class MyIntroViewModel extends ProfileTextViewModel {
-  constructor(intro: string | undefined) {
-    super(intro, (text) => ({ intro: text }));
+  constructor(intro: string | undefined, page: ThisPage) {
+    super(intro, (text) => ({ intro: text }), page);
   }
 }

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useThisPage } from '../../../app/route-context';
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../../contract/layout';
 import { useUserModel } from '../../../model/user-model';
-import { sp } from '../../../support/design-units';
 import { designStyles } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
@@ -20,7 +20,8 @@ export const MyNicknameScreen = observer(function MyNicknameScreen() {
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const user = useUserModel();
-  const [model] = useState(() => new MyNicknameViewModel(user.nickname));
+  const page = useThisPage();
+  const [model] = useState(() => new MyNicknameViewModel(user.nickname, page));
   const text = useSyncExternalStore(model.controller.subscribe, model.controller.snapshot);
   const [focused, setFocused] = useState(false);
   const busy = model.busy(SUBMIT);
@@ -51,7 +52,13 @@ export const MyNicknameScreen = observer(function MyNicknameScreen() {
             onBlur={() => setFocused(false)}
             placeholder="请输入名字"
             placeholderTextColor={theme.typography.placeholderColor}
-            style={[styles.field, { color: swatch.shade(900), fontSize: text === '' ? sp(30) : sp(36) }]}
+            style={[
+              styles.field,
+              {
+                color: swatch.shade(900),
+                fontSize: text === '' ? styles.emptyField.fontSize : styles.filledField.fontSize,
+              },
+            ]}
           />
           {focused && text !== '' ? <NuvroTextFieldCleanButton onPressed={() => model.controller.clear()} /> : null}
         </View>
@@ -76,6 +83,8 @@ const useStyles = designStyles((u) =>
       paddingHorizontal: kSpacing,
     },
     field: { flex: 1, paddingVertical: 15, textAlign: 'left', outlineStyle: 'none' } as object,
+    emptyField: { fontSize: u.sp(30) },
+    filledField: { fontSize: u.sp(36) },
     rule: { fontSize: u.sp(28) },
   }),
 );

@@ -1,7 +1,7 @@
 import type { ProfileChange } from '../../../api/user-api';
 import { UserApi } from '../../../api/user-api';
 import { locator } from '../../../app/locator';
-import { router } from '../../../app/router';
+import type { ThisPage } from '../../../app/router';
 import { ViewModel } from '../../../model/view-model';
 import { type SentProfileFields, UserService } from '../../../service/user-service';
 import { TextController } from '../../../widget/input/text-controller';
@@ -10,8 +10,8 @@ export const SUBMIT = 'SUBMIT';
 
 /**
  * A page that edits one text of the profile: sends the text as typed (the server judges it), takes the
- * fresh profile (or, when it cannot be fetched, the text as sent) and closes; a failed update leaves the
- * page open with the text.
+ * fresh profile (or, when it cannot be fetched, the text as sent) and closes, unless the guest has left
+ * it meanwhile; a failed update leaves the page open with the text.
  */
 export class ProfileTextViewModel extends ViewModel {
   readonly controller: TextController;
@@ -19,6 +19,7 @@ export class ProfileTextViewModel extends ViewModel {
   constructor(
     initial: string | undefined,
     private readonly change: (text: string) => ProfileChange & SentProfileFields,
+    private readonly page: ThisPage,
   ) {
     super();
     this.controller = new TextController(initial ?? '');
@@ -29,13 +30,13 @@ export class ProfileTextViewModel extends ViewModel {
       const change = this.change(this.controller.text);
       await locator.get(UserApi).update(change);
       await locator.get(UserService).settleChange(change);
-      router.pop();
+      this.page.pop();
     });
   }
 }
 
 export class MyNicknameViewModel extends ProfileTextViewModel {
-  constructor(nickname: string | undefined) {
-    super(nickname, (text) => ({ nickname: text }));
+  constructor(nickname: string | undefined, page: ThisPage) {
+    super(nickname, (text) => ({ nickname: text }), page);
   }
 }

@@ -19,6 +19,7 @@ import { DEFAULT_BIRTHDAY, MyProfileViewModel } from './my-profile-view-model';
 import { birthdayText, canChooseGender, genderText, introText, regionText } from './profile-values';
 import { NuvroText } from '../../../widget/text/nuvro-text';
 import { logger } from '../../../support/logger';
+import { useStaleUserRefetch } from '../my/use-stale-user-refetch';
 
 const warn = (what: string) => (error: unknown) => logger.log(`${what}失败：${String(error)}`);
 
@@ -28,6 +29,7 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
   const styles = useStyles();
   const theme = useNuvroTheme();
   const user = useUserModel();
+  useStaleUserRefetch(user);
   const [model] = useState(() => new MyProfileViewModel());
 
   const open = (path: string) => void router.push(path).catch(warn(`打开 ${path} `));

@@ -13,12 +13,14 @@ import { MyQRCodeCode } from './components/my-qrcode-code';
 import { MyQRCodeUserPanel } from './components/my-qrcode-user-panel';
 import { userPageUrl } from './user-page-url';
 import { NuvroText } from '../../../widget/text/nuvro-text';
+import { useStaleUserRefetch } from '../my/use-stale-user-refetch';
 
 /** "我的二维码": a card with the user and the code of their page on the mobile site. */
 export const MyQRCodeScreen = observer(function MyQRCodeScreen() {
   const styles = useStyles();
   const theme = useNuvroTheme();
   const user = useUserModel();
+  useStaleUserRefetch(user);
   const window = useWindowDimensions();
   const size = window.width - 7 * kSpacing;
   return (

@@ -5,11 +5,12 @@ import { locator } from '../../../app/locator';
 import type { OrderEntity } from '../../../entity/order-entity';
 import { LoginState, LoginStateChangedEvent } from '../../../event/app-events';
 import { EventBus, type Unsubscribe } from '../../../event/event-bus';
+import type { PageOutcome } from '../../../model/paged-list';
 import { ViewModel } from '../../../model/view-model';
 import { UserService } from '../../../service/user-service';
 import { RefreshController } from '../../../widget/refresh/refresh-controller';
 
-const QUIET_REFRESH = 'QUIET_REFRESH';
+const REFRESH = 'REFRESH';
 
 /** The "me" tab: the orders in progress; the profile itself lives in `UserModel`. */
 export class MyViewModel extends ViewModel {
@@ -36,24 +37,29 @@ export class MyViewModel extends ViewModel {
   }
 
   /**
-   * The profile first (it reaches `UserModel` through its event), then the orders in progress; the
-   * orders of an earlier pull that answer after a later one are dropped. A failure rejects, which the
-   * pull's header shows.
+   * The profile first (it reaches `UserModel` through its event), then the orders in progress. The
+   * latest run wins: an earlier one that ends later is dropped, and a pull it served ends with the
+   * latest run's outcome. Server failures have shown their toast; the tab keeps what it had. Not under a
+   * key, so one asked while another runs still starts.
    */
-  async refresh(): Promise<void> {
+  async refresh(): Promise<PageOutcome> {
     const generation = ++this.generation;
-    await locator.get(UserService).getProfileByRemote();
-    const orders = await locator.get(OrderApi).processing();
-    if (this.disposed || generation !== this.generation) return;
-    runInAction(() => {
-      this.orders = orders;
+    const outcome = await this.attempt(REFRESH, async () => {
+      await locator.get(UserService).getProfileByRemote();
+      return locator.get(OrderApi).processing();
     });
+    if (this.disposed || generation !== this.generation) return 'dropped';
+    if (outcome.status === 'done') {
+      runInAction(() => {
+        this.orders = outcome.value;
+      });
+    }
+    this.refreshController.finishRefresh({ success: outcome.status === 'done' });
+    return outcome.status === 'done' ? 'shown' : 'failed';
   }
 
-  // Server failures have shown their toast; the tab keeps what it had. None is under a key, so one asked
-  // while another runs still starts, and the later one wins.
   private refreshQuietly(): void {
-    void this.attempt(QUIET_REFRESH, () => this.refresh());
+    void this.refresh();
   }
 
   override dispose(): void {

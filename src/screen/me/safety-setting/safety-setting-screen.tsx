@@ -14,11 +14,13 @@ import { showConfirm } from '../../../widget/overlay/show-confirm';
 import { SafetySettingDevice } from './components/safety-setting-device';
 import { SafetySettingSocial } from './components/safety-setting-social';
 import { bindKey, deviceKey, SafetySettingViewModel, unbindKey } from './safety-setting-view-model';
+import { useStaleUserRefetch } from '../my/use-stale-user-refetch';
 
 /** "账号和安全": the bound phone number, the social accounts and the signed-in devices. */
 export const SafetySettingScreen = observer(function SafetySettingScreen() {
   const theme = useNuvroTheme();
   const user = useUserModel();
+  useStaleUserRefetch(user);
   const [model] = useState(() => new SafetySettingViewModel());
   useEffect(() => {
     model.initialize();

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useThisPage } from '../../../app/route-context';
 import { ResultScreenArguments } from '../../../app/route-arguments';
-import { router } from '../../../app/router';
 import type { OrderEntity } from '../../../entity/order-entity';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
@@ -23,6 +23,7 @@ interface Props {
 export const AppraiseScreen = observer(function AppraiseScreen({ orderId = '', order }: Props) {
   const theme = useNuvroTheme();
   const [model] = useState(() => new AppraiseViewModel(orderId, order));
+  const page = useThisPage();
 
   useEffect(() => {
     void model.fetchOrder();
@@ -31,8 +32,9 @@ export const AppraiseScreen = observer(function AppraiseScreen({ orderId = '', o
 
   const submit = async () => {
     const created = await model.submit();
+    // Left or covered by another page meanwhile (a link): the result replaces no other screen.
     if (!created || model.disposed) return;
-    void router.replace(
+    void page.replace(
       '/result',
       new ResultScreenArguments({
         result: <NuvroPageStateResult title="评价已提交" message="感谢您为我们服务提出的宝贵评价！" />,

@@ -8,7 +8,7 @@ import { AdjunctEntity } from '../../../entity/adjunct-entity';
 import type { CreatedEntity } from '../../../entity/created-entity';
 import type { OrderEntity } from '../../../entity/order-entity';
 import { doneValue, ViewModel } from '../../../model/view-model';
-import { HttpError } from '../../../service/http/http-error';
+import { wasToasted } from '../../../service/http/toasted-failure';
 import { TextController } from '../../../widget/input/text-controller';
 import { NuvroMediaAreaController } from '../../../widget/media/nuvro-media-area-controller';
 import { showErrorToast } from '../../../widget/toast/toast';
@@ -60,11 +60,19 @@ export class AppraiseViewModel extends ViewModel {
     this.score = score;
   }
 
-  /** Uploads the pictures together, then sends the rating; yields the new rating, or nothing on failure. */
+  /**
+   * Uploads the pictures together, then sends the rating; yields the new rating, or nothing on failure.
+   * A failure the request function has told shows no second toast; any other says what failed: a
+   * picture, or the rest of the submission. The stars, text and pictures stay for another try.
+   */
   async submit(): Promise<CreatedEntity | undefined> {
     const order = this.order;
     if (!order) return undefined;
+    const step: { now: 'venue' | 'pictures' | 'rating' } = { now: 'venue' };
     const outcome = await this.run(SUBMIT, async () => {
+      const storeId = order.store?.id;
+      if (!storeId) throw new Error('the order names no venue to rate');
+      step.now = 'pictures';
       const files = this.media.state?.files ?? [];
       const oss = locator.get(OssApi);
       const uploads = await Promise.all(files.map((file) => oss.upload({ file, folder: 'store/appraise' })));
@@ -72,17 +80,18 @@ export class AppraiseViewModel extends ViewModel {
         if (!upload?.id) throw new Error('an upload answered without a resource id');
         return AdjunctEntity.picture(upload.id);
       });
+      step.now = 'rating';
       return locator.get(StoreApi).submitAppraise({
         orderId: order.id,
-        storeId: order.store?.id ?? null,
+        storeId,
         content: this.content.text === '' ? DEFAULT_CONTENT : this.content.text,
         score: this.score,
         adjuncts,
       });
     });
-    // Server failures have shown their toast; a picture that could not be sent says so here. The
-    // stars, text and pictures stay for another try.
-    if (outcome.status === 'failed' && !(outcome.error instanceof HttpError)) showErrorToast('图片上传失败，请重试');
+    if (outcome.status === 'failed' && !wasToasted(outcome.error)) {
+      showErrorToast(step.now === 'pictures' ? '图片上传失败，请重试' : '提交失败，请重试');
+    }
     return doneValue(outcome);
   }
 

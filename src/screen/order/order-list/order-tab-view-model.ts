@@ -1,7 +1,7 @@
 import { locator } from '../../../app/locator';
 import { OrderApi } from '../../../api/order-api';
 import type { OrderEntity } from '../../../entity/order-entity';
-import { type PagedContent, PagedList } from '../../../model/paged-list';
+import { type PageOutcome, type PagedContent, PagedList } from '../../../model/paged-list';
 import { ViewModel } from '../../../model/view-model';
 import { RefreshController } from '../../../widget/refresh/refresh-controller';
 
@@ -44,15 +44,11 @@ export class OrderTabViewModel extends ViewModel {
     return this.list.content;
   }
 
-  /** Starts the list over from page 1. */
-  handleRefresh = async (): Promise<void> => {
-    await this.list.refresh();
-  };
+  /** Starts the list over from page 1; the pull ends with the newest first page's outcome. */
+  handleRefresh = (): Promise<PageOutcome> => this.list.refresh();
 
   /** Appends the page after the last one shown. */
-  handleLoading = async (): Promise<void> => {
-    await this.list.loadMore();
-  };
+  handleLoading = (): Promise<PageOutcome> => this.list.loadMore();
 
   /**
    * Whether a press on a card opens it: a mouse released over a card at the end of a pull also reports

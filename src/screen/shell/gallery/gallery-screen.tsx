@@ -1,10 +1,10 @@
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { router } from '../../../app/router';
+import { useThisPage } from '../../../app/route-context';
 import { kSpacing } from '../../../contract/layout';
 import type { ResourceEntity } from '../../../entity/resource-entity';
 import type { Size } from '../../../support/crop-math';
@@ -20,22 +20,18 @@ interface Props {
   /** Picture URLs separated by ",", used without `resources`. */
   pictures?: string;
   index?: number;
-  /** Closes the viewer; without it the route is popped. */
-  onClose?: () => void;
 }
 
 /** Server pictures one at a time on black: swipe between them, pinch or wheel to zoom, tap to close. */
-export function GalleryScreen({ resources, pictures, index, onClose }: Props) {
+export function GalleryScreen({ resources, pictures, index }: Props) {
   const insets = useSafeAreaInsets();
   const [list] = useState(() => galleryResources(resources, pictures));
   const [page, setPage] = useState(() => startPage(index, list.length));
   const [controller] = useState(() => new GalleryController(page, list.length, setPage));
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const closeRef = useRef<() => void>(() => router.pop());
-  useEffect(() => {
-    closeRef.current = onClose ?? (() => router.pop());
-  }, [onClose]);
-  const close = () => closeRef.current();
+  const viewer = useThisPage();
+  // A tap on the picture and the close button both end here; once the viewer is closing, nothing more.
+  const close = () => void viewer.pop();
 
   useEffect(() => {
     setStatusBarHidden(true, 'fade');
@@ -62,10 +58,10 @@ export function GalleryScreen({ resources, pictures, index, onClose }: Props) {
     const tap = Gesture.Tap()
       .runOnJS(true)
       .maxDistance(10)
-      .onEnd((_event, success) => success && closeRef.current());
+      .onEnd((_event, success) => success && viewer.pop());
     // A touch that does not move is a tap; one that moves pages or pans the picture.
     return Gesture.Race(Gesture.Simultaneous(pan, pinch), tap);
-  }, [controller]);
+  }, [controller, viewer]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

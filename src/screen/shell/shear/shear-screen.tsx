@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { router } from '../../../app/router';
+import { useThisPage } from '../../../app/route-context';
 import { kSpacing } from '../../../contract/layout';
 import type { LocalFile } from '../../../model/file-list';
 import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
@@ -32,12 +32,14 @@ export const ShearScreen = observer(function ShearScreen({ file, title = '编辑
   const outputHeight = positive(height);
   const [state] = useState(() => (file ? new ShearScreenState(file, outputWidth, outputHeight) : undefined));
   const crop = useRef<CropViewHandle>(null);
+  const page = useThisPage();
   useEffect(() => () => state?.dispose(), [state]);
 
   const confirm = () => {
     const source = crop.current;
     if (!state || !source) return;
-    void state.confirm(source).then((cropped) => cropped && router.pop(cropped));
+    // Covered by another page meanwhile (a link): the crop stays here for the next "完成".
+    void state.confirm(source).then((cropped) => cropped && page.pop(cropped));
   };
 
   return (

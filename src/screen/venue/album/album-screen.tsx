@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportError } from '../../../app/error-zone/error-zone';
 import { locator } from '../../../app/locator';
-import { router } from '../../../app/router';
+import { useThisPage } from '../../../app/route-context';
 import { doneValue } from '../../../model/view-model';
 import { useAlbumProvider } from '../../../provider/album-provider';
 import { PermissionService } from '../../../service/permission-service';
@@ -46,6 +46,7 @@ export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested =
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [state] = useState(() => new AlbumScreenState(dependencies ?? platformDependencies(), provider));
+  const page = useThisPage();
   const size = gridThumbnailSize(width, PixelRatio.get());
   // Fixed sides, so that a last row that is not full keeps its cells a quarter wide.
   const side = (width - 3 * GAP) / 4;
@@ -63,8 +64,8 @@ export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested =
 
   const confirm = async () => {
     const outcome = await state.confirm();
-    // Closed meanwhile: the page on top is another one now.
-    if (outcome.status === 'done' && !state.disposed) router.pop(outcome.value);
+    // Left meanwhile, or covered by another page (a link): the pick goes to no other screen.
+    if (outcome.status === 'done' && !state.disposed) page.pop(outcome.value);
     if (outcome.status === 'failed') {
       showTextToast('图片读取失败，请重试');
       void reportError(outcome.error);

@@ -9,7 +9,7 @@ import type { PositionEntity } from '../../../entity/position-entity';
 import type { RegionEntity } from '../../../entity/region-entity';
 import type { StoreEntity } from '../../../entity/store-entity';
 import type { SwiperEntity } from '../../../entity/swiper-entity';
-import { PagedList } from '../../../model/paged-list';
+import { type PageOutcome, PagedList } from '../../../model/paged-list';
 import { doneValue, ViewModel } from '../../../model/view-model';
 import { AmapService } from '../../../service/amap-service';
 import { RegionService } from '../../../service/region-service';
@@ -85,15 +85,18 @@ export class HomeViewModel extends ViewModel {
     this.position = position;
   }
 
-  /** The banner and the first page of the current city; an answer of an earlier refresh is dropped. */
-  async refresh(): Promise<void> {
+  /**
+   * The banner and the first page of the current city; an answer of an earlier refresh is dropped, and
+   * the pull ends with the newest first page's outcome.
+   */
+  async refresh(): Promise<PageOutcome> {
     // A banner failure has shown its toast; like other unhandled failures it goes on to the error zone.
     void this.refreshSwiper();
     void this.run(LOCATE, () => locator.get(AmapService).getLocation()).then((outcome) => {
       // No position (no permission) is an answer too.
       if (outcome.status === 'done' && !this.disposed) this.setPosition(outcome.value);
     });
-    await this.list.refresh();
+    return this.list.refresh();
   }
 
   /** The page after the last one shown; a failed page is asked for again by the next load. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { router } from '../../../app/router';
+import { useThisPage } from '../../../app/route-context';
 import { kSpacing, kSpacingLarge } from '../../../contract/layout';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import type { AmapLatLng, AmapMapController } from '../../../vendor/amap-map';
@@ -30,6 +30,7 @@ const ZOOM = 13;
 export function MapScreen({ latitude, longitude, icon, name, address }: Props) {
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
+  const page = useThisPage();
   const [controller, setController] = useState<AmapMapController | undefined>();
   // A link without readable coordinates has no place to show: the map opens without a marker.
   const venue: AmapLatLng | undefined =
@@ -74,7 +75,7 @@ export function MapScreen({ latitude, longitude, icon, name, address }: Props) {
           backgroundColor="rgba(0,0,0,0.26)"
           splashColor="rgba(0,0,0,0.38)"
           icon={<BackIcon size={22} color="#ffffff" />}
-          onPressed={() => router.pop()}
+          onPressed={() => void page.pop()}
         />
       </View>
       <View style={[styles.card, { bottom: insets.bottom + kSpacingLarge }]}>

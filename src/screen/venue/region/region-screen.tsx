@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useThisPage } from '../../../app/route-context';
 import { router } from '../../../app/router';
 import type { RegionEntity, RegionGroupEntity } from '../../../entity/region-entity';
 import { physics } from '../../../support/scroll-physics';
@@ -39,12 +40,14 @@ export const RegionScreen = observer(function RegionScreen({ opened = false, par
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const [state] = useState(() => new RegionScreenState(opened, parent));
+  const page = useThisPage();
   useEffect(() => {
     state.initialize();
     return () => state.dispose();
   }, [state]);
 
-  const close = onClose ?? ((region?: RegionEntity) => router.pop(region));
+  // A second tap on a row, or a pick coming back from a level below after this page was left, closes nothing.
+  const close = onClose ?? ((region?: RegionEntity) => void page.pop(region));
   const selectCity = (region: RegionEntity | undefined) => {
     if (region) close(region);
   };

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { SearchApi } from '../../../api/search-api';
 import { locator } from '../../../app/locator';
-import { router } from '../../../app/router';
 import type { SearchHotEntity } from '../../../entity/search-hot-entity';
 import type { SearchSuggestEntity } from '../../../entity/search-suggest-entity';
 import { doneValue, ViewModel } from '../../../model/view-model';
@@ -103,10 +102,6 @@ export class SearchScreenState extends ViewModel {
 
   onRemove(text: string): void {
     this.saveHistory(withoutKeyword(this.history, text));
-  }
-
-  close(): void {
-    router.pop();
   }
 
   private saveHistory(list: string[]): void {

@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useThisPage } from '../../../app/route-context';
 import { kSpacing } from '../../../contract/layout';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroSearchBar } from '../../../widget/input/nuvro-search-bar';
@@ -18,6 +19,7 @@ export const SearchScreen = observer(function SearchScreen() {
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const [state] = useState(() => new SearchScreenState());
+  const page = useThisPage();
   const focused = useSyncExternalStore(state.focusNode.subscribe, state.focusNode.snapshot);
   useEffect(() => {
     state.initialize();
@@ -36,7 +38,7 @@ export const SearchScreen = observer(function SearchScreen() {
             focusNode={state.focusNode}
             cancelButtonMode="always"
             autofocus
-            onCancel={() => state.close()}
+            onCancel={() => void page.pop()}
             onSubmitted={(text) => {
               if (text !== '') state.onSearch(text);
             }}

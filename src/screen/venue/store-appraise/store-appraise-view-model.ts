@@ -2,7 +2,13 @@ import { StoreApi } from '../../../api/store-api';
 import { locator } from '../../../app/locator';
 import type { StoreAppraiseEntity } from '../../../entity/store-appraise-entity';
 import type { StoreAppraiseOverviewEntity } from '../../../entity/store-entity';
-import { type PageAnswer, type PagedContent, PagedList, type PagedListSink } from '../../../model/paged-list';
+import {
+  type PageAnswer,
+  type PagedContent,
+  PagedList,
+  type PagedListSink,
+  type PageOutcome,
+} from '../../../model/paged-list';
 
 /** A first page of ratings comes with the overview; both must answer for the page to show. */
 interface RatingsPage extends PageAnswer<StoreAppraiseEntity> {
@@ -38,13 +44,9 @@ export class StoreAppraiseViewModel {
     return this.list.content;
   }
 
-  handleRefresh = async (): Promise<void> => {
-    await this.list.refresh();
-  };
+  handleRefresh = (): Promise<PageOutcome> => this.list.refresh();
 
-  loadMore = async (): Promise<void> => {
-    await this.list.loadMore();
-  };
+  loadMore = (): Promise<PageOutcome> => this.list.loadMore();
 
   dispose(): void {
     this.list.dispose();

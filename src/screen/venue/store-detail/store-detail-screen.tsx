@@ -10,8 +10,8 @@ import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroStoreNotice } from '../../../widget/booking/nuvro-store-notice';
 import { NuvroStoreScore } from '../../../widget/booking/nuvro-store-score';
 import { NuvroPanel } from '../../../widget/menu/nuvro-panel';
+import { NuvroPageStateFailure } from '../../../widget/page-state/nuvro-page-state-failure';
 import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
-import { RefreshController } from '../../../widget/refresh/refresh-controller';
 import { NuvroShareSheet } from '../../../widget/sheet/nuvro-share-sheet';
 import { NuvroShareSheetType } from '../../../widget/sheet/share-sheet-type';
 import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
@@ -42,17 +42,14 @@ export const StoreDetailScreen = observer(function StoreDetailScreen({ id, store
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const [model] = useState(() => new StoreDetailViewModel(id, preview));
-  const [controller] = useState(() => new RefreshController());
+  const controller = model.refreshController;
   const [scroll] = useState(() => new HeaderScroll());
 
   useEffect(() => {
     // The first load runs without the refresh indicator.
     void model.handleRefresh();
-    return () => {
-      model.dispose();
-      controller.dispose();
-    };
-  }, [model, controller]);
+    return () => model.dispose();
+  }, [model]);
 
   const store = model.store;
   const headerHeight = EXPANDED_HEIGHT + insets.top;
@@ -77,6 +74,12 @@ export const StoreDetailScreen = observer(function StoreDetailScreen({ id, store
     switch (section) {
       case 'header':
         return <StoreDetailHeader store={store} height={headerHeight} scroll={scroll} heroTag={heroTag} />;
+      case 'failure':
+        return (
+          <View style={styles.failure}>
+            <NuvroPageStateFailure onRetry={() => void model.handleRefresh()} />
+          </View>
+        );
       case 'notice':
         return <NuvroStoreNotice id={id} margin={{ left: kSpacingLarge, right: kSpacingLarge, top: kSpacingLarge }} />;
       case 'panel': {
@@ -134,7 +137,7 @@ export const StoreDetailScreen = observer(function StoreDetailScreen({ id, store
         controller={controller}
         onRefresh={model.handleRefresh}
         onScrollOffset={scroll.setOffset}
-        data={storeSections(store)}
+        data={storeSections(store, model.failed)}
         extraData={store}
         keyExtractor={(section) => section}
         getItemType={(section) => section}
@@ -150,4 +153,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   score: { paddingHorizontal: kSpacingLarge, paddingBottom: kSpacingLarge },
   section: { paddingBottom: kSpacing },
+  failure: { height: 420 },
 });

@@ -1,16 +1,21 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { StoreApi } from '../../../api/store-api';
 import { locator } from '../../../app/locator';
 import type { StoreEntity } from '../../../entity/store-entity';
+import type { PageOutcome } from '../../../model/paged-list';
 import { ViewModel } from '../../../model/view-model';
-import { logger } from '../../../support/logger';
+import { RefreshController } from '../../../widget/refresh/refresh-controller';
 
 export const FETCH_STORE = 'FETCH_STORE';
 
 /** One venue: the preview it was opened with until the detail request answers. */
 export class StoreDetailViewModel extends ViewModel {
   store: StoreEntity | undefined;
+  /** The newest detail request failed (its location step included); the record shown, if any, stays. */
+  failed = false;
+  readonly refreshController = new RefreshController();
+  private generation = 0;
 
   constructor(
     readonly id: string,
@@ -18,26 +23,34 @@ export class StoreDetailViewModel extends ViewModel {
   ) {
     super();
     this.store = preview;
-    makeObservable<StoreDetailViewModel, 'apply'>(this, { store: observableRef, apply: action });
+    makeObservable<StoreDetailViewModel, 'land'>(this, { store: observableRef, failed: observable, land: action });
   }
 
-  /** The pull-to-refresh handler; also run once when the page opens. */
-  handleRefresh = async (): Promise<void> => {
-    await this.fetchStore();
-  };
+  /** The pull-to-refresh handler; also run once when the page opens, and by "重试". */
+  handleRefresh = (): Promise<PageOutcome> => this.fetchStore();
 
-  async fetchStore(): Promise<void> {
-    // Not under `run`: a pull that overlaps the opening fetch sends its own request.
-    try {
-      const store = await locator.get(StoreApi).detail({ id: this.id });
-      if (!this.disposed) this.apply(store);
-    } catch (error) {
-      // The request function has shown its toast; the record shown so far stays.
-      logger.log(`${FETCH_STORE} failed: ${error instanceof Error ? error.message : String(error)}`);
-    }
+  /**
+   * Asks for the record (after the location fix the request carries). Not under a key: a pull that
+   * overlaps the opening fetch sends its own request, and the newest request wins; a pull that an
+   * older or newer one served ends with the newest one's outcome.
+   */
+  async fetchStore(): Promise<PageOutcome> {
+    const generation = ++this.generation;
+    const outcome = await this.attempt(FETCH_STORE, () => locator.get(StoreApi).detail({ id: this.id }));
+    if (this.disposed || generation !== this.generation) return 'dropped';
+    // A failed request has shown the request function's toast; a failed fix sent none and shows none.
+    this.land(outcome.status === 'done' ? outcome.value : undefined);
+    this.refreshController.finishRefresh({ success: !this.failed });
+    return this.failed ? 'failed' : 'shown';
   }
 
-  private apply(store: StoreEntity): void {
-    this.store = store;
+  override dispose(): void {
+    super.dispose();
+    this.refreshController.dispose();
+  }
+
+  private land(store: StoreEntity | undefined): void {
+    this.failed = store === undefined;
+    if (store) this.store = store;
   }
 }

@@ -13,17 +13,21 @@ jest.useFakeTimers();
 
 const rows = ['甲', '乙', '丙'];
 
-async function renderList(handlers: { onRefresh?: () => unknown; onLoad?: () => unknown }) {
-  const controller = new RefreshController();
-  await render(
+function listOf(controller: RefreshController, handlers: { onRefresh?: () => unknown; onLoad?: () => unknown }) {
+  return (
     <NuvroRefreshList
       controller={controller}
       data={rows}
       renderItem={({ item }) => <Text>{item}</Text>}
       keyExtractor={(item) => item}
       {...handlers}
-    />,
+    />
   );
+}
+
+async function renderList(handlers: { onRefresh?: () => unknown; onLoad?: () => unknown }) {
+  const controller = new RefreshController();
+  await render(listOf(controller, handlers));
   return controller;
 }
 
@@ -56,6 +60,24 @@ describe('NuvroRefreshList', () => {
     });
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.getByText('下拉刷新')).toBeTruthy();
+  });
+
+  it('can be pulled again after its refresh ended while the list was off screen', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const controller = await renderList({ onRefresh });
+    await act(async () => pull([40, 130]));
+    // The rows give way to a page state (a new keyword loading) while the pull runs, and come back later.
+    await screen.rerender(<Text>加载中</Text>);
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+      jest.advanceTimersByTime(1500);
+    });
+    await screen.rerender(listOf(controller, { onRefresh }));
+    expect(controller.snapshot().mode).toBe('idle');
+    await act(async () => pull([40, 130]));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
   it('shows the footer of the load state', async () => {

@@ -64,7 +64,7 @@ describe('RefreshController', () => {
     expect(controller.snapshot()).toMatchObject({ mode: 'finished', success: false, headerNoMore: true });
   });
 
-  it('loads one page at a time, stops at no more, and starts over on refresh', async () => {
+  it('loads one page at a time and stops at no more, which a refresh keeps until the list says otherwise', async () => {
     const page = deferred();
     const controller = new RefreshController();
     const onLoad = jest.fn(() => page.promise);
@@ -81,6 +81,8 @@ describe('RefreshController', () => {
     controller.callLoad();
     expect(onLoad).toHaveBeenCalledTimes(1);
     controller.callRefresh();
+    expect(controller.snapshot().footer).toBe('noMore');
+    controller.finishLoad({ noMore: false });
     expect(controller.snapshot().footer).toBe('idle');
   });
 

@@ -147,6 +147,32 @@ describe('MessageViewModel', () => {
     expect(model.praiseUnread).toBe(2);
   });
 
+  it.each([
+    ['fails', false],
+    ['shows its list', true],
+  ])('a pull that a newer refresh replaced ends as the newer one, which %s', async (_, success) => {
+    model.initialize();
+    await settle();
+    const controller = model.refreshController;
+    controller.attach({ onRefresh: () => model.refresh() });
+    const counts: ((count: number) => void)[] = [];
+    service.getUnreadCount.mockImplementationOnce(() => new Promise((resolve) => counts.push(resolve)));
+    let list: { resolve: (l: MessageSessionEntity[]) => void; reject: (e: Error) => void } | undefined;
+    service.getSessions.mockImplementationOnce(() => new Promise((resolve, reject) => (list = { resolve, reject })));
+    controller.callRefresh();
+    // A message arrives while the pull waits: its refresh replaces the pull's run, which then ends.
+    const replacing = model.refresh();
+    await settle();
+    counts[0](1);
+    await settle();
+    expect(controller.snapshot().mode).toBe('refreshing');
+    if (success) list!.resolve([session('new')]);
+    else list!.reject(new Error('IM 未登录'));
+    await replacing;
+    await settle();
+    expect(controller.snapshot()).toMatchObject({ mode: 'finished', success });
+  });
+
   it('drops an older run whose counts answer after a newer run started', async () => {
     model.initialize();
     await settle();

@@ -45,6 +45,25 @@ describe('UserScreenState', () => {
     expect([state.user?.nickname, state.moments.length, state.failed]).toEqual(['新', 15, false]);
   });
 
+  it.each([
+    ['the moments', 'search'],
+    ['the profile', 'profile'],
+  ])('a pull ends 刷新失败 when %s fail, and 刷新完成 when everything came', async (_, failing) => {
+    users.getProfile.mockResolvedValue(user('新'));
+    moments.search.mockResolvedValue(pageOf(2));
+    const state = new UserScreenState('10002');
+    state.refreshController.attach({ onRefresh: () => state.loadData() });
+    if (failing === 'search') moments.search.mockRejectedValueOnce(new Error('down'));
+    else users.getProfile.mockRejectedValueOnce(new Error('down'));
+    state.refreshController.callRefresh();
+    await settled();
+    expect(state.refreshController.snapshot()).toMatchObject({ mode: 'finished', success: false });
+    state.refreshController.callRefresh();
+    await settled();
+    expect(state.refreshController.snapshot()).toMatchObject({ mode: 'finished', success: true });
+    state.dispose();
+  });
+
   it('keeps the moments when the search fails, and the user when the profile fails', async () => {
     users.getProfile.mockResolvedValue(user('新'));
     moments.search.mockResolvedValue(pageOf(2));

@@ -3,11 +3,10 @@ import { OssApi } from '../../../../api/oss-api';
 import { reportError } from '../../../../app/error-zone/error-zone';
 import { locator } from '../../../../app/locator';
 import type { ResultScreenArguments } from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
+import type { ThisPage } from '../../../../app/router';
 import type { LocalFile } from '../../../../model/file-list';
 import { FeedbackScreenState, SUBMIT } from '../feedback-screen-state';
 
-jest.mock('../../../../app/router', () => ({ router: { replace: jest.fn(async () => undefined) } }));
 jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const oss = { upload: jest.fn() };
@@ -17,8 +16,11 @@ locator.registerFactory(FeedbackApi, () => feedback as unknown as FeedbackApi);
 
 const picture = (name: string): LocalFile => ({ uri: `blob:${name}`, name });
 
+/** The page's hold on itself; the router's own rule (nothing once covered or left) is tested there. */
+const page = { pop: jest.fn(() => true), popThen: jest.fn(() => true), replace: jest.fn(async () => undefined) };
+
 function form(text: string, files: LocalFile[]): FeedbackScreenState {
-  const state = new FeedbackScreenState();
+  const state = new FeedbackScreenState(page satisfies ThisPage);
   state.controller.setText(text);
   state.media.attach({ files });
   return state;
@@ -43,7 +45,7 @@ describe('FeedbackScreenState.submit', () => {
     await state.submit();
     expect(oss.upload).toHaveBeenCalledTimes(names.length);
     expect(feedback.submit).toHaveBeenCalledWith({ content: text, pictures: ids });
-    const [path, args] = jest.mocked(router.replace).mock.calls[0];
+    const [path, args] = jest.mocked(page.replace).mock.calls[0];
     expect(path).toBe('/result');
     expect((args as ResultScreenArguments).result?.props).toEqual({
       title: '感谢您的反馈',
@@ -60,7 +62,7 @@ describe('FeedbackScreenState.submit', () => {
     await state.submit();
     expect(reportError).toHaveBeenCalledWith(failure);
     expect(feedback.submit).not.toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(page.replace).not.toHaveBeenCalled();
     expect(state.busy(SUBMIT)).toBe(false);
     expect(state.controller.text).toBe('闪退了');
   });
@@ -71,6 +73,6 @@ describe('FeedbackScreenState.submit', () => {
     state.dispose();
     await sending;
     expect(feedback.submit).toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(page.replace).not.toHaveBeenCalled();
   });
 });

@@ -50,7 +50,7 @@ describe('MyViewModel', () => {
     );
     users.getProfileByRemote.mockRejectedValueOnce(new Error('远程服务器内部错误'));
     orders.processing.mockResolvedValue([]);
-    await expect(model.refresh()).rejects.toThrow();
+    await expect(model.refresh()).resolves.toBe('failed');
     expect(model.orders).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import { CreatedEntity } from '../../../../entity/created-entity';
 import { OrderEntity } from '../../../../entity/order-entity';
 import type { LocalFile } from '../../../../model/file-list';
 import { HttpError } from '../../../../service/http/http-error';
+import { markToasted } from '../../../../service/http/toasted-failure';
 import { showErrorToast } from '../../../../widget/toast/toast';
 import { AppraiseViewModel, DEFAULT_CONTENT } from '../appraise-view-model';
 
@@ -64,24 +65,39 @@ describe('AppraiseViewModel', () => {
   });
 
   it.each([
-    ['a server failure, toasted by the request function', new HttpError('status', '远程服务器内部错误', 500), 0],
-    ['a picture that cannot be sent', new TypeError('"p1.jpg" is not a picture that can be uploaded'), 1],
-    ['an upload answer without an id', created(''), 1],
-  ])('%s fails the submission, sends no rating and keeps the form', async (_, failure, ownToasts) => {
-    const second = failure instanceof Error ? Promise.reject(failure) : Promise.resolve(failure);
-    oss.upload.mockResolvedValueOnce(created('a')).mockReturnValueOnce(second);
-    const model = rating(files(2));
+    [
+      'a failed upload the request function toasted',
+      'upload',
+      markToasted(new HttpError('status', '服务器内部错误', 500)),
+      [],
+    ],
+    ['the HTTP client failing to load, toasted', 'upload', markToasted(new Error('Loading chunk 7 failed')), []],
+    ['a picture that cannot be sent', 'upload', new TypeError('"p1.jpg" is not a picture'), ['图片上传失败，请重试']],
+    ['an upload answer without an id', 'upload', created(''), ['图片上传失败，请重试']],
+    [
+      'a refused rating the request function toasted',
+      'rating',
+      markToasted(new HttpError('status', '已评价', 422)),
+      [],
+    ],
+    ['an unreadable rating answer', 'rating', new TypeError('not a CreatedEntity'), ['提交失败，请重试']],
+    ['an order without its venue', 'venue', undefined, ['提交失败，请重试']],
+  ])('%s fails the submission, keeps the form and toasts only what was not told', async (_, step, failure, toasts) => {
+    const fails = (value: unknown) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
+    oss.upload.mockResolvedValueOnce(created('a')).mockResolvedValueOnce(created('b'));
+    if (step === 'upload')
+      oss.upload.mockReset().mockResolvedValueOnce(created('a')).mockReturnValueOnce(fails(failure));
+    if (step === 'rating') stores.submitAppraise.mockReturnValueOnce(fails(failure));
+    const model =
+      step === 'venue'
+        ? new AppraiseViewModel('77', new OrderEntity().fromJson({ id: '77', state: 40 }))
+        : rating(files(2));
     model.content.setText('不错');
     model.handleScoreChanged(5);
     expect(await model.submit()).toBeUndefined();
-    expect(stores.submitAppraise).not.toHaveBeenCalled();
-    expect([model.submitting, model.content.text, model.score, model.media.state?.files.length]).toEqual([
-      false,
-      '不错',
-      5,
-      2,
-    ]);
-    expect(jest.mocked(showErrorToast).mock.calls).toEqual(ownToasts ? [['图片上传失败，请重试']] : []);
+    if (step !== 'rating') expect(stores.submitAppraise).not.toHaveBeenCalled();
+    expect([model.submitting, model.content.text, model.score]).toEqual([false, '不错', 5]);
+    expect(jest.mocked(showErrorToast).mock.calls).toEqual(toasts.map((text) => [text]));
   });
 
   it('a failed order fetch without an order of the arguments offers a retry', async () => {

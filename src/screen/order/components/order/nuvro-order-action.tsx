@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useThisPage } from '../../../../app/route-context';
 import { kSpacing, kSpacingLarge } from '../../../../contract/layout';
 import type { OrderEntity } from '../../../../entity/order-entity';
 import type { NuvroButtonVariant } from '../../../../widget/button/button-look';
@@ -17,6 +18,7 @@ interface Props {
 
 /** The state-dependent action buttons of an order. */
 export function NuvroOrderAction({ order, type, callback }: Props) {
+  const page = useThisPage();
   if (!order) return null;
   const actions = orderActions(order, type);
   if (actions.length === 0) return null;
@@ -28,7 +30,7 @@ export function NuvroOrderAction({ order, type, callback }: Props) {
           type={type}
           label={action.label}
           palette={action.type}
-          action={() => performOrderAction(action.kind, order, callback)}
+          action={() => performOrderAction(action.kind, order, page, callback)}
         />
       ))}
     </View>

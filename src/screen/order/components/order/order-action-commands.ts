@@ -1,6 +1,6 @@
 import { locator } from '../../../../app/locator';
 import { AppraiseScreenArguments, BookingScreenArguments } from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
+import { router, type ThisPage } from '../../../../app/router';
 import { OrderApi } from '../../../../api/order-api';
 import { ORDER_TYPE_SEAT, type OrderEntity } from '../../../../entity/order-entity';
 import { HttpError } from '../../../../service/http/http-error';
@@ -24,15 +24,6 @@ function reported(error: unknown): void {
   if (!(error instanceof HttpError)) throw error;
 }
 
-/**
- * Closes the current page, then shows the toast: route changes close loading overlays, so a toast shown
- * before the page has gone would vanish with it.
- */
-function popThenToast(text: string): void {
-  // The route observers run right after the navigator's change, and they close overlays.
-  router.popThen(() => setTimeout(() => showSuccessToast(text), 0));
-}
-
 /** Runs `work` under a loading toast that is closed again whatever happens. */
 async function underLoading(text: string, work: () => Promise<void>): Promise<void> {
   const close = showLoadingToast(text);
@@ -46,13 +37,28 @@ async function underLoading(text: string, work: () => Promise<void>): Promise<vo
 }
 
 /**
- * What an action button does. Deleting and cancelling only open their confirm dialog here; the
+ * Deletes the order; once it has gone, closes `page` while the guest is still on it (never the screen
+ * beneath, when it was left meanwhile), then says so.
+ */
+export async function deleteOrder(id: string | null, page: ThisPage): Promise<void> {
+  await underLoading('正在删除订单', async () => {
+    await orderApi().delete({ id });
+    // Route changes close overlays (the route observers run right after the navigator's change), so the
+    // toast waits for the screen below.
+    const toast = () => void setTimeout(() => showSuccessToast('订单已删除'), 0);
+    if (!page.popThen(toast)) toast();
+  });
+}
+
+/**
+ * What an action button does on `page`. Deleting and cancelling only open their confirm dialog here; the
  * confirmed work runs under its own loading toast. `onChanged` is told when a cancel went through and
  * when the rating page has closed.
  */
 export async function performOrderAction(
   kind: OrderActionKind,
   order: OrderEntity,
+  page: ThisPage,
   onChanged?: () => unknown,
 ): Promise<void> {
   const id = order.id;
@@ -81,12 +87,7 @@ export async function performOrderAction(
       );
       return;
     case 'delete':
-      showOrderConfirm('您确定要删除此订单吗？', () => {
-        void underLoading('正在删除订单', async () => {
-          await orderApi().delete({ id });
-          popThenToast('订单已删除');
-        });
-      });
+      showOrderConfirm('您确定要删除此订单吗？', () => void deleteOrder(id, page));
       return;
     case 'cancel':
       showOrderConfirm('您确定要取消此订单吗？', () => {

@@ -89,7 +89,7 @@ describe('OrderTabViewModel', () => {
     const { model, calls, finishRefresh } = tab();
     let refreshed = model.handleRefresh();
     calls[0].reply.reject(new Error('offline'));
-    await expect(refreshed).resolves.toBeUndefined();
+    await expect(refreshed).resolves.toBe('failed');
     expect(model.content).toBe('failed');
     expect(finishRefresh).toHaveBeenLastCalledWith({ success: false });
 

@@ -34,6 +34,11 @@ describe('venue page sections', () => {
     expect(storeSections(venue)).toEqual(sections);
   });
 
+  it('shows the failure state in place of the body only while no record is shown', () => {
+    expect(storeSections(undefined, true)).toEqual(['header', 'failure', 'bottom']);
+    expect(storeSections(store({ id: '1' }), true)).toEqual(['header', 'notice', 'panel', 'bottom']);
+  });
+
   it.each([
     [{}, { promotions: false, address: false }],
     [{ address: '南京西路 1266 号' }, { promotions: false, address: false }],
