@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoreEntity } from '../../../entity/store-entity';
-import { w } from '../../../support/design-units';
+import { useDesignUnits } from '../../../support/design-styles';
 import { useNuvroTheme } from '../../../theme/theme-context';
 import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
 import { NuvroStoreItem } from '../../../widget/store/nuvro-store-item';
@@ -20,6 +20,7 @@ const EXPANDED_HEIGHT = 480;
 export const HomeScreen = observer(function HomeScreen() {
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
+  const units = useDesignUnits();
   const [model] = useState(() => new HomeViewModel());
   const [offset] = useState(() => new ScrollOffset());
   useEffect(() => {
@@ -27,7 +28,7 @@ export const HomeScreen = observer(function HomeScreen() {
     return () => model.dispose();
   }, [model]);
 
-  const maximum = w(EXPANDED_HEIGHT);
+  const maximum = units.w(EXPANDED_HEIGHT);
   const minimum = insets.top + HOME_TOOLBAR_HEIGHT;
   // While the first page loads the body shows its loading state in place of the cards.
   const stores = model.fetchingFirstPage ? [] : model.stores;
