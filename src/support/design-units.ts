@@ -26,39 +26,17 @@ export function designUnits(width: number, height: number): DesignUnits {
 }
 
 let measured = { width: 0, height: 0 };
-let units: DesignUnits = designUnits(0, 0);
 
 /** Takes the current window size; the root component calls it on every render of the app. */
 export function initScreenScaling(width: number, height: number): void {
   measured = { width, height };
-  units = designUnits(width, height);
 }
 
-function current(): DesignUnits {
+/** The logical screen size last measured (the window's, before the root has drawn). */
+export function screenSize(): { width: number; height: number } {
   if (measured.width === 0) {
     const window = Dimensions.get('window');
     initScreenScaling(window.width, window.height);
   }
-  return units;
-}
-
-/** The logical screen size that scaling last measured. */
-export function screenSize(): { width: number; height: number } {
-  current();
-  return { width: measured.width, height: measured.height };
-}
-
-/** A design length scaled by the screen width. */
-export function w(length: number): number {
-  return current().w(length);
-}
-
-/** A design length scaled by the screen height. */
-export function h(length: number): number {
-  return current().h(length);
-}
-
-/** A design font size, scaled by the screen width. */
-export function sp(size: number): number {
-  return current().sp(size);
+  return { ...measured };
 }

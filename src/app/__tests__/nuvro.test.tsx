@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { EventBus } from '../../event/event-bus';
 import { UserService } from '../../service/user-service';
-import { sp } from '../../support/design-units';
+import { screenSize } from '../../support/design-units';
 import { PreferenceStore } from '../../support/preference-store';
 import { locator } from '../locator';
 import { Nuvro } from '../nuvro';
@@ -51,10 +51,9 @@ describe('Nuvro', () => {
     expect(screen.getByText('initialIndex: 2')).toBeTruthy();
   });
 
-  it('scales to the window whatever the system font scale', async () => {
+  it('measures the window it is drawn in', async () => {
     await render(<Nuvro />);
     expect(useWindowDimensions).toHaveBeenCalled();
-    // 28 design units on a 375-wide window are 14 pt; the texts draw them with font scaling off.
-    expect(sp(28)).toBeCloseTo(14);
+    expect(screenSize().width).toBe(375);
   });
 });
