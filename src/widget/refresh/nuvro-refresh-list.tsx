@@ -84,8 +84,15 @@ function renderHeader(header: ListProps<unknown>['ListHeaderComponent']): ReactN
   return <Header />;
 }
 
-function FooterArea({ controller }: { controller: RefreshController }) {
-  const footer = useSyncExternalStore(controller.subscribe, () => controller.snapshot().footer);
+/**
+ * The footer of the load state. Rows swapped for a page state while a refresh runs take their end mark
+ * with them: it would sit under "加载中" for rows that are not on show.
+ */
+function FooterArea({ controller, empty }: { controller: RefreshController; empty: boolean }) {
+  const footer = useSyncExternalStore(controller.subscribe, () => {
+    const { footer, mode } = controller.snapshot();
+    return empty && (mode === 'refreshing' || mode === 'armed') ? 'idle' : footer;
+  });
   return <NuvroRefreshFooter state={footer} />;
 }
 
@@ -238,7 +245,7 @@ export function NuvroRefreshList<T>({
                   if ((list.data?.length ?? 0) > 0) controller.callLoad();
                 }}
                 onEndReachedThreshold={0.2}
-                ListFooterComponent={<FooterArea controller={controller} />}
+                ListFooterComponent={<FooterArea controller={controller} empty={(list.data?.length ?? 0) === 0} />}
               />
             </Freeze>
           </PullScrollGestureContext.Provider>

@@ -87,4 +87,30 @@ describe('NuvroRefreshList', () => {
     await act(async () => controller.finishLoad({ noMore: true }));
     expect(screen.getByText('我是有底线的')).toBeTruthy();
   });
+
+  it('keeps the end mark off while its rows give way to the loading state of a refresh', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const controller = new RefreshController();
+    const listWith = (data: string[]) => (
+      <NuvroRefreshList
+        controller={controller}
+        data={data}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        keyExtractor={(item) => item}
+        onRefresh={onRefresh}
+      />
+    );
+    await render(listWith(rows));
+    await act(async () => controller.finishLoad({ noMore: true }));
+    await act(async () => controller.callRefresh());
+    await screen.rerender(listWith([]));
+    expect(screen.queryByText('我是有底线的')).toBeNull();
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
+    await screen.rerender(listWith(rows));
+    expect(screen.getByText('我是有底线的')).toBeTruthy();
+  });
 });
