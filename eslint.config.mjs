@@ -103,7 +103,10 @@ export default tseslint.config(
   },
   { files: ['src/app/**'], rules: banned(noDevScreens, noRawText) },
   // The pages shown when start-up or a page failed draw with the toolkit alone: the theme may be what failed.
-  { files: ['src/app/start-failure/**', 'src/app/screen-failure/**'], rules: banned(noDevScreens) },
+  {
+    files: ['src/app/plain-failure-page.tsx', 'src/app/start-failure/**', 'src/app/screen-failure/**'],
+    rules: banned(noDevScreens),
+  },
   { files: ['src/dev/**'], rules: banned(noNavigationRef, noRawText) },
   { files: ['src/app/later-screens.ts'], rules: banned(noRawText) },
   {

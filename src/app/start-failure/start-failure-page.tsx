@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstScreenShown } from '../first-screen';
+import { PlainFailurePage } from '../plain-failure-page';
 import { logger } from '../../support/logger';
 
 function restart(): void {
@@ -9,27 +9,17 @@ function restart(): void {
 }
 
 /**
- * The page shown when the app could not start: plain toolkit views only, because the theme, the locator
- * and the kit may be what failed. "重试" starts the app again (web: reloads the page; native: the bundle).
+ * The page shown when the app could not start. "重试" starts the app again (web: reloads the page;
+ * native: the bundle).
  */
 export function StartFailurePage() {
   return (
-    <View style={styles.page} onLayout={firstScreenShown} testID="start-failure">
-      <Text allowFontScaling={false} style={styles.title}>
-        启动失败
-      </Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={restart}>
-        <Text allowFontScaling={false} style={styles.label}>
-          重试
-        </Text>
-      </Pressable>
-    </View>
+    <PlainFailurePage
+      title="启动失败"
+      action="重试"
+      onAction={restart}
+      testID="start-failure"
+      onLayout={firstScreenShown}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 16, color: '#000000', marginBottom: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 4, backgroundColor: '#6258dc' },
-  label: { fontSize: 14, color: '#ffffff' },
-});
