@@ -256,17 +256,13 @@ function push<P extends keyof RouteResults>(
 ): Promise<RouteResults[P] | undefined>;
 function push<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined>;
 function push(path: string, args?: unknown, query?: Query): Promise<unknown> {
-  return navigate(
-    path,
-    args,
-    query,
-    (entry) => {
-      const route = stackRoute(entry);
-      navigationRef.dispatch(StackActions.push(route.name, route.params));
-    },
-    undefined,
-    pushKeyOf(path, query, false),
-  );
+  return navigate(path, args, query, dispatchPush, undefined, pushKeyOf(path, query, false));
+}
+
+/** Dispatches the push of an entry's stack screen. */
+function dispatchPush(entry: LiveEntry): void {
+  const route = stackRoute(entry);
+  navigationRef.dispatch(StackActions.push(route.name, route.params));
 }
 
 /** Dispatches the pop of the top screen, which is `closing`, with its result. */
@@ -308,10 +304,7 @@ export const router = {
       name,
       undefined,
       undefined,
-      (entry) => {
-        const route = stackRoute(entry);
-        navigationRef.dispatch(StackActions.push(route.name, route.params));
-      },
+      dispatchPush,
       { page, transition },
       pushKeyOf(name, undefined, true),
     );
