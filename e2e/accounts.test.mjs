@@ -4,19 +4,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { CODE, control, journeyBrowser, linksAccepted, openSignedIn, screenshot } from './support/app.mjs';
+import { CODE, control, fromDrawer, journeyBrowser, linksAccepted, openSignedIn, screenshot } from './support/app.mjs';
 
 const browser = journeyBrowser();
 const OTHER = '13900139000';
-
-/** Opens the settings drawer from the "me" tab and a row of it. */
-async function fromDrawer(page, row) {
-  await page.getByRole('button', { name: '菜单' }).click();
-  const item = page.getByTestId('drawer-content').getByText(row, { exact: true });
-  await item.waitFor();
-  await page.waitForTimeout(400);
-  await item.click();
-}
 
 test('after A signs out and the app starts again, B signs in and never sees A', async () => {
   const { page, context } = await openSignedIn(browser());

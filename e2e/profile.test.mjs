@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   apiCalls,
   CODE,
+  fromDrawer,
   gotoLink,
   journeyBrowser,
   openApp,
@@ -13,16 +14,6 @@ import {
 } from './support/app.mjs';
 
 const browser = journeyBrowser();
-
-/** Opens the settings drawer from the "me" tab and a row of it. */
-async function fromDrawer(page, row) {
-  await page.getByRole('button', { name: '菜单' }).click();
-  const item = page.getByTestId('drawer-content').getByText(row, { exact: true });
-  await item.waitFor();
-  // The drawer slides in; a tap lands once it has settled.
-  await page.waitForTimeout(400);
-  await item.click();
-}
 
 test('me tab, settings drawer, dark theme, a new name, account security and sign-out', async () => {
   const { page, context } = await openApp(browser());

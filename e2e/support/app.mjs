@@ -168,3 +168,13 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** Opens the settings drawer from the "me" tab and a row of it. */
+export async function fromDrawer(page, row) {
+  await page.getByRole('button', { name: '菜单' }).click();
+  const item = page.getByTestId('drawer-content').getByText(row, { exact: true });
+  await item.waitFor();
+  // The drawer slides in; a tap lands once it has settled.
+  await page.waitForTimeout(400);
+  await item.click();
+}
