@@ -1,7 +1,8 @@
-import { UMengAnalytics } from '../vendor/umeng/umeng-analytics';
-import { routeForLog } from '../support/log-redaction';
+import { routeForLog } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
+import { UMengAnalytics } from '@/vendor/umeng/umeng-analytics';
+
 import type { RouteEntry, RouteObserver } from './router';
-import { logger } from '../support/logger';
 
 /**
  * Times analytics pages by the visible screen: whenever another screen comes on top, the covered or

@@ -1,9 +1,10 @@
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useNuvroTheme } from '../theme/theme-context';
-import { followRouteStack } from '../widget/drawer/back-entry-layer';
-import { closeOverlaysOnRouteChange } from '../widget/overlay/overlay-store';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { followRouteStack } from '@/widget/drawer/back-entry-layer';
+import { closeOverlaysOnRouteChange } from '@/widget/overlay/overlay-store';
+
 import { UMengAnalyticsObserver } from './analytics-observer';
 import { listenToHardwareBack } from './hardware-back';
 import { RouteStack } from './route-stack';
@@ -11,10 +12,10 @@ import {
   initialRoute,
   navigationRef,
   onNavigationStateChange,
+  type RouteObserver,
   router,
   setRouteObservers,
   stackEntryIds,
-  type RouteObserver,
 } from './router';
 
 const APP_TITLE = 'Lanvi';

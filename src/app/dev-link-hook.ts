@@ -1,4 +1,5 @@
-import { goto } from '../support/goto';
+import { goto } from '@/support/goto';
+
 import { settings } from './settings';
 
 declare global {

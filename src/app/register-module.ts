@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
-import { EventBus } from '../event/event-bus';
-import { PreferenceStore } from '../support/preference-store';
-import type { DeviceInfoReader } from '../vendor/device-info';
-import { createDeviceInfoReader } from '../vendor/device-info/device-info';
-import { HotChecker } from '../vendor/hot-checker/hot-checker';
-import { JPushHandle } from '../vendor/jpush';
-import { createJPushHandle } from '../vendor/jpush/jpush';
-import { readPackageInfo, type PackageInfo } from '../vendor/package-info/package-info';
+import { EventBus } from '@/event/event-bus';
+import { PreferenceStore } from '@/support/preference-store';
+import type { DeviceInfoReader } from '@/vendor/device-info';
+import { createDeviceInfoReader } from '@/vendor/device-info/device-info';
+import { HotChecker } from '@/vendor/hot-checker/hot-checker';
+import { JPushHandle } from '@/vendor/jpush';
+import { createJPushHandle } from '@/vendor/jpush/jpush';
+import { type PackageInfo, readPackageInfo } from '@/vendor/package-info/package-info';
+
 import type { Locator } from './locator';
 import { settings } from './settings';
 

@@ -3,11 +3,11 @@
 // optional `key` for its screen's component.
 import type { ComponentProps, ReactElement } from 'react';
 
-import type { OrderEntity } from '../entity/order-entity';
-import type { StoreBusinessEntity, StoreEntity } from '../entity/store-entity';
-import type { UserEntity } from '../entity/user-entity';
-import type { LocalFile } from '../model/file-list';
-import type { NuvroPageStateResult } from '../widget/page-state/nuvro-page-state-result';
+import type { OrderEntity } from '@/entity/order-entity';
+import type { StoreBusinessEntity, StoreEntity } from '@/entity/store-entity';
+import type { UserEntity } from '@/entity/user-entity';
+import type { LocalFile } from '@/model/file-list';
+import type { NuvroPageStateResult } from '@/widget/page-state/nuvro-page-state-result';
 
 type ResultView = ReactElement<ComponentProps<typeof NuvroPageStateResult>>;
 

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useState } from 'react';
 
-import { ShownScope } from '../widget/layout/shown-scope';
-import { NotFoundScreen } from '../screen/shell/not-found/not-found-screen';
+import { NotFoundScreen } from '@/screen/shell/not-found/not-found-screen';
+import { ShownScope } from '@/widget/layout/shown-scope';
+
 import { usePageShown } from './page-shown';
 import { MatchedRouteContext, PageEntryContext } from './route-context';
 import { routeEntry, router, type StackParams } from './router';

@@ -1,15 +1,16 @@
 // The app's one navigator, reachable from screens, services and plain functions alike. Argument records,
 // pending results and the matched route stay in memory, keyed by the navigator's route entry; the route
 // params only carry that entry's id, so nothing of them reaches the URL.
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { RegionEntity } from '../entity/region-entity';
-import type { FileList, LocalFile } from '../model/file-list';
+import type { RegionEntity } from '@/entity/region-entity';
+import type { FileList, LocalFile } from '@/model/file-list';
+
 import type { RouteDefinition } from './route-definition';
-import { matchLocation, parseLocation } from './route-path';
 import type { MatchedRoute } from './route-path';
+import { matchLocation, parseLocation } from './route-path';
 
 export type StackParams = Record<string, { entry: string }>;
 

@@ -1,8 +1,9 @@
 // The route table: every path of the app in matching order, how each screen takes its arguments from
 // the path, the query and the arguments record, and whether it opens as a full-screen dialog.
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
-import { SplashScreen } from '../screen/shell/splash/splash-screen';
+import { SplashScreen } from '@/screen/shell/splash/splash-screen';
+
 import type { laterScreens } from './later-screens';
 import {
   AlbumScreenArguments,
@@ -21,8 +22,8 @@ import {
   UserScreenArguments,
 } from './route-arguments';
 import type { RouteDefinition } from './route-definition';
-import { readDecimal, readInteger } from './route-path';
 import type { MatchedRoute } from './route-path';
+import { readDecimal, readInteger } from './route-path';
 import { settings } from './settings';
 
 interface Options {

@@ -1,5 +1,5 @@
-import { matchLocation, parseLocation, readDecimal, readInteger } from '../route-path';
-import { routeTable } from '../routes';
+import { matchLocation, parseLocation, readDecimal, readInteger } from '@/app/route-path';
+import { routeTable } from '@/app/routes';
 
 const templates = routeTable.map((route) => route.path);
 

@@ -1,4 +1,4 @@
-import { navigationRef, router, type ThisPage } from '../router';
+import { navigationRef, router, type ThisPage } from '@/app/router';
 
 /** The stack route names of the navigator, bottom first. */
 export function stackNames(): string[] {

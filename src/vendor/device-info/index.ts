@@ -1,4 +1,4 @@
-import { InjectionToken } from '../../app/locator';
+import { InjectionToken } from '@/app/locator';
 
 export type DevicePlatform = 'android' | 'ios' | 'other';
 

@@ -1,4 +1,4 @@
-import { InjectionToken } from '../../app/locator';
+import { InjectionToken } from '@/app/locator';
 
 export interface JPushSetup {
   appKey: string;

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useMatchedRoute } from '../../route-context';
-import { router } from '../../router';
-import { NuvroText } from '../../../widget/text/nuvro-text';
+import { useMatchedRoute } from '@/app/route-context';
+import { router } from '@/app/router';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 function describe(value: unknown): string {
   if (value === undefined || value === null) return 'none';
