@@ -12,8 +12,7 @@ const noScreens = {
   message: 'The kit, services, endpoints, entities and models never import a screen.',
 };
 const noNavigationRef = {
-  group: ['**/app/router'],
-  importNames: ['navigationRef'],
+  group: ['**/app/navigation-ref'],
   message: 'Only src/app touches the navigation container; go through the router.',
 };
 const noDevScreens = {
@@ -119,7 +118,7 @@ export default tseslint.config(
   {
     // The app config runs in Node before any bundler, so it and the rule it shares are CommonJS, as is the
     // decode benchmark's resolver hook for the compiled tree.
-    files: ['app.config.js', 'src/app/release-settings.js', 'bench/decode/alias.cjs'],
+    files: ['app.config.js', 'src/core/release-settings.js', 'bench/decode/alias.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { SmsAccreditEntity } from '@/entity/sms-accredit-entity';
 import type { SmsCaptchaEntity } from '@/entity/sms-captcha-entity';
 import { HttpService } from '@/service/http-service';

@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { FaceEntity } from '@/entity/face-entity';
 import { HttpService } from '@/service/http-service';
 

@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { AuthEntity } from '@/entity/auth-entity';
 import type { SocialStateEntity } from '@/entity/social-state-entity';
 import type { UserStateEntity } from '@/entity/user-state-entity';

@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { CreatedEntity } from '@/entity/created-entity';
 import type { LocalFile } from '@/model/file-list';
 import { EXTENSIONS, MIME_TYPES, PICTURE_TYPES } from '@/service/bytes/byte-types';

@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { PositionEntity } from '@/entity/position-entity';
 import type { RegionEntity, RegionGroupEntity } from '@/entity/region-entity';
 import { HttpService } from '@/service/http-service';

@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { ResourceWarrantEntity } from '@/entity/resource-warrant-entity';
 import type { LocalFile } from '@/model/file-list';
 import type { ByteType } from '@/service/bytes/byte-types';

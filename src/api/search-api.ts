@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { SearchPaginationEntity } from '@/entity/search-entity';
 import type { SearchHotEntity } from '@/entity/search-hot-entity';
 import type { SearchSuggestEntity } from '@/entity/search-suggest-entity';

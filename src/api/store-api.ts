@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { AdjunctEntity } from '@/entity/adjunct-entity';
 import type { CreatedEntity } from '@/entity/created-entity';
 import type { DateTime } from '@/entity/json/date-time';

@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { VersionLatestEntity } from '@/entity/version-latest-entity';
 import { HttpService } from '@/service/http-service';
 

@@ -1,8 +1,7 @@
+import type { RouteEntry, RouteObserver } from '@/core/router';
 import { routeForLog } from '@/support/log-redaction';
 import { logger } from '@/support/logger';
 import { UMengAnalytics } from '@/vendor/umeng/umeng-analytics';
-
-import type { RouteEntry, RouteObserver } from './router';
 
 /**
  * Times analytics pages by the visible screen: whenever another screen comes on top, the covered or

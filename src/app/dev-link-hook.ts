@@ -1,6 +1,5 @@
+import { settings } from '@/core/settings';
 import { goto } from '@/support/goto';
-
-import { settings } from './settings';
 
 declare global {
   var __nuvroGoto: typeof goto | undefined;

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type { Locator } from '@/core/locator';
+import { settings } from '@/core/settings';
 import { EventBus } from '@/event/event-bus';
 import { PreferenceStore } from '@/support/preference-store';
 import type { DeviceInfoReader } from '@/vendor/device-info';
@@ -8,9 +10,6 @@ import { HotChecker } from '@/vendor/hot-checker/hot-checker';
 import { JPushHandle } from '@/vendor/jpush';
 import { createJPushHandle } from '@/vendor/jpush/jpush';
 import { type PackageInfo, readPackageInfo } from '@/vendor/package-info/package-info';
-
-import type { Locator } from './locator';
-import { settings } from './settings';
 
 /** Provides the outside components, each made once for the life of the app. */
 export class RegisterModule {

@@ -12,6 +12,9 @@ import { StoreApi } from '@/api/store-api';
 import { SwiperApi } from '@/api/swiper-api';
 import { UserApi } from '@/api/user-api';
 import { VersionApi } from '@/api/version-api';
+import type { Locator } from '@/core/locator';
+import type { Environment } from '@/core/settings';
+import { settings } from '@/core/settings';
 import { EventBus } from '@/event/event-bus';
 import { AmapService } from '@/service/amap-service';
 import { AppService, DEVICE_ID, IS_REASSEMBLE, NamedString, NUVRO_SERVER_HOST } from '@/service/app-service';
@@ -35,10 +38,7 @@ import { JPushHandle } from '@/vendor/jpush';
 import { PackageInfo } from '@/vendor/package-info/package-info';
 import { permissionLayer } from '@/vendor/permission/permission-layer';
 
-import type { Locator } from './locator';
 import { RegisterModule } from './register-module';
-import type { Environment } from './settings';
-import { settings } from './settings';
 import { startupStep } from './startup-failures';
 
 export interface RegistrationPlatform {

@@ -2,9 +2,6 @@
 // the path, the query and the arguments record, and whether it opens as a full-screen dialog.
 import { type ComponentType, lazy } from 'react';
 
-import { SplashScreen } from '@/screen/shell/splash/splash-screen';
-
-import type { laterScreens } from './later-screens';
 import {
   AlbumScreenArguments,
   AppraiseScreenArguments,
@@ -20,11 +17,14 @@ import {
   ShearScreenArguments,
   StoreDetailScreenArguments,
   UserScreenArguments,
-} from './route-arguments';
-import type { RouteDefinition } from './route-definition';
-import type { MatchedRoute } from './route-path';
-import { readDecimal, readInteger } from './route-path';
-import { settings } from './settings';
+} from '@/core/route-arguments';
+import type { RouteDefinition } from '@/core/route-definition';
+import type { MatchedRoute } from '@/core/route-path';
+import { readDecimal, readInteger } from '@/core/route-path';
+import { settings } from '@/core/settings';
+import { SplashScreen } from '@/screen/shell/splash/splash-screen';
+
+import type { laterScreens } from './later-screens';
 
 interface Options {
   fullScreen?: boolean;

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { logger } from '@/support/logger';
 
 // One broadcast stream of typed events. Delivery happens after the firing code returns, in firing order,

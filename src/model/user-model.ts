@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createContext, useContext } from 'react';
 
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { DateTime } from '@/entity/json/date-time';
 import type { RegionEntity } from '@/entity/region-entity';
 import type { ResourceEntity } from '@/entity/resource-entity';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { createContext, useContext } from 'react';
 
 import { UserApi } from '@/api/user-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { logger } from '@/support/logger';
 import { PreferenceStore } from '@/support/preference-store';
 

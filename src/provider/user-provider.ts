@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { createContext, useContext } from 'react';
 
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { parseJsonLossless, toJsonText } from '@/entity/json/lossless-json';
 import { UserEntity } from '@/entity/user-entity';
 import { UserProfileUpdatedEvent } from '@/event/app-events';

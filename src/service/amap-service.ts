@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { locator } from '@/app/locator';
-import { settings } from '@/app/settings';
+import { locator } from '@/core/locator';
+import { settings } from '@/core/settings';
 import { PositionEntity } from '@/entity/position-entity';
 import type { AmapLocationSdk } from '@/vendor/amap';
 import { amapLocation } from '@/vendor/amap/amap-location';

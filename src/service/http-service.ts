@@ -1,8 +1,8 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
-import { locator } from '@/app/locator';
-import { router } from '@/app/router';
-import { settings } from '@/app/settings';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { settings } from '@/core/settings';
 import type { Resolved } from '@/entity/json/json-convert';
 import type { PositionEntity } from '@/entity/position-entity';
 import { screenSize } from '@/support/design-units';

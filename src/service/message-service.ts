@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { locator } from '@/app/locator';
-import { settings } from '@/app/settings';
+import { locator } from '@/core/locator';
+import { settings } from '@/core/settings';
 import {
   LoginState,
   LoginStateChangedEvent,

@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { JsonConvert } from '@/entity/json/json-convert';
 import type { PushExtrasEntity } from '@/entity/push-extras-entity';
 import { goto } from '@/support/goto';

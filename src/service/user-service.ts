@@ -1,7 +1,7 @@
 import { UserApi } from '@/api/user-api';
-import { locator } from '@/app/locator';
-import { AlbumScreenArguments, ShearScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { AlbumScreenArguments, ShearScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import { parseJsonLossless, toJsonText } from '@/entity/json/lossless-json';
 import { SocialProfileEntity } from '@/entity/social-profile-entity';
 import { UserEntity } from '@/entity/user-entity';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { Appearance, type NativeEventSubscription } from 'react-native';
 
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { logger } from '@/support/logger';
 import { PreferenceStore } from '@/support/preference-store';
 

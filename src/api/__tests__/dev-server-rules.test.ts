@@ -7,7 +7,7 @@ import { ResourceApi } from '@/api/resource-api';
 import { type DevServerProcess, startDevServerProcess } from '@/api/testing/dev-server-process';
 import { registerHttpStack } from '@/api/testing/http-test-setup';
 import { UserApi } from '@/api/user-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { HttpService } from '@/service/http-service';
 import { Token, TokenService } from '@/service/token-service';
 import { showTextToast } from '@/widget/toast/toast';
@@ -16,7 +16,7 @@ jest.mock('@/widget/toast/toast', () => ({
   showTextToast: jest.fn(() => () => undefined),
   showLoadingToast: jest.fn(() => () => undefined),
 }));
-jest.mock('@/app/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
 
 let server: DevServerProcess;
 const guest = () => locator.get(GuestApi);

@@ -19,7 +19,7 @@ import { BASE_USER_AGENT, registerHttpStack } from '@/api/testing/http-test-setu
 import { nodeFetch } from '@/api/testing/node-fetch';
 import { UserApi } from '@/api/user-api';
 import { VersionApi } from '@/api/version-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { DateTime } from '@/entity/json/date-time';
 import { PositionEntity } from '@/entity/position-entity';
 import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
@@ -31,7 +31,7 @@ jest.mock('@/widget/toast/toast', () => ({
   showTextToast: jest.fn(() => () => undefined),
   showLoadingToast: jest.fn(() => () => undefined),
 }));
-jest.mock('@/app/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
 // Node has no React Native form parts; the browser's Blob parts travel the same way over HTTP.
 jest.mock('@/api/platform-file-access', () => jest.requireActual('@/api/platform-file-access.web'));
 // The browser's byte fetcher, over Node's HTTP client.

@@ -12,7 +12,7 @@ import { StoreApi } from '@/api/store-api';
 import { SwiperApi } from '@/api/swiper-api';
 import { UserApi } from '@/api/user-api';
 import { VersionApi } from '@/api/version-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { AmapService } from '@/service/amap-service';
 import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from '@/service/app-service';
 import { CredentialStore } from '@/service/credential-store';

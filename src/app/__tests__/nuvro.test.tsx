@@ -3,9 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { locator } from '@/app/locator';
 import { Nuvro } from '@/app/nuvro';
 import { standInLazyScreens } from '@/app/testing/stand-in-lazy-screens';
+import { locator } from '@/core/locator';
 import { EventBus } from '@/event/event-bus';
 import { UserService } from '@/service/user-service';
 import { screenSize } from '@/support/design-units';

@@ -57,7 +57,7 @@ function fakeModule(
 // Each test loads the app's modules afresh, so that it gets a process-wide locator of its own.
 function load() {
   return {
-    ...(require('@/app/locator') as typeof import('@/app/locator')),
+    ...(require('@/core/locator') as typeof import('@/core/locator')),
     ...(require('@/app/registrations') as typeof import('@/app/registrations')),
     ...(require('@/app/startup-failures') as typeof import('@/app/startup-failures')),
     ...(require('@/support/time-limit') as typeof import('@/support/time-limit')),

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/app-navigator';
+import { navigationRef } from '@/app/navigation-ref';
+import { stackNames as stack, topPage } from '@/app/testing/stack-harness';
+import { standInLazyScreens } from '@/app/testing/stand-in-lazy-screens';
 import {
   PhoneNumberModifyThirdScreenArguments,
   PhoneTypingScreenArguments,
   RegionScreenArguments,
   ResultScreenArguments,
-} from '@/app/route-arguments';
-import { navigationRef, RouteArgumentsError, router } from '@/app/router';
-import { stackNames as stack, topPage } from '@/app/testing/stack-harness';
-import { standInLazyScreens } from '@/app/testing/stand-in-lazy-screens';
+} from '@/core/route-arguments';
+import { RouteArgumentsError, router } from '@/core/router';
 import { UMengAnalytics } from '@/vendor/umeng/umeng-analytics';
 
 jest.mock('@/vendor/umeng/umeng-analytics', () => ({

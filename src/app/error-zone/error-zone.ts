@@ -1,6 +1,6 @@
 import { crashHost, CrashReporter, createCrashClient } from '@/app/crash-client';
-import { settings } from '@/app/settings';
 import { startupFailures } from '@/app/startup-failures';
+import { settings } from '@/core/settings';
 import { logger } from '@/support/logger';
 import { whenIdle } from '@/support/when-idle';
 

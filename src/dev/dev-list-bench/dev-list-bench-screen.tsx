@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StoreApi } from '@/api/store-api';
-import { locator } from '@/app/locator';
-import { useMatchedRoute } from '@/app/route-context';
-import { readInteger } from '@/app/route-path';
+import { locator } from '@/core/locator';
+import { useMatchedRoute } from '@/core/route-context';
+import { readInteger } from '@/core/route-path';
 import type { StoreEntity } from '@/entity/store-entity';
 import { ChatBubble } from '@/screen/im/chat/components/chat-bubble';
 import { HISTORY_PAGE_SIZE, MessageService } from '@/service/message-service';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ShearScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
 import { kSpacing } from '@/contract/layout';
+import { ShearScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import { ResourceEntity } from '@/entity/resource-entity';
 import type { LocalFile } from '@/model/file-list';
 import { showGallery } from '@/screen/shell/gallery/show-gallery';

@@ -1,5 +1,5 @@
 import { RegionApi } from '@/api/region-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { PositionEntity } from '@/entity/position-entity';
 import { RegionEntity } from '@/entity/region-entity';
 import { AmapService } from '@/service/amap-service';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VersionApi } from '@/api/version-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { JsonConvert } from '@/entity/json/json-convert';
 import type { VersionLatestEntity } from '@/entity/version-latest-entity';
 import { checkUpgrade } from '@/service/check-upgrade';

@@ -1,5 +1,5 @@
 import { CommonApi } from '@/api/common-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { FaceEntity } from '@/entity/face-entity';
 import { FaceService } from '@/service/face-service';
 import { PreferenceStore } from '@/support/preference-store';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { UserEntity } from '@/entity/user-entity';
 import {
   LoginState,

@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { PushService } from '@/service/push-service';
 import { goto } from '@/support/goto';
 import { transport } from '@/vendor/channel/transport';

@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { CredentialStore } from '@/service/credential-store';
 import { Token, TokenService } from '@/service/token-service';
 import type { PreferenceStore } from '@/support/preference-store';

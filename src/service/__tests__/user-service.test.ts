@@ -1,7 +1,7 @@
 import { UserApi } from '@/api/user-api';
-import { locator } from '@/app/locator';
-import { ShearScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { ShearScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import { UMengShareLoginResponse } from '@/entity/umeng-share-login-response';
 import { UserEntity } from '@/entity/user-entity';
 import { UserIMEntity } from '@/entity/user-im-entity';
@@ -21,7 +21,7 @@ import { appleSignIn } from '@/vendor/apple-sign-in/apple-sign-in';
 import { UMengShare } from '@/vendor/umeng/umeng-share';
 import { showTextToast } from '@/widget/toast/toast';
 
-jest.mock('@/app/router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/widget/toast/toast', () => ({ showTextToast: jest.fn() }));
 jest.mock('@/vendor/umeng/umeng-share', () => ({ UMengShare: { login: jest.fn() } }));
 jest.mock('@/vendor/apple-sign-in/apple-sign-in', () => ({ appleSignIn: { supported: true, signIn: jest.fn() } }));

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { MESSAGE_CANNOT_CONNECT, MESSAGE_TIMEOUT } from '@/service/http/error-message';
 import { HttpError } from '@/service/http/http-error';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '@/service/http/time-outs';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 
 import { ByteFetchRefused } from './byte-fetch-refused';
 import type { ByteRequest } from './byte-fetcher';

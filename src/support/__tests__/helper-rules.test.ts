@@ -10,7 +10,7 @@ import { resolveBusinessTime, resolveSeatSubtitle } from '@/support/store-texts'
 import { paintHeightWithTextStyle } from '@/support/text-height';
 import { toUpperFirst } from '@/support/to-upper-first';
 
-jest.mock('@/app/settings', () => ({
+jest.mock('@/core/settings', () => ({
   settings: { tencentMapKey: 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY-Z0123', appleMapsHost: 'maps.apple.com' },
 }));
 

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { ByteFetchRefused } from '@/service/bytes/byte-fetch-refused';
 import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
 import { logger } from '@/support/logger';

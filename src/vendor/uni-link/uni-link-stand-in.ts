@@ -2,7 +2,7 @@
 // value ("/?link=nuvro%3A%2F%2Fstore%2F1"); later links come from the dev server, which development tools
 // and journeys feed through POST /__control/link. Release builds have no dev server and get no later links.
 
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { secret } from '@/support/log-redaction';
 import { logger } from '@/support/logger';
 import { registerWebEventSource } from '@/vendor/channel/event-channel-web-sources';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StoreApi } from '@/api/store-api';
-import { locator } from '@/app/locator';
 import { kBorderRadius, kSpacing } from '@/contract/layout';
+import { locator } from '@/core/locator';
 import type { StoreNoticeEntity } from '@/entity/store-notice-entity';
 import { useDesignUnits } from '@/support/design-styles';
 import { secret } from '@/support/log-redaction';

@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { useThisPage } from '@/app/route-context';
-import { routeEntry } from '@/app/router';
+import { useThisPage } from '@/core/route-context';
+import { routeEntry } from '@/core/router';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { BackIcon } from '@/widget/icon/back-icon';
 import { CloseIcon } from '@/widget/icon/close-icon';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { assetUrl } from '@/support/asset-url';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';

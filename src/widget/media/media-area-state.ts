@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { AlbumScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
+import { AlbumScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import type { FileList, LocalFile } from '@/model/file-list';
 import { doneValue, ViewModel } from '@/model/view-model';
 

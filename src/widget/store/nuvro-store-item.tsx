@@ -2,9 +2,9 @@ import { randomUUID } from 'expo-crypto';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StoreDetailScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
 import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
+import { StoreDetailScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import type { PositionEntity } from '@/entity/position-entity';
 import type { StoreEntity } from '@/entity/store-entity';
 import { designStyles } from '@/support/design-styles';

@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { fileAccess } from '@/api/platform-file-access';
-import { locator } from '@/app/locator';
-import { settings } from '@/app/settings';
+import { locator } from '@/core/locator';
+import { settings } from '@/core/settings';
 import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
 import { PermissionService } from '@/service/permission-service';
 import { androidApplicationId } from '@/vendor/installer/application-id';

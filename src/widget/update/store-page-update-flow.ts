@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 
 import type { UpdateFlow } from './update-flow';
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useMatchedRoute } from '@/app/route-context';
-import { router } from '@/app/router';
+import { useMatchedRoute } from '@/core/route-context';
+import { router } from '@/core/router';
 import { NuvroText } from '@/widget/text/nuvro-text';
 
 function describe(value: unknown): string {

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { FaceEntity } from '@/entity/face-entity';
 import { MessageLoginState, MessageLoginStateChanged, SentMessageEvent, UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { router } from '@/app/router';
+import { router } from '@/core/router';
 import { useDesignUnits } from '@/support/design-styles';
 import { logger } from '@/support/logger';
 import { useNuvroTheme } from '@/theme/theme-context';

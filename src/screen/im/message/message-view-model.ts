@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { reportError } from '@/app/error-zone/error-zone';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { MessageLoginState, MessageLoginStateChanged, SentMessageEvent, UnreadCountChanged } from '@/event/app-events';
 import { EventBus, type Unsubscribe } from '@/event/event-bus';
 import type { PageOutcome } from '@/model/paged-list';

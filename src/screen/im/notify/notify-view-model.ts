@@ -1,5 +1,5 @@
 import { reportError } from '@/app/error-zone/error-zone';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { ViewModel } from '@/model/view-model';

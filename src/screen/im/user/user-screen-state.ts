@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { MomentApi } from '@/api/moment-api';
 import { UserApi } from '@/api/user-api';
 import { reportError } from '@/app/error-zone/error-zone';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { MomentEntity, MomentPaginationEntity } from '@/entity/moment-entity';
 import type { UserEntity } from '@/entity/user-entity';
 import type { PageOutcome } from '@/model/paged-list';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OrderApi } from '@/api/order-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { EventBus } from '@/event/event-bus';
 import { UserModel, UserModelContext } from '@/model/user-model';
 import { MyScreen } from '@/screen/me/my/my-screen';
@@ -17,7 +17,7 @@ import { DrawerShownContext } from '@/widget/drawer/drawer-shown-context';
 require('react-native-gesture-handler/jestSetup');
 require('@shopify/flash-list/jestSetup');
 
-jest.mock('@/app/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
 // The platform's status bar, as the style it is given.
 jest.mock('expo-status-bar', () => {
   const { View } = jest.requireActual('react-native');

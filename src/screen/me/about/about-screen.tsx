@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/app/locator';
-import { router } from '@/app/router';
-import { settings } from '@/app/settings';
 import { kSpacingLarge } from '@/contract/layout';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { settings } from '@/core/settings';
 import { checkUpgrade } from '@/service/check-upgrade';
 import { designStyles, useDesignUnits } from '@/support/design-styles';
 import { logger } from '@/support/logger';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThisPage } from '@/app/route-context';
 import { kSpacingLarge } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { NuvroButton } from '@/widget/button/nuvro-button';

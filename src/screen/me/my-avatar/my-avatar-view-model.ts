@@ -1,7 +1,7 @@
 import { OssApi } from '@/api/oss-api';
 import { UserApi } from '@/api/user-api';
 import { reportError } from '@/app/error-zone/error-zone';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { type RunOutcome, ViewModel } from '@/model/view-model';
 import { UserService } from '@/service/user-service';
 import { PhotoLibraryRefusedError } from '@/vendor/photo-library/photo-library-refused';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useThisPage } from '@/app/route-context';
 import { kSpacing } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
 import { useUserModel } from '@/model/user-model';
 import { SUBMIT } from '@/screen/me/my-nickname/profile-text-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';

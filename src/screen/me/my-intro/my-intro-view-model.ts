@@ -1,4 +1,4 @@
-import type { ThisPage } from '@/app/router';
+import type { ThisPage } from '@/core/router';
 import { ProfileTextViewModel } from '@/screen/me/my-nickname/profile-text-view-model';
 
 export class MyIntroViewModel extends ProfileTextViewModel {

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useThisPage } from '@/app/route-context';
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
 import { useUserModel } from '@/model/user-model';
 import { designStyles } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { router } from '@/app/router';
+import { router } from '@/core/router';
 import { useUserModel } from '@/model/user-model';
 import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
 import { designStyles, useDesignUnits } from '@/support/design-styles';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { settings } from '@/app/settings';
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '@/contract/layout';
+import { settings } from '@/core/settings';
 import { useUserModel } from '@/model/user-model';
 import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
 import { designStyles } from '@/support/design-styles';

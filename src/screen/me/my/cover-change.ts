@@ -1,9 +1,9 @@
 import { OssApi } from '@/api/oss-api';
 import { fileAccess } from '@/api/platform-file-access';
 import { UserApi } from '@/api/user-api';
-import { locator } from '@/app/locator';
-import { AlbumScreenArguments, ShearScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { AlbumScreenArguments, ShearScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import type { LocalFile } from '@/model/file-list';
 import { UserService } from '@/service/user-service';
 import { showLoadingToast } from '@/widget/toast/toast';

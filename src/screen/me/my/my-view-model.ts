@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { OrderApi } from '@/api/order-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { OrderEntity } from '@/entity/order-entity';
 import { LoginState, LoginStateChangedEvent } from '@/event/app-events';
 import { EventBus, type Unsubscribe } from '@/event/event-bus';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { UserModel } from '@/model/user-model';
 import { UserService } from '@/service/user-service';
 import { logger } from '@/support/logger';

@@ -1,7 +1,7 @@
 import { CaptchaApi } from '@/api/captcha-api';
-import { locator } from '@/app/locator';
-import { PhoneNumberModifyThirdScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { PhoneNumberModifyThirdScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import { doneValue, ViewModel } from '@/model/view-model';
 import { BIND } from '@/screen/me/phone/phone-view-model';
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { CaptchaApi } from '@/api/captcha-api';
-import { locator } from '@/app/locator';
-import { PhoneNumberModifySecondScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { PhoneNumberModifySecondScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import { useUserModel } from '@/model/user-model';
 import { VERIFY } from '@/screen/me/phone/phone-view-model';
 

@@ -3,9 +3,9 @@ import { createElement, useState } from 'react';
 
 import { CaptchaApi } from '@/api/captcha-api';
 import { UserApi } from '@/api/user-api';
-import { locator } from '@/app/locator';
-import { ResultScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { ResultScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import { BIND } from '@/screen/me/phone/phone-view-model';
 import { UserService } from '@/service/user-service';
 import { NuvroPageStateResult } from '@/widget/page-state/nuvro-page-state-result';

@@ -2,9 +2,9 @@ import { createElement } from 'react';
 
 import { CaptchaApi } from '@/api/captcha-api';
 import { UserApi } from '@/api/user-api';
-import { locator } from '@/app/locator';
-import { PhoneTypingScreenArguments, PhoneVerifyScreenArguments, ResultScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { PhoneTypingScreenArguments, PhoneVerifyScreenArguments, ResultScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import type { SmsCaptchaEntity } from '@/entity/sms-captcha-entity';
 import { doneValue, ViewModel } from '@/model/view-model';
 import { UserService } from '@/service/user-service';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { router } from '@/app/router';
 import { kSpacingLarge } from '@/contract/layout';
+import { router } from '@/core/router';
 import { useUserModel } from '@/model/user-model';
 import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
 import { useNuvroTheme } from '@/theme/theme-context';

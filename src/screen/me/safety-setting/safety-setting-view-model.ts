@@ -2,7 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { OssApi } from '@/api/oss-api';
 import { UserApi } from '@/api/user-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { DeviceEntity } from '@/entity/device-entity';
 import { SocialEntity } from '@/entity/social-entity';
 import { ViewModel } from '@/model/view-model';

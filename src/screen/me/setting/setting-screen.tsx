@@ -3,7 +3,7 @@ import { type RefObject, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { router } from '@/app/router';
+import { router } from '@/core/router';
 import { useDesignUnits } from '@/support/design-styles';
 import { logger } from '@/support/logger';
 import { useNuvroTheme } from '@/theme/theme-context';

@@ -1,5 +1,5 @@
-import { locator } from '@/app/locator';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
 import { ViewModel } from '@/model/view-model';
 import { UserService } from '@/service/user-service';
 import { logger } from '@/support/logger';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ResultScreenArguments } from '@/app/route-arguments';
-import { useThisPage } from '@/app/route-context';
+import { ResultScreenArguments } from '@/core/route-arguments';
+import { useThisPage } from '@/core/route-context';
 import type { OrderEntity } from '@/entity/order-entity';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { OrderApi } from '@/api/order-api';
 import { OssApi } from '@/api/oss-api';
 import { StoreApi } from '@/api/store-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { AdjunctEntity } from '@/entity/adjunct-entity';
 import type { CreatedEntity } from '@/entity/created-entity';
 import type { OrderEntity } from '@/entity/order-entity';

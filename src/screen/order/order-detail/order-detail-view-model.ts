@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { OrderApi } from '@/api/order-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { OrderEntity } from '@/entity/order-entity';
 import { ViewModel } from '@/model/view-model';
 

@@ -1,5 +1,5 @@
 import { OrderApi } from '@/api/order-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { OrderEntity } from '@/entity/order-entity';
 import { type PagedContent, PagedList, type PageOutcome } from '@/model/paged-list';
 import { ViewModel } from '@/model/view-model';

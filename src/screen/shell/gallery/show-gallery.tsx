@@ -1,4 +1,4 @@
-import { router } from '@/app/router';
+import { router } from '@/core/router';
 import type { ResourceEntity } from '@/entity/resource-entity';
 import { logger } from '@/support/logger';
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { GuestApi } from '@/api/guest-api';
 import { OssApi } from '@/api/oss-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { AuthEntity } from '@/entity/auth-entity';
 import type { LocalFile } from '@/model/file-list';
 import { UserGender } from '@/model/user-gender';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
 
 /** The most bytes of the agreement page taken: a page of text, with room to spare. */

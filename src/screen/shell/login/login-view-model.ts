@@ -3,13 +3,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { CaptchaApi } from '@/api/captcha-api';
 import { GuestApi } from '@/api/guest-api';
 import { OssApi } from '@/api/oss-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import {
   LoginProfileScreenArguments,
   PhoneTypingScreenArguments,
   PhoneVerifyScreenArguments,
-} from '@/app/route-arguments';
-import { router } from '@/app/router';
+} from '@/core/route-arguments';
+import { router } from '@/core/router';
 import type { SocialProfileEntity } from '@/entity/social-profile-entity';
 import { ViewModel } from '@/model/view-model';
 import { UserService } from '@/service/user-service';

@@ -1,5 +1,5 @@
-import { locator } from '@/app/locator';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
 import type { AuthEntity } from '@/entity/auth-entity';
 import { Token } from '@/service/token-service';
 import { UserService } from '@/service/user-service';

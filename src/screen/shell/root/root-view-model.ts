@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { createRef } from 'react';
 
 import { reportError } from '@/app/error-zone/error-zone';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '@/event/app-events';
 import { EventBus, type Unsubscribe } from '@/event/event-bus';
 import { ViewModel } from '@/model/view-model';

@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { CommonService } from '@/service/common-service';
 import { PushService } from '@/service/push-service';
 import { UniLinkService } from '@/service/uni-link-service';

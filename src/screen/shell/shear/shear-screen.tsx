@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThisPage } from '@/app/route-context';
 import { kSpacing } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
 import type { LocalFile } from '@/model/file-list';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { NuvroButton } from '@/widget/button/nuvro-button';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { locator } from '@/app/locator';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
 import type { SplashEntity } from '@/entity/splash-entity';
 import { TokenService } from '@/service/token-service';
 import { logger } from '@/support/logger';

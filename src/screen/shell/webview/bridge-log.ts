@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { logger } from '@/support/logger';
 
 /** What the bridge tells the debug console; release builds stay quiet. */

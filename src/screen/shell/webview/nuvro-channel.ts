@@ -1,5 +1,5 @@
-import { locator } from '@/app/locator';
-import { settings } from '@/app/settings';
+import { locator } from '@/core/locator';
+import { settings } from '@/core/settings';
 import type { JSBridgeMessageEntity } from '@/entity/jsbridge-message-entity';
 import { DEFAULT_TOKEN_TYPE, type Token, TokenService } from '@/service/token-service';
 import { logger } from '@/support/logger';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/app/locator';
-import { router } from '@/app/router';
-import { settings } from '@/app/settings';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { settings } from '@/core/settings';
 import { AppService } from '@/service/app-service';
 import { logger } from '@/support/logger';
 import { useNuvroTheme } from '@/theme/theme-context';

@@ -4,8 +4,8 @@ import { FlatList, PixelRatio, StyleSheet, useWindowDimensions, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportError } from '@/app/error-zone/error-zone';
-import { locator } from '@/app/locator';
-import { useThisPage } from '@/app/route-context';
+import { locator } from '@/core/locator';
+import { useThisPage } from '@/core/route-context';
 import { doneValue } from '@/model/view-model';
 import { useAlbumProvider } from '@/provider/album-provider';
 import { PermissionService } from '@/service/permission-service';

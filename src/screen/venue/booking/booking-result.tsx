@@ -1,5 +1,5 @@
-import { OrderDetailScreenArguments, ResultScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
+import { OrderDetailScreenArguments, ResultScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import { NuvroButton } from '@/widget/button/nuvro-button';
 import { NuvroPageStateResult } from '@/widget/page-state/nuvro-page-state-result';
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { OrderApi } from '@/api/order-api';
 import { StoreApi } from '@/api/store-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { CreatedEntity } from '@/entity/created-entity';
 import type { ResourceEntity } from '@/entity/resource-entity';
 import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '@/entity/store-schedule-entity';

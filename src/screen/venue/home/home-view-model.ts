@@ -2,9 +2,9 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { StoreApi } from '@/api/store-api';
 import { SwiperApi } from '@/api/swiper-api';
-import { locator } from '@/app/locator';
-import { RegionScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { RegionScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import type { PositionEntity } from '@/entity/position-entity';
 import type { RegionEntity } from '@/entity/region-entity';
 import type { StoreEntity } from '@/entity/store-entity';

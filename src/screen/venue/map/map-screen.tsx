@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThisPage } from '@/app/route-context';
 import { kSpacing, kSpacingLarge } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
 import { logger } from '@/support/logger';
 import { useNuvroTheme } from '@/theme/theme-context';
 import type { AmapLatLng, AmapMapController } from '@/vendor/amap-map';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { RegionApi } from '@/api/region-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { type RegionEntity, RegionGroupEntity } from '@/entity/region-entity';
 import { doneValue, ViewModel } from '@/model/view-model';
 import { AmapService } from '@/service/amap-service';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThisPage } from '@/app/route-context';
-import { router } from '@/app/router';
+import { useThisPage } from '@/core/route-context';
+import { router } from '@/core/router';
 import type { RegionEntity, RegionGroupEntity } from '@/entity/region-entity';
 import { physics } from '@/support/scroll-physics';
 import { useNuvroTheme } from '@/theme/theme-context';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { SearchApi } from '@/api/search-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { SearchEntity } from '@/entity/search-entity';
 import { PagedList } from '@/model/paged-list';
 import { RefreshController } from '@/widget/refresh/refresh-controller';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { SearchApi } from '@/api/search-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { SearchHotEntity } from '@/entity/search-hot-entity';
 import type { SearchSuggestEntity } from '@/entity/search-suggest-entity';
 import { doneValue, ViewModel } from '@/model/view-model';

@@ -3,8 +3,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThisPage } from '@/app/route-context';
 import { kSpacing } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroSearchBar } from '@/widget/input/nuvro-search-bar';
 import { ShownScope } from '@/widget/layout/shown-scope';

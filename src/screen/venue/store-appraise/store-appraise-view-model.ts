@@ -1,5 +1,5 @@
 import { StoreApi } from '@/api/store-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { StoreAppraiseEntity } from '@/entity/store-appraise-entity';
 import type { StoreAppraiseOverviewEntity } from '@/entity/store-entity';
 import {

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { router } from '@/app/router';
 import { kSpacing, kSpacingLarge } from '@/contract/layout';
+import { router } from '@/core/router';
 import type { StoreEntity } from '@/entity/store-entity';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroStoreNotice } from '@/widget/booking/nuvro-store-notice';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { StoreApi } from '@/api/store-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import type { StoreEntity } from '@/entity/store-entity';
 import type { PageOutcome } from '@/model/paged-list';
 import { ViewModel } from '@/model/view-model';

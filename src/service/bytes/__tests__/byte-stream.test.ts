@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { ByteFetchRefused } from '@/service/bytes/byte-fetch-refused';
 import type { ByteRequest } from '@/service/bytes/byte-fetcher';
 import { fetchWhole, joinChunks, streamBytes, type StreamingFetch } from '@/service/bytes/byte-stream';

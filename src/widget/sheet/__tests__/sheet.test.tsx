@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { router } from '@/app/router';
+import { router } from '@/core/router';
 import { UMengShare } from '@/vendor/umeng/umeng-share';
 import { OverlayHost } from '@/widget/overlay/overlay-host';
 import { overlayStore } from '@/widget/overlay/overlay-store';
@@ -18,7 +18,7 @@ import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
 
 jest.useFakeTimers();
 
-jest.mock('@/app/router', () => ({ router: { pop: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { pop: jest.fn() } }));
 jest.mock('@/vendor/umeng/umeng-share', () => ({ UMengShare: { shareUrl: jest.fn(async () => true) } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

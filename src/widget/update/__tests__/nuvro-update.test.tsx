@@ -4,8 +4,8 @@ import * as Linking from 'expo-linking';
 
 import { fileAccess } from '@/api/platform-file-access';
 import { reportError } from '@/app/error-zone/error-zone';
-import { locator } from '@/app/locator';
-import { settings } from '@/app/settings';
+import { locator } from '@/core/locator';
+import { settings } from '@/core/settings';
 import type { ByteFetcher } from '@/service/bytes/byte-fetcher';
 import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
 import { PermissionService } from '@/service/permission-service';

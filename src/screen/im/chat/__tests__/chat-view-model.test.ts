@@ -1,4 +1,4 @@
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { MessageLoginState, MessageLoginStateChanged, SentMessageEvent, UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { ChatExtendPanelType } from '@/screen/im/chat/chat-extend-panel-type';

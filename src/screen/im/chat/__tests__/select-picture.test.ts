@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { router } from '@/app/router';
+import { router } from '@/core/router';
 import { FileList } from '@/model/file-list';
 import type { RunOutcome } from '@/model/view-model';
 import type { ChatViewModel } from '@/screen/im/chat/chat-view-model';
@@ -13,7 +13,7 @@ jest.mock('@/widget/toast/toast', () => ({
   showLoadingToast: jest.fn(() => mockClose),
   showErrorToast: jest.fn(),
 }));
-jest.mock('@/app/router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn() } }));
 
 const MB = 1024 * 1024;
 const picked = (...sizes: number[]) => {

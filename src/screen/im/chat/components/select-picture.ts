@@ -1,4 +1,4 @@
-import { router } from '@/app/router';
+import { router } from '@/core/router';
 import type { ChatViewModel } from '@/screen/im/chat/chat-view-model';
 import { JMessageRefusal } from '@/vendor/jmessage';
 import { showErrorToast, showLoadingToast } from '@/widget/toast/toast';

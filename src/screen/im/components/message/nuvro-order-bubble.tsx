@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { router } from '@/app/router';
 import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
+import { router } from '@/core/router';
 import type { MessageCustomOrderBodyEntity } from '@/entity/message-custom-body-entity';
 import { orderStateText } from '@/entity/order-entity';
 import { designStyles, useDesignUnits } from '@/support/design-styles';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UserScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
 import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
+import { UserScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import type { MomentEntity } from '@/entity/moment-entity';
 import { showGallery } from '@/screen/shell/gallery/show-gallery';
 import { friendlyDateTime } from '@/support/date-rules';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { reportError } from '@/app/error-zone/error-zone';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { MessageCustomBodyEntity } from '@/entity/message-custom-body-entity';
 import { MessageLoginState, MessageLoginStateChanged, SentMessageEvent, UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';

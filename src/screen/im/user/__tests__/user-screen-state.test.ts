@@ -1,7 +1,7 @@
 import { MomentApi } from '@/api/moment-api';
 import { UserApi } from '@/api/user-api';
 import { reportError } from '@/app/error-zone/error-zone';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { MomentPaginationEntity } from '@/entity/moment-entity';
 import { UserEntity } from '@/entity/user-entity';
 import { UserScreenState } from '@/screen/im/user/user-screen-state';

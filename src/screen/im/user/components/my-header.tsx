@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/app/error-zone/error-zone';
-import { router } from '@/app/router';
 import { kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
+import { router } from '@/core/router';
 import { ResourceEntity } from '@/entity/resource-entity';
 import type { UserEntity } from '@/entity/user-entity';
 import { EditIcon } from '@/screen/im/components/moment/edit-icon';

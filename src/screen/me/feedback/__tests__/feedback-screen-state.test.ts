@@ -1,9 +1,9 @@
 import { FeedbackApi } from '@/api/feedback-api';
 import { OssApi } from '@/api/oss-api';
 import { reportError } from '@/app/error-zone/error-zone';
-import { locator } from '@/app/locator';
-import type { ResultScreenArguments } from '@/app/route-arguments';
-import type { ThisPage } from '@/app/router';
+import { locator } from '@/core/locator';
+import type { ResultScreenArguments } from '@/core/route-arguments';
+import type { ThisPage } from '@/core/router';
 import type { LocalFile } from '@/model/file-list';
 import { FeedbackScreenState, SUBMIT } from '@/screen/me/feedback/feedback-screen-state';
 

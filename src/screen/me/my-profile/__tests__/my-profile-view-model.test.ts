@@ -1,6 +1,6 @@
 import { UserApi } from '@/api/user-api';
-import { locator } from '@/app/locator';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
 import { DateTime } from '@/entity/json/date-time';
 import { RegionEntity } from '@/entity/region-entity';
 import { daysIn } from '@/screen/me/my-profile/components/date-wheel';
@@ -15,7 +15,7 @@ import {
 import { UserService } from '@/service/user-service';
 import { showLoadingToast } from '@/widget/toast/toast';
 
-jest.mock('@/app/router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn() } }));
 const mockClose = jest.fn();
 jest.mock('@/widget/toast/toast', () => ({ showLoadingToast: jest.fn(() => mockClose) }));
 

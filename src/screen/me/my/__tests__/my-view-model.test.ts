@@ -1,5 +1,5 @@
 import { OrderApi } from '@/api/order-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { OrderEntity } from '@/entity/order-entity';
 import { RegionEntity } from '@/entity/region-entity';
 import { LoginState, LoginStateChangedEvent } from '@/event/app-events';

@@ -1,6 +1,6 @@
 import { OrderApi } from '@/api/order-api';
 import { UserApi } from '@/api/user-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { UserEntity } from '@/entity/user-entity';
 import { UserIMEntity } from '@/entity/user-im-entity';
 import { EventBus } from '@/event/event-bus';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { UserRecordStaleEvent } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { UserModel } from '@/model/user-model';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 
-import { router } from '@/app/router';
+import { router } from '@/core/router';
 import { useUserModel } from '@/model/user-model';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';

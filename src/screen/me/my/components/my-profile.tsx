@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { router } from '@/app/router';
 import { kSpacingSmall } from '@/contract/layout';
+import { router } from '@/core/router';
 import { useUserModel } from '@/model/user-model';
 import { profileTags } from '@/screen/me/my/profile-tags';
 import { useDesignUnits } from '@/support/design-styles';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { router } from '@/app/router';
 import { kSpacing, kSpacingLarge } from '@/contract/layout';
+import { router } from '@/core/router';
 import type { OrderEntity } from '@/entity/order-entity';
 import { designStyles, useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';

@@ -1,6 +1,6 @@
 import { OssApi } from '@/api/oss-api';
 import { UserApi } from '@/api/user-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { DeviceEntity } from '@/entity/device-entity';
 import { SocialEntity } from '@/entity/social-entity';
 import { SocialProfileEntity } from '@/entity/social-profile-entity';

@@ -4,14 +4,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { OrderApi } from '@/api/order-api';
 import { OssApi } from '@/api/oss-api';
 import { StoreApi } from '@/api/store-api';
-import { locator } from '@/app/locator';
-import { ResultScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import { ResultScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import { CreatedEntity } from '@/entity/created-entity';
 import { OrderEntity } from '@/entity/order-entity';
 import { AppraiseScreen } from '@/screen/order/appraise/appraise-screen';
 
-jest.mock('@/app/router', () => ({
+jest.mock('@/core/router', () => ({
   router: { push: jest.fn(async () => undefined), replace: jest.fn(async () => undefined), pop: jest.fn() },
   routeEntry: () => undefined,
 }));

@@ -1,7 +1,7 @@
 import { OrderApi } from '@/api/order-api';
 import { OssApi } from '@/api/oss-api';
 import { StoreApi } from '@/api/store-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { CreatedEntity } from '@/entity/created-entity';
 import { OrderEntity } from '@/entity/order-entity';
 import type { LocalFile } from '@/model/file-list';

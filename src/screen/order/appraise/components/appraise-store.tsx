@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { StoreDetailScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
 import { kBorderRadius, kBorderRadiusSmall, kSpacingLarge } from '@/contract/layout';
+import { StoreDetailScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import type { StoreEntity } from '@/entity/store-entity';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useThisPage } from '@/app/route-context';
 import { kSpacing, kSpacingLarge } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
 import type { OrderEntity } from '@/entity/order-entity';
 import type { NuvroButtonVariant } from '@/widget/button/button-look';
 

@@ -1,7 +1,7 @@
 import { OrderApi } from '@/api/order-api';
-import { locator } from '@/app/locator';
-import { AppraiseScreenArguments, BookingScreenArguments } from '@/app/route-arguments';
-import { router, type ThisPage } from '@/app/router';
+import { locator } from '@/core/locator';
+import { AppraiseScreenArguments, BookingScreenArguments } from '@/core/route-arguments';
+import { router, type ThisPage } from '@/core/router';
 import { ORDER_TYPE_SEAT, type OrderEntity } from '@/entity/order-entity';
 import { HttpError } from '@/service/http/http-error';
 import { logger } from '@/support/logger';

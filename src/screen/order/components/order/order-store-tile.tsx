@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StoreDetailScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
 import { kBorderRadiusSmall } from '@/contract/layout';
+import { StoreDetailScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import type { StoreEntity } from '@/entity/store-entity';
 import { designStyles, useDesignUnits } from '@/support/design-styles';
 import { logger } from '@/support/logger';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OrderDetailScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
 import { kSpacing, kSpacingSmall } from '@/contract/layout';
+import { OrderDetailScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import type { OrderEntity } from '@/entity/order-entity';
 import { OrderItem } from '@/screen/order/components/order/order-item';
 import { OrderTabViewModel } from '@/screen/order/order-list/order-tab-view-model';

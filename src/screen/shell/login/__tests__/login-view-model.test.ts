@@ -1,10 +1,10 @@
 import { CaptchaApi } from '@/api/captcha-api';
 import { GuestApi } from '@/api/guest-api';
 import { OssApi } from '@/api/oss-api';
-import { locator } from '@/app/locator';
-import type { PhoneTypingScreenArguments, PhoneVerifyScreenArguments } from '@/app/route-arguments';
-import { LoginProfileScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
+import { locator } from '@/core/locator';
+import type { PhoneTypingScreenArguments, PhoneVerifyScreenArguments } from '@/core/route-arguments';
+import { LoginProfileScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import { AuthEntity } from '@/entity/auth-entity';
 import { SocialProfileEntity } from '@/entity/social-profile-entity';
 import { showAgreementDialog } from '@/screen/shell/login/components/show-agreement-dialog';
@@ -14,7 +14,7 @@ import { UserService } from '@/service/user-service';
 import { PreferenceStore } from '@/support/preference-store';
 import { showTextToast } from '@/widget/toast/toast';
 
-jest.mock('@/app/router', () => ({ router: { push: jest.fn(), resetTo: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(), resetTo: jest.fn(async () => undefined) } }));
 jest.mock('@/widget/toast/toast', () => ({ showTextToast: jest.fn() }));
 jest.mock('@/screen/shell/login/components/show-agreement-dialog', () => ({ showAgreementDialog: jest.fn() }));
 jest.mock('@/vendor/apple-sign-in/apple-sign-in', () => ({ appleSignIn: { supported: false } }));

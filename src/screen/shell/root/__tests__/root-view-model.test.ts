@@ -1,5 +1,5 @@
 import { reportError } from '@/app/error-zone/error-zone';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { RootViewModel, TAB_HOME, TAB_MY } from '@/screen/shell/root/root-view-model';

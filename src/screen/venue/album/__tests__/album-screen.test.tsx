@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reportError } from '@/app/error-zone/error-zone';
-import { router } from '@/app/router';
+import { router } from '@/core/router';
 import type { FileList } from '@/model/file-list';
 import { AlbumProvider, AlbumProviderContext } from '@/provider/album-provider';
 import { AlbumCacheManager } from '@/screen/venue/album/album-cache-manager';
@@ -12,7 +12,7 @@ import { showTextToast } from '@/widget/toast/toast';
 
 // The device library's module cannot load under Jest; the screen is given a fake one instead.
 jest.mock('@/vendor/photo-library/photo-library', () => ({ photoLibrary: {} }));
-jest.mock('@/app/router', () => ({ router: { pop: jest.fn(), canPop: () => true } }));
+jest.mock('@/core/router', () => ({ router: { pop: jest.fn(), canPop: () => true } }));
 jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('@/widget/toast/toast', () => ({
   ...jest.requireActual('@/widget/toast/toast'),

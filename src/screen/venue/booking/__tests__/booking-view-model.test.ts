@@ -1,6 +1,6 @@
 import { OrderApi } from '@/api/order-api';
 import { StoreApi } from '@/api/store-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { CreatedEntity } from '@/entity/created-entity';
 import { DateTime } from '@/entity/json/date-time';
 import { StoreScheduleTimeEntity } from '@/entity/store-schedule-entity';

@@ -1,4 +1,4 @@
-import { router } from '@/app/router';
+import { router } from '@/core/router';
 import { useDesignUnits } from '@/support/design-styles';
 import { logger } from '@/support/logger';
 import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';

@@ -17,7 +17,7 @@ jest.mock('@/vendor/amap-map/amap-map-view', () => ({
     return null;
   },
 }));
-jest.mock('@/app/router', () => ({ router: { pop: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { pop: jest.fn() } }));
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const installed =

@@ -1,5 +1,5 @@
 import { StoreApi } from '@/api/store-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { StoreAppraisePaginationEntity } from '@/entity/store-appraise-entity';
 import { StoreAppraiseOverviewEntity } from '@/entity/store-entity';
 import { StoreAppraiseViewModel } from '@/screen/venue/store-appraise/store-appraise-view-model';

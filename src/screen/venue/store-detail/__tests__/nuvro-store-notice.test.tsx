@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { StoreApi } from '@/api/store-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { StoreNoticeEntity } from '@/entity/store-notice-entity';
 import { NuvroStoreNotice } from '@/widget/booking/nuvro-store-notice';
 

@@ -7,7 +7,7 @@ import { barTitleOpacity, headerMotion, headerNameOpacity, iconsDark } from '@/s
 import { panelRows, storeSections } from '@/screen/venue/store-detail/store-sections';
 import { storeShare } from '@/screen/venue/store-detail/store-share';
 
-jest.mock('@/app/settings', () => ({ settings: { mobileSiteUrl: 'https://m.lanvi.test' } }));
+jest.mock('@/core/settings', () => ({ settings: { mobileSiteUrl: 'https://m.lanvi.test' } }));
 
 const store = (json: object) => new StoreEntity().fromJson(json as JsonObject);
 

@@ -1,5 +1,5 @@
 import { StoreApi } from '@/api/store-api';
-import { locator } from '@/app/locator';
+import { locator } from '@/core/locator';
 import { StoreEntity } from '@/entity/store-entity';
 import { StoreDetailViewModel } from '@/screen/venue/store-detail/store-detail-view-model';
 import { AmapService } from '@/service/amap-service';

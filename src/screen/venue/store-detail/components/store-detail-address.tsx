@@ -1,4 +1,4 @@
-import { router } from '@/app/router';
+import { router } from '@/core/router';
 import type { StorePositionEntity } from '@/entity/store-entity';
 import { useDesignUnits } from '@/support/design-styles';
 import { distanceToFriendly } from '@/support/distance';

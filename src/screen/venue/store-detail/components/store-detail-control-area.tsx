@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { BookingScreenArguments } from '@/app/route-arguments';
-import { router } from '@/app/router';
 import { kSpacingLarge } from '@/contract/layout';
+import { BookingScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
 import type { StoreBusinessEntity } from '@/entity/store-entity';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';

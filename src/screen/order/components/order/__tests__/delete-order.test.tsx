@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 
 import { OrderApi } from '@/api/order-api';
 import { AppNavigator } from '@/app/app-navigator';
-import { locator } from '@/app/locator';
-import { router } from '@/app/router';
 import { stackNames, topPage } from '@/app/testing/stack-harness';
 import { standInLazyScreens } from '@/app/testing/stand-in-lazy-screens';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
 import { deleteOrder } from '@/screen/order/components/order/order-action-commands';
 import { HttpError } from '@/service/http/http-error';
 import { showSuccessToast } from '@/widget/toast/toast';
