@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { router } from '@/core/router';
 import { useDesignUnits } from '@/support/design-styles';
 import { logger } from '@/support/logger';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import type { MessageSessionEntity } from '@/vendor/jmessage/message-records';
 import { MediaAppBar } from '@/widget/media/media-app-bar';
@@ -25,11 +25,10 @@ export const MessageScreen = observer(function MessageScreen() {
   const units = useDesignUnits();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
-  const [model] = useState(() => new MessageViewModel());
-  useEffect(() => {
-    model.initialize();
-    return () => model.dispose();
-  }, [model]);
+  const model = useViewModel(
+    () => new MessageViewModel(),
+    (model) => model.initialize(),
+  );
 
   const rows: Row[] = [
     ...NOTIFIER_ROWS.map((row): Row => ({ kind: 'notifier', row })),

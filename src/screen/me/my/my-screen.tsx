@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSpacing } from '@/contract/layout';
 import { useUserModel } from '@/model/user-model';
 import { useDesignUnits } from '@/support/design-styles';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import type { InnerDrawerHandle } from '@/widget/drawer/inner-drawer';
 import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
@@ -32,7 +33,6 @@ export const MyScreen = observer(function MyScreen({ drawerKey, active = true }:
   const theme = useNuvroTheme();
   const user = useUserModel();
   const insets = useSafeAreaInsets();
-  const [model] = useState(() => new MyViewModel());
   const measures: HeaderMeasures = {
     max: units.w(MY_HEADER_HEIGHT) + insets.top,
     min: TOOLBAR_HEIGHT + insets.top,
@@ -44,10 +44,10 @@ export const MyScreen = observer(function MyScreen({ drawerKey, active = true }:
   scroll.measure(measures);
   const [pageHeight, setPageHeight] = useState(0);
   useStaleUserRefetch(user, active);
-  useEffect(() => {
-    model.initialize();
-    return () => model.dispose();
-  }, [model]);
+  const model = useViewModel(
+    () => new MyViewModel(),
+    (model) => model.initialize(),
+  );
 
   // Below the open header the list is at least a screen tall under the collapsed bar, so that the
   // header can collapse however short the content is.

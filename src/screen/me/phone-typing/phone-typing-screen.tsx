@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroButton } from '@/widget/button/nuvro-button';
 import { SmsFormPage } from '@/widget/layout/sms-form-page';
@@ -20,13 +21,11 @@ export const PhoneTypingScreen = observer(function PhoneTypingScreen({ onSubmit,
   const styles = useStyles();
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
-  const [model] = useState(() => new PhoneTypingViewModel(onSubmit));
+  const model = useViewModel(
+    () => new PhoneTypingViewModel(onSubmit),
+    (model) => model.initialize(),
+  );
   const text = useSyncExternalStore(model.controller.subscribe, model.controller.snapshot);
-
-  useEffect(() => {
-    model.initialize();
-    return () => model.dispose();
-  }, [model]);
 
   const busy = model.busy(SUBMIT);
   return (

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesignUnits } from '@/support/design-styles';
+import { useViewModel } from '@/support/use-view-model';
 import { ResendCodeButton } from '@/widget/button/resend-code-button';
 import { NuvroCodeInput } from '@/widget/input/nuvro-code-input';
 import { SmsFormPage } from '@/widget/layout/sms-form-page';
@@ -29,12 +29,10 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({
   subtitle,
 }: Props) {
   const units = useDesignUnits();
-  const [model] = useState(() => new PhoneVerifyViewModel(length, seconds, onSubmit, onResend));
-
-  useEffect(() => {
-    model.initialize();
-    return () => model.dispose();
-  }, [model]);
+  const model = useViewModel(
+    () => new PhoneVerifyViewModel(length, seconds, onSubmit, onResend),
+    (model) => model.initialize(),
+  );
 
   const submitting = model.busy(SUBMIT);
   return (

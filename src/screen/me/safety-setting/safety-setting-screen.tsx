@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '@/contract/layout';
 import { router } from '@/core/router';
 import { useUserModel } from '@/model/user-model';
 import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { MediaAppBar } from '@/widget/media/media-app-bar';
@@ -22,11 +22,10 @@ export const SafetySettingScreen = observer(function SafetySettingScreen() {
   const theme = useNuvroTheme();
   const user = useUserModel();
   useStaleUserRefetch(user);
-  const [model] = useState(() => new SafetySettingViewModel());
-  useEffect(() => {
-    model.initialize();
-    return () => model.dispose();
-  }, [model]);
+  const model = useViewModel(
+    () => new SafetySettingViewModel(),
+    (model) => model.initialize(),
+  );
 
   const accent = theme.accentColor.normal;
   const phoneNumber = user.phoneNumber ? user.phoneNumber : '未绑定';

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignUnits } from '@/support/design-styles';
+import { useViewModel } from '@/support/use-view-model';
 import { argb } from '@/theme/color';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackground } from '@/widget/background/nuvro-background';
@@ -24,12 +24,10 @@ export const LoginScreen = observer(function LoginScreen() {
   const units = useDesignUnits();
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
-  const [model] = useState(() => new LoginViewModel());
-
-  useEffect(() => {
-    model.initialize();
-    return () => model.dispose();
-  }, [model]);
+  const model = useViewModel(
+    () => new LoginViewModel(),
+    (model) => model.initialize(),
+  );
 
   const size = units.w(108);
   const iconSize = units.w(52);

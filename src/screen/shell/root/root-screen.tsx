@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import { SettingScreen } from '@/screen/me/setting/setting-screen';
+import { useViewModel } from '@/support/use-view-model';
 import { InnerDrawer } from '@/widget/drawer/inner-drawer';
 
 import { RootTabs } from './components/root-tabs';
@@ -9,11 +9,10 @@ import { RootViewModel, TAB_MY } from './root-view-model';
 
 /** The signed-in home: the three tabs above the tab bar, with the settings in a drawer on the right. */
 export const RootScreen = observer(function RootScreen() {
-  const [model] = useState(() => new RootViewModel());
-  useEffect(() => {
-    model.initialize();
-    return () => model.dispose();
-  }, [model]);
+  const model = useViewModel(
+    () => new RootViewModel(),
+    (model) => model.initialize(),
+  );
   return (
     <InnerDrawer
       ref={model.drawerKey}

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoreEntity } from '@/entity/store-entity';
 import { useDesignUnits } from '@/support/design-styles';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
 import { NuvroStoreItem } from '@/widget/store/nuvro-store-item';
@@ -22,12 +23,11 @@ export const HomeScreen = observer(function HomeScreen() {
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const units = useDesignUnits();
-  const [model] = useState(() => new HomeViewModel());
+  const model = useViewModel(
+    () => new HomeViewModel(),
+    (model) => model.initialize(),
+  );
   const [offset] = useState(() => new ScrollOffset());
-  useEffect(() => {
-    model.initialize();
-    return () => model.dispose();
-  }, [model]);
 
   const maximum = units.w(EXPANDED_HEIGHT);
   const minimum = insets.top + HOME_TOOLBAR_HEIGHT;

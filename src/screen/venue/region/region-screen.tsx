@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { useThisPage } from '@/core/route-context';
 import { router } from '@/core/router';
 import type { RegionEntity, RegionGroupEntity } from '@/entity/region-entity';
 import { physics } from '@/support/scroll-physics';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { MediaAppBar } from '@/widget/media/media-app-bar';
@@ -40,12 +40,11 @@ interface Section {
 export const RegionScreen = observer(function RegionScreen({ opened = false, parent, title, onClose }: Props) {
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
-  const [state] = useState(() => new RegionScreenState(opened, parent));
+  const state = useViewModel(
+    () => new RegionScreenState(opened, parent),
+    (state) => state.initialize(),
+  );
   const page = useThisPage();
-  useEffect(() => {
-    state.initialize();
-    return () => state.dispose();
-  }, [state]);
 
   // A second tap on a row, or a pick coming back from a level below after this page was left, closes nothing.
   const close = onClose ?? ((region?: RegionEntity) => void page.pop(region));

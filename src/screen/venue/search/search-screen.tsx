@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSpacing } from '@/contract/layout';
 import { useThisPage } from '@/core/route-context';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroSearchBar } from '@/widget/input/nuvro-search-bar';
 import { ShownScope } from '@/widget/layout/shown-scope';
@@ -19,13 +20,12 @@ import { SEARCH_TYPES, SearchScreenState, type ShowLayer } from './search-screen
 export const SearchScreen = observer(function SearchScreen() {
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
-  const [state] = useState(() => new SearchScreenState());
+  const state = useViewModel(
+    () => new SearchScreenState(),
+    (state) => state.initialize(),
+  );
   const page = useThisPage();
   const focused = useSyncExternalStore(state.focusNode.subscribe, state.focusNode.snapshot);
-  useEffect(() => {
-    state.initialize();
-    return () => state.dispose();
-  }, [state]);
 
   const layer = state.layer(focused);
   // All three layers stay built, so the results follow the keyword also while suggestions show.
