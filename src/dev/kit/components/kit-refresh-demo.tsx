@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacing } from '@/contract/layout';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
 import { RefreshController } from '@/widget/refresh/refresh-controller';
@@ -17,10 +18,9 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 /** A paged list to try the pull-to-refresh and load-more by hand and from the browser journeys. */
 export function KitRefreshDemo() {
   const theme = useNuvroTheme();
-  const [controller] = useState(() => new RefreshController());
+  const controller = useViewModel(() => new RefreshController());
   const [items, setItems] = useState(() => rows(0, PAGE));
   const [refreshes, setRefreshes] = useState(0);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const refresh = async () => {
     await wait();

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '@/contract/layout';
 import { HISTORY_PAGE_SIZE } from '@/service/message-service';
 import { useDesignUnits } from '@/support/design-styles';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { JMessageError } from '@/vendor/jmessage';
 import { chatTypeOf, MessageChatType } from '@/vendor/jmessage/message-chat-type';
@@ -34,14 +35,14 @@ export async function handleRetract(model: ChatViewModel, messageId: string): Pr
 export const ChatScreen = observer(function ChatScreen({ id, type }: { id?: string; type?: number }) {
   const units = useDesignUnits();
   const theme = useNuvroTheme();
-  const [model] = useState(() => new ChatViewModel());
-  useEffect(() => {
-    // A link without a chat kind opens the chat with a user, the only kind the app starts.
-    if (id) model.initialize({ id, type: chatTypeOf(type) ?? MessageChatType.user });
-    return () => model.dispose();
-    // The route gives the partner once; the screen never changes it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  // The route gives the partner once; the screen never changes it.
+  const model = useViewModel(
+    () => new ChatViewModel(),
+    (model) => {
+      // A link without a chat kind opens the chat with a user, the only kind the app starts.
+      if (id) model.initialize({ id, type: chatTypeOf(type) ?? MessageChatType.user });
+    },
+  );
 
   const chat = model.session?.chat;
   const title = model.session?.title || chat?.name || '';

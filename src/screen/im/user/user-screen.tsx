@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
 import { useDesignUnits } from '@/support/design-styles';
 import { logger } from '@/support/logger';
 import { paintHeightWithTextStyle } from '@/support/text-height';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
@@ -36,12 +37,11 @@ export const UserScreen = observer(function UserScreen({ id, user }: { id?: stri
   const insets = useSafeAreaInsets();
   const units = useDesignUnits();
   const swatch = theme.typography.textSwatchColor;
-  const [state] = useState(() => new UserScreenState(id ?? user?.id ?? '', user));
+  const state = useViewModel(
+    () => new UserScreenState(id ?? user?.id ?? '', user),
+    (state) => state.loadData(),
+  );
   const [offset, setOffset] = useState(0);
-  useEffect(() => {
-    void state.loadData();
-    return () => state.dispose();
-  }, [state]);
 
   if (!state.user) {
     return (

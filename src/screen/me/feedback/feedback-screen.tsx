@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '@/contract/layout';
 import { useThisPage } from '@/core/route-context';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { NuvroButton } from '@/widget/button/nuvro-button';
@@ -17,8 +17,7 @@ import { FeedbackScreenState, SUBMIT } from './feedback-screen-state';
 export const FeedbackScreen = observer(function FeedbackScreen() {
   const theme = useNuvroTheme();
   const page = useThisPage();
-  const [state] = useState(() => new FeedbackScreenState(page));
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useViewModel(() => new FeedbackScreenState(page));
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.normal }]}>
       <MediaAppBar leading={<NuvroBackButton />} title="意见反馈" />

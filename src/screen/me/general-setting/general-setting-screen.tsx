@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useSettingProvider, type VideoAutoPlayMode } from '@/provider/setting-provider';
 import { logger } from '@/support/logger';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme, useThemeProvider } from '@/theme/theme-context';
 import { SYSTEM_THEME, SYSTEM_THEME_TITLE } from '@/theme/theme-provider';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
@@ -46,11 +46,10 @@ export const GeneralSettingScreen = observer(function GeneralSettingScreen() {
   const theme = useNuvroTheme();
   const settings = useSettingProvider();
   const themes = useThemeProvider();
-  const [state] = useState(() => new GeneralSettingScreenState());
-  useEffect(() => {
-    void state.countCacheSize();
-    return () => state.dispose();
-  }, [state]);
+  const state = useViewModel(
+    () => new GeneralSettingScreenState(),
+    (state) => state.countCacheSize(),
+  );
 
   const editVideoAutoPlayMode = () =>
     showModalBottomSheet(() => (

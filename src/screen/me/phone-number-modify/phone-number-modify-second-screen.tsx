@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { maskPhone, unmaskPhone } from '@/screen/me/phone-typing/phone-mask';
 import { designStyles, useDesignUnits } from '@/support/design-styles';
 import { isPhoneNumber } from '@/support/phone-number';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroButton } from '@/widget/button/nuvro-button';
 import { SmsFormPage } from '@/widget/layout/sms-form-page';
@@ -22,8 +23,7 @@ export const PhoneNumberModifySecondScreen = observer(function PhoneNumberModify
   const theme = useNuvroTheme();
   const swatch = theme.typography.textSwatchColor;
   const [text, setText] = useState('');
-  const [state] = useState(() => new NewNumberState(accredit));
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useViewModel(() => new NewNumberState(accredit));
   const sending = state.busy(SEND_CAPTCHA);
   const phoneNumber = unmaskPhone(text);
   const valid = isPhoneNumber(phoneNumber);

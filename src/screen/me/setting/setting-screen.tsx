@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@/core/router';
 import { useDesignUnits } from '@/support/design-styles';
 import { logger } from '@/support/logger';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { useDrawerShown } from '@/widget/drawer/drawer-shown-context';
 import type { InnerDrawerHandle } from '@/widget/drawer/inner-drawer';
@@ -45,9 +46,8 @@ export const SettingScreen = observer(function SettingScreen({ drawerKey }: Prop
   const units = useDesignUnits();
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
-  const [model] = useState(() => new SettingViewModel());
+  const model = useViewModel(() => new SettingViewModel());
   const shown = useDrawerShown();
-  useEffect(() => () => model.dispose(), [model]);
 
   const closeDrawer = () => drawerKey?.current?.close();
   const open = (path: string) => {

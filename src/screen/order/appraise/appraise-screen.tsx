@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ResultScreenArguments } from '@/core/route-arguments';
 import { useThisPage } from '@/core/route-context';
 import type { OrderEntity } from '@/entity/order-entity';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { MediaAppBar } from '@/widget/media/media-app-bar';
@@ -23,13 +23,11 @@ interface Props {
 /** Rating the venue of a finished order; a sent rating gives way to the result page. */
 export const AppraiseScreen = observer(function AppraiseScreen({ orderId = '', order }: Props) {
   const theme = useNuvroTheme();
-  const [model] = useState(() => new AppraiseViewModel(orderId, order));
+  const model = useViewModel(
+    () => new AppraiseViewModel(orderId, order),
+    (model) => model.fetchOrder(),
+  );
   const page = useThisPage();
-
-  useEffect(() => {
-    void model.fetchOrder();
-    return () => model.dispose();
-  }, [model]);
 
   const submit = async () => {
     const created = await model.submit();

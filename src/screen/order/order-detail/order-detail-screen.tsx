@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '@/contract/layout';
@@ -9,6 +8,7 @@ import { OrderStoreTile } from '@/screen/order/components/order/order-store-tile
 import { readSeatContext } from '@/screen/order/components/order/seat-context';
 import { friendlyDateTime } from '@/support/date-rules';
 import { physics } from '@/support/scroll-physics';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { MediaAppBar } from '@/widget/media/media-app-bar';
@@ -29,12 +29,10 @@ interface Props {
 /** One order: its state, venue, booking, numbers and the actions its state allows. */
 export const OrderDetailScreen = observer(function OrderDetailScreen({ id, order: preview }: Props) {
   const theme = useNuvroTheme();
-  const [model] = useState(() => new OrderDetailViewModel(id, preview));
-
-  useEffect(() => {
-    void model.refresh();
-    return () => model.dispose();
-  }, [model]);
+  const model = useViewModel(
+    () => new OrderDetailViewModel(id, preview),
+    (model) => model.refresh(),
+  );
 
   const order = model.order;
   let body;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '@/contract/layout';
 import { UserGender } from '@/model/user-gender';
 import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { NuvroButton } from '@/widget/button/nuvro-button';
@@ -27,8 +27,7 @@ export const LoginProfileScreen = observer(function LoginProfileScreen({ accredi
   const styles = useStyles();
   const theme = useNuvroTheme();
   const note = [styles.note, { color: theme.typography.textSwatchColor.shade(400) }];
-  const [model] = useState(() => new LoginProfileViewModel(accredit, phoneNumber));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useViewModel(() => new LoginProfileViewModel(accredit, phoneNumber));
 
   const gap = <View style={{ height: kSpacingLarge }} />;
   return (

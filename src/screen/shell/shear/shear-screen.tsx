@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacing } from '@/contract/layout';
 import { useThisPage } from '@/core/route-context';
 import type { LocalFile } from '@/model/file-list';
+import { useViewModel } from '@/support/use-view-model';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { NuvroButton } from '@/widget/button/nuvro-button';
 import { MediaAppBar } from '@/widget/media/media-app-bar';
@@ -31,10 +32,9 @@ function positive(value: number | undefined): number {
 export const ShearScreen = observer(function ShearScreen({ file, title = '编辑图片', width, height }: Props) {
   const outputWidth = positive(width);
   const outputHeight = positive(height);
-  const [state] = useState(() => (file ? new ShearScreenState(file, outputWidth, outputHeight) : undefined));
+  const state = useViewModel(() => (file ? new ShearScreenState(file, outputWidth, outputHeight) : undefined));
   const crop = useRef<CropViewHandle>(null);
   const page = useThisPage();
-  useEffect(() => () => state?.dispose(), [state]);
 
   const confirm = () => {
     const source = crop.current;

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { firstScreenShown } from '@/app/first-screen';
 import { kSpacingLarge } from '@/contract/layout';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroImage } from '@/widget/image/nuvro-image';
 
@@ -19,7 +20,7 @@ export const SplashScreen = observer(function SplashScreen() {
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [state] = useState(() => new SplashScreenState());
+  const state = useViewModel(() => new SplashScreenState());
 
   useEffect(() => {
     // After the first frame, so the screen paints before the stored list is read; the code of the screen
@@ -28,10 +29,7 @@ export const SplashScreen = observer(function SplashScreen() {
       state.load();
       void import('@/app/later-screens');
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
+    return () => cancelAnimationFrame(frame);
   }, [state]);
 
   const advert = state.mode === 'advertisement' ? state.advert : undefined;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useThisPage } from '@/core/route-context';
 import { doneValue } from '@/model/view-model';
 import { useAlbumProvider } from '@/provider/album-provider';
 import { PermissionService } from '@/service/permission-service';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import type { PhotoAsset } from '@/vendor/photo-library';
 import { photoLibrary } from '@/vendor/photo-library/photo-library';
@@ -46,22 +47,20 @@ export const AlbumScreen = observer(function AlbumScreen({ maxCount: requested =
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [state] = useState(() => new AlbumScreenState(dependencies ?? platformDependencies(), provider));
+  const state = useViewModel(
+    () => new AlbumScreenState(dependencies ?? platformDependencies(), provider),
+    (state) =>
+      state.open().then((outcome) => {
+        if (outcome.status === 'failed') showTextToast('相册读取失败，请重试');
+        else if (outcome.status === 'done' && !state.permitted) showTextToast('请在系统设置中允许访问相册');
+      }),
+  );
   const page = useThisPage();
   const size = gridThumbnailSize(width, PixelRatio.get());
   // Fixed sides, so that a last row that is not full keeps its cells a quarter wide.
   const side = (width - 3 * GAP) / 4;
 
-  useEffect(() => {
-    void state.open().then((outcome) => {
-      if (outcome.status === 'failed') showTextToast('相册读取失败，请重试');
-      else if (outcome.status === 'done' && !state.permitted) showTextToast('请在系统设置中允许访问相册');
-    });
-    return () => {
-      state.dispose();
-      AlbumCacheManager.clearCache();
-    };
-  }, [state]);
+  useEffect(() => () => AlbumCacheManager.clearCache(), []);
 
   const confirm = async () => {
     const outcome = await state.confirm();

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { kBorderRadius, kSpacingLarge } from '@/contract/layout';
 import type { StoreBusinessEntity } from '@/entity/store-entity';
 import { showGallery } from '@/screen/shell/gallery/show-gallery';
 import { useDesignUnits } from '@/support/design-styles';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroStoreNotice } from '@/widget/booking/nuvro-store-notice';
 import { PictureCarousel } from '@/widget/booking/picture-carousel';
@@ -32,12 +32,12 @@ interface Props {
 export const BookingScreen = observer(function BookingScreen({ storeId = '', business }: Props) {
   const units = useDesignUnits();
   const theme = useNuvroTheme();
-  const [model] = useState(() => new BookingViewModel(storeId));
-
-  useEffect(() => {
-    if (model.storeId !== '') void model.fetch();
-    return () => model.dispose();
-  }, [model]);
+  const model = useViewModel(
+    () => new BookingViewModel(storeId),
+    (model) => {
+      if (model.storeId !== '') void model.fetch();
+    },
+  );
 
   const submit = async () => {
     const created = await model.submit();

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '@/contract/layout';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroStoreScore } from '@/widget/booking/nuvro-store-score';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
@@ -20,15 +21,11 @@ import { StoreAppraiseViewModel } from './store-appraise-view-model';
 export const StoreAppraiseScreen = observer(function StoreAppraiseScreen({ id = '' }: { id?: string }) {
   const theme = useNuvroTheme();
   const [controller] = useState(() => new RefreshController());
-  const [model] = useState(() => new StoreAppraiseViewModel(id, controller));
-
-  useEffect(() => {
-    void model.handleRefresh();
-    return () => {
-      model.dispose();
-      controller.dispose();
-    };
-  }, [model, controller]);
+  const model = useViewModel(
+    () => new StoreAppraiseViewModel(id, controller),
+    (model) => model.handleRefresh(),
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
 
   const overview = model.overview;
   const title = overview ? `评价 (${overview.count ?? 0})` : '评价';

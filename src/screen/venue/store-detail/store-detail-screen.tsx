@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSpacing, kSpacingLarge } from '@/contract/layout';
 import { router } from '@/core/router';
 import type { StoreEntity } from '@/entity/store-entity';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroStoreNotice } from '@/widget/booking/nuvro-store-notice';
 import { NuvroStoreScore } from '@/widget/booking/nuvro-store-score';
@@ -42,15 +43,13 @@ interface Props {
 export const StoreDetailScreen = observer(function StoreDetailScreen({ id, store: preview, heroTag }: Props) {
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
-  const [model] = useState(() => new StoreDetailViewModel(id, preview));
+  // The first load runs without the refresh indicator.
+  const model = useViewModel(
+    () => new StoreDetailViewModel(id, preview),
+    (model) => model.handleRefresh(),
+  );
   const controller = model.refreshController;
   const [scroll] = useState(() => new HeaderScroll());
-
-  useEffect(() => {
-    // The first load runs without the refresh indicator.
-    void model.handleRefresh();
-    return () => model.dispose();
-  }, [model]);
 
   const store = model.store;
   const headerHeight = EXPANDED_HEIGHT + insets.top;

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NotifyViewModel } from '@/screen/im/notify/notify-view-model';
+import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { MediaAppBar } from '@/widget/media/media-app-bar';
@@ -16,11 +16,7 @@ interface Props {
 /** The page of a notification screen: its title and the empty state, whatever has arrived. */
 export function NotifyPage({ title, emptyText, createModel }: Props) {
   const theme = useNuvroTheme();
-  const [model] = useState(createModel);
-  useEffect(() => {
-    void model.initialize();
-    return () => model.dispose();
-  }, [model]);
+  useViewModel(createModel, (model) => model.initialize());
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor.light }]}>
       <MediaAppBar leading={<NuvroBackButton />} title={title} />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacing, kSpacingSmall } from '@/contract/layout';
@@ -9,6 +8,7 @@ import type { OrderEntity } from '@/entity/order-entity';
 import { OrderItem } from '@/screen/order/components/order/order-item';
 import { OrderTabViewModel } from '@/screen/order/order-list/order-tab-view-model';
 import { logger } from '@/support/logger';
+import { useViewModel } from '@/support/use-view-model';
 import { NuvroPageStateEmpty } from '@/widget/page-state/nuvro-page-state-empty';
 import { NuvroPageStateFailure } from '@/widget/page-state/nuvro-page-state-failure';
 import { NuvroPageStateLoading } from '@/widget/page-state/nuvro-page-state-loading';
@@ -24,12 +24,10 @@ const Gap = () => <View style={styles.gap} />;
 
 /** One tab page of the order list; it keeps its orders while other tabs are shown. */
 export const OrderTabContainer = observer(function OrderTabContainer({ type }: { type: string }) {
-  const [model] = useState(() => new OrderTabViewModel(type));
-
-  useEffect(() => {
-    void model.handleRefresh();
-    return () => model.dispose();
-  }, [model]);
+  const model = useViewModel(
+    () => new OrderTabViewModel(type),
+    (model) => model.handleRefresh(),
+  );
 
   const content = model.content;
   return (

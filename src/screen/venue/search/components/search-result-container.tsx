@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { SearchEntity } from '@/entity/search-entity';
 import { SearchResultState } from '@/screen/venue/search/search-result-state';
 import { safety } from '@/support/safety';
+import { useViewModel } from '@/support/use-view-model';
 import { NuvroPageStateEmpty } from '@/widget/page-state/nuvro-page-state-empty';
 import { NuvroPageStateFailure } from '@/widget/page-state/nuvro-page-state-failure';
 import { NuvroPageStateLoading } from '@/widget/page-state/nuvro-page-state-loading';
@@ -25,9 +26,8 @@ export const SearchResultContainer = observer(function SearchResultContainer({
   keyword: string;
   types: readonly string[];
 }) {
-  const [state] = useState(() => new SearchResultState(types));
+  const state = useViewModel(() => new SearchResultState(types));
   useEffect(() => state.setKeyword(keyword), [keyword, state]);
-  useEffect(() => () => state.dispose(), [state]);
 
   const content = state.list.content;
   if (content === 'loading') return <NuvroPageStateLoading />;
