@@ -1,6 +1,6 @@
 // A release build (the prod environment) stops here when an address that the API, the token bridge or
 // the pictures depend on is missing, clear text or a loopback host in any spelling.
-const { releaseSettingProblems } = require('./src/app/release-settings');
+const { releaseSettingProblems } = require('./src/core/release-settings');
 
 module.exports = ({ config }) => {
   const environment = process.env.EXPO_PUBLIC_NUVRO_ENV || (process.env.NODE_ENV === 'production' ? 'prod' : 'dev');

@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -11,8 +12,7 @@ const noScreens = {
   message: 'The kit, services, endpoints, entities and models never import a screen.',
 };
 const noNavigationRef = {
-  group: ['**/app/router'],
-  importNames: ['navigationRef'],
+  group: ['**/app/navigation-ref'],
   message: 'Only src/app touches the navigation container; go through the router.',
 };
 const noDevScreens = {
@@ -48,8 +48,10 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
+      // Packages, then the app's own modules by the '@/' alias, then a folder's own files.
+      'simple-import-sort/imports': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       ...reactHooks.configs.recommended.rules,
@@ -114,8 +116,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    // The app config runs in Node before any bundler, so it and the rule it shares are CommonJS.
-    files: ['app.config.js', 'src/app/release-settings.js'],
+    // The app config runs in Node before any bundler, so it and the rule it shares are CommonJS, as is the
+    // decode benchmark's resolver hook for the compiled tree.
+    files: ['app.config.js', 'src/core/release-settings.js', 'bench/decode/alias.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

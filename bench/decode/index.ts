@@ -10,9 +10,9 @@
 // Run: npm run bench:decode
 
 import { JsonConvert } from '../../src/entity/json/json-convert';
-import { decodeAnswerText } from '../../src/service/http/answer-codec';
 import { needsLosslessPath, parseJsonLossless, parseJsonSlow } from '../../src/entity/json/lossless-json';
 import type { StorePaginationEntity } from '../../src/entity/store-entity';
+import { decodeAnswerText } from '../../src/service/http/answer-codec';
 import { venuePageText } from './fixture';
 
 const BUDGET = 2;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DateTime } from '../entity/json/date-time';
+import type { DateTime } from '@/entity/json/date-time';
 
 /** Formats a date-time's own fields (local or UTC alike) with a dayjs pattern. */
 export function formatDateTime(value: DateTime, pattern: string): string {

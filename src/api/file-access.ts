@@ -1,4 +1,4 @@
-import type { LocalFile } from '../model/file-list';
+import type { LocalFile } from '@/model/file-list';
 
 /** What uploads and downloads need of the platform's files. */
 export interface FileAccess {

@@ -1,6 +1,7 @@
-import { locator } from '../app/locator';
-import type { MomentPaginationEntity } from '../entity/moment-entity';
-import { HttpService } from '../service/http-service';
+import { locator } from '@/core/locator';
+import type { MomentPaginationEntity } from '@/entity/moment-entity';
+import { HttpService } from '@/service/http-service';
+
 import { pathSegment } from './path-segment';
 
 /** A user's moments and the guest's praise of them. */

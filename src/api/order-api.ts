@@ -1,8 +1,9 @@
-import { locator } from '../app/locator';
-import type { CreatedEntity } from '../entity/created-entity';
-import type { DateTime } from '../entity/json/date-time';
-import type { OrderEntity, OrderPaginationEntity } from '../entity/order-entity';
-import { HttpService } from '../service/http-service';
+import { locator } from '@/core/locator';
+import type { CreatedEntity } from '@/entity/created-entity';
+import type { DateTime } from '@/entity/json/date-time';
+import type { OrderEntity, OrderPaginationEntity } from '@/entity/order-entity';
+import { HttpService } from '@/service/http-service';
+
 import { pathSegment } from './path-segment';
 
 /** The guest's orders; every call carries the login token. */

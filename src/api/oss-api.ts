@@ -1,8 +1,9 @@
-import { locator } from '../app/locator';
-import type { CreatedEntity } from '../entity/created-entity';
-import type { LocalFile } from '../model/file-list';
-import { EXTENSIONS, MIME_TYPES, PICTURE_TYPES } from '../service/bytes/byte-types';
-import { HttpService } from '../service/http-service';
+import { locator } from '@/core/locator';
+import type { CreatedEntity } from '@/entity/created-entity';
+import type { LocalFile } from '@/model/file-list';
+import { EXTENSIONS, MIME_TYPES, PICTURE_TYPES } from '@/service/bytes/byte-types';
+import { HttpService } from '@/service/http-service';
+
 import { fileNameOf } from './file-access';
 import { mimeTypeOf } from './mime-type';
 import { fileAccess } from './platform-file-access';

@@ -1,7 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { LocalFile } from '../model/file-list';
-import { fileNameOf, type FileAccess } from './file-access';
+import type { LocalFile } from '@/model/file-list';
+
+import { type FileAccess, fileNameOf } from './file-access';
 
 // The type check resolves expo-file-system to its web build, whose classes are empty stubs; these are the
 // members of the native classes that this file uses.

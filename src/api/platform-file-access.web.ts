@@ -1,7 +1,8 @@
-import type { LocalFile } from '../model/file-list';
-import { localFileRequest } from '../service/bytes/local-file-request';
-import { byteFetcher } from '../service/bytes/platform-byte-fetcher';
-import { fileNameOf, type FileAccess } from './file-access';
+import type { LocalFile } from '@/model/file-list';
+import { localFileRequest } from '@/service/bytes/local-file-request';
+import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
+
+import { type FileAccess, fileNameOf } from './file-access';
 
 // A browser has no file system of ours: a "file" is a Blob behind an object URL, and its path only names it.
 export const fileAccess: FileAccess = {

@@ -1,18 +1,19 @@
-import { locator } from '../app/locator';
-import type { AdjunctEntity } from '../entity/adjunct-entity';
-import type { CreatedEntity } from '../entity/created-entity';
-import type { DateTime } from '../entity/json/date-time';
-import { JsonNumber } from '../entity/json/json-value';
-import type { PositionEntity } from '../entity/position-entity';
-import type { ResourceEntity } from '../entity/resource-entity';
-import type { StoreAppraisePaginationEntity } from '../entity/store-appraise-entity';
-import type { StoreAppraiseOverviewEntity, StoreEntity, StorePaginationEntity } from '../entity/store-entity';
-import type { StoreNoticeEntity } from '../entity/store-notice-entity';
-import type { StoreScheduleEntity } from '../entity/store-schedule-entity';
-import type { StoreSeatEntity } from '../entity/store-seat-entity';
-import { AmapService } from '../service/amap-service';
-import { HttpService } from '../service/http-service';
-import { locationText } from '../service/http/user-agent';
+import { locator } from '@/core/locator';
+import type { AdjunctEntity } from '@/entity/adjunct-entity';
+import type { CreatedEntity } from '@/entity/created-entity';
+import type { DateTime } from '@/entity/json/date-time';
+import { JsonNumber } from '@/entity/json/json-value';
+import type { PositionEntity } from '@/entity/position-entity';
+import type { ResourceEntity } from '@/entity/resource-entity';
+import type { StoreAppraisePaginationEntity } from '@/entity/store-appraise-entity';
+import type { StoreAppraiseOverviewEntity, StoreEntity, StorePaginationEntity } from '@/entity/store-entity';
+import type { StoreNoticeEntity } from '@/entity/store-notice-entity';
+import type { StoreScheduleEntity } from '@/entity/store-schedule-entity';
+import type { StoreSeatEntity } from '@/entity/store-seat-entity';
+import { AmapService } from '@/service/amap-service';
+import { locationText } from '@/service/http/user-agent';
+import { HttpService } from '@/service/http-service';
+
 import { formatDateTime } from './date-text';
 import { pathSegment } from './path-segment';
 

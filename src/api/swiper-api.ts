@@ -1,6 +1,6 @@
-import { locator } from '../app/locator';
-import type { SwiperEntity } from '../entity/swiper-entity';
-import { HttpService } from '../service/http-service';
+import { locator } from '@/core/locator';
+import type { SwiperEntity } from '@/entity/swiper-entity';
+import { HttpService } from '@/service/http-service';
 
 /** Banner carousels. */
 export class SwiperApi {

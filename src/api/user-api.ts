@@ -1,13 +1,14 @@
-import { locator } from '../app/locator';
-import type { CreatedEntity } from '../entity/created-entity';
-import type { DeviceEntity } from '../entity/device-entity';
-import type { DateTime } from '../entity/json/date-time';
-import { toJsonText } from '../entity/json/lossless-json';
-import type { SocialEntity } from '../entity/social-entity';
-import type { UserEntity } from '../entity/user-entity';
-import type { UserIMEntity } from '../entity/user-im-entity';
-import type { UserOptionEntity } from '../entity/user-option-entity';
-import { HttpService } from '../service/http-service';
+import { locator } from '@/core/locator';
+import type { CreatedEntity } from '@/entity/created-entity';
+import type { DeviceEntity } from '@/entity/device-entity';
+import type { DateTime } from '@/entity/json/date-time';
+import { toJsonText } from '@/entity/json/lossless-json';
+import type { SocialEntity } from '@/entity/social-entity';
+import type { UserEntity } from '@/entity/user-entity';
+import type { UserIMEntity } from '@/entity/user-im-entity';
+import type { UserOptionEntity } from '@/entity/user-option-entity';
+import { HttpService } from '@/service/http-service';
+
 import { formatDateTime } from './date-text';
 import { pathSegment } from './path-segment';
 import { type SocialProof, socialProofFields } from './social-proof';

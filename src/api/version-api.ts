@@ -1,6 +1,6 @@
-import { locator } from '../app/locator';
-import type { VersionLatestEntity } from '../entity/version-latest-entity';
-import { HttpService } from '../service/http-service';
+import { locator } from '@/core/locator';
+import type { VersionLatestEntity } from '@/entity/version-latest-entity';
+import { HttpService } from '@/service/http-service';
 
 /** The latest app version, for the update check. */
 export class VersionApi {

@@ -1,7 +1,7 @@
-import { UMengAnalytics } from '../vendor/umeng/umeng-analytics';
-import { routeForLog } from '../support/log-redaction';
-import type { RouteEntry, RouteObserver } from './router';
-import { logger } from '../support/logger';
+import type { RouteEntry, RouteObserver } from '@/core/router';
+import { routeForLog } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
+import { UMengAnalytics } from '@/vendor/umeng/umeng-analytics';
 
 /**
  * Times analytics pages by the visible screen: whenever another screen comes on top, the covered or

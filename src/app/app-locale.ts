@@ -1,5 +1,6 @@
 // Imports for effect come first: Expo's tree shaker drops one that follows an import with names.
 import 'dayjs/locale/zh-cn';
+
 import dayjs from 'dayjs';
 
 import { applyDocumentLocale } from './document-locale';

@@ -1,21 +1,23 @@
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useNuvroTheme } from '../theme/theme-context';
-import { followRouteStack } from '../widget/drawer/back-entry-layer';
-import { closeOverlaysOnRouteChange } from '../widget/overlay/overlay-store';
-import { UMengAnalyticsObserver } from './analytics-observer';
-import { listenToHardwareBack } from './hardware-back';
-import { RouteStack } from './route-stack';
 import {
+  attachNavigation,
   initialRoute,
-  navigationRef,
   onNavigationStateChange,
+  type RouteObserver,
   router,
   setRouteObservers,
   stackEntryIds,
-  type RouteObserver,
-} from './router';
+} from '@/core/router';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { followRouteStack } from '@/widget/drawer/back-entry-layer';
+import { closeOverlaysOnRouteChange } from '@/widget/overlay/overlay-store';
+
+import { UMengAnalyticsObserver } from './analytics-observer';
+import { listenToHardwareBack } from './hardware-back';
+import { navigationRef } from './navigation-ref';
+import { RouteStack } from './route-stack';
 
 const APP_TITLE = 'Lanvi';
 const INITIAL_PATH = '/';
@@ -54,6 +56,7 @@ export function AppNavigator() {
   // After the container's own listener, so that this one is asked first.
   useEffect(() => listenToHardwareBack(() => router.ownBack()), []);
   const [initialState] = useState(() => {
+    attachNavigation(navigationRef);
     setRouteObservers(observers());
     return { index: 0, routes: [initialRoute(INITIAL_PATH)] };
   });

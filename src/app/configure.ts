@@ -1,6 +1,7 @@
-import { locator } from './locator';
+import { locator } from '@/core/locator';
+import { settings } from '@/core/settings';
+
 import { registerAll } from './registrations';
-import { settings } from './settings';
 
 /** Fills the app's locator for the build's environment. */
 export async function configure(): Promise<void> {

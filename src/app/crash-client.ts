@@ -1,8 +1,9 @@
 import type { Envelope, TransportMakeRequestResponse } from '@sentry/core';
 
-import { withinTimeLimit } from '../support/time-limit';
+import { logger } from '@/support/logger';
+import { withinTimeLimit } from '@/support/time-limit';
+
 import { scrubCrashEvent } from './crash-scrub';
-import { logger } from '../support/logger';
 
 /** One Sentry client, started once the first screen is on screen, from the DSN build setting. */
 export interface CrashClient {

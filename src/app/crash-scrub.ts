@@ -1,4 +1,4 @@
-import { ADDRESS, hideCredentials, isCredentialKey, maskNumbers } from '../support/log-redaction';
+import { ADDRESS, hideCredentials, isCredentialKey, maskNumbers } from '@/support/log-redaction';
 
 // What leaves the device in a crash report: no request, user or extra data; every text (the message,
 // exception values, breadcrumbs) with its addresses cut to scheme, host and path and its phone-like

@@ -1,5 +1,5 @@
-import { goto } from '../support/goto';
-import { settings } from './settings';
+import { settings } from '@/core/settings';
+import { goto } from '@/support/goto';
 
 declare global {
   var __nuvroGoto: typeof goto | undefined;

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { logger } from '../support/logger';
+
+import { logger } from '@/support/logger';
 
 // The app config's splash is the launch screen; it stays until the first screen has been laid out.
 

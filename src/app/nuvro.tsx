@@ -5,17 +5,18 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UserModel, UserModelContext } from '../model/user-model';
-import { AlbumProvider, AlbumProviderContext } from '../provider/album-provider';
-import { RootProvider, RootProviderContext } from '../provider/root-provider';
-import { SettingProvider, SettingProviderContext } from '../provider/setting-provider';
-import { UserProvider, UserProviderContext } from '../provider/user-provider';
-import { initScreenScaling } from '../support/design-units';
-import { ThemeProvider } from '../theme/theme-provider';
-import { ThemeProviderContext } from '../theme/theme-context';
-import { OverlayHost } from '../widget/overlay/overlay-host';
-import { AppNavigator } from './app-navigator';
+import { UserModel, UserModelContext } from '@/model/user-model';
+import { AlbumProvider, AlbumProviderContext } from '@/provider/album-provider';
+import { RootProvider, RootProviderContext } from '@/provider/root-provider';
+import { SettingProvider, SettingProviderContext } from '@/provider/setting-provider';
+import { UserProvider, UserProviderContext } from '@/provider/user-provider';
+import { initScreenScaling } from '@/support/design-units';
+import { ThemeProviderContext } from '@/theme/theme-context';
+import { ThemeProvider } from '@/theme/theme-provider';
+import { OverlayHost } from '@/widget/overlay/overlay-host';
+
 import { applyAppLocale } from './app-locale';
+import { AppNavigator } from './app-navigator';
 import { installDevLinkHook } from './dev-link-hook';
 
 // Created in this order for their constructors' side effects (subscriptions, preference reads, the

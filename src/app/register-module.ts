@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 
-import { EventBus } from '../event/event-bus';
-import { PreferenceStore } from '../support/preference-store';
-import type { DeviceInfoReader } from '../vendor/device-info';
-import { createDeviceInfoReader } from '../vendor/device-info/device-info';
-import { HotChecker } from '../vendor/hot-checker/hot-checker';
-import { JPushHandle } from '../vendor/jpush';
-import { createJPushHandle } from '../vendor/jpush/jpush';
-import { readPackageInfo, type PackageInfo } from '../vendor/package-info/package-info';
-import type { Locator } from './locator';
-import { settings } from './settings';
+import type { Locator } from '@/core/locator';
+import { settings } from '@/core/settings';
+import { EventBus } from '@/event/event-bus';
+import { PreferenceStore } from '@/support/preference-store';
+import type { DeviceInfoReader } from '@/vendor/device-info';
+import { createDeviceInfoReader } from '@/vendor/device-info/device-info';
+import { HotChecker } from '@/vendor/hot-checker/hot-checker';
+import { JPushHandle } from '@/vendor/jpush';
+import { createJPushHandle } from '@/vendor/jpush/jpush';
+import { type PackageInfo, readPackageInfo } from '@/vendor/package-info/package-info';
 
 /** Provides the outside components, each made once for the life of the app. */
 export class RegisterModule {

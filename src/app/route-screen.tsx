@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useState } from 'react';
 
-import { ShownScope } from '../widget/layout/shown-scope';
-import { NotFoundScreen } from '../screen/shell/not-found/not-found-screen';
+import { MatchedRouteContext, PageEntryContext } from '@/core/route-context';
+import { routeEntry, router, type StackParams } from '@/core/router';
+import { NotFoundScreen } from '@/screen/shell/not-found/not-found-screen';
+import { ShownScope } from '@/widget/layout/shown-scope';
+
 import { usePageShown } from './page-shown';
-import { MatchedRouteContext, PageEntryContext } from './route-context';
-import { routeEntry, router, type StackParams } from './router';
 import { ScreenGuard } from './screen-failure/screen-guard';
 
 /**

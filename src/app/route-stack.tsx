@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { DIRECT_ROUTES, installRoutes, NOT_FOUND_ROUTE, type StackParams } from '@/core/router';
+
 import { RouteScreen } from './route-screen';
-import { DIRECT_ROUTES, installRoutes, NOT_FOUND_ROUTE, type StackParams } from './router';
 import { navigatorRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<StackParams>();

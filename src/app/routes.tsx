@@ -1,9 +1,7 @@
 // The route table: every path of the app in matching order, how each screen takes its arguments from
 // the path, the query and the arguments record, and whether it opens as a full-screen dialog.
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
-import { SplashScreen } from '../screen/shell/splash/splash-screen';
-import type { laterScreens } from './later-screens';
 import {
   AlbumScreenArguments,
   AppraiseScreenArguments,
@@ -19,11 +17,14 @@ import {
   ShearScreenArguments,
   StoreDetailScreenArguments,
   UserScreenArguments,
-} from './route-arguments';
-import type { RouteDefinition } from './route-definition';
-import { readDecimal, readInteger } from './route-path';
-import type { MatchedRoute } from './route-path';
-import { settings } from './settings';
+} from '@/core/route-arguments';
+import type { RouteDefinition } from '@/core/route-definition';
+import type { MatchedRoute } from '@/core/route-path';
+import { readDecimal, readInteger } from '@/core/route-path';
+import { settings } from '@/core/settings';
+import { SplashScreen } from '@/screen/shell/splash/splash-screen';
+
+import type { laterScreens } from './later-screens';
 
 interface Options {
   fullScreen?: boolean;

@@ -1,5 +1,5 @@
-import { withinTimeLimit } from '../support/time-limit';
-import { logger } from '../support/logger';
+import { logger } from '@/support/logger';
+import { withinTimeLimit } from '@/support/time-limit';
 
 /** Awaited start-up steps that failed; reported to the crash service once the error zone exists. */
 export interface StartupFailure {

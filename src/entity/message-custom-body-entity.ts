@@ -1,8 +1,8 @@
 // The custom fields of a custom IM message and the order card that is its only kind. The app
 // never sends an order card; it only reads received ones.
 
-import { JsonConvertError, describeJson } from './json/json-convert-error';
 import { defineEntity, entity, int, list, raw, text } from './json/entity';
+import { describeJson, JsonConvertError } from './json/json-convert-error';
 import { isJsonObject, type JsonObject } from './json/json-value';
 import { decodeMessageData } from './message-order-data';
 import { orderStateText } from './order-entity';

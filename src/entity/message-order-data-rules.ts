@@ -1,9 +1,9 @@
 // How `MessageCustomBodyEntity.getOrderBody` turns a custom message's "data" into JSON, per platform. The
 // platform files (message-order-data.*.ts) pick one; all three live here so that tests can run each.
 
-import { JsonConvertError, describeJson } from './json/json-convert-error';
-import { parseJsonLossless, toJsonText } from './json/lossless-json';
+import { describeJson, JsonConvertError } from './json/json-convert-error';
 import type { JsonValue } from './json/json-value';
+import { parseJsonLossless, toJsonText } from './json/lossless-json';
 
 /** Android: the SDK hands over JSON text; anything else fails. */
 export function decodeAndroidMessageData(data: JsonValue): JsonValue {

@@ -1,7 +1,7 @@
 // A device position in degrees.
 
 import { defineEntity, real } from './json/entity';
-import { realToText, type JsonObject } from './json/json-value';
+import { type JsonObject, realToText } from './json/json-value';
 
 export class PositionEntity extends defineEntity('PositionEntity', {
   longitude: real('longitude'),

@@ -1,10 +1,10 @@
 // One venue, its paged list and its parts (brand, business hours, position, promotions, tags,
 // rating overview, calendar days), and the two short forms that are registered but sent by no endpoint.
 
-import { markRefreshStatePagination, type RefreshStatePagination } from './refresh-state-pagination';
 import { dateTime, defineEntity, entity, int, list, real, text } from './json/entity';
 import type { JsonObject } from './json/json-value';
 import { PaginationEntity } from './pagination-entity';
+import { markRefreshStatePagination, type RefreshStatePagination } from './refresh-state-pagination';
 import { ResourceEntity } from './resource-entity';
 import { ShareEntity } from './share-entity';
 import { StoreSeatEntity } from './store-seat-entity';

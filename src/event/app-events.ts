@@ -1,4 +1,4 @@
-import type { UserEntity } from '../entity/user-entity';
+import type { UserEntity } from '@/entity/user-entity';
 
 export enum LoginState {
   login = 'login',

@@ -1,5 +1,5 @@
-import { settings } from '../app/settings';
-import { logger } from '../support/logger';
+import { settings } from '@/core/settings';
+import { logger } from '@/support/logger';
 
 // One broadcast stream of typed events. Delivery happens after the firing code returns, in firing order,
 // to the listeners subscribed at the moment of firing; nothing is stored or replayed. A listener that
@@ -17,7 +17,7 @@ function reportListenerFailure(error: unknown, event: object): void {
   logger.log(`事件 ${event.constructor.name} 的监听者出错：${error instanceof Error ? error.message : String(error)}`);
   if (!settings.releaseBuild) return;
   // Loaded on demand, so that the bus never pulls the crash reporter into the start chunk.
-  void import('../app/error-zone/error-zone').then(({ reportError }) => reportError(error));
+  void import('@/app/error-zone/error-zone').then(({ reportError }) => reportError(error));
 }
 
 export class EventBus {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { logger } from '../support/logger';
+import { logger } from '@/support/logger';
 
 /** One page as the server answers it: its rows and the number of rows the whole list holds. */
 export interface PageAnswer<T> {

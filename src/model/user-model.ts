@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createContext, useContext } from 'react';
 
-import { locator } from '../app/locator';
-import type { DateTime } from '../entity/json/date-time';
-import type { RegionEntity } from '../entity/region-entity';
-import type { ResourceEntity } from '../entity/resource-entity';
-import type { UserEntity } from '../entity/user-entity';
-import { LoginState, LoginStateChangedEvent, UserProfileUpdatedEvent, UserRecordStaleEvent } from '../event/app-events';
-import { EventBus } from '../event/event-bus';
-import { UserService } from '../service/user-service';
+import { locator } from '@/core/locator';
+import type { DateTime } from '@/entity/json/date-time';
+import type { RegionEntity } from '@/entity/region-entity';
+import type { ResourceEntity } from '@/entity/resource-entity';
+import type { UserEntity } from '@/entity/user-entity';
+import { LoginState, LoginStateChangedEvent, UserProfileUpdatedEvent, UserRecordStaleEvent } from '@/event/app-events';
+import { EventBus } from '@/event/event-bus';
+import { UserService } from '@/service/user-service';
 
 /**
  * The signed-in user's profile as the profile screens show it: a copy of the user record's fields,

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { logger } from '../support/logger';
+
+import { logger } from '@/support/logger';
 
 /** How one `run` ended: with the operation's answer, with its error, or not started (its key was busy). */
 export type RunOutcome<T> =

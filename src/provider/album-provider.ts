@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createContext, useContext } from 'react';
 
-import type { PhotoAsset } from '../vendor/photo-library';
+import type { PhotoAsset } from '@/vendor/photo-library';
 
 /** The album picker's selection: the picked assets in picking order, and whether originals are downloading. */
 export class AlbumProvider {

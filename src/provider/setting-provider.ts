@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { createContext, useContext } from 'react';
 
-import { locator } from '../app/locator';
-import { UserApi } from '../api/user-api';
-import { PreferenceStore } from '../support/preference-store';
-import { logger } from '../support/logger';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import { logger } from '@/support/logger';
+import { PreferenceStore } from '@/support/preference-store';
 
 export const VIDEO_AUTO_PLAY_KEY = 'setting.video_auto_play';
 export const ALLOW_PHONE_NUMBER_SEARCH_KEY = 'setting.allow_phone_number_search';

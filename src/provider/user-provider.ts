@@ -1,14 +1,14 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { createContext, useContext } from 'react';
 
-import { locator } from '../app/locator';
-import { parseJsonLossless, toJsonText } from '../entity/json/lossless-json';
-import { UserEntity } from '../entity/user-entity';
-import { UserProfileUpdatedEvent } from '../event/app-events';
-import { EventBus } from '../event/event-bus';
-import { UserService } from '../service/user-service';
-import { PreferenceStore } from '../support/preference-store';
-import { logger } from '../support/logger';
+import { locator } from '@/core/locator';
+import { parseJsonLossless, toJsonText } from '@/entity/json/lossless-json';
+import { UserEntity } from '@/entity/user-entity';
+import { UserProfileUpdatedEvent } from '@/event/app-events';
+import { EventBus } from '@/event/event-bus';
+import { UserService } from '@/service/user-service';
+import { logger } from '@/support/logger';
+import { PreferenceStore } from '@/support/preference-store';
 
 export const USER_PREFERENCE_KEY = 'user';
 

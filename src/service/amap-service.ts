@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
-import { locator } from '../app/locator';
-import { settings } from '../app/settings';
-import { PositionEntity } from '../entity/position-entity';
-import type { AmapLocationSdk } from '../vendor/amap';
-import { amapLocation } from '../vendor/amap/amap-location';
-import { UMengAnalytics } from '../vendor/umeng/umeng-analytics';
+import { locator } from '@/core/locator';
+import { settings } from '@/core/settings';
+import { PositionEntity } from '@/entity/position-entity';
+import type { AmapLocationSdk } from '@/vendor/amap';
+import { amapLocation } from '@/vendor/amap/amap-location';
+import { UMengAnalytics } from '@/vendor/umeng/umeng-analytics';
+
 import { PermissionService } from './permission-service';
 
 const WAIT_STEP_MS = 1000;

@@ -1,17 +1,17 @@
 import { Platform } from 'react-native';
 
-import { locator, InjectionToken } from '../app/locator';
-import { settings } from '../app/settings';
-import { wechatAppSecret } from '../app/wechat-app-secret';
-import { cycle } from '../support/cycle';
-import { PackageInfo } from '../vendor/package-info/package-info';
-import { UMengAnalytics } from '../vendor/umeng/umeng-analytics';
-import { UMengCommon } from '../vendor/umeng/umeng-common';
-import { UMengPlatform } from '../vendor/umeng/umeng-platform';
-import { UMengShare } from '../vendor/umeng/umeng-share';
-import { userAgentReader } from '../vendor/user-agent/user-agent';
-import { readWalleChannel } from '../vendor/walle/walle';
-import { logger } from '../support/logger';
+import { wechatAppSecret } from '@/app/wechat-app-secret';
+import { InjectionToken, locator } from '@/core/locator';
+import { settings } from '@/core/settings';
+import { cycle } from '@/support/cycle';
+import { logger } from '@/support/logger';
+import { PackageInfo } from '@/vendor/package-info/package-info';
+import { UMengAnalytics } from '@/vendor/umeng/umeng-analytics';
+import { UMengCommon } from '@/vendor/umeng/umeng-common';
+import { UMengPlatform } from '@/vendor/umeng/umeng-platform';
+import { UMengShare } from '@/vendor/umeng/umeng-share';
+import { userAgentReader } from '@/vendor/user-agent/user-agent';
+import { readWalleChannel } from '@/vendor/walle/walle';
 
 /** The locator's named strings. */
 export const NamedString = new InjectionToken<string>('String');

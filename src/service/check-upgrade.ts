@@ -1,5 +1,6 @@
-import { showUpdateDialog } from '../widget/update/show-update-dialog';
-import { showTextToast } from '../widget/toast/toast';
+import { showTextToast } from '@/widget/toast/toast';
+import { showUpdateDialog } from '@/widget/update/show-update-dialog';
+
 import { fetchLatestVersion } from './common-service';
 
 /** The about page's check: offers the update, or says that the installed version is the latest. */

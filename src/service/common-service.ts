@@ -1,6 +1,6 @@
-import { VersionApi } from '../api/version-api';
-import { locator } from '../app/locator';
-import type { VersionLatestEntity } from '../entity/version-latest-entity';
+import { VersionApi } from '@/api/version-api';
+import { locator } from '@/core/locator';
+import type { VersionLatestEntity } from '@/entity/version-latest-entity';
 
 /** The latest version as the server tells it; fails when the record says nothing of "is_latest". */
 export async function fetchLatestVersion(): Promise<VersionLatestEntity> {

@@ -1,6 +1,6 @@
-import type { ProtectedStorage } from '../support/protected-storage';
-import type { PreferenceStore } from '../support/preference-store';
-import { logger } from '../support/logger';
+import { logger } from '@/support/logger';
+import type { PreferenceStore } from '@/support/preference-store';
+import type { ProtectedStorage } from '@/support/protected-storage';
 
 export const TOKEN_TYPE_KEY = 'auth.token.type';
 export const TOKEN_CONTENT_KEY = 'auth.token.content';

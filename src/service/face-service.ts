@@ -1,9 +1,9 @@
-import { CommonApi } from '../api/common-api';
-import { locator } from '../app/locator';
-import { FaceEntity } from '../entity/face-entity';
-import { isJsonObject } from '../entity/json/json-value';
-import { PreferenceStore } from '../support/preference-store';
-import { logger } from '../support/logger';
+import { CommonApi } from '@/api/common-api';
+import { locator } from '@/core/locator';
+import { FaceEntity } from '@/entity/face-entity';
+import { isJsonObject } from '@/entity/json/json-value';
+import { logger } from '@/support/logger';
+import { PreferenceStore } from '@/support/preference-store';
 
 const cacheKey = (group: number) => `face.group.${group}`;
 

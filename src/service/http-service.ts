@@ -1,32 +1,33 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
-import { locator } from '../app/locator';
-import { settings } from '../app/settings';
-import { router } from '../app/router';
-import type { PositionEntity } from '../entity/position-entity';
-import { screenSize } from '../support/design-units';
-import { DeviceInfoReader } from '../vendor/device-info';
-import { showLoadingToast, showTextToast } from '../widget/toast/toast';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { settings } from '@/core/settings';
+import type { Resolved } from '@/entity/json/json-convert';
+import type { PositionEntity } from '@/entity/position-entity';
+import { screenSize } from '@/support/design-units';
+import { DeviceInfoReader } from '@/vendor/device-info';
+import { showLoadingToast, showTextToast } from '@/widget/toast/toast';
+
 import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from './app-service';
-import type { Resolved } from '../entity/json/json-convert';
 import {
   decodeAnswerText,
   decodeAs,
   encodeJsonBody,
-  parseAnswer,
   type JsonBody,
+  parseAnswer,
   type ResultName,
 } from './http/answer-codec';
-import { debugLog } from './http/debug-log';
-import { errorStatusMessage, MESSAGE_CANNOT_CONNECT } from './http/error-message';
 import { loadAxios } from './http/axios-client';
 import { clientFailure } from './http/client-failure';
+import { debugLog } from './http/debug-log';
+import { errorStatusMessage, MESSAGE_CANNOT_CONNECT } from './http/error-message';
 import { HttpError } from './http/http-error';
 import { formatLogValue } from './http/log-format';
 import { type QueryParameters, serializeQuery } from './http/query-string';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './http/time-outs';
-import { TransferWatchdog } from './http/transfer-watchdog';
 import { markToasted } from './http/toasted-failure';
+import { TransferWatchdog } from './http/transfer-watchdog';
 import { headerSafe, userAgentEntries, userAgentText } from './http/user-agent';
 import { TokenService } from './token-service';
 

@@ -1,29 +1,30 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { locator } from '../app/locator';
-import { settings } from '../app/settings';
+import { locator } from '@/core/locator';
+import { settings } from '@/core/settings';
 import {
   LoginState,
   LoginStateChangedEvent,
   MessageLoginState,
   MessageLoginStateChanged,
   UserProfileUpdatedEvent,
-} from '../event/app-events';
-import { EventBus } from '../event/event-bus';
-import { withinTimeLimit } from '../support/time-limit';
-import type { JMessageObject, JMessageSdk, JMessageTarget } from '../vendor/jmessage';
-import { jmessage } from '../vendor/jmessage/jmessage';
-import { MessageChatType, jFrom } from '../vendor/jmessage/message-chat-type';
-import { chatKeyOf, toBubble, toSession, toUser, usernameOf } from '../vendor/jmessage/message-mapping';
+} from '@/event/app-events';
+import { EventBus } from '@/event/event-bus';
+import { logger } from '@/support/logger';
+import { withinTimeLimit } from '@/support/time-limit';
+import type { JMessageObject, JMessageSdk, JMessageTarget } from '@/vendor/jmessage';
+import { jmessage } from '@/vendor/jmessage/jmessage';
+import { jFrom, MessageChatType } from '@/vendor/jmessage/message-chat-type';
+import { chatKeyOf, toBubble, toSession, toUser, usernameOf } from '@/vendor/jmessage/message-mapping';
 import {
   type MessageBubbleEntity,
   type MessageSessionEntity,
   MessageUserEntity,
-} from '../vendor/jmessage/message-records';
+} from '@/vendor/jmessage/message-records';
+
 import { AppService } from './app-service';
 import { TokenService } from './token-service';
 import { UserService } from './user-service';
-import { logger } from '../support/logger';
 
 export type MessageReceiver = (bubble: MessageBubbleEntity, type: MessageChatType, id: string | undefined) => void;
 

@@ -1,5 +1,5 @@
-import type { Permission, PermissionLayer, PermissionStatus } from '../vendor/permission';
-import { logger } from '../support/logger';
+import { logger } from '@/support/logger';
+import type { Permission, PermissionLayer, PermissionStatus } from '@/vendor/permission';
 
 /** The one place that reads and asks for runtime permissions. */
 export class PermissionService {

@@ -1,13 +1,13 @@
-import { locator } from '../app/locator';
-import { JsonConvert } from '../entity/json/json-convert';
-import type { PushExtrasEntity } from '../entity/push-extras-entity';
-import { goto } from '../support/goto';
-import { JPushHandle } from '../vendor/jpush';
-import { launchNotification } from '../vendor/push-extend/launch-notification';
-import { appPushData } from '../vendor/push-extend/notification-extras';
-import { textKeyedMap } from '../vendor/push-extend/text-keyed-map';
-import { redacted, secret } from '../support/log-redaction';
-import { logger } from '../support/logger';
+import { locator } from '@/core/locator';
+import { JsonConvert } from '@/entity/json/json-convert';
+import type { PushExtrasEntity } from '@/entity/push-extras-entity';
+import { goto } from '@/support/goto';
+import { redacted, secret } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
+import { JPushHandle } from '@/vendor/jpush';
+import { launchNotification } from '@/vendor/push-extend/launch-notification';
+import { appPushData } from '@/vendor/push-extend/notification-extras';
+import { textKeyedMap } from '@/vendor/push-extend/text-keyed-map';
 
 const IM_NOTIFICATION_TYPE = 'jmessage';
 

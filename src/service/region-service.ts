@@ -1,8 +1,9 @@
-import { RegionApi } from '../api/region-api';
-import { locator } from '../app/locator';
-import type { PositionEntity } from '../entity/position-entity';
-import { RegionEntity } from '../entity/region-entity';
-import { PreferenceStore } from '../support/preference-store';
+import { RegionApi } from '@/api/region-api';
+import { locator } from '@/core/locator';
+import type { PositionEntity } from '@/entity/position-entity';
+import { RegionEntity } from '@/entity/region-entity';
+import { PreferenceStore } from '@/support/preference-store';
+
 import { AmapService } from './amap-service';
 
 export const REGION_ID_KEY = 'region.id';

@@ -1,4 +1,5 @@
-import { locator } from '../app/locator';
+import { locator } from '@/core/locator';
+
 import { CredentialStore, TOKEN_CONTENT_KEY, TOKEN_TYPE_KEY } from './credential-store';
 
 export const DEFAULT_TOKEN_TYPE = 'Bearer';

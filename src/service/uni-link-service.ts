@@ -1,8 +1,8 @@
-import { goto } from '../support/goto';
-import { redacted, secret } from '../support/log-redaction';
-import type { LinkUri } from '../vendor/uni-link/link-uri';
-import { getInitialUri, getUriLinksStream } from '../vendor/uni-link/uni-links';
-import { logger } from '../support/logger';
+import { goto } from '@/support/goto';
+import { redacted, secret } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
+import type { LinkUri } from '@/vendor/uni-link/link-uri';
+import { getInitialUri, getUriLinksStream } from '@/vendor/uni-link/uni-links';
 
 function open(link: LinkUri): void {
   const text = link.toString();

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { logger } from './logger';
 
 const stamp = (millis: number) => dayjs(millis).format('MM-DD HH:mm:ss.SSS');

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { DateTime } from '../entity/json/date-time';
+import { DateTime } from '@/entity/json/date-time';
 
 /** A point in time as the app's records (`DateTime`) and screens hold it. */
 export type TimeValue = DateTime | Date | Dayjs | number;

@@ -1,4 +1,4 @@
-import { router } from '../app/router';
+import { router } from '@/core/router';
 
 // Links that name the app's own top-level places; opening them again from a link would stack a second
 // copy, so they are ignored whatever the scheme (and whatever query they carry).

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '@/core/settings';
 
 // What a console line may say in a release build: no links or query strings, no ids, user names, phone
 // numbers or credentials. Development builds print everything, for the journeys and the developer. The

@@ -1,4 +1,5 @@
-import { settings } from '../app/settings';
+import { settings } from '@/core/settings';
+
 import { redacted } from './log-redaction';
 
 // Every console line of the app goes through here, so a release build never prints what a line

@@ -1,4 +1,5 @@
-import { settings } from '../app/settings';
+import { settings } from '@/core/settings';
+
 import { AMAP_PLATFORM_NAME } from './map-platform-name';
 
 /** The navigation apps that `generateMapUrl` writes links for. */

@@ -1,5 +1,5 @@
-import type { StoreBusinessEntity } from '../entity/store-entity';
-import type { StoreSeatEntity } from '../entity/store-seat-entity';
+import type { StoreBusinessEntity } from '@/entity/store-entity';
+import type { StoreSeatEntity } from '@/entity/store-seat-entity';
 
 const ALL_DAY = 3;
 

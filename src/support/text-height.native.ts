@@ -1,4 +1,4 @@
-import { TEXT_LAYOUT, type PaintHeight } from './text-height-layout';
+import { type PaintHeight, TEXT_LAYOUT } from './text-height-layout';
 
 // React Native has no synchronous text measurement, so lines are estimated from character widths: CJK
 // and other full-width characters take one em, the rest a little over half of one.

@@ -1,4 +1,4 @@
-import { TEXT_LAYOUT, type PaintHeight } from './text-height-layout';
+import { type PaintHeight, TEXT_LAYOUT } from './text-height-layout';
 
 let probe: HTMLDivElement | undefined;
 

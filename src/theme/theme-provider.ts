@@ -1,11 +1,12 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { Appearance, type NativeEventSubscription } from 'react-native';
 
-import { locator } from '../app/locator';
-import { PreferenceStore } from '../support/preference-store';
+import { locator } from '@/core/locator';
+import { logger } from '@/support/logger';
+import { PreferenceStore } from '@/support/preference-store';
+
 import type { NuvroThemeData } from './theme-data';
 import { appThemes, themeForScheme } from './themes';
-import { logger } from '../support/logger';
 
 export const THEME_PREFERENCE_KEY = 'theme.name';
 export const SYSTEM_THEME = 'system';

@@ -3,6 +3,7 @@
 
 // Imports for effect come first: Expo's tree shaker drops one that follows an import with names.
 import './uni-link/uni-link-stand-in';
+
 import { registerWebHandler } from './channel/web-handlers';
 
 const noAnswer = () => null;

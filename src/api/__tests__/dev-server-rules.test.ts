@@ -1,22 +1,22 @@
 /** @jest-environment node */
 // The dev server's answers that later flows build on: who may sign in, refusals, order states, uploads.
 
-import { locator } from '../../app/locator';
-import { showTextToast } from '../../widget/toast/toast';
-import { Token, TokenService } from '../../service/token-service';
-import { HttpService } from '../../service/http-service';
-import { GuestApi } from '../guest-api';
-import { OrderApi } from '../order-api';
-import { ResourceApi } from '../resource-api';
-import { UserApi } from '../user-api';
-import { startDevServerProcess, type DevServerProcess } from '../testing/dev-server-process';
-import { registerHttpStack } from '../testing/http-test-setup';
+import { GuestApi } from '@/api/guest-api';
+import { OrderApi } from '@/api/order-api';
+import { ResourceApi } from '@/api/resource-api';
+import { type DevServerProcess, startDevServerProcess } from '@/api/testing/dev-server-process';
+import { registerHttpStack } from '@/api/testing/http-test-setup';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import { HttpService } from '@/service/http-service';
+import { Token, TokenService } from '@/service/token-service';
+import { showTextToast } from '@/widget/toast/toast';
 
-jest.mock('../../widget/toast/toast', () => ({
+jest.mock('@/widget/toast/toast', () => ({
   showTextToast: jest.fn(() => () => undefined),
   showLoadingToast: jest.fn(() => () => undefined),
 }));
-jest.mock('../../app/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
 
 let server: DevServerProcess;
 const guest = () => locator.get(GuestApi);

@@ -2,41 +2,41 @@
 // What each endpoint method puts on the wire, checked against request lines written out by hand, with the
 // dev server answering over real HTTP (so every answer also goes through the entity registry).
 
-import { locator } from '../../app/locator';
-import { DateTime } from '../../entity/json/date-time';
-import { PositionEntity } from '../../entity/position-entity';
-import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
-import { HttpService } from '../../service/http-service';
-import { showTextToast } from '../../widget/toast/toast';
-import { Token, TokenService } from '../../service/token-service';
-import { CaptchaApi } from '../captcha-api';
-import { CommonApi } from '../common-api';
-import { FeedbackApi } from '../feedback-api';
-import { GuestApi } from '../guest-api';
-import { MomentApi } from '../moment-api';
-import { OrderApi } from '../order-api';
-import { OssApi } from '../oss-api';
-import { RegionApi } from '../region-api';
-import { MAX_DOWNLOAD_BYTES, ResourceApi } from '../resource-api';
-import { SearchApi } from '../search-api';
-import { StoreApi } from '../store-api';
-import { SwiperApi } from '../swiper-api';
-import { UserApi } from '../user-api';
-import { VersionApi } from '../version-api';
-import { startDevServerProcess, type DevServerProcess, type RecordedRequest } from '../testing/dev-server-process';
-import { BASE_USER_AGENT, registerHttpStack } from '../testing/http-test-setup';
-import { nodeFetch } from '../testing/node-fetch';
+import { CaptchaApi } from '@/api/captcha-api';
+import { CommonApi } from '@/api/common-api';
+import { FeedbackApi } from '@/api/feedback-api';
+import { GuestApi } from '@/api/guest-api';
+import { MomentApi } from '@/api/moment-api';
+import { OrderApi } from '@/api/order-api';
+import { OssApi } from '@/api/oss-api';
+import { RegionApi } from '@/api/region-api';
+import { MAX_DOWNLOAD_BYTES, ResourceApi } from '@/api/resource-api';
+import { SearchApi } from '@/api/search-api';
+import { StoreApi } from '@/api/store-api';
+import { SwiperApi } from '@/api/swiper-api';
+import { type DevServerProcess, type RecordedRequest, startDevServerProcess } from '@/api/testing/dev-server-process';
+import { BASE_USER_AGENT, registerHttpStack } from '@/api/testing/http-test-setup';
+import { nodeFetch } from '@/api/testing/node-fetch';
+import { UserApi } from '@/api/user-api';
+import { VersionApi } from '@/api/version-api';
+import { locator } from '@/core/locator';
+import { DateTime } from '@/entity/json/date-time';
+import { PositionEntity } from '@/entity/position-entity';
+import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
+import { HttpService } from '@/service/http-service';
+import { Token, TokenService } from '@/service/token-service';
+import { showTextToast } from '@/widget/toast/toast';
 
-jest.mock('../../widget/toast/toast', () => ({
+jest.mock('@/widget/toast/toast', () => ({
   showTextToast: jest.fn(() => () => undefined),
   showLoadingToast: jest.fn(() => () => undefined),
 }));
-jest.mock('../../app/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
 // Node has no React Native form parts; the browser's Blob parts travel the same way over HTTP.
-jest.mock('../platform-file-access', () => jest.requireActual('../platform-file-access.web'));
+jest.mock('@/api/platform-file-access', () => jest.requireActual('@/api/platform-file-access.web'));
 // The browser's byte fetcher, over Node's HTTP client.
-jest.mock('../../service/bytes/platform-byte-fetcher', () =>
-  jest.requireActual('../../service/bytes/platform-byte-fetcher.web'),
+jest.mock('@/service/bytes/platform-byte-fetcher', () =>
+  jest.requireActual('@/service/bytes/platform-byte-fetcher.web'),
 );
 globalThis.fetch = nodeFetch as unknown as typeof fetch;
 

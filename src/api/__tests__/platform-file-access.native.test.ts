@@ -1,4 +1,4 @@
-import { fileAccess } from '../platform-file-access';
+import { fileAccess } from '@/api/platform-file-access';
 
 const mockPresent = new Set<string>(['file:///cache/pick.jpg']);
 const mockWritten: Record<string, Uint8Array> = {};

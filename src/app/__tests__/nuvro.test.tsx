@@ -1,29 +1,30 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { EventBus } from '../../event/event-bus';
-import { UserService } from '../../service/user-service';
-import { screenSize } from '../../support/design-units';
-import { PreferenceStore } from '../../support/preference-store';
-import { locator } from '../locator';
-import { Nuvro } from '../nuvro';
-import { standInLazyScreens } from '../testing/stand-in-lazy-screens';
+import { Nuvro } from '@/app/nuvro';
+import { standInLazyScreens } from '@/app/testing/stand-in-lazy-screens';
+import { locator } from '@/core/locator';
+import { EventBus } from '@/event/event-bus';
+import { UserService } from '@/service/user-service';
+import { screenSize } from '@/support/design-units';
+import { PreferenceStore } from '@/support/preference-store';
 
-jest.mock('../../vendor/umeng/umeng-analytics', () => ({
+jest.mock('@/vendor/umeng/umeng-analytics', () => ({
   UMengAnalytics: { beginLogPage: jest.fn(async () => undefined), endLogPage: jest.fn(async () => undefined) },
 }));
 // The route table's signed-in and sign-in screens need the whole locator; the placeholder stands in for
 // them, showing the path as the other routes' placeholders do.
 standInLazyScreens();
-jest.mock('../../screen/shell/splash/splash-screen', () => ({
-  SplashScreen: jest.requireActual('../testing/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('@/screen/shell/splash/splash-screen', () => ({
+  SplashScreen: jest.requireActual('@/app/testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
-jest.mock('../../screen/shell/root/root-screen', () => ({
-  RootScreen: jest.requireActual('../testing/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('@/screen/shell/root/root-screen', () => ({
+  RootScreen: jest.requireActual('@/app/testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
-jest.mock('../../screen/shell/login/login-screen', () => ({
-  LoginScreen: jest.requireActual('../testing/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('@/screen/shell/login/login-screen', () => ({
+  LoginScreen: jest.requireActual('@/app/testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -1,10 +1,10 @@
-import type { ProtectedStorage } from '../../support/protected-storage';
-import type { JPushHandle } from '../../vendor/jpush';
-import type { RegisterModule } from '../register-module';
+import type { RegisterModule } from '@/app/register-module';
+import type { ProtectedStorage } from '@/support/protected-storage';
+import type { JPushHandle } from '@/vendor/jpush';
 
 // Every native channel mockAnswers from this table; a test makes one method fail by replacing its entry.
 const mockAnswers = new Map<string, () => unknown>();
-jest.mock('../../vendor/channel/transport', () => ({
+jest.mock('@/vendor/channel/transport', () => ({
   transport: {
     invoke: async (channel: string, method: string) => {
       const answer = mockAnswers.get(`${channel} ${method}`);
@@ -13,7 +13,7 @@ jest.mock('../../vendor/channel/transport', () => ({
   },
 }));
 
-jest.mock('../../vendor/permission/permission-layer', () => ({
+jest.mock('@/vendor/permission/permission-layer', () => ({
   permissionLayer: { status: async () => 'granted', request: async () => 'granted' },
 }));
 
@@ -57,18 +57,18 @@ function fakeModule(
 // Each test loads the app's modules afresh, so that it gets a process-wide locator of its own.
 function load() {
   return {
-    ...(require('../locator') as typeof import('../locator')),
-    ...(require('../registrations') as typeof import('../registrations')),
-    ...(require('../startup-failures') as typeof import('../startup-failures')),
-    ...(require('../../support/time-limit') as typeof import('../../support/time-limit')),
-    ...(require('../../event/event-bus') as typeof import('../../event/event-bus')),
-    ...(require('../../service/app-service') as typeof import('../../service/app-service')),
-    ...(require('../../service/credential-store') as typeof import('../../service/credential-store')),
-    ...(require('../../service/token-service') as typeof import('../../service/token-service')),
-    ...(require('../../service/message-service') as typeof import('../../service/message-service')),
-    ...(require('../../service/user-service') as typeof import('../../service/user-service')),
-    ...(require('../../support/preference-store') as typeof import('../../support/preference-store')),
-    ...(require('../../vendor/jpush') as typeof import('../../vendor/jpush')),
+    ...(require('@/core/locator') as typeof import('@/core/locator')),
+    ...(require('@/app/registrations') as typeof import('@/app/registrations')),
+    ...(require('@/app/startup-failures') as typeof import('@/app/startup-failures')),
+    ...(require('@/support/time-limit') as typeof import('@/support/time-limit')),
+    ...(require('@/event/event-bus') as typeof import('@/event/event-bus')),
+    ...(require('@/service/app-service') as typeof import('@/service/app-service')),
+    ...(require('@/service/credential-store') as typeof import('@/service/credential-store')),
+    ...(require('@/service/token-service') as typeof import('@/service/token-service')),
+    ...(require('@/service/message-service') as typeof import('@/service/message-service')),
+    ...(require('@/service/user-service') as typeof import('@/service/user-service')),
+    ...(require('@/support/preference-store') as typeof import('@/support/preference-store')),
+    ...(require('@/vendor/jpush') as typeof import('@/vendor/jpush')),
   };
 }
 

@@ -1,5 +1,5 @@
-import { matchLocation, parseLocation, readDecimal, readInteger } from '../route-path';
-import { routeTable } from '../routes';
+import { routeTable } from '@/app/routes';
+import { matchLocation, parseLocation, readDecimal, readInteger } from '@/core/route-path';
 
 const templates = routeTable.map((route) => route.path);
 

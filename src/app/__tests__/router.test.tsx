@@ -1,35 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UMengAnalytics } from '../../vendor/umeng/umeng-analytics';
-import { AppNavigator } from '../app-navigator';
+import { AppNavigator } from '@/app/app-navigator';
+import { navigationRef } from '@/app/navigation-ref';
+import { stackNames as stack, topPage } from '@/app/testing/stack-harness';
+import { standInLazyScreens } from '@/app/testing/stand-in-lazy-screens';
 import {
   PhoneNumberModifyThirdScreenArguments,
   PhoneTypingScreenArguments,
   RegionScreenArguments,
   ResultScreenArguments,
-} from '../route-arguments';
-import { RouteArgumentsError, navigationRef, router } from '../router';
-import { stackNames as stack, topPage } from '../testing/stack-harness';
-import { standInLazyScreens } from '../testing/stand-in-lazy-screens';
+} from '@/core/route-arguments';
+import { RouteArgumentsError, router } from '@/core/router';
+import { UMengAnalytics } from '@/vendor/umeng/umeng-analytics';
 
-jest.mock('../../vendor/umeng/umeng-analytics', () => ({
+jest.mock('@/vendor/umeng/umeng-analytics', () => ({
   UMengAnalytics: { beginLogPage: jest.fn(async () => undefined), endLogPage: jest.fn(async () => undefined) },
 }));
 
 // The route table's signed-in and sign-in screens need the whole locator; the placeholder stands in for
 // them, showing the path as the other routes' placeholders do.
 standInLazyScreens();
-jest.mock('../../screen/shell/splash/splash-screen', () => ({
-  SplashScreen: jest.requireActual('../testing/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('@/screen/shell/splash/splash-screen', () => ({
+  SplashScreen: jest.requireActual('@/app/testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
-jest.mock('../../screen/shell/root/root-screen', () => ({
-  RootScreen: jest.requireActual('../testing/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('@/screen/shell/root/root-screen', () => ({
+  RootScreen: jest.requireActual('@/app/testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
-jest.mock('../../screen/shell/login/login-screen', () => ({
-  LoginScreen: jest.requireActual('../testing/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('@/screen/shell/login/login-screen', () => ({
+  LoginScreen: jest.requireActual('@/app/testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
-jest.mock('../../screen/me/phone-typing/phone-typing-screen', () => ({
-  PhoneTypingScreen: jest.requireActual('../testing/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('@/screen/me/phone-typing/phone-typing-screen', () => ({
+  PhoneTypingScreen: jest.requireActual('@/app/testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
 
 /** Navigates inside act; the pending push comes back wrapped, as awaiting it would wait for its result. */

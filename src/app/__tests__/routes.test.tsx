@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { RegionScreenArguments, ShearScreenArguments, StoreDetailScreenArguments } from '../route-arguments';
-import { matchLocation, parseLocation } from '../route-path';
-import { routeTable } from '../routes';
+import { routeTable } from '@/app/routes';
+import { RegionScreenArguments, ShearScreenArguments, StoreDetailScreenArguments } from '@/core/route-arguments';
+import { matchLocation, parseLocation } from '@/core/route-path';
 
 /** The props a path's screen is built with, as the route table reads them. */
 function screenProps(path: string, record?: object): Record<string, unknown> {

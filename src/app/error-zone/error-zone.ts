@@ -1,9 +1,10 @@
-import { whenIdle } from '../../support/when-idle';
-import { createCrashClient, crashHost, CrashReporter } from '../crash-client';
-import { settings } from '../settings';
-import { startupFailures } from '../startup-failures';
+import { crashHost, CrashReporter, createCrashClient } from '@/app/crash-client';
+import { startupFailures } from '@/app/startup-failures';
+import { settings } from '@/core/settings';
+import { logger } from '@/support/logger';
+import { whenIdle } from '@/support/when-idle';
+
 import { installGlobalHandlers } from './global-handlers';
-import { logger } from '../../support/logger';
 
 /** The run's one crash reporter; it starts when the event loop is idle after the first screen. */
 export const crashReporter = new CrashReporter(() => createCrashClient(settings.sentryDsn));

@@ -1,4 +1,4 @@
-import { PlainFailurePage } from '../plain-failure-page';
+import { PlainFailurePage } from '@/app/plain-failure-page';
 
 interface Props {
   onBack: () => void;

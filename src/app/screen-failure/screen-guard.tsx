@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
-import { reportError } from '../error-zone/error-zone';
-import { isFirstScreenShown } from '../first-screen';
+import { reportError } from '@/app/error-zone/error-zone';
+import { isFirstScreenShown } from '@/app/first-screen';
+
 import { ScreenFailurePage } from './screen-failure-page';
 
 interface Props {

@@ -1,5 +1,5 @@
-import { reportError, startErrorZone } from '../error-zone/error-zone';
-import { logger } from '../../support/logger';
+import { reportError, startErrorZone } from '@/app/error-zone/error-zone';
+import { logger } from '@/support/logger';
 
 /** A failure before the first screen: printed with the step's name and sent to the crash reporter. */
 export function startFailed(step: string, error: unknown): void {

@@ -1,8 +1,8 @@
 import { reloadAppAsync } from 'expo';
 
-import { firstScreenShown } from '../first-screen';
-import { PlainFailurePage } from '../plain-failure-page';
-import { logger } from '../../support/logger';
+import { firstScreenShown } from '@/app/first-screen';
+import { PlainFailurePage } from '@/app/plain-failure-page';
+import { logger } from '@/support/logger';
 
 function restart(): void {
   reloadAppAsync('start failed').catch((error: unknown) => logger.log(`restart failed: ${String(error)}`));

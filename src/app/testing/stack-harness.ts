@@ -1,4 +1,5 @@
-import { navigationRef, router, type ThisPage } from '../router';
+import { navigationRef } from '@/app/navigation-ref';
+import { router, type ThisPage } from '@/core/router';
 
 /** The stack route names of the navigator, bottom first. */
 export function stackNames(): string[] {

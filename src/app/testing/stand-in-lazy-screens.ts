@@ -2,5 +2,5 @@
 // use is stood in by the placeholder, which shows the route's path and arguments.
 export function standInLazyScreens(): void {
   const placeholder = jest.requireActual('./placeholder/placeholder-screen').PlaceholderScreen;
-  jest.doMock('../later-screens', () => ({ laterScreens: new Proxy({}, { get: () => placeholder }) }));
+  jest.doMock('@/app/later-screens', () => ({ laterScreens: new Proxy({}, { get: () => placeholder }) }));
 }

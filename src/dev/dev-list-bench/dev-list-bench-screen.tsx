@@ -2,18 +2,19 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StoreApi } from '../../api/store-api';
-import { locator } from '../../app/locator';
-import { useMatchedRoute } from '../../app/route-context';
-import type { StoreEntity } from '../../entity/store-entity';
-import { readInteger } from '../../app/route-path';
-import { HISTORY_PAGE_SIZE, MessageService } from '../../service/message-service';
-import { MessageChatType } from '../../vendor/jmessage/message-chat-type';
-import type { MessageBubbleEntity } from '../../vendor/jmessage/message-records';
-import { NuvroStoreItem } from '../../widget/store/nuvro-store-item';
-import { ChatBubble } from '../../screen/im/chat/components/chat-bubble';
-import { NuvroText } from '../../widget/text/nuvro-text';
-import { logger } from '../../support/logger';
+import { StoreApi } from '@/api/store-api';
+import { locator } from '@/core/locator';
+import { useMatchedRoute } from '@/core/route-context';
+import { readInteger } from '@/core/route-path';
+import type { StoreEntity } from '@/entity/store-entity';
+import { ChatBubble } from '@/screen/im/chat/components/chat-bubble';
+import { HISTORY_PAGE_SIZE, MessageService } from '@/service/message-service';
+import { logger } from '@/support/logger';
+import { MessageChatType } from '@/vendor/jmessage/message-chat-type';
+import type { MessageBubbleEntity } from '@/vendor/jmessage/message-records';
+import { NuvroStoreItem } from '@/widget/store/nuvro-store-item';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { PlainVenueCard } from './plain-venue-card';
 
 /** The rows of one page and whether another page follows. */

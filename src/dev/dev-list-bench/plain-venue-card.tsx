@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { StoreEntity } from '../../entity/store-entity';
-import { NuvroText } from '../../widget/text/nuvro-text';
+import type { StoreEntity } from '@/entity/store-entity';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 /**
  * The content of a home-feed card (logo, name, score, price, distance, one promotion line, the portrait

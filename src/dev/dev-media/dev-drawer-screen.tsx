@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing } from '../../contract/layout';
-import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
-import { NuvroButton } from '../../widget/button/nuvro-button';
-import { InnerDrawer, type InnerDrawerHandle } from '../../widget/drawer/inner-drawer';
-import { MediaAppBar } from '../../widget/media/media-app-bar';
-import { NuvroText } from '../../widget/text/nuvro-text';
+import { kSpacing } from '@/contract/layout';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { InnerDrawer, type InnerDrawerHandle } from '@/widget/drawer/inner-drawer';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 /** Development builds only: the side drawer over a stand-in scaffold and settings page. */
 export function DevDrawerScreen() {

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ShearScreenArguments } from '../../app/route-arguments';
-import { router } from '../../app/router';
-import { kSpacing } from '../../contract/layout';
-import { ResourceEntity } from '../../entity/resource-entity';
-import type { LocalFile } from '../../model/file-list';
-import { NuvroBackButton } from '../../widget/button/nuvro-back-button';
-import { NuvroButton } from '../../widget/button/nuvro-button';
-import { MediaAppBar } from '../../widget/media/media-app-bar';
-import { NuvroMediaArea } from '../../widget/media/nuvro-media-area';
-import { NuvroMediaAreaController } from '../../widget/media/nuvro-media-area-controller';
-import { showTextToast } from '../../widget/toast/toast';
-import { showGallery } from '../../screen/shell/gallery/show-gallery';
-import { NuvroText } from '../../widget/text/nuvro-text';
+import { kSpacing } from '@/contract/layout';
+import { ShearScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { ResourceEntity } from '@/entity/resource-entity';
+import type { LocalFile } from '@/model/file-list';
+import { showGallery } from '@/screen/shell/gallery/show-gallery';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroMediaArea } from '@/widget/media/nuvro-media-area';
+import { NuvroMediaAreaController } from '@/widget/media/nuvro-media-area-controller';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { showTextToast } from '@/widget/toast/toast';
 
 const GALLERY_URLS = ['/img/dev-gallery-1.jpg', '/img/dev-gallery-2.jpg', '/img/dev-gallery-3.jpg'];
 

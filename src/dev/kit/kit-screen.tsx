@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNuvroTheme } from '../../theme/theme-context';
-import { appThemes } from '../../theme/themes';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { appThemes } from '@/theme/themes';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { KitInputsPane } from './components/kit-inputs-pane';
 import { KitRefreshDemo } from './components/kit-refresh-demo';
 import { KitThemePane } from './components/kit-theme-pane';
-import { NuvroText } from '../../widget/text/nuvro-text';
 
 type KitTab = 'components' | 'inputs' | 'list';
 

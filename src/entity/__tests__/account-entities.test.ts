@@ -1,25 +1,29 @@
 // Orders, users, social accounts, devices, regions, search, moments and chat bodies, and the
 // script-bridge message of the in-app web view.
 
-import { DeviceEntity } from '../device-entity';
-import { JSBridgeMessageEntity } from '../jsbridge-message-entity';
-import { JsonConvert } from '../json/json-convert';
-import { JsonConvertError, JsonSyntaxError } from '../json/json-convert-error';
-import { parseJsonLossless, toJsonText } from '../json/lossless-json';
-import type { JsonValue } from '../json/json-value';
-import { MessageCustomBodyEntity } from '../message-custom-body-entity';
-import { decodeAndroidMessageData, decodeIosMessageData, decodeWebMessageData } from '../message-order-data-rules';
-import { MomentEntity } from '../moment-entity';
-import { OrderEntity, OrderTypeSeatEntity, orderStateText } from '../order-entity';
-import { RegionEntity } from '../region-entity';
-import { SearchEntity } from '../search-entity';
-import { SearchSuggestEntity } from '../search-suggest-entity';
-import { SOCIAL_ICON_BOX, SocialEntity } from '../social-entity';
-import { SocialProfileEntity } from '../social-profile-entity';
-import { StoreEntity } from '../store-entity';
-import { UserEntity } from '../user-entity';
-import { UserIMEntity } from '../user-im-entity';
-import { UserStateEntity } from '../user-state-entity';
+import { DeviceEntity } from '@/entity/device-entity';
+import { JSBridgeMessageEntity } from '@/entity/jsbridge-message-entity';
+import { JsonConvert } from '@/entity/json/json-convert';
+import { JsonConvertError, JsonSyntaxError } from '@/entity/json/json-convert-error';
+import type { JsonValue } from '@/entity/json/json-value';
+import { parseJsonLossless, toJsonText } from '@/entity/json/lossless-json';
+import { MessageCustomBodyEntity } from '@/entity/message-custom-body-entity';
+import {
+  decodeAndroidMessageData,
+  decodeIosMessageData,
+  decodeWebMessageData,
+} from '@/entity/message-order-data-rules';
+import { MomentEntity } from '@/entity/moment-entity';
+import { OrderEntity, orderStateText, OrderTypeSeatEntity } from '@/entity/order-entity';
+import { RegionEntity } from '@/entity/region-entity';
+import { SearchEntity } from '@/entity/search-entity';
+import { SearchSuggestEntity } from '@/entity/search-suggest-entity';
+import { SOCIAL_ICON_BOX, SocialEntity } from '@/entity/social-entity';
+import { SocialProfileEntity } from '@/entity/social-profile-entity';
+import { StoreEntity } from '@/entity/store-entity';
+import { UserEntity } from '@/entity/user-entity';
+import { UserIMEntity } from '@/entity/user-im-entity';
+import { UserStateEntity } from '@/entity/user-state-entity';
 
 describe('order states', () => {
   it.each([

@@ -1,31 +1,31 @@
 // Common records, errors, paging, push, splash, version and options.
 
-import { AuthEntity, authEntityFromJson, authEntityToJson } from '../auth-entity';
-import { CreatedEntity, createdEntityFromJson } from '../created-entity';
-import { FaceEntity, faceEntityFromJson, faceEntityToJson } from '../face-entity';
-import { HttpErrorEntity } from '../http-error-entity';
-import { HttpValidationErrorEntity } from '../http-validation-error-entity';
-import { JsonConvert } from '../json/json-convert';
-import { JsonConvertError } from '../json/json-convert-error';
-import type { JsonObject } from '../json/json-value';
-import { parseJsonLossless, toJsonText } from '../json/lossless-json';
-import { MomentPaginationEntity } from '../moment-entity';
-import { OrderPaginationEntity } from '../order-entity';
-import { PaginationEntity, paginationEntityFromJson, paginationEntityToJson } from '../pagination-entity';
-import { PositionEntity } from '../position-entity';
-import { PushExtrasEntity } from '../push-extras-entity';
-import { PushExtrasTypeScreenEntity } from '../push-extras-type-screen-entity';
-import { isRefreshStatePagination } from '../refresh-state-pagination';
-import { ResourceEntity } from '../resource-entity';
-import { SearchPaginationEntity } from '../search-entity';
-import { ShareEntity } from '../share-entity';
-import { SmsAccreditEntity } from '../sms-accredit-entity';
-import { SmsCaptchaEntity } from '../sms-captcha-entity';
-import { SplashEntity, splashEntityFromJson, splashEntityToJson } from '../splash-entity';
-import { StoreAppraisePaginationEntity } from '../store-appraise-entity';
-import { StorePaginationEntity } from '../store-entity';
-import { UMengShareLoginResponse, uMengShareLoginResponseFromJson } from '../umeng-share-login-response';
-import { VersionLatestEntity } from '../version-latest-entity';
+import { AuthEntity, authEntityFromJson, authEntityToJson } from '@/entity/auth-entity';
+import { CreatedEntity, createdEntityFromJson } from '@/entity/created-entity';
+import { FaceEntity, faceEntityFromJson, faceEntityToJson } from '@/entity/face-entity';
+import { HttpErrorEntity } from '@/entity/http-error-entity';
+import { HttpValidationErrorEntity } from '@/entity/http-validation-error-entity';
+import { JsonConvert } from '@/entity/json/json-convert';
+import { JsonConvertError } from '@/entity/json/json-convert-error';
+import type { JsonObject } from '@/entity/json/json-value';
+import { parseJsonLossless, toJsonText } from '@/entity/json/lossless-json';
+import { MomentPaginationEntity } from '@/entity/moment-entity';
+import { OrderPaginationEntity } from '@/entity/order-entity';
+import { PaginationEntity, paginationEntityFromJson, paginationEntityToJson } from '@/entity/pagination-entity';
+import { PositionEntity } from '@/entity/position-entity';
+import { PushExtrasEntity } from '@/entity/push-extras-entity';
+import { PushExtrasTypeScreenEntity } from '@/entity/push-extras-type-screen-entity';
+import { isRefreshStatePagination } from '@/entity/refresh-state-pagination';
+import { ResourceEntity } from '@/entity/resource-entity';
+import { SearchPaginationEntity } from '@/entity/search-entity';
+import { ShareEntity } from '@/entity/share-entity';
+import { SmsAccreditEntity } from '@/entity/sms-accredit-entity';
+import { SmsCaptchaEntity } from '@/entity/sms-captcha-entity';
+import { SplashEntity, splashEntityFromJson, splashEntityToJson } from '@/entity/splash-entity';
+import { StoreAppraisePaginationEntity } from '@/entity/store-appraise-entity';
+import { StorePaginationEntity } from '@/entity/store-entity';
+import { UMengShareLoginResponse, uMengShareLoginResponseFromJson } from '@/entity/umeng-share-login-response';
+import { VersionLatestEntity } from '@/entity/version-latest-entity';
 
 const PAGED = [
   ['StorePaginationEntity', StorePaginationEntity],

@@ -1,17 +1,17 @@
 // Venues, seats, schedules and ratings, with the seat rules.
 
-import { AdjunctEntity } from '../adjunct-entity';
-import { DateTime } from '../json/date-time';
-import { JsonConvert } from '../json/json-convert';
-import { JsonConvertError } from '../json/json-convert-error';
-import { parseJsonLossless, toJsonText } from '../json/lossless-json';
-import { ResourceEntity } from '../resource-entity';
-import { StoreAppraiseEntity } from '../store-appraise-entity';
-import { StoreAppraiseOverviewEntity, StoreEntity } from '../store-entity';
-import { StoreScheduleEntity } from '../store-schedule-entity';
-import { StoreSeatEntity, StoreSpecial, seatSubtitle } from '../store-seat-entity';
-import { SWIPER_DEFAULT_DELAY, SwiperEntity } from '../swiper-entity';
-import { UserBriefEntity } from '../user-entity';
+import { AdjunctEntity } from '@/entity/adjunct-entity';
+import { DateTime } from '@/entity/json/date-time';
+import { JsonConvert } from '@/entity/json/json-convert';
+import { JsonConvertError } from '@/entity/json/json-convert-error';
+import { parseJsonLossless, toJsonText } from '@/entity/json/lossless-json';
+import { ResourceEntity } from '@/entity/resource-entity';
+import { StoreAppraiseEntity } from '@/entity/store-appraise-entity';
+import { StoreAppraiseOverviewEntity, StoreEntity } from '@/entity/store-entity';
+import { StoreScheduleEntity } from '@/entity/store-schedule-entity';
+import { seatSubtitle, StoreSeatEntity, StoreSpecial } from '@/entity/store-seat-entity';
+import { SWIPER_DEFAULT_DELAY, SwiperEntity } from '@/entity/swiper-entity';
+import { UserBriefEntity } from '@/entity/user-entity';
 
 const VENUE = `{
   "id": 880000000001, "name": "蓝调酒吧·1号店", "type": 1, "logo": "https://img/l.png", "wall": "https://img/w.jpg",

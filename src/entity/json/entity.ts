@@ -11,9 +11,9 @@
 // entity class adds getters and methods only, never fields or a constructor of its own: the table is the
 // one place its members are declared, and the reader builds entities through the base constructor.
 
-import { parseDateTimeRemembered, type DateTime } from './date-time';
-import { JsonConvertError, describeJson } from './json-convert-error';
-import { JsonNumber, isJsonObject, numberToText, type JsonObject, type JsonValue } from './json-value';
+import { type DateTime, parseDateTimeRemembered } from './date-time';
+import { describeJson, JsonConvertError } from './json-convert-error';
+import { isJsonObject, JsonNumber, type JsonObject, type JsonValue, numberToText } from './json-value';
 import { isMarkedNumber, markedNumber, toJsonText, unmarkTree } from './lossless-json';
 
 export type FieldKind = 'text' | 'int' | 'real' | 'bool' | 'dateTime' | 'raw' | 'entity' | 'list';

@@ -4,41 +4,41 @@
 // list of them with `JsonConvert.fromJsonAsT(json, 'List<StoreEntity>')`; the name is passed explicitly
 // because class names do not survive minification.
 
-import { AdjunctEntity } from '../adjunct-entity';
-import { AuthEntity } from '../auth-entity';
-import { BannerEntity } from '../banner-entity';
-import { CreatedEntity } from '../created-entity';
-import { DeviceEntity, DeviceSystemEntity, DeviceTerminalEntity } from '../device-entity';
-import { FaceEntity } from '../face-entity';
-import { HttpErrorEntity } from '../http-error-entity';
-import { HttpValidationErrorEntity, HttpValidationErrorItemEntity } from '../http-validation-error-entity';
-import { JSBridgeMessageEntity } from '../jsbridge-message-entity';
+import { AdjunctEntity } from '@/entity/adjunct-entity';
+import { AuthEntity } from '@/entity/auth-entity';
+import { BannerEntity } from '@/entity/banner-entity';
+import { CreatedEntity } from '@/entity/created-entity';
+import { DeviceEntity, DeviceSystemEntity, DeviceTerminalEntity } from '@/entity/device-entity';
+import { FaceEntity } from '@/entity/face-entity';
+import { HttpErrorEntity } from '@/entity/http-error-entity';
+import { HttpValidationErrorEntity, HttpValidationErrorItemEntity } from '@/entity/http-validation-error-entity';
+import { JSBridgeMessageEntity } from '@/entity/jsbridge-message-entity';
 import {
   MessageCustomBodyEntity,
   MessageCustomOrderBodyEntity,
   MessageCustomOrderBodyItemEntity,
   MessageCustomStoreEntity,
-} from '../message-custom-body-entity';
-import { MomentEntity, MomentPaginationEntity } from '../moment-entity';
-import { OrderEntity, OrderPaginationEntity, OrderTypeSeatEntity } from '../order-entity';
-import { PaginationEntity } from '../pagination-entity';
-import { PositionEntity } from '../position-entity';
-import { PushExtrasEntity } from '../push-extras-entity';
-import { PushExtrasTypeScreenEntity } from '../push-extras-type-screen-entity';
-import { RegionEntity, RegionGroupEntity } from '../region-entity';
-import { ResourceEntity } from '../resource-entity';
-import { ResourceWarrantEntity } from '../resource-warrant-entity';
-import { SearchEntity, SearchPaginationEntity } from '../search-entity';
-import { SearchHotEntity } from '../search-hot-entity';
-import { SearchSuggestEntity, SearchSuggestTypePlainEntity } from '../search-suggest-entity';
-import { ShareEntity } from '../share-entity';
-import { SmsAccreditEntity } from '../sms-accredit-entity';
-import { SmsCaptchaEntity } from '../sms-captcha-entity';
-import { SocialEntity } from '../social-entity';
-import { SocialProfileEntity } from '../social-profile-entity';
-import { SocialStateEntity } from '../social-state-entity';
-import { SplashEntity, SplashSizeEntity } from '../splash-entity';
-import { StoreAppraiseEntity, StoreAppraisePaginationEntity } from '../store-appraise-entity';
+} from '@/entity/message-custom-body-entity';
+import { MomentEntity, MomentPaginationEntity } from '@/entity/moment-entity';
+import { OrderEntity, OrderPaginationEntity, OrderTypeSeatEntity } from '@/entity/order-entity';
+import { PaginationEntity } from '@/entity/pagination-entity';
+import { PositionEntity } from '@/entity/position-entity';
+import { PushExtrasEntity } from '@/entity/push-extras-entity';
+import { PushExtrasTypeScreenEntity } from '@/entity/push-extras-type-screen-entity';
+import { RegionEntity, RegionGroupEntity } from '@/entity/region-entity';
+import { ResourceEntity } from '@/entity/resource-entity';
+import { ResourceWarrantEntity } from '@/entity/resource-warrant-entity';
+import { SearchEntity, SearchPaginationEntity } from '@/entity/search-entity';
+import { SearchHotEntity } from '@/entity/search-hot-entity';
+import { SearchSuggestEntity, SearchSuggestTypePlainEntity } from '@/entity/search-suggest-entity';
+import { ShareEntity } from '@/entity/share-entity';
+import { SmsAccreditEntity } from '@/entity/sms-accredit-entity';
+import { SmsCaptchaEntity } from '@/entity/sms-captcha-entity';
+import { SocialEntity } from '@/entity/social-entity';
+import { SocialProfileEntity } from '@/entity/social-profile-entity';
+import { SocialStateEntity } from '@/entity/social-state-entity';
+import { SplashEntity, SplashSizeEntity } from '@/entity/splash-entity';
+import { StoreAppraiseEntity, StoreAppraisePaginationEntity } from '@/entity/store-appraise-entity';
 import {
   BrandEntity,
   StoreAppraiseOverviewEntity,
@@ -53,33 +53,34 @@ import {
   StorePromotionTypeEntity,
   StoreScoreItemEntity,
   TagEntity,
-} from '../store-entity';
-import { StoreNoticeEntity } from '../store-notice-entity';
-import { StoreScheduleEntity, StoreScheduleTimeEntity } from '../store-schedule-entity';
-import { StoreSeatEntity, StoreSeatPeopleEntity, StoreSpecial } from '../store-seat-entity';
-import { SwiperEntity, SwiperImageEntity } from '../swiper-entity';
-import { UMengShareLoginResponse } from '../umeng-share-login-response';
-import { UserBriefEntity, UserEntity } from '../user-entity';
-import { UserIMEntity } from '../user-im-entity';
-import { UserOptionEntity } from '../user-option-entity';
-import { UserQRCodeEntity } from '../user-qrcode-entity';
-import { UserStateEntity } from '../user-state-entity';
-import { VersionLatestEntity } from '../version-latest-entity';
+} from '@/entity/store-entity';
+import { StoreNoticeEntity } from '@/entity/store-notice-entity';
+import { StoreScheduleEntity, StoreScheduleTimeEntity } from '@/entity/store-schedule-entity';
+import { StoreSeatEntity, StoreSeatPeopleEntity, StoreSpecial } from '@/entity/store-seat-entity';
+import { SwiperEntity, SwiperImageEntity } from '@/entity/swiper-entity';
+import { UMengShareLoginResponse } from '@/entity/umeng-share-login-response';
+import { UserBriefEntity, UserEntity } from '@/entity/user-entity';
+import { UserIMEntity } from '@/entity/user-im-entity';
+import { UserOptionEntity } from '@/entity/user-option-entity';
+import { UserQRCodeEntity } from '@/entity/user-qrcode-entity';
+import { UserStateEntity } from '@/entity/user-state-entity';
+import { VersionLatestEntity } from '@/entity/version-latest-entity';
+
 import { resetDateTimeCaches } from './date-time';
 import {
+  createFromJson,
+  type EntityClass,
   FORM_FRACTION,
   FORM_LONG,
-  createFromJson,
   isConsuming,
+  type JsonEntity,
   readEntity,
   readFreshValue,
   writeEntity,
-  type EntityClass,
-  type JsonEntity,
 } from './entity';
 import { JsonConvertError, JsonSyntaxError } from './json-convert-error';
-import { hasLossyFraction, needsLosslessPath, parseJsonLossless, parseJsonMarked } from './lossless-json';
 import type { JsonObject } from './json-value';
+import { hasLossyFraction, needsLosslessPath, parseJsonLossless, parseJsonMarked } from './lossless-json';
 
 /** The registered classes by name, in the order in which the registry compares them. */
 const CLASSES = {

@@ -1,5 +1,5 @@
-import { LoginState, LoginStateChangedEvent, UnreadCountChanged } from '../app-events';
-import { EventBus } from '../event-bus';
+import { LoginState, LoginStateChangedEvent, UnreadCountChanged } from '@/event/app-events';
+import { EventBus } from '@/event/event-bus';
 
 describe('EventBus', () => {
   it('delivers after the firing code returns, in firing order, by class', async () => {

@@ -1,4 +1,4 @@
-import { FileList, type LocalFile } from '../file-list';
+import { FileList, type LocalFile } from '@/model/file-list';
 
 const file = (name: string): LocalFile => ({ uri: `file:///tmp/${name}`, name });
 

@@ -1,4 +1,4 @@
-import { type PageAnswer, PagedList, type PageOutcome } from '../paged-list';
+import { type PageAnswer, PagedList, type PageOutcome } from '@/model/paged-list';
 
 /** A server whose answers wait until the test releases them, in any order. */
 class FakePages {

@@ -1,4 +1,4 @@
-import { ViewModel } from '../view-model';
+import { ViewModel } from '@/model/view-model';
 
 describe('ViewModel.run', () => {
   it('tells done, failed and skipped apart and frees its key after each', async () => {

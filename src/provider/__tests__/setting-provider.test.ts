@@ -1,5 +1,5 @@
-import { PreferenceStore } from '../../support/preference-store';
-import { ALLOW_PHONE_NUMBER_SEARCH_KEY, SettingProvider, VIDEO_AUTO_PLAY_KEY } from '../setting-provider';
+import { ALLOW_PHONE_NUMBER_SEARCH_KEY, SettingProvider, VIDEO_AUTO_PLAY_KEY } from '@/provider/setting-provider';
+import { PreferenceStore } from '@/support/preference-store';
 
 async function freshStore(): Promise<PreferenceStore> {
   const store = await PreferenceStore.load();

@@ -1,8 +1,8 @@
-import { UserEntity } from '../../entity/user-entity';
-import { UserProfileUpdatedEvent } from '../../event/app-events';
-import { EventBus } from '../../event/event-bus';
-import { PreferenceStore } from '../../support/preference-store';
-import { USER_PREFERENCE_KEY, UserProvider } from '../user-provider';
+import { UserEntity } from '@/entity/user-entity';
+import { UserProfileUpdatedEvent } from '@/event/app-events';
+import { EventBus } from '@/event/event-bus';
+import { USER_PREFERENCE_KEY, UserProvider } from '@/provider/user-provider';
+import { PreferenceStore } from '@/support/preference-store';
 
 const noSource = () => ({ getProfile: () => Promise.reject(new Error('not in this test')) });
 const provider = (store: PreferenceStore, bus = new EventBus()) => new UserProvider(store, noSource, bus);

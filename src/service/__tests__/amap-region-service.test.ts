@@ -1,15 +1,15 @@
-import { RegionApi } from '../../api/region-api';
-import { locator } from '../../app/locator';
-import { PositionEntity } from '../../entity/position-entity';
-import { RegionEntity } from '../../entity/region-entity';
-import { PreferenceStore } from '../../support/preference-store';
-import type { AmapFix, AmapLocationSdk } from '../../vendor/amap';
-import type { PermissionStatus } from '../../vendor/permission';
-import { AmapService } from '../amap-service';
-import { PermissionService } from '../permission-service';
-import { REGION_ID_KEY, REGION_NAME_KEY, RegionService } from '../region-service';
+import { RegionApi } from '@/api/region-api';
+import { locator } from '@/core/locator';
+import { PositionEntity } from '@/entity/position-entity';
+import { RegionEntity } from '@/entity/region-entity';
+import { AmapService } from '@/service/amap-service';
+import { PermissionService } from '@/service/permission-service';
+import { REGION_ID_KEY, REGION_NAME_KEY, RegionService } from '@/service/region-service';
+import { PreferenceStore } from '@/support/preference-store';
+import type { AmapFix, AmapLocationSdk } from '@/vendor/amap';
+import type { PermissionStatus } from '@/vendor/permission';
 
-jest.mock('../../vendor/umeng/umeng-analytics', () => ({
+jest.mock('@/vendor/umeng/umeng-analytics', () => ({
   UMengAnalytics: { setLocation: jest.fn(async () => undefined) },
 }));
 

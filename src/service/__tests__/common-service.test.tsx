@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { VersionApi } from '../../api/version-api';
-import { locator } from '../../app/locator';
-import { JsonConvert } from '../../entity/json/json-convert';
-import type { VersionLatestEntity } from '../../entity/version-latest-entity';
-import { OverlayHost } from '../../widget/overlay/overlay-host';
-import { overlayStore } from '../../widget/overlay/overlay-store';
-import { checkUpgrade } from '../check-upgrade';
-import { CommonService } from '../common-service';
-import { showUpdateDialog } from '../../widget/update/show-update-dialog';
+import { VersionApi } from '@/api/version-api';
+import { locator } from '@/core/locator';
+import { JsonConvert } from '@/entity/json/json-convert';
+import type { VersionLatestEntity } from '@/entity/version-latest-entity';
+import { checkUpgrade } from '@/service/check-upgrade';
+import { CommonService } from '@/service/common-service';
+import { OverlayHost } from '@/widget/overlay/overlay-host';
+import { overlayStore } from '@/widget/overlay/overlay-store';
+import { showUpdateDialog } from '@/widget/update/show-update-dialog';
 
 jest.useFakeTimers();
 

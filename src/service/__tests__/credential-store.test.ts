@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PreferenceStore } from '../../support/preference-store';
-import type { ProtectedStorage } from '../../support/protected-storage';
-import { CredentialStore } from '../credential-store';
+import { CredentialStore } from '@/service/credential-store';
+import { PreferenceStore } from '@/support/preference-store';
+import type { ProtectedStorage } from '@/support/protected-storage';
 
 function storage(entries: Record<string, string> = {}) {
   const values = new Map(Object.entries(entries));

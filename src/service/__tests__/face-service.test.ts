@@ -1,8 +1,8 @@
-import { CommonApi } from '../../api/common-api';
-import { locator } from '../../app/locator';
-import { FaceEntity } from '../../entity/face-entity';
-import { PreferenceStore } from '../../support/preference-store';
-import { FaceService } from '../face-service';
+import { CommonApi } from '@/api/common-api';
+import { locator } from '@/core/locator';
+import { FaceEntity } from '@/entity/face-entity';
+import { FaceService } from '@/service/face-service';
+import { PreferenceStore } from '@/support/preference-store';
 
 const prefs = PreferenceStore.empty();
 const api = { face: jest.fn() };

@@ -1,19 +1,19 @@
 /** @jest-environment node */
 // How the request function fails, through real HTTP round trips with the dev server's one-shot faults.
 
-import { locator } from '../../app/locator';
-import { router } from '../../app/router';
-import { JsonConvertError } from '../../entity/json/json-convert-error';
-import { showLoadingToast, showTextToast } from '../../widget/toast/toast';
-import { startDevServerProcess, type DevServerProcess } from '../../api/testing/dev-server-process';
-import { registerHttpStack } from '../../api/testing/http-test-setup';
-import { HttpService, type RequestArguments } from '../http-service';
-import type { HttpError } from '../http/http-error';
-import { wasToasted } from '../http/toasted-failure';
+import { type DevServerProcess, startDevServerProcess } from '@/api/testing/dev-server-process';
+import { registerHttpStack } from '@/api/testing/http-test-setup';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { JsonConvertError } from '@/entity/json/json-convert-error';
+import type { HttpError } from '@/service/http/http-error';
+import { wasToasted } from '@/service/http/toasted-failure';
+import { HttpService, type RequestArguments } from '@/service/http-service';
+import { showLoadingToast, showTextToast } from '@/widget/toast/toast';
 
-jest.mock('../http/time-outs', () => ({ CONNECT_TIMEOUT_MS: 300, RECEIVE_TIMEOUT_MS: 300 }));
-jest.mock('../../widget/toast/toast', () => ({ showTextToast: jest.fn(), showLoadingToast: jest.fn() }));
-jest.mock('../../app/router', () => ({ router: { resetTo: jest.fn() } }));
+jest.mock('@/service/http/time-outs', () => ({ CONNECT_TIMEOUT_MS: 300, RECEIVE_TIMEOUT_MS: 300 }));
+jest.mock('@/widget/toast/toast', () => ({ showTextToast: jest.fn(), showLoadingToast: jest.fn() }));
+jest.mock('@/core/router', () => ({ router: { resetTo: jest.fn() } }));
 
 let server: DevServerProcess;
 /** What the user saw, in order: toasts, the sign-in screen, the overlay closing. */

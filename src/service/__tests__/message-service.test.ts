@@ -1,20 +1,20 @@
 import { Platform } from 'react-native';
 
-import { locator } from '../../app/locator';
-import { UserEntity } from '../../entity/user-entity';
+import { locator } from '@/core/locator';
+import { UserEntity } from '@/entity/user-entity';
 import {
   LoginState,
   LoginStateChangedEvent,
   MessageLoginStateChanged,
   UserProfileUpdatedEvent,
-} from '../../event/app-events';
-import { EventBus } from '../../event/event-bus';
-import type { JMessageListener, JMessageSdk } from '../../vendor/jmessage';
-import { MessageChatType } from '../../vendor/jmessage/message-chat-type';
-import { AppService } from '../app-service';
-import { MessageService, START_SIGN_IN_LIMIT_MS } from '../message-service';
-import { TokenService } from '../token-service';
-import { UserService } from '../user-service';
+} from '@/event/app-events';
+import { EventBus } from '@/event/event-bus';
+import { AppService } from '@/service/app-service';
+import { MessageService, START_SIGN_IN_LIMIT_MS } from '@/service/message-service';
+import { TokenService } from '@/service/token-service';
+import { UserService } from '@/service/user-service';
+import type { JMessageListener, JMessageSdk } from '@/vendor/jmessage';
+import { MessageChatType } from '@/vendor/jmessage/message-chat-type';
 
 const MINUTE = 60_000;
 const NOW = Date.UTC(2026, 11, 31, 2, 0);

@@ -1,16 +1,16 @@
-import { locator } from '../../app/locator';
-import { goto } from '../../support/goto';
-import { transport } from '../../vendor/channel/transport';
-import { JPushHandle } from '../../vendor/jpush';
-import { PushService } from '../push-service';
+import { locator } from '@/core/locator';
+import { PushService } from '@/service/push-service';
+import { goto } from '@/support/goto';
+import { transport } from '@/vendor/channel/transport';
+import { JPushHandle } from '@/vendor/jpush';
 
-jest.mock('../../support/goto', () => ({ goto: jest.fn(async () => undefined) }));
-jest.mock('../../vendor/channel/transport', () => ({ transport: { invoke: jest.fn(async () => null) } }));
+jest.mock('@/support/goto', () => ({ goto: jest.fn(async () => undefined) }));
+jest.mock('@/vendor/channel/transport', () => ({ transport: { invoke: jest.fn(async () => null) } }));
 // Android's form of the extras; iOS's form is the default module, used by the launch notification below.
 let mockAndroid = false;
-jest.mock('../../vendor/push-extend/notification-extras', () => {
-  const android = jest.requireActual('../../vendor/push-extend/notification-extras.android');
-  const ios = jest.requireActual('../../vendor/push-extend/notification-extras');
+jest.mock('@/vendor/push-extend/notification-extras', () => {
+  const android = jest.requireActual('@/vendor/push-extend/notification-extras.android');
+  const ios = jest.requireActual('@/vendor/push-extend/notification-extras');
   return { appPushData: (extras: object) => (mockAndroid ? android : ios).appPushData(extras) };
 });
 

@@ -1,8 +1,8 @@
-import { locator } from '../../app/locator';
-import type { ProtectedStorage } from '../../support/protected-storage';
-import type { PreferenceStore } from '../../support/preference-store';
-import { CredentialStore } from '../credential-store';
-import { Token, TokenService } from '../token-service';
+import { locator } from '@/core/locator';
+import { CredentialStore } from '@/service/credential-store';
+import { Token, TokenService } from '@/service/token-service';
+import type { PreferenceStore } from '@/support/preference-store';
+import type { ProtectedStorage } from '@/support/protected-storage';
 
 /** A protected storage kept in a map, whose writes land only when the test lets them. */
 class MapStorage implements ProtectedStorage {

@@ -1,4 +1,4 @@
-import { TransferWatchdog } from '../http/transfer-watchdog';
+import { TransferWatchdog } from '@/service/http/transfer-watchdog';
 
 jest.useFakeTimers();
 

@@ -1,11 +1,11 @@
-import type { goto as Goto } from '../../support/goto';
-import type { EventChannelSource } from '../../vendor/channel/event-channel-source';
-import type { ChannelTransport } from '../../vendor/channel';
-import type { UniLinkService as Service } from '../uni-link-service';
+import type { UniLinkService as Service } from '@/service/uni-link-service';
+import type { goto as Goto } from '@/support/goto';
+import type { ChannelTransport } from '@/vendor/channel';
+import type { EventChannelSource } from '@/vendor/channel/event-channel-source';
 
-jest.mock('../../support/goto', () => ({ goto: jest.fn(async () => undefined) }));
-jest.mock('../../vendor/channel/transport', () => ({ transport: { invoke: jest.fn() } }));
-jest.mock('../../vendor/channel/event-channel-transport', () => ({ eventTransport: { listen: jest.fn() } }));
+jest.mock('@/support/goto', () => ({ goto: jest.fn(async () => undefined) }));
+jest.mock('@/vendor/channel/transport', () => ({ transport: { invoke: jest.fn() } }));
+jest.mock('@/vendor/channel/event-channel-transport', () => ({ eventTransport: { listen: jest.fn() } }));
 
 interface Loaded {
   service: Service;
@@ -20,10 +20,10 @@ interface Loaded {
 function load(initial: () => Promise<unknown>): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const { UniLinkService } = require('../uni-link-service') as typeof import('../uni-link-service');
-    const { goto } = require('../../support/goto') as typeof import('../../support/goto');
-    const { transport } = require('../../vendor/channel/transport') as typeof import('../../vendor/channel/transport');
-    const { eventTransport } = require('../../vendor/channel/event-channel-transport') as {
+    const { UniLinkService } = require('@/service/uni-link-service') as typeof import('@/service/uni-link-service');
+    const { goto } = require('@/support/goto') as typeof import('@/support/goto');
+    const { transport } = require('@/vendor/channel/transport') as typeof import('@/vendor/channel/transport');
+    const { eventTransport } = require('@/vendor/channel/event-channel-transport') as {
       eventTransport: EventChannelSource;
     };
     const invoke = jest.mocked(transport.invoke).mockImplementation(initial);

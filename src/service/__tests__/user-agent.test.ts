@@ -1,5 +1,5 @@
-import type { DeviceInformation } from '../../vendor/device-info';
-import { userAgentEntries, userAgentText, type UserAgentFacts } from '../http/user-agent';
+import { userAgentEntries, type UserAgentFacts, userAgentText } from '@/service/http/user-agent';
+import type { DeviceInformation } from '@/vendor/device-info';
 
 const android: DeviceInformation = { platform: 'android', systemVersion: '10', model: 'HUAWEI' };
 const facts = (overrides: Partial<UserAgentFacts> = {}): UserAgentFacts => ({

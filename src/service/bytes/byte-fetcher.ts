@@ -1,4 +1,5 @@
-import type { LocalFile } from '../../model/file-list';
+import type { LocalFile } from '@/model/file-list';
+
 import type { ByteType } from './byte-types';
 
 /** One fetch of a URL's bytes as they stand: no headers of ours, no token, no log line of the address. */

@@ -1,8 +1,9 @@
-import { settings } from '../../app/settings';
-import { HttpError } from '../http/http-error';
-import { MESSAGE_CANNOT_CONNECT, MESSAGE_TIMEOUT } from '../http/error-message';
-import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '../http/time-outs';
-import { TransferWatchdog } from '../http/transfer-watchdog';
+import { settings } from '@/core/settings';
+import { MESSAGE_CANNOT_CONNECT, MESSAGE_TIMEOUT } from '@/service/http/error-message';
+import { HttpError } from '@/service/http/http-error';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '@/service/http/time-outs';
+import { TransferWatchdog } from '@/service/http/transfer-watchdog';
+
 import { ByteFetchRefused } from './byte-fetch-refused';
 import type { ByteRequest, FetchedBytes } from './byte-fetcher';
 import { type ByteType, HEAD_BYTES, sniffType } from './byte-types';

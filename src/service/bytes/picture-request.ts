@@ -1,4 +1,5 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/core/settings';
+
 import { ByteFetchRefused } from './byte-fetch-refused';
 import type { ByteRequest } from './byte-fetcher';
 import { isNetworkAddress } from './byte-stream';

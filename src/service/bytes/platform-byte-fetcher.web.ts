@@ -1,4 +1,5 @@
-import { fileNameOf } from '../../api/file-access';
+import { fileNameOf } from '@/api/file-access';
+
 import type { ByteFetcher } from './byte-fetcher';
 import { type AddressRule, fetchWhole, isNetworkAddress, streamBytes, type StreamingFetch } from './byte-stream';
 import { MIME_TYPES } from './byte-types';

@@ -1,6 +1,6 @@
-import { JsonConvert, type EntityName, type ListName, type Resolved } from '../../entity/json/json-convert';
-import { JsonConvertError } from '../../entity/json/json-convert-error';
-import { parseJsonLossless, toJsonText } from '../../entity/json/lossless-json';
+import { type EntityName, JsonConvert, type ListName, type Resolved } from '@/entity/json/json-convert';
+import { JsonConvertError } from '@/entity/json/json-convert-error';
+import { parseJsonLossless, toJsonText } from '@/entity/json/lossless-json';
 
 /** A JSON request body: an object whose reals are written through `JsonNumber.real` to keep ".0". */
 export type JsonBody = Record<string, unknown>;

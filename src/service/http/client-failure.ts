@@ -1,7 +1,7 @@
 import type { AxiosStatic } from 'axios';
 
-import { HttpError } from './http-error';
 import { MESSAGE_CANNOT_CONNECT, MESSAGE_TIMEOUT } from './error-message';
+import { HttpError } from './http-error';
 import type { TransferWatchdog } from './transfer-watchdog';
 
 /** Maps a failure of axios under a watchdog to the request function's failure kinds. */

@@ -1,5 +1,5 @@
-import { settings } from '../../app/settings';
-import { logger } from '../../support/logger';
+import { settings } from '@/core/settings';
+import { logger } from '@/support/logger';
 
 /** Server traffic goes to the console in development builds only. */
 export function debugLog(line: string): void {

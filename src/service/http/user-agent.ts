@@ -1,6 +1,6 @@
-import type { DeviceInformation } from '../../vendor/device-info';
-import { realToText } from '../../entity/json/json-value';
-import { toUpperFirst } from '../../support/to-upper-first';
+import { realToText } from '@/entity/json/json-value';
+import { toUpperFirst } from '@/support/to-upper-first';
+import type { DeviceInformation } from '@/vendor/device-info';
 
 export const APP_VERSION_ENTRY = '1.0.0';
 const DEFAULT_CHANNEL = 'master';

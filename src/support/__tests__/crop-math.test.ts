@@ -9,7 +9,7 @@ import {
   fitFrame,
   sampledSize,
   sampleTarget,
-} from '../crop-math';
+} from '@/support/crop-math';
 
 const close = (actual: number, expected: number) => expect(actual).toBeCloseTo(expected, 6);
 

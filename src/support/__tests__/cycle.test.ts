@@ -1,4 +1,4 @@
-import { cycle } from '../cycle';
+import { cycle } from '@/support/cycle';
 
 describe('cycle', () => {
   let lines: string[];

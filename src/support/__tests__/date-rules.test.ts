@@ -1,5 +1,5 @@
-import { DateTime } from '../../entity/json/date-time';
-import { friendlyDateTime, isSameDay } from '../date-rules';
+import { DateTime } from '@/entity/json/date-time';
+import { friendlyDateTime, isSameDay } from '@/support/date-rules';
 
 // Local times (the tests run in Asia/Shanghai); "now" is 10:00 on 15 March 2024.
 const at = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) =>

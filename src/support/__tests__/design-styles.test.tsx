@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { NuvroSheet } from '../../widget/sheet/nuvro-sheet';
+import { NuvroSheet } from '@/widget/sheet/nuvro-sheet';
 
-jest.mock('../../app/router', () => ({ router: { pop: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { pop: jest.fn() } }));
 
 function setWindow(width: number, height: number) {
   const window = { width, height, scale: 2, fontScale: 1 };

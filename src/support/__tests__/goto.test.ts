@@ -1,7 +1,7 @@
-import { router } from '../../app/router';
-import { goto } from '../goto';
+import { router } from '@/core/router';
+import { goto } from '@/support/goto';
 
-jest.mock('../../app/router', () => ({ router: { push: jest.fn(async () => 'closed') } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(async () => 'closed') } }));
 
 const push = jest.mocked(router.push);
 

@@ -1,16 +1,16 @@
-import { StoreBusinessEntity } from '../../entity/store-entity';
-import { StoreSeatEntity } from '../../entity/store-seat-entity';
-import { assetUrl } from '../asset-url';
-import { distanceToFriendly, getDistance } from '../distance';
-import { hexToColor } from '../hex-to-color';
-import { generateMapUrl, NuvroMapType } from '../map-url';
-import { isPhoneNumber } from '../phone-number';
-import { safety } from '../safety';
-import { resolveBusinessTime, resolveSeatSubtitle } from '../store-texts';
-import { toUpperFirst } from '../to-upper-first';
-import { paintHeightWithTextStyle } from '../text-height';
+import { StoreBusinessEntity } from '@/entity/store-entity';
+import { StoreSeatEntity } from '@/entity/store-seat-entity';
+import { assetUrl } from '@/support/asset-url';
+import { distanceToFriendly, getDistance } from '@/support/distance';
+import { hexToColor } from '@/support/hex-to-color';
+import { generateMapUrl, NuvroMapType } from '@/support/map-url';
+import { isPhoneNumber } from '@/support/phone-number';
+import { safety } from '@/support/safety';
+import { resolveBusinessTime, resolveSeatSubtitle } from '@/support/store-texts';
+import { paintHeightWithTextStyle } from '@/support/text-height';
+import { toUpperFirst } from '@/support/to-upper-first';
 
-jest.mock('../../app/settings', () => ({
+jest.mock('@/core/settings', () => ({
   settings: { tencentMapKey: 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY-Z0123', appleMapsHost: 'maps.apple.com' },
 }));
 

@@ -1,4 +1,4 @@
-import { redacted, routeForLog, secret } from '../log-redaction';
+import { redacted, routeForLog, secret } from '@/support/log-redaction';
 
 describe('console lines of a release build', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { settings } from '../../app/settings';
-import { logger } from '../logger';
+import { settings } from '@/core/settings';
+import { logger } from '@/support/logger';
 
 describe('the logger', () => {
   let warn: jest.SpyInstance;

@@ -1,8 +1,8 @@
 import { Appearance, type ColorSchemeName } from 'react-native';
 
-import { lighten, darken } from '../color';
-import { ThemeProvider, THEME_PREFERENCE_KEY } from '../theme-provider';
-import { appThemes } from '../themes';
+import { darken, lighten } from '@/theme/color';
+import { THEME_PREFERENCE_KEY, ThemeProvider } from '@/theme/theme-provider';
+import { appThemes } from '@/theme/themes';
 
 type Scheme = ColorSchemeName;
 let scheme: Scheme = 'light';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ThemeProviderContext, useNuvroTheme } from '../theme-context';
-import { ThemeProvider } from '../theme-provider';
-import { NuvroText } from '../../widget/text/nuvro-text';
+import { ThemeProviderContext, useNuvroTheme } from '@/theme/theme-context';
+import { ThemeProvider } from '@/theme/theme-provider';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 function ThemeName() {
   return <NuvroText>{useNuvroTheme().name}</NuvroText>;

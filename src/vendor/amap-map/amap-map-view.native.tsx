@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { requireNativeComponent, View, type StyleProp, type ViewStyle } from 'react-native';
+import { requireNativeComponent, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { MethodChannel } from '../channel/method-channel';
-import type { AmapLatLng, AmapMapController, AmapMapViewProps, AmapMapType } from '.';
+import { MethodChannel } from '@/vendor/channel/method-channel';
+
+import type { AmapLatLng, AmapMapController, AmapMapType, AmapMapViewProps } from '.';
 
 interface NativeProps {
   viewId: string;

@@ -1,4 +1,5 @@
-import '../web-stand-ins';
+import '@/vendor/web-stand-ins';
+
 import type { EventChannelSource } from './event-channel-source';
 import { listenWebEventSource } from './event-channel-web-sources';
 

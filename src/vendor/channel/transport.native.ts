@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { MissingPluginError, type ChannelTransport } from '.';
+import { type ChannelTransport, MissingPluginError } from '.';
 
 interface NativeChannels {
   invoke(channel: string, method: string, args: Record<string, unknown>): Promise<unknown>;

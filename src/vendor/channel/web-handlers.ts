@@ -1,4 +1,4 @@
-import { MissingPluginError, type ChannelArguments } from '.';
+import { type ChannelArguments, MissingPluginError } from '.';
 
 export type WebHandler = (method: string, args: ChannelArguments) => unknown;
 

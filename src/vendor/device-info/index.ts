@@ -1,4 +1,4 @@
-import { InjectionToken } from '../../app/locator';
+import { InjectionToken } from '@/core/locator';
 
 export type DevicePlatform = 'android' | 'ios' | 'other';
 

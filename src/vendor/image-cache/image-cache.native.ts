@@ -1,8 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
-import { pictureRequest } from '../../service/bytes/picture-request';
-import { sha256Hex } from '../../support/sha256';
+import { pictureRequest } from '@/service/bytes/picture-request';
+import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
+import { sha256Hex } from '@/support/sha256';
+
 import type { ImageCache } from '.';
 
 // The type check resolves expo-file-system to its web build, whose classes are empty stubs; these are the

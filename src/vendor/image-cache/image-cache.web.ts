@@ -1,7 +1,8 @@
-import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
-import { HEAD_BYTES, MIME_TYPES, PICTURE_TYPES, sniffType } from '../../service/bytes/byte-types';
-import { pictureRequest } from '../../service/bytes/picture-request';
-import { sha256Hex } from '../../support/sha256';
+import { HEAD_BYTES, MIME_TYPES, PICTURE_TYPES, sniffType } from '@/service/bytes/byte-types';
+import { pictureRequest } from '@/service/bytes/picture-request';
+import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
+import { sha256Hex } from '@/support/sha256';
+
 import type { ImageCache } from '.';
 
 // The browser's HTTP cache cannot be measured or emptied by a page, so the pictures that the app keeps

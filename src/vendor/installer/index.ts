@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../model/file-list';
+import type { LocalFile } from '@/model/file-list';
 
 /** The platform's package installer and the app's directory in external storage. */
 export interface PackageInstaller {

@@ -1,4 +1,5 @@
-import { MethodChannel } from '../channel/method-channel';
+import { MethodChannel } from '@/vendor/channel/method-channel';
+
 import type { PackageInstaller } from '.';
 
 const channel = new MethodChannel('installer');

@@ -1,5 +1,6 @@
+import { logger } from '@/support/logger';
+
 import type { PackageInstaller } from '.';
-import { logger } from '../../support/logger';
 
 // A browser installs nothing: the downloaded package goes to the browser's downloads under its file name,
 // which is as far as a web page can take it.

@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { EventChannel } from '../channel/event-channel';
-import { MethodChannel } from '../channel/method-channel';
+import { logger } from '@/support/logger';
+import { EventChannel } from '@/vendor/channel/event-channel';
+import { MethodChannel } from '@/vendor/channel/method-channel';
+
 import { JMessageError, type JMessageListener, type JMessageSdk, type JMessageTarget } from '.';
-import { logger } from '../../support/logger';
 
 // A thin layer over the app's IM channel: each call is one channel method with one argument map; the
 // native side answers the SDK's objects as maps. Received and retracted messages come on event channels.

@@ -1,8 +1,9 @@
-import { settings } from '../../app/settings';
-import { ByteFetchRefused } from '../../service/bytes/byte-fetch-refused';
-import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
-import { TimeLimitError, withinTimeLimit } from '../../support/time-limit';
-import { logger } from '../../support/logger';
+import { settings } from '@/core/settings';
+import { ByteFetchRefused } from '@/service/bytes/byte-fetch-refused';
+import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
+import { logger } from '@/support/logger';
+import { TimeLimitError, withinTimeLimit } from '@/support/time-limit';
+
 import { JMessageError, type JMessageListener, JMessageRefusal, type JMessageSdk, type JMessageTarget } from '.';
 
 // Web stand-in of the IM SDK: the dev server's IM service over its socket "/im". The server keeps the

@@ -2,17 +2,18 @@
 // The SDK's objects are not trusted: every read goes through `safety`, so that a malformed object costs
 // one field, never the record.
 
-import { MESSAGE_CUSTOM_TYPE_ORDER, MessageCustomBodyEntity } from '../../entity/message-custom-body-entity';
-import { isJsonObject, type JsonObject } from '../../entity/json/json-value';
-import { toJsonText } from '../../entity/json/lossless-json';
-import { decodeMessageData } from '../../entity/message-order-data';
-import { safety } from '../../support/safety';
+import { isJsonObject, type JsonObject } from '@/entity/json/json-value';
+import { toJsonText } from '@/entity/json/lossless-json';
+import { MESSAGE_CUSTOM_TYPE_ORDER, MessageCustomBodyEntity } from '@/entity/message-custom-body-entity';
+import { decodeMessageData } from '@/entity/message-order-data';
+import { redacted, secret } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
+import { safety } from '@/support/safety';
+
 import type { JMessageObject } from '.';
 import { MessageChatType } from './message-chat-type';
 import { MessageBubbleEntity, MessageChatEntity, MessageSessionEntity, MessageUserEntity } from './message-records';
 import { isOfficialExtra } from './official-extra';
-import { redacted, secret } from '../../support/log-redaction';
-import { logger } from '../../support/logger';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

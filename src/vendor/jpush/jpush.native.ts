@@ -1,8 +1,9 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { MethodChannel } from '../channel/method-channel';
+import { logger } from '@/support/logger';
+import { MethodChannel } from '@/vendor/channel/method-channel';
+
 import type { JPushHandle } from '.';
-import { logger } from '../../support/logger';
 
 const channel = new MethodChannel('jpush');
 

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { InjectionToken } from '../../app/locator';
+import { InjectionToken } from '@/core/locator';
 
 export interface PackageInfo {
   appName: string;

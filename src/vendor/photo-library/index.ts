@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../model/file-list';
+import type { LocalFile } from '@/model/file-list';
 
 /** A folder of the photo library; two folders are the same when their ids are. */
 export interface PhotoFolder {

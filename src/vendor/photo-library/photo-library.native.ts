@@ -1,7 +1,8 @@
 import { SaveFormat } from 'expo-image-manipulator';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { LocalFile } from '../../model/file-list';
+import type { LocalFile } from '@/model/file-list';
+
 import type { PhotoAsset, PhotoFolder, PhotoLibrary } from '.';
 import { manipulateImage } from './manipulate-image';
 

@@ -1,5 +1,6 @@
-import { settings } from '../../app/settings';
-import type { LocalFile } from '../../model/file-list';
+import { settings } from '@/core/settings';
+import type { LocalFile } from '@/model/file-list';
+
 import type { PhotoAsset, PhotoFolder, PhotoImport, PhotoLibrary } from '.';
 
 // A browser has no photo library to read, so the app keeps one of its own for the session: the

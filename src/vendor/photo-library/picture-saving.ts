@@ -1,7 +1,8 @@
-import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
-import { EXTENSIONS, MIME_TYPES } from '../../service/bytes/byte-types';
-import { pictureRequest } from '../../service/bytes/picture-request';
-import { sha256Hex } from '../../support/sha256';
+import { EXTENSIONS, MIME_TYPES } from '@/service/bytes/byte-types';
+import { pictureRequest } from '@/service/bytes/picture-request';
+import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
+import { sha256Hex } from '@/support/sha256';
+
 import { savePicture } from './save-picture';
 
 /**

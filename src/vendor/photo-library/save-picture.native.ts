@@ -1,6 +1,7 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { fileAccess } from '../../api/platform-file-access';
+import { fileAccess } from '@/api/platform-file-access';
+
 import { PhotoLibraryRefusedError } from './photo-library-refused';
 
 /** Writes the bytes to a temporary file and adds it to the photo library, asking for the right first. */

@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../entity/json/json-value';
+import type { JsonObject } from '@/entity/json/json-value';
+
 import { textKeyedMap } from './text-keyed-map';
 
 const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../entity/json/json-value';
+import { isJsonObject, type JsonObject } from '@/entity/json/json-value';
 
 /** The value as a map with text keys; throws when it is anything else. */
 export function textKeyedMap(value: unknown, what: string): JsonObject {

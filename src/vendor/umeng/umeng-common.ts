@@ -1,5 +1,5 @@
-import { MethodChannel } from '../channel/method-channel';
-import { logger } from '../../support/logger';
+import { logger } from '@/support/logger';
+import { MethodChannel } from '@/vendor/channel/method-channel';
 
 const channel = new MethodChannel('umeng_common');
 

@@ -1,6 +1,7 @@
-import { MethodChannel } from '../channel/method-channel';
-import type { JsonObject } from '../../entity/json/json-value';
-import { UMengShareLoginResponse } from '../../entity/umeng-share-login-response';
+import type { JsonObject } from '@/entity/json/json-value';
+import { UMengShareLoginResponse } from '@/entity/umeng-share-login-response';
+import { MethodChannel } from '@/vendor/channel/method-channel';
+
 import type { UMengPlatform } from './umeng-platform';
 
 const channel = new MethodChannel('umeng_share');

@@ -2,11 +2,11 @@
 // value ("/?link=nuvro%3A%2F%2Fstore%2F1"); later links come from the dev server, which development tools
 // and journeys feed through POST /__control/link. Release builds have no dev server and get no later links.
 
-import { settings } from '../../app/settings';
-import { registerWebHandler } from '../channel/web-handlers';
-import { registerWebEventSource } from '../channel/event-channel-web-sources';
-import { logger } from '../../support/logger';
-import { secret } from '../../support/log-redaction';
+import { settings } from '@/core/settings';
+import { secret } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
+import { registerWebEventSource } from '@/vendor/channel/event-channel-web-sources';
+import { registerWebHandler } from '@/vendor/channel/web-handlers';
 
 const APP_SCHEME = 'nuvro://';
 export const LINK_POLL_MS = 500;

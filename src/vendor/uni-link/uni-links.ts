@@ -1,5 +1,6 @@
-import { EventChannel, type EventSubscription } from '../channel/event-channel';
-import { MethodChannel } from '../channel/method-channel';
+import { EventChannel, type EventSubscription } from '@/vendor/channel/event-channel';
+import { MethodChannel } from '@/vendor/channel/method-channel';
+
 import { LinkUri } from './link-uri';
 
 /** A stream shared by every listener; failures go to `onError` and the stream goes on. */

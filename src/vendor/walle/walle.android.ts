@@ -1,4 +1,4 @@
-import { MethodChannel } from '../channel/method-channel';
+import { MethodChannel } from '@/vendor/channel/method-channel';
 
 const channel = new MethodChannel('walle');
 

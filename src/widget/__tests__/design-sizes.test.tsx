@@ -2,23 +2,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { NuvroButton } from '../button/nuvro-button';
-import { CheckIcon } from '../icon/check-icon';
-import { NuvroAvatar } from '../image/nuvro-avatar';
-import { NuvroSearchBar } from '../input/nuvro-search-bar';
-import { NuvroTextArea } from '../input/nuvro-text-area';
-import { NuvroTextFieldCleanButton } from '../input/nuvro-text-field-clean-button';
-import { TextController } from '../input/text-controller';
-import { NuvroMenuGroup } from '../menu/nuvro-menu-group';
-import { NuvroMenuItem } from '../menu/nuvro-menu-item';
-import { NuvroPageState } from '../page-state/nuvro-page-state';
-import { NuvroPageStateEmpty } from '../page-state/nuvro-page-state-empty';
-import { NuvroPageStateFailure } from '../page-state/nuvro-page-state-failure';
-import { NuvroPageStateResult } from '../page-state/nuvro-page-state-result';
-import { NuvroTile } from '../tile/nuvro-tile';
-import { ToastIcon } from '../toast/toast-icon';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { CheckIcon } from '@/widget/icon/check-icon';
+import { NuvroAvatar } from '@/widget/image/nuvro-avatar';
+import { NuvroSearchBar } from '@/widget/input/nuvro-search-bar';
+import { NuvroTextArea } from '@/widget/input/nuvro-text-area';
+import { NuvroTextFieldCleanButton } from '@/widget/input/nuvro-text-field-clean-button';
+import { TextController } from '@/widget/input/text-controller';
+import { NuvroMenuGroup } from '@/widget/menu/nuvro-menu-group';
+import { NuvroMenuItem } from '@/widget/menu/nuvro-menu-item';
+import { NuvroPageState } from '@/widget/page-state/nuvro-page-state';
+import { NuvroPageStateEmpty } from '@/widget/page-state/nuvro-page-state-empty';
+import { NuvroPageStateFailure } from '@/widget/page-state/nuvro-page-state-failure';
+import { NuvroPageStateResult } from '@/widget/page-state/nuvro-page-state-result';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+import { ToastIcon } from '@/widget/toast/toast-icon';
 
-jest.mock('../../vendor/image-cache/image-cache', () => ({
+jest.mock('@/vendor/image-cache/image-cache', () => ({
   imageCache: { address: (url: string) => url, resolve: async (url: string) => url, release: () => undefined },
 }));
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useDesignUnits } from '../../support/design-styles';
-import type { DesignUnits } from '../../support/design-units';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { LogoIcon } from '../icon/logo-icon';
+import { useDesignUnits } from '@/support/design-styles';
+import type { DesignUnits } from '@/support/design-units';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { LogoIcon } from '@/widget/icon/logo-icon';
 
 interface Props {
   children?: ReactNode;

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { designStyles, useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { badgeText } from './badge-text';
-import { NuvroText } from '../text/nuvro-text';
 
 /** An unread-count pill; at 0 an empty box keeps its place. */
 export function NuvroBadge({ value, max = 99 }: { value: number; max?: number }) {

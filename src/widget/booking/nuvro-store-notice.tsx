@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StoreApi } from '../../api/store-api';
-import { locator } from '../../app/locator';
-import { kBorderRadius, kSpacing } from '../../contract/layout';
-import type { StoreNoticeEntity } from '../../entity/store-notice-entity';
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { NuvroHtmlRender } from '../html/nuvro-html-render';
-import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
-import { logger } from '../../support/logger';
-import { secret } from '../../support/log-redaction';
+import { StoreApi } from '@/api/store-api';
+import { kBorderRadius, kSpacing } from '@/contract/layout';
+import { locator } from '@/core/locator';
+import type { StoreNoticeEntity } from '@/entity/store-notice-entity';
+import { useDesignUnits } from '@/support/design-styles';
+import { secret } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroHtmlRender } from '@/widget/html/nuvro-html-render';
+import { type EdgeInsets, insetsStyle } from '@/widget/layout/edge-insets';
 
 interface Props {
   id: string;

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { StarIcon } from '../store/star-icon';
+import { StarIcon } from '@/widget/store/star-icon';
+
 import { AMBER } from './amber';
 import { histogramWidth } from './histogram-width';
 

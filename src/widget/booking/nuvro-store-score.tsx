@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kBorderRadius, kSpacing, kSpacingSmall } from '../../contract/layout';
-import type { StoreAppraiseOverviewEntity } from '../../entity/store-entity';
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
+import { kBorderRadius, kSpacing, kSpacingSmall } from '@/contract/layout';
+import type { StoreAppraiseOverviewEntity } from '@/entity/store-entity';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { ArrowForwardIcon } from '@/widget/icon/arrow-forward-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { NuvroStoreScoreHistogram } from './nuvro-store-score-histogram';
-import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   overview: StoreAppraiseOverviewEntity;

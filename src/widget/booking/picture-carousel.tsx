@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { kBorderRadius } from '../../contract/layout';
-import type { ResourceEntity } from '../../entity/resource-entity';
-import { NuvroHero } from '../hero/nuvro-hero';
-import { NuvroImage } from '../image/nuvro-image';
+import { kBorderRadius } from '@/contract/layout';
+import type { ResourceEntity } from '@/entity/resource-entity';
+import { NuvroHero } from '@/widget/hero/nuvro-hero';
+import { NuvroImage } from '@/widget/image/nuvro-image';
 
 interface Props {
   resources: readonly ResourceEntity[];

@@ -1,5 +1,6 @@
-import { darken, isTransparent, lighten, withOpacity } from '../../theme/color';
-import type { NuvroThemeData } from '../../theme/theme-data';
+import { darken, isTransparent, lighten, withOpacity } from '@/theme/color';
+import type { NuvroThemeData } from '@/theme/theme-data';
+
 import type { NuvroButtonPalette } from './button-theme';
 
 export type NuvroButtonType = 'primary' | 'secondary';

@@ -1,11 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { useThisPage } from '../../app/route-context';
-import { routeEntry } from '../../app/router';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { BackIcon } from '../icon/back-icon';
-import { CloseIcon } from '../icon/close-icon';
+import { useThisPage } from '@/core/route-context';
+import { routeEntry } from '@/core/router';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { BackIcon } from '@/widget/icon/back-icon';
+import { CloseIcon } from '@/widget/icon/close-icon';
+
 import { NuvroIconButton } from './nuvro-icon-button';
 
 interface Props {

@@ -1,13 +1,14 @@
 import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { kBorderRadius } from '../../contract/layout';
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { Spinner } from '../indicator/spinner';
-import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
+import { kBorderRadius } from '@/contract/layout';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { Spinner } from '@/widget/indicator/spinner';
+import { type EdgeInsets, insetsStyle } from '@/widget/layout/edge-insets';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { buttonLook, type NuvroButtonType, type NuvroButtonVariant } from './button-look';
-import { NuvroText } from '../text/nuvro-text';
 
 export interface NuvroButtonProps {
   /** The label, usually a text. */

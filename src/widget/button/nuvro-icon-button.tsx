@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kBorderRadiusSmall } from '../../contract/layout';
-import { darken, isTransparent, lighten, withOpacity } from '../../theme/color';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { Spinner } from '../indicator/spinner';
-import { IconColorContext } from '../icon/icon-color';
+import { kBorderRadiusSmall } from '@/contract/layout';
+import { darken, isTransparent, lighten, withOpacity } from '@/theme/color';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { IconColorContext } from '@/widget/icon/icon-color';
+import { Spinner } from '@/widget/indicator/spinner';
 
 export interface NuvroIconButtonProps {
   backgroundColor: string;

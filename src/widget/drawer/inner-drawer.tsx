@@ -4,7 +4,8 @@ import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'r
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNuvroTheme } from '../../theme/theme-context';
+import { useNuvroTheme } from '@/theme/theme-context';
+
 import type { InnerDrawerDirection } from './drawer-motion';
 import { DrawerShownContext } from './drawer-shown-context';
 import { type DrawerStatus, InnerDrawerController } from './inner-drawer-controller';

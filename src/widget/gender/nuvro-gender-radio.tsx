@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../contract/layout';
-import { designStyles } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { NuvroButton } from '../button/nuvro-button';
-import { FemaleIcon } from '../icon/female-icon';
-import { MaleIcon } from '../icon/male-icon';
-import { NuvroText } from '../text/nuvro-text';
+import { kSpacingSmall } from '@/contract/layout';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { FemaleIcon } from '@/widget/icon/female-icon';
+import { MaleIcon } from '@/widget/icon/male-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 export type NuvroGender = 'male' | 'female';
 

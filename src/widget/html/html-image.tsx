@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useCachedPicture } from '../image/use-cached-picture';
+import { useCachedPicture } from '@/widget/image/use-cached-picture';
 
 /** A picture of an HTML fragment, from the picture cache, full width at its own aspect ratio once known. */
 export function HtmlImage({ src }: { src: string }) {

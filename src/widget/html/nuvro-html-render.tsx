@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { goto } from '../../support/goto';
-import { redacted, secret } from '../../support/log-redaction';
-import { parseHtmlFragment, type HtmlSpan } from './html-fragment';
+import { goto } from '@/support/goto';
+import { redacted, secret } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
+import { type HtmlSpan, parseHtmlFragment } from './html-fragment';
 import { HtmlImage } from './html-image';
-import { NuvroText } from '../text/nuvro-text';
-import { logger } from '../../support/logger';
 
 interface Props {
   html?: string | null;

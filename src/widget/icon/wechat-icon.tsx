@@ -1,5 +1,5 @@
-import type { IconProps } from './icon-props';
 import { FillIcon } from './fill-icon';
+import type { IconProps } from './icon-props';
 
 const PATHS = [
   'M9.2 3.5C5 3.5 1.8 6.3 1.8 9.7c0 1.9 1 3.6 2.7 4.8l-.7 2.2 2.6-1.3c.9.3 1.9.4 2.8.4h.4a5.6 5.6 0 0 1-.2-1.5c0-3.4 3.2-6.1 7.2-6.1h.4C16.3 5.5 13.1 3.5 9.2 3.5zM6.6 7.2a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm5.3 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2z',

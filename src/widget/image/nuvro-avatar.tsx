@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { assetUrl } from '../../support/asset-url';
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
+import { settings } from '@/core/settings';
+import { assetUrl } from '@/support/asset-url';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+
 import { useCachedPicture } from './use-cached-picture';
 
 export const DEFAULT_AVATAR_PATH = '/official/avatar/default.png';

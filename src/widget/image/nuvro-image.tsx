@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, type ImageResizeMode, StyleSheet, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, Image, type ImageResizeMode, StyleSheet, View } from 'react-native';
 
-import { assetUrl } from '../../support/asset-url';
-import { useNuvroTheme } from '../../theme/theme-context';
+import { assetUrl } from '@/support/asset-url';
+import { useNuvroTheme } from '@/theme/theme-context';
+
 import { useCachedPicture } from './use-cached-picture';
 
 export type NuvroImageVariant = 'asset' | 'file';

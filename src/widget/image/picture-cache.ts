@@ -1,7 +1,7 @@
-import { ByteFetchRefused } from '../../service/bytes/byte-fetch-refused';
-import { isPictureAddress } from '../../service/bytes/picture-request';
-import type { ImageCache, PictureFetch } from '../../vendor/image-cache';
-import { imageCache } from '../../vendor/image-cache/image-cache';
+import { ByteFetchRefused } from '@/service/bytes/byte-fetch-refused';
+import { isPictureAddress } from '@/service/bytes/picture-request';
+import type { ImageCache, PictureFetch } from '@/vendor/image-cache';
+import { imageCache } from '@/vendor/image-cache/image-cache';
 
 /** Bytes loaded so far and the announced total (-1 when the answer names none). */
 export type PictureProgress = (received: number, total: number) => void;

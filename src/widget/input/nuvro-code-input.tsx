@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useNuvroTheme } from '../../theme/theme-context';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { filterCode } from './code-filter';
 import { FocusNode } from './focus-node';
-import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   length: number;

@@ -1,14 +1,15 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { kBorderRadius, kSpacing } from '../../contract/layout';
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { SearchIcon } from '../icon/search-icon';
+import { kBorderRadius, kSpacing } from '@/contract/layout';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { SearchIcon } from '@/widget/icon/search-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { FocusNode } from './focus-node';
 import { NuvroTextFieldCleanButton } from './nuvro-text-field-clean-button';
 import type { TextController } from './text-controller';
-import { NuvroText } from '../text/nuvro-text';
 
 export type NuvroCancelButtonMode = 'auto' | 'always' | 'never';
 

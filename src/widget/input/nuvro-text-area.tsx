@@ -1,12 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { kBorderRadius, kSpacing } from '../../contract/layout';
-import { codePointLength, cutToCodePoints } from '../../support/code-points';
-import { designStyles, useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
+import { kBorderRadius, kSpacing } from '@/contract/layout';
+import { codePointLength, cutToCodePoints } from '@/support/code-points';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import type { TextController } from './text-controller';
-import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   controller: TextController;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing } from '../../contract/layout';
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { NuvroIconButton } from '../button/nuvro-icon-button';
-import { CloseIcon } from '../icon/close-icon';
+import { kSpacing } from '@/contract/layout';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { CloseIcon } from '@/widget/icon/close-icon';
 
 /** The small round clear button at the end of a field. */
 export function NuvroTextFieldCleanButton({ onPressed, size }: { onPressed: () => void; size?: number }) {

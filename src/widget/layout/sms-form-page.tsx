@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { kSpacing, kSpacingLarge } from '../../contract/layout';
-import { designStyles, useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import type { TextShade } from '../../theme/text-swatch';
-import { NuvroBackButton } from '../button/nuvro-back-button';
-import { MediaAppBar } from '../media/media-app-bar';
-import { NuvroText } from '../text/nuvro-text';
+import { kSpacing, kSpacingLarge } from '@/contract/layout';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import type { TextShade } from '@/theme/text-swatch';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 interface Props {
   title: string;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNuvroTheme } from '../../theme/theme-context';
-import { NuvroText } from '../text/nuvro-text';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 const TOOLBAR_HEIGHT = 56;
 

@@ -1,9 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { AlbumScreenArguments } from '../../app/route-arguments';
-import { router } from '../../app/router';
-import type { FileList, LocalFile } from '../../model/file-list';
-import { doneValue, ViewModel } from '../../model/view-model';
+import { AlbumScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import type { FileList, LocalFile } from '@/model/file-list';
+import { doneValue, ViewModel } from '@/model/view-model';
+
 import type { NuvroMediaAreaState } from './nuvro-media-area-controller';
 
 export const PICK = 'PICK';

@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../model/file-list';
+import type { LocalFile } from '@/model/file-list';
 
 /** What a media area shows, as its owner reads it on submit. */
 export interface NuvroMediaAreaState {

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { type LayoutChangeEvent, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { kBorderRadius, kSpacing } from '../../contract/layout';
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { CloseIcon } from '../icon/close-icon';
-import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
+import { kBorderRadius, kSpacing } from '@/contract/layout';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { CloseIcon } from '@/widget/icon/close-icon';
+import { type EdgeInsets, insetsStyle } from '@/widget/layout/edge-insets';
+
 import { MediaAreaState } from './media-area-state';
 import type { NuvroMediaAreaController } from './nuvro-media-area-controller';
 import { PlusIcon } from './plus-icon';

@@ -1,5 +1,5 @@
-import type { IconProps } from '../icon/icon-props';
-import { StrokeIcon } from '../icon/stroke-icon';
+import type { IconProps } from '@/widget/icon/icon-props';
+import { StrokeIcon } from '@/widget/icon/stroke-icon';
 
 const PATHS = ['M12 5v14', 'M5 12h14'];
 

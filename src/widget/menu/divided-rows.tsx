@@ -1,7 +1,7 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing } from '../../contract/layout';
+import { kSpacing } from '@/contract/layout';
 
 /** The shown rows with a hairline, indented at the start, between each pair (none after the last). */
 export function DividedRows({ children, color }: { children: ReactNode; color: string }) {

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing, kSpacingSmall } from '../../contract/layout';
-import { designStyles } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
+import { kSpacing, kSpacingSmall } from '@/contract/layout';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { type EdgeInsets, insetsStyle } from '@/widget/layout/edge-insets';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { DividedRows } from './divided-rows';
-import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   title?: string;

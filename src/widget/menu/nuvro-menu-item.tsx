@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing } from '../../contract/layout';
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
-import { IconColorContext } from '../icon/icon-color';
-import { NuvroTile } from '../tile/nuvro-tile';
-import { NuvroText } from '../text/nuvro-text';
+import { kSpacing } from '@/contract/layout';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { ArrowForwardIcon } from '@/widget/icon/arrow-forward-icon';
+import { IconColorContext } from '@/widget/icon/icon-color';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 interface Props {
   icon?: ReactNode;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kBorderRadius, kSpacingLarge } from '../../contract/layout';
-import { useNuvroTheme } from '../../theme/theme-context';
+import { kBorderRadius, kSpacingLarge } from '@/contract/layout';
+import { useNuvroTheme } from '@/theme/theme-context';
+
 import { DividedRows } from './divided-rows';
 
 /** A rounded card of rows; absent entries are skipped. */

@@ -1,9 +1,9 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { designStyles, useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { ApproveIcon } from '../icon/approve-icon';
-import { NuvroText } from '../text/nuvro-text';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { ApproveIcon } from '@/widget/icon/approve-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 interface Props {
   nickname: string;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../theme/color';
-import { NuvroText } from '../text/nuvro-text';
+import { withOpacity } from '@/theme/color';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 export interface NuvroConfirmActionProps {
   child: string;

@@ -1,12 +1,13 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kBorderRadius } from '../../contract/layout';
-import { designStyles } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
+import { kBorderRadius } from '@/contract/layout';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { NuvroConfirmAction, type NuvroConfirmActionProps } from './nuvro-confirm-action';
 import { NuvroModal } from './nuvro-modal';
-import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   title: string;

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { designStyles } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { NuvroIconButton } from '../button/nuvro-icon-button';
-import { CloseIcon } from '../icon/close-icon';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { CloseIcon } from '@/widget/icon/close-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { NuvroModal } from './nuvro-modal';
-import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   title: string;

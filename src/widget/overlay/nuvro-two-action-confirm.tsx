@@ -1,4 +1,5 @@
-import { kBorderRadius } from '../../contract/layout';
+import { kBorderRadius } from '@/contract/layout';
+
 import { NuvroConfirm } from './nuvro-confirm';
 import { NuvroConfirmAction } from './nuvro-confirm-action';
 

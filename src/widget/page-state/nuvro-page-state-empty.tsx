@@ -1,8 +1,9 @@
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { EmptyIcon } from '../icon/empty-icon';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { EmptyIcon } from '@/widget/icon/empty-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { NuvroPageState } from './nuvro-page-state';
-import { NuvroText } from '../text/nuvro-text';
 
 export function NuvroPageStateEmpty({ text }: { text: string }) {
   const units = useDesignUnits();

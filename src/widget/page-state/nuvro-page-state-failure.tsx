@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { NuvroButton } from '../button/nuvro-button';
-import { EmptyIcon } from '../icon/empty-icon';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { EmptyIcon } from '@/widget/icon/empty-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { NuvroPageState } from './nuvro-page-state';
-import { NuvroText } from '../text/nuvro-text';
 
 /** A first load that failed with nothing to show yet; "重试" sends its request again. */
 export function NuvroPageStateFailure({ onRetry, text = '加载失败' }: { onRetry: () => void; text?: string }) {

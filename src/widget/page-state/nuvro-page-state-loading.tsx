@@ -1,5 +1,6 @@
-import { useNuvroTheme } from '../../theme/theme-context';
-import { Spinner } from '../indicator/spinner';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { Spinner } from '@/widget/indicator/spinner';
+
 import { NuvroPageState } from './nuvro-page-state';
 
 export function NuvroPageStateLoading() {

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing, kSpacingLarge } from '../../contract/layout';
-import { designStyles, useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { CheckIcon } from '../icon/check-icon';
+import { kSpacing, kSpacingLarge } from '@/contract/layout';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { CheckIcon } from '@/widget/icon/check-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { NuvroPageState } from './nuvro-page-state';
-import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   title: string;

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../contract/layout';
-import { designStyles } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { Spinner } from '../indicator/spinner';
+import { kSpacingSmall } from '@/contract/layout';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { Spinner } from '@/widget/indicator/spinner';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import type { FooterState } from './refresh-controller';
-import { NuvroText } from '../text/nuvro-text';
 
 /** The load-more footer: a spinner while loading, the end-of-list line when nothing is left. */
 export function NuvroRefreshFooter({ state }: { state: FooterState }) {

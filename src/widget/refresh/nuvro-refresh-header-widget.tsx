@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../contract/layout';
-import { designStyles, useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { AlertIcon } from '../icon/alert-icon';
-import { ArrowDownIcon } from '../icon/arrow-down-icon';
-import { CheckIcon } from '../icon/check-icon';
-import { Spinner } from '../indicator/spinner';
+import { kSpacingSmall } from '@/contract/layout';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { AlertIcon } from '@/widget/icon/alert-icon';
+import { ArrowDownIcon } from '@/widget/icon/arrow-down-icon';
+import { CheckIcon } from '@/widget/icon/check-icon';
+import { Spinner } from '@/widget/indicator/spinner';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { refreshHeaderView, type RefreshMode } from './refresh-header-view';
 import { HEADER_EXTENT, HEADER_TRIGGER_DISTANCE } from './refresh-settings';
 import { triggerTick } from './trigger-tick';
-import { NuvroText } from '../text/nuvro-text';
 
 export interface NuvroRefreshHeaderWidgetProps {
   mode: RefreshMode;

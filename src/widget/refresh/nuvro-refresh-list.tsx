@@ -10,19 +10,20 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { Freeze } from 'react-freeze';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Freeze } from 'react-freeze';
 
-import { useShown } from '../layout/shown-context';
+import { useShown } from '@/widget/layout/shown-context';
+
 import { announceScrollOffset } from './announce-scroll-offset';
 import { NuvroRefreshFooter } from './nuvro-refresh-footer';
 import { NuvroRefreshHeaderWidget } from './nuvro-refresh-header-widget';
 import { pullGestureMode } from './pull-gesture';
 import { PullScrollGestureContext } from './pull-scroll-gesture-context';
+import { PullSession } from './pull-session';
 import type { RefreshController } from './refresh-controller';
 import type { RefreshMode } from './refresh-header-view';
-import { PullSession } from './pull-session';
 import { HEADER_EXTENT } from './refresh-settings';
 
 const SNAP_MS = 250;

@@ -1,5 +1,6 @@
-import type { PageOutcome } from '../../model/paged-list';
-import { logger } from '../../support/logger';
+import type { PageOutcome } from '@/model/paged-list';
+import { logger } from '@/support/logger';
+
 import type { RefreshMode } from './refresh-header-view';
 import { HEADER_FINISH_MS, HEADER_TRIGGER_DISTANCE } from './refresh-settings';
 

@@ -1,4 +1,5 @@
-import { EarthIcon } from '../icon/earth-icon';
+import { EarthIcon } from '@/widget/icon/earth-icon';
+
 import type { BrowserChoice } from './browser-choice-types';
 
 export const browserChoice: BrowserChoice = { title: '浏览器打开', Icon: EarthIcon };

@@ -1,4 +1,5 @@
-import { SafariIcon } from '../icon/safari-icon';
+import { SafariIcon } from '@/widget/icon/safari-icon';
+
 import type { BrowserChoice } from './browser-choice-types';
 
 export const browserChoice: BrowserChoice = { title: 'Safari 打开', Icon: SafariIcon };

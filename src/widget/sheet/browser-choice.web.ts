@@ -1,4 +1,5 @@
-import { EarthIcon } from '../icon/earth-icon';
+import { EarthIcon } from '@/widget/icon/earth-icon';
+
 import type { BrowserChoice } from './browser-choice-types';
 
 // In a browser tab the page opens in the same browser, whichever it is.

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../contract/layout';
-import { useDesignUnits } from '../../support/design-styles';
-import { darken } from '../../theme/color';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { NuvroTile } from '../tile/nuvro-tile';
+import { kSpacingSmall } from '@/contract/layout';
+import { useDesignUnits } from '@/support/design-styles';
+import { darken } from '@/theme/color';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { NuvroSheet } from './nuvro-sheet';
-import { NuvroText } from '../text/nuvro-text';
 
 export interface NuvroMenuSheetItem {
   title: string;

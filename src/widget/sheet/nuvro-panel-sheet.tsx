@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NuvroIconButton } from '../button/nuvro-icon-button';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { NuvroSheet } from './nuvro-sheet';
-import { NuvroText } from '../text/nuvro-text';
 
 export interface NuvroPanelSheetItem {
   icon: ReactNode;

@@ -1,19 +1,20 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { logger } from '../../support/logger';
-import { UMengPlatform } from '../../vendor/umeng/umeng-platform';
-import { UMengShare } from '../../vendor/umeng/umeng-share';
-import { LinkIcon } from '../icon/link-icon';
-import { MomentIcon } from '../icon/moment-icon';
-import { RefreshIcon } from '../icon/refresh-icon';
-import { WechatIcon } from '../icon/wechat-icon';
-import { showErrorToast, showSuccessToast, showTextToast } from '../toast/toast';
+import { logger } from '@/support/logger';
+import { UMengPlatform } from '@/vendor/umeng/umeng-platform';
+import { UMengShare } from '@/vendor/umeng/umeng-share';
+import { LinkIcon } from '@/widget/icon/link-icon';
+import { MomentIcon } from '@/widget/icon/moment-icon';
+import { RefreshIcon } from '@/widget/icon/refresh-icon';
+import { WechatIcon } from '@/widget/icon/wechat-icon';
+import { showErrorToast, showSuccessToast, showTextToast } from '@/widget/toast/toast';
+
 import { browserChoice } from './browser-choice';
 import { NuvroPanelSheet, type NuvroPanelSheetItem } from './nuvro-panel-sheet';
 import { openExternalUrl } from './open-external-url';
+import { NuvroShareSheetType } from './share-sheet-type';
 import { useSheetClose } from './sheet-close-context';
 import { useSheetFailure } from './sheet-failure-context';
-import { NuvroShareSheetType } from './share-sheet-type';
 
 export interface NuvroShareSheetProps {
   /** The page's address; empty while it is not known, and then nothing can be shared or copied. */

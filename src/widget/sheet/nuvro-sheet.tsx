@@ -2,14 +2,15 @@ import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../contract/layout';
-import { designStyles, useDesignUnits } from '../../support/design-styles';
-import { darken, withOpacity } from '../../theme/color';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { Spinner } from '../indicator/spinner';
+import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { darken, withOpacity } from '@/theme/color';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { Spinner } from '@/widget/indicator/spinner';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { useSheetClose } from './sheet-close-context';
 import { useSheetFailure } from './sheet-failure-context';
-import { NuvroText } from '../text/nuvro-text';
 
 export interface NuvroSheetProps {
   title?: string;

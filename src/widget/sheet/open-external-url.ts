@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { logger } from '../../support/logger';
+
+import { logger } from '@/support/logger';
 
 export type ExternalOpenResult = 'opened' | 'unavailable' | 'refused';
 

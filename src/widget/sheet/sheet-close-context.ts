@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { useThisPage } from '../../app/route-context';
+import { useThisPage } from '@/core/route-context';
 
 /** The close function of the bottom sheet that a component sits in, when the overlay shows it. */
 export const SheetCloseContext = createContext<((result?: unknown) => void) | null>(null);

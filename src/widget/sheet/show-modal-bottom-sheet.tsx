@@ -2,9 +2,10 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { addBackEntry } from '../drawer/back-entry-layer';
-import { overlayStore } from '../overlay/overlay-store';
-import { usePresenceProgress } from '../overlay/use-presence-progress';
+import { addBackEntry } from '@/widget/drawer/back-entry-layer';
+import { overlayStore } from '@/widget/overlay/overlay-store';
+import { usePresenceProgress } from '@/widget/overlay/use-presence-progress';
+
 import { SheetCloseContext } from './sheet-close-context';
 import { SheetFailureContext } from './sheet-failure-context';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { kBorderRadiusSmall } from '../../contract/layout';
-import { NuvroText } from '../text/nuvro-text';
+import { kBorderRadiusSmall } from '@/contract/layout';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 interface Props {
   text: string;

@@ -2,21 +2,22 @@ import { randomUUID } from 'expo-crypto';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StoreDetailScreenArguments } from '../../app/route-arguments';
-import { router } from '../../app/router';
-import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../contract/layout';
-import type { PositionEntity } from '../../entity/position-entity';
-import type { StoreEntity } from '../../entity/store-entity';
-import { designStyles } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { useHeroTag } from '../hero/use-hero-tag';
-import { NuvroImage } from '../image/nuvro-image';
+import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
+import { StoreDetailScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import type { PositionEntity } from '@/entity/position-entity';
+import type { StoreEntity } from '@/entity/store-entity';
+import { designStyles } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { useHeroTag } from '@/widget/hero/use-hero-tag';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { FlatChip } from './flat-chip';
 import { PromotionChip } from './promotion-chip';
 import { StarIcon } from './star-icon';
 import { storeDistanceText } from './store-distance';
-import { logger } from '../../support/logger';
-import { NuvroText } from '../text/nuvro-text';
 
 const AMBER = '#FFC107';
 const TAG_FILL = 'rgba(0,0,0,0.26)';

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../contract/layout';
-import type { StorePromotionEntity } from '../../entity/store-entity';
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { ArrowForwardIcon } from '../icon/arrow-forward-icon';
-import { NuvroTile } from '../tile/nuvro-tile';
+import { kSpacingSmall } from '@/contract/layout';
+import type { StorePromotionEntity } from '@/entity/store-entity';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { ArrowForwardIcon } from '@/widget/icon/arrow-forward-icon';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { PromotionChip } from './promotion-chip';
 import { showPromotionSheet } from './promotion-sheet';
 

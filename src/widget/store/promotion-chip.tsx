@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../contract/layout';
-import type { StorePromotionEntity } from '../../entity/store-entity';
-import { designStyles } from '../../support/design-styles';
-import { hexToColor } from '../../support/hex-to-color';
-import { useNuvroTheme } from '../../theme/theme-context';
+import { kSpacingSmall } from '@/contract/layout';
+import type { StorePromotionEntity } from '@/entity/store-entity';
+import { designStyles } from '@/support/design-styles';
+import { hexToColor } from '@/support/hex-to-color';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { FlatChip } from './flat-chip';
-import { NuvroText } from '../text/nuvro-text';
 
 /** One promotion of the wrap: its type's short label on the type's colour, then its own label. */
 export function PromotionChip({ promotion }: { promotion: StorePromotionEntity }) {

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { kSpacingLarge } from '../../contract/layout';
-import type { StorePromotionEntity } from '../../entity/store-entity';
-import { designStyles } from '../../support/design-styles';
-import { hexToColor } from '../../support/hex-to-color';
-import { NuvroSheet } from '../sheet/nuvro-sheet';
-import { showModalBottomSheet } from '../sheet/show-modal-bottom-sheet';
-import { Tag } from '../tag/tag';
-import { NuvroTile } from '../tile/nuvro-tile';
-import { NuvroText } from '../text/nuvro-text';
+import { kSpacingLarge } from '@/contract/layout';
+import type { StorePromotionEntity } from '@/entity/store-entity';
+import { designStyles } from '@/support/design-styles';
+import { hexToColor } from '@/support/hex-to-color';
+import { NuvroSheet } from '@/widget/sheet/nuvro-sheet';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+import { Tag } from '@/widget/tag/tag';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 function PromotionSheetContent({ promotions }: { promotions: readonly StorePromotionEntity[] }) {
   const styles = useStyles();

@@ -1,6 +1,6 @@
-import type { PositionEntity } from '../../entity/position-entity';
-import type { StoreEntity } from '../../entity/store-entity';
-import { distanceToFriendly, getDistance } from '../../support/distance';
+import type { PositionEntity } from '@/entity/position-entity';
+import type { StoreEntity } from '@/entity/store-entity';
+import { distanceToFriendly, getDistance } from '@/support/distance';
 
 /**
  * The distance shown on a venue card: measured from the viewer's position when one is given (even when

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kBorderRadiusSmall } from '../../contract/layout';
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
+import { kBorderRadiusSmall } from '@/contract/layout';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { type EdgeInsets, insetsStyle } from '@/widget/layout/edge-insets';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { TAG_LINE_HEIGHT } from './tag-line-height';
-import { NuvroText } from '../text/nuvro-text';
 
 interface Props {
   child: ReactNode;

@@ -1,10 +1,10 @@
 import { type ComponentProps, useMemo } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { useDesignUnits } from '../../support/design-styles';
-import type { TextShade } from '../../theme/text-swatch';
-import type { NuvroThemeData } from '../../theme/theme-data';
-import { useNuvroTheme } from '../../theme/theme-context';
+import { useDesignUnits } from '@/support/design-styles';
+import type { TextShade } from '@/theme/text-swatch';
+import { useNuvroTheme } from '@/theme/theme-context';
+import type { NuvroThemeData } from '@/theme/theme-data';
 
 /** A colour the theme names: a shade of its text swatch, or one of its brand colours. */
 export type NuvroTextColor = TextShade | 'primary' | 'accent';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { kSpacing } from '../../contract/layout';
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
+import { kSpacing } from '@/contract/layout';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { NuvroTile } from './nuvro-tile';
-import { NuvroText } from '../text/nuvro-text';
 
 // The press shows the splash and nothing else, as a read-only row should.
 const noop = () => undefined;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useDesignUnits } from '../../support/design-styles';
-import { useNuvroTheme } from '../../theme/theme-context';
-import { type EdgeInsets, insetsStyle } from '../layout/edge-insets';
-import { NuvroText } from '../text/nuvro-text';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { type EdgeInsets, insetsStyle } from '@/widget/layout/edge-insets';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 export interface NuvroTileProps {
   title: ReactNode;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Spinner } from '../indicator/spinner';
-import { NuvroText } from '../text/nuvro-text';
+import { Spinner } from '@/widget/indicator/spinner';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 export const ICON_TOAST_COLOR = 'rgba(255,255,255,0.87)';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { NuvroText } from '../text/nuvro-text';
+
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 /** A dark box that shrinks to its text, at most min(screen width − 80, 204) px wide. */
 export function NuvroTextToast({ text }: { text: string | ReactNode }) {

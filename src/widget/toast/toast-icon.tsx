@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { useDesignUnits } from '../../support/design-styles';
-import type { IconProps } from '../icon/icon-props';
+import { useDesignUnits } from '@/support/design-styles';
+import type { IconProps } from '@/widget/icon/icon-props';
+
 import { ICON_TOAST_COLOR } from './icon-toast';
 
 /** The mark of a success or error toast, 96 design px in the toast's white. */

@@ -1,10 +1,11 @@
 import { createElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckIcon } from '../icon/check-icon';
-import { CloseIcon } from '../icon/close-icon';
-import { FadePresence } from '../overlay/fade-presence';
-import { overlayStore } from '../overlay/overlay-store';
+import { CheckIcon } from '@/widget/icon/check-icon';
+import { CloseIcon } from '@/widget/icon/close-icon';
+import { FadePresence } from '@/widget/overlay/fade-presence';
+import { overlayStore } from '@/widget/overlay/overlay-store';
+
 import { NuvroIconToast, NuvroLoadingToast } from './icon-toast';
 import { NuvroTextToast } from './text-toast';
 import { ToastIcon } from './toast-icon';

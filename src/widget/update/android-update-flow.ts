@@ -1,12 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { fileAccess } from '../../api/platform-file-access';
-import { locator } from '../../app/locator';
-import { settings } from '../../app/settings';
-import { byteFetcher } from '../../service/bytes/platform-byte-fetcher';
-import { PermissionService } from '../../service/permission-service';
-import { androidApplicationId } from '../../vendor/installer/application-id';
-import { packageInstaller } from '../../vendor/installer/package-installer';
+import { fileAccess } from '@/api/platform-file-access';
+import { locator } from '@/core/locator';
+import { settings } from '@/core/settings';
+import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
+import { PermissionService } from '@/service/permission-service';
+import { androidApplicationId } from '@/vendor/installer/application-id';
+import { packageInstaller } from '@/vendor/installer/package-installer';
+
 import { checkInstallerSize, installerCap, installerPath, installerSource } from './installer-file';
 import { showStorageRefused } from './storage-refused-confirm';
 import { showUpdateFailed } from './update-failed-confirm';

@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../model/file-list';
+import type { LocalFile } from '@/model/file-list';
 
 /** An installer the app will not download or hand on. */
 export class InstallerRefusedError extends Error {

@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { designStyles } from '../../support/design-styles';
-import { NuvroButton } from '../button/nuvro-button';
-import { NuvroHtmlRender } from '../html/nuvro-html-render';
-import { NuvroDialog } from '../overlay/nuvro-dialog';
+import { designStyles } from '@/support/design-styles';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroHtmlRender } from '@/widget/html/nuvro-html-render';
+import { NuvroDialog } from '@/widget/overlay/nuvro-dialog';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { platformUpdateFlow } from './platform-update-flow';
 import type { UpdateFlow } from './update-flow';
 import type { UpdateOffer } from './update-offer';
 import { UPDATE, UpdateState } from './update-state';
 import { updateNote } from './update-texts';
-import { NuvroText } from '../text/nuvro-text';
 
 interface Props extends UpdateOffer {
   /** Closes the modal that shows the dialog. */

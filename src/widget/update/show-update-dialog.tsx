@@ -1,5 +1,6 @@
-import type { VersionLatestEntity } from '../../entity/version-latest-entity';
-import { showModal } from '../overlay/show-modal';
+import type { VersionLatestEntity } from '@/entity/version-latest-entity';
+import { showModal } from '@/widget/overlay/show-modal';
+
 import { NuvroUpdate } from './nuvro-update';
 import { offerOf } from './update-offer';
 

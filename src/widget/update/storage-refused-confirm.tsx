@@ -1,10 +1,10 @@
 import * as Linking from 'expo-linking';
 
-import { useNuvroTheme } from '../../theme/theme-context';
-import { NuvroTwoActionConfirm } from '../overlay/nuvro-two-action-confirm';
-import { showModal } from '../overlay/show-modal';
-import { logger } from '../../support/logger';
-import { secret } from '../../support/log-redaction';
+import { secret } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroTwoActionConfirm } from '@/widget/overlay/nuvro-two-action-confirm';
+import { showModal } from '@/widget/overlay/show-modal';
 
 /** Only web addresses go to the URL opener: any other scheme could start something else on the device. */
 export async function openInBrowser(url: string | null): Promise<void> {

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { settings } from '../../app/settings';
+import { settings } from '@/core/settings';
+
 import type { UpdateFlow } from './update-flow';
 
 /** The app's App Store page, from the App Store id setting; null without a numeric id. */

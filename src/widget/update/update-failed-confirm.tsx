@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { useNuvroTheme } from '../../theme/theme-context';
-import { NuvroTwoActionConfirm } from '../overlay/nuvro-two-action-confirm';
-import { showModal } from '../overlay/show-modal';
-import { showTextToast } from '../toast/toast';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroTwoActionConfirm } from '@/widget/overlay/nuvro-two-action-confirm';
+import { showModal } from '@/widget/overlay/show-modal';
+import { showTextToast } from '@/widget/toast/toast';
 
 interface Props {
   downloadUrl: string | null;

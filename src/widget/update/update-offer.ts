@@ -1,4 +1,4 @@
-import type { VersionLatestEntity } from '../../entity/version-latest-entity';
+import type { VersionLatestEntity } from '@/entity/version-latest-entity';
 
 /** What the update dialog offers: the parts of the latest-version record it uses. */
 export interface UpdateOffer {

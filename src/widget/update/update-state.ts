@@ -1,11 +1,12 @@
 import { action, actionBound, computed, makeObservable, observable } from 'mobx';
 
-import { reportError } from '../../app/error-zone/error-zone';
-import { ViewModel } from '../../model/view-model';
+import { reportError } from '@/app/error-zone/error-zone';
+import { ViewModel } from '@/model/view-model';
+import { logger } from '@/support/logger';
+
 import type { UpdateFlow } from './update-flow';
 import type { UpdateOffer } from './update-offer';
 import { downloadingText, progressPercent, UPDATE_BUTTON_TEXT } from './update-texts';
-import { logger } from '../../support/logger';
 
 export const UPDATE = 'UPDATE';
 

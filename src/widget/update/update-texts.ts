@@ -1,4 +1,4 @@
-import { realToText } from '../../entity/json/json-value';
+import { realToText } from '@/entity/json/json-value';
 
 export const UPDATE_BUTTON_TEXT = '立即更新';
 const FORCED_TEXT = '* 此次为强制升级';

@@ -1,5 +1,5 @@
-import { CrashReporter } from '../../crash-client';
-import { reportError } from '../error-zone';
+import { CrashReporter } from '@/app/crash-client';
+import { reportError } from '@/app/error-zone/error-zone';
 
 const HOST = 'o1.ingest.example.io';
 

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { reportError } from '../../error-zone/error-zone';
-import { isFirstScreenShown } from '../../first-screen';
-import { StartGuard } from '../../start-failure/start-guard';
-import { ScreenGuard } from '../screen-guard';
+import { reportError } from '@/app/error-zone/error-zone';
+import { isFirstScreenShown } from '@/app/first-screen';
+import { ScreenGuard } from '@/app/screen-failure/screen-guard';
+import { StartGuard } from '@/app/start-failure/start-guard';
 
-jest.mock('../../error-zone/error-zone', () => ({
+jest.mock('@/app/error-zone/error-zone', () => ({
   reportError: jest.fn(async () => undefined),
   startErrorZone: jest.fn(),
 }));
-jest.mock('../../first-screen', () => ({ isFirstScreenShown: jest.fn() }));
+jest.mock('@/app/first-screen', () => ({ isFirstScreenShown: jest.fn() }));
 
 function Throwing(): never {
   throw new Error('page failed');

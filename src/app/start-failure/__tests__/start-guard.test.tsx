@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { StartGuard } from '../start-guard';
+import { StartGuard } from '@/app/start-failure/start-guard';
 
 function Throwing(): never {
   throw new Error('boom');

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useMatchedRoute } from '../../route-context';
-import { router } from '../../router';
-import { NuvroText } from '../../../widget/text/nuvro-text';
+import { useMatchedRoute } from '@/core/route-context';
+import { router } from '@/core/router';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 function describe(value: unknown): string {
   if (value === undefined || value === null) return 'none';

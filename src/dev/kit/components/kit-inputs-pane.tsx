@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NuvroThemeData } from '../../../theme/theme-data';
-import { FixedThemeContext } from '../../../theme/theme-context';
-import { NuvroCodeInput } from '../../../widget/input/nuvro-code-input';
-import { NuvroSearchBar } from '../../../widget/input/nuvro-search-bar';
-import { NuvroTextArea } from '../../../widget/input/nuvro-text-area';
-import { TextController } from '../../../widget/input/text-controller';
+import { FixedThemeContext } from '@/theme/theme-context';
+import type { NuvroThemeData } from '@/theme/theme-data';
+import { NuvroCodeInput } from '@/widget/input/nuvro-code-input';
+import { NuvroSearchBar } from '@/widget/input/nuvro-search-bar';
+import { NuvroTextArea } from '@/widget/input/nuvro-text-area';
+import { TextController } from '@/widget/input/text-controller';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { KitSection } from './kit-section';
-import { NuvroText } from '../../../widget/text/nuvro-text';
 
 /** The text inputs in one theme. */
 export function KitInputsPane({ theme }: { theme: NuvroThemeData }) {

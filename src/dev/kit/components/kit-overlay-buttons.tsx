@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NuvroButton } from '../../../widget/button/nuvro-button';
-import { NuvroConfirm } from '../../../widget/overlay/nuvro-confirm';
-import { NuvroConfirmAction } from '../../../widget/overlay/nuvro-confirm-action';
-import { NuvroDialog } from '../../../widget/overlay/nuvro-dialog';
-import { showModal } from '../../../widget/overlay/show-modal';
-import { NuvroMenuSheet } from '../../../widget/sheet/nuvro-menu-sheet';
-import { NuvroShareSheet } from '../../../widget/sheet/nuvro-share-sheet';
-import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
-import { useSheetClose } from '../../../widget/sheet/sheet-close-context';
-import { showErrorToast, showLoadingToast, showSuccessToast, showTextToast } from '../../../widget/toast/toast';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroConfirm } from '@/widget/overlay/nuvro-confirm';
+import { NuvroConfirmAction } from '@/widget/overlay/nuvro-confirm-action';
+import { NuvroDialog } from '@/widget/overlay/nuvro-dialog';
+import { showModal } from '@/widget/overlay/show-modal';
+import { NuvroMenuSheet } from '@/widget/sheet/nuvro-menu-sheet';
+import { NuvroShareSheet } from '@/widget/sheet/nuvro-share-sheet';
+import { useSheetClose } from '@/widget/sheet/sheet-close-context';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+import { showErrorToast, showLoadingToast, showSuccessToast, showTextToast } from '@/widget/toast/toast';
 
 function confirm() {
   showModal(

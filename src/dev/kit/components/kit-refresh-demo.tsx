@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
-import { RefreshController } from '../../../widget/refresh/refresh-controller';
-import { NuvroText } from '../../../widget/text/nuvro-text';
+import { kSpacing } from '@/contract/layout';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
+import { RefreshController } from '@/widget/refresh/refresh-controller';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 const PAGE = 12;
 const TOTAL = 36;

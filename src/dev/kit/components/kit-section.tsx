@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing, kSpacingSmall } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroText } from '../../../widget/text/nuvro-text';
+import { kSpacing, kSpacingSmall } from '@/contract/layout';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 /** A titled group of examples on the kit page. */
 export function KitSection({ title, children, row = false }: { title: string; children: ReactNode; row?: boolean }) {

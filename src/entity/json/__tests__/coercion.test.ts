@@ -1,12 +1,12 @@
 // The reader's coercion rule as one table: field kind x JSON literal -> stored value or error. The literal is
 // decoded by parseJsonLossless, so 2.0 and long integers reach the reader with their form.
 
-import { PaginationEntity } from '../../pagination-entity';
-import { DateTime } from '../date-time';
-import { bool, dateTime, defineEntity, entity, int, list, raw, real, text } from '../entity';
-import { JsonConvertError } from '../json-convert-error';
-import { JsonNumber, type JsonValue } from '../json-value';
-import { parseJsonLossless, toJsonText } from '../lossless-json';
+import { DateTime } from '@/entity/json/date-time';
+import { bool, dateTime, defineEntity, entity, int, list, raw, real, text } from '@/entity/json/entity';
+import { JsonConvertError } from '@/entity/json/json-convert-error';
+import { JsonNumber, type JsonValue } from '@/entity/json/json-value';
+import { parseJsonLossless, toJsonText } from '@/entity/json/lossless-json';
+import { PaginationEntity } from '@/entity/pagination-entity';
 
 class ProbeEntity extends defineEntity('ProbeEntity', {
   text: text('t'),

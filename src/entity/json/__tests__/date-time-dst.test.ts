@@ -6,10 +6,10 @@
 
 import { spawnSync } from 'child_process';
 
-import { PaginationEntity } from '../../pagination-entity';
-import { SplashEntity } from '../../splash-entity';
-import { DateTime, resetDateTimeCaches } from '../date-time';
-import { toJsonText } from '../lossless-json';
+import { DateTime, resetDateTimeCaches } from '@/entity/json/date-time';
+import { toJsonText } from '@/entity/json/lossless-json';
+import { PaginationEntity } from '@/entity/pagination-entity';
+import { SplashEntity } from '@/entity/splash-entity';
 
 const ZONE = 'America/New_York';
 const inZone = Intl.DateTimeFormat().resolvedOptions().timeZone === ZONE;

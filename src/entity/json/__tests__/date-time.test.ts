@@ -3,7 +3,7 @@
 
 import fc from 'fast-check';
 
-import { DateTime, parseDateTimeRemembered, resetDateTimeCaches } from '../date-time';
+import { DateTime, parseDateTimeRemembered, resetDateTimeCaches } from '@/entity/json/date-time';
 
 const HOUR = 3_600_000;
 

@@ -3,11 +3,11 @@
 
 import fc from 'fast-check';
 
-import type { JsonEntity } from '../entity';
-import { JsonConvert, REGISTERED_NAMES } from '../json-convert';
-import { JsonConvertError } from '../json-convert-error';
-import type { JsonValue } from '../json-value';
-import { parseJsonLossless, toJsonText } from '../lossless-json';
+import type { JsonEntity } from '@/entity/json/entity';
+import { JsonConvert, REGISTERED_NAMES } from '@/entity/json/json-convert';
+import { JsonConvertError } from '@/entity/json/json-convert-error';
+import type { JsonValue } from '@/entity/json/json-value';
+import { parseJsonLossless, toJsonText } from '@/entity/json/lossless-json';
 
 const VENUE_PAGE = JSON.stringify({
   data: [

@@ -1,12 +1,12 @@
-import type { PaginationEntity } from '../../pagination-entity';
-import { SplashEntity } from '../../splash-entity';
-import { StoreEntity, StorePaginationEntity } from '../../store-entity';
-import { UMengShareLoginResponse } from '../../umeng-share-login-response';
-import type { CompiledField, EntityClass, JsonEntity } from '../entity';
-import { JsonConvert, REGISTERED_NAMES, listOf, type EntityOf } from '../json-convert';
-import { JsonConvertError, JsonSyntaxError } from '../json-convert-error';
-import { JsonNumber, type JsonObject, type JsonValue } from '../json-value';
-import { parseJsonLossless, toJsonText } from '../lossless-json';
+import type { CompiledField, EntityClass, JsonEntity } from '@/entity/json/entity';
+import { type EntityOf, JsonConvert, listOf, REGISTERED_NAMES } from '@/entity/json/json-convert';
+import { JsonConvertError, JsonSyntaxError } from '@/entity/json/json-convert-error';
+import { JsonNumber, type JsonObject, type JsonValue } from '@/entity/json/json-value';
+import { parseJsonLossless, toJsonText } from '@/entity/json/lossless-json';
+import type { PaginationEntity } from '@/entity/pagination-entity';
+import { SplashEntity } from '@/entity/splash-entity';
+import { StoreEntity, StorePaginationEntity } from '@/entity/store-entity';
+import { UMengShareLoginResponse } from '@/entity/umeng-share-login-response';
 
 // In the order in which the registry compares them.
 const PART_NAMES = [

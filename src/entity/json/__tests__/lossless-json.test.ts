@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { JsonConvertError, JsonSyntaxError } from '../json-convert-error';
-import { JsonNumber, numberToText, realToText, type JsonValue } from '../json-value';
-import { needsLosslessPath, parseJsonLossless, parseJsonSlow, toJsonText } from '../lossless-json';
+import { JsonConvertError, JsonSyntaxError } from '@/entity/json/json-convert-error';
+import { JsonNumber, type JsonValue, numberToText, realToText } from '@/entity/json/json-value';
+import { needsLosslessPath, parseJsonLossless, parseJsonSlow, toJsonText } from '@/entity/json/lossless-json';
 
 /** A JSON value with every `JsonNumber` turned into its plain number, as JSON.parse gives it. */
 function plain(value: unknown): unknown {

@@ -2,22 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kSpacingLarge } from '../../../contract/layout';
-import { HISTORY_PAGE_SIZE } from '../../../service/message-service';
-import { useDesignUnits } from '../../../support/design-styles';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { MessageChatType, chatTypeOf } from '../../../vendor/jmessage/message-chat-type';
-import { JMessageError } from '../../../vendor/jmessage';
-import type { MessageBubbleEntity } from '../../../vendor/jmessage/message-records';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { Spinner } from '../../../widget/indicator/spinner';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { NuvroNickname } from '../../../widget/nickname/nuvro-nickname';
-import { NuvroExpandedViewport } from '../../../widget/refresh/nuvro-expanded-viewport';
-import { showErrorToast, showLoadingToast } from '../../../widget/toast/toast';
+import { kSpacingLarge } from '@/contract/layout';
+import { HISTORY_PAGE_SIZE } from '@/service/message-service';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { JMessageError } from '@/vendor/jmessage';
+import { chatTypeOf, MessageChatType } from '@/vendor/jmessage/message-chat-type';
+import type { MessageBubbleEntity } from '@/vendor/jmessage/message-records';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { Spinner } from '@/widget/indicator/spinner';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroNickname } from '@/widget/nickname/nuvro-nickname';
+import { NuvroExpandedViewport } from '@/widget/refresh/nuvro-expanded-viewport';
+import { showErrorToast, showLoadingToast } from '@/widget/toast/toast';
+
+import { ChatViewModel, FETCH_BUBBLE } from './chat-view-model';
 import { ChatBubble } from './components/chat-bubble';
 import { ChatToolbar } from './components/chat-toolbar';
-import { ChatViewModel, FETCH_BUBBLE } from './chat-view-model';
 
 /** The retract action of every bubble: a loading toast, and "超时无法撤回" once the period has passed. */
 export async function handleRetract(model: ChatViewModel, messageId: string): Promise<void> {

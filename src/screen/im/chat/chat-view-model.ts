@@ -1,25 +1,21 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { locator } from '../../../app/locator';
-import type { FaceEntity } from '../../../entity/face-entity';
-import {
-  MessageLoginState,
-  MessageLoginStateChanged,
-  SentMessageEvent,
-  UnreadCountChanged,
-} from '../../../event/app-events';
-import { EventBus } from '../../../event/event-bus';
-import { type RunOutcome, ViewModel } from '../../../model/view-model';
-import { FaceService } from '../../../service/face-service';
-import { HISTORY_PAGE_SIZE, MessageService } from '../../../service/message-service';
-import type { MessageChatType } from '../../../vendor/jmessage/message-chat-type';
+import { locator } from '@/core/locator';
+import type { FaceEntity } from '@/entity/face-entity';
+import { MessageLoginState, MessageLoginStateChanged, SentMessageEvent, UnreadCountChanged } from '@/event/app-events';
+import { EventBus } from '@/event/event-bus';
+import { type RunOutcome, ViewModel } from '@/model/view-model';
+import { FaceService } from '@/service/face-service';
+import { HISTORY_PAGE_SIZE, MessageService } from '@/service/message-service';
+import type { MessageChatType } from '@/vendor/jmessage/message-chat-type';
 import {
   MessageBubbleEntity,
   type MessageSessionEntity,
   type MessageUserEntity,
-} from '../../../vendor/jmessage/message-records';
-import { FocusNode } from '../../../widget/input/focus-node';
-import { TextController } from '../../../widget/input/text-controller';
+} from '@/vendor/jmessage/message-records';
+import { FocusNode } from '@/widget/input/focus-node';
+import { TextController } from '@/widget/input/text-controller';
+
 import { ChatExtendPanelType } from './chat-extend-panel-type';
 
 export const FETCH_BUBBLE = 'BUBBLE';

@@ -2,18 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { router } from '../../../app/router';
-import { useDesignUnits } from '../../../support/design-styles';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import type { MessageSessionEntity } from '../../../vendor/jmessage/message-records';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
+import { router } from '@/core/router';
+import { useDesignUnits } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import type { MessageSessionEntity } from '@/vendor/jmessage/message-records';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { MessageHeaderButton } from './components/message-header-button';
 import { SessionItem } from './components/session-item';
 import { MessageViewModel } from './message-view-model';
 import { NOTIFIER_ROWS, type NotifierRow } from './notifier-rows';
-import { NuvroText } from '../../../widget/text/nuvro-text';
-import { logger } from '../../../support/logger';
 
 type Row = { kind: 'notifier'; row: NotifierRow } | { kind: 'session'; session: MessageSessionEntity; index: number };
 

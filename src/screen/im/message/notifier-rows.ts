@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 
-import type { IconProps } from '../../../widget/icon/icon-props';
-import { CommentIcon } from '../components/message/comment-icon';
-import { LikeIcon } from '../components/message/like-icon';
-import { UserAddIcon } from '../components/message/user-add-icon';
+import { CommentIcon } from '@/screen/im/components/message/comment-icon';
+import { LikeIcon } from '@/screen/im/components/message/like-icon';
+import { UserAddIcon } from '@/screen/im/components/message/user-add-icon';
+import type { IconProps } from '@/widget/icon/icon-props';
+
 import type { MessageViewModel } from './message-view-model';
 
 export interface NotifierRow {

@@ -3,27 +3,28 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { UserEntity } from '../../../entity/user-entity';
-import { paintHeightWithTextStyle } from '../../../support/text-height';
-import { useDesignUnits } from '../../../support/design-styles';
-import { kSpacingSmall } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { MomentItem } from '../components/moment/moment-item';
-import { MoreIcon } from '../components/moment/more-icon';
-import { useUserModel } from '../../../model/user-model';
-import { NuvroPageStateFailure } from '../../../widget/page-state/nuvro-page-state-failure';
-import { NuvroPageStateLoading } from '../../../widget/page-state/nuvro-page-state-loading';
-import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
+import { kSpacingSmall } from '@/contract/layout';
+import type { UserEntity } from '@/entity/user-entity';
+import { useUserModel } from '@/model/user-model';
+import { MomentItem } from '@/screen/im/components/moment/moment-item';
+import { MoreIcon } from '@/screen/im/components/moment/more-icon';
+import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
+import { useDesignUnits } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { paintHeightWithTextStyle } from '@/support/text-height';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroPageStateFailure } from '@/widget/page-state/nuvro-page-state-failure';
+import { NuvroPageStateLoading } from '@/widget/page-state/nuvro-page-state-loading';
+import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
+
 import { MyHeader, USER_HEADER_HEIGHT } from './components/my-header';
 import { UserCollapsedBar } from './components/user-collapsed-bar';
-import { useStaleUserRefetch } from '../../me/my/use-stale-user-refetch';
 import { shownRecord } from './own-record';
 import { userCollapse } from './user-collapse';
 import { UserScreenState } from './user-screen-state';
-import { logger } from '../../../support/logger';
 
 const TOOLBAR_HEIGHT = 56;
 

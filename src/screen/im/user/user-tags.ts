@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../../entity/user-entity';
+import type { UserEntity } from '@/entity/user-entity';
 
 export type UserTag = { kind: 'gender'; male: boolean; text: string } | { kind: 'text'; text: string };
 

@@ -2,28 +2,28 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OrderApi } from '../../../api/order-api';
-import { locator } from '../../../app/locator';
-import { EventBus } from '../../../event/event-bus';
-import { UserModel, UserModelContext } from '../../../model/user-model';
-import { UserService } from '../../../service/user-service';
-import { FixedThemeContext } from '../../../theme/theme-context';
-import { appThemes } from '../../../theme/themes';
-import { DrawerShownContext } from '../../../widget/drawer/drawer-shown-context';
-import { MyAvatarScreen } from '../my-avatar/my-avatar-screen';
-import { MyScreen } from '../my/my-screen';
-import { SettingScreen } from '../setting/setting-screen';
+import { OrderApi } from '@/api/order-api';
+import { locator } from '@/core/locator';
+import { EventBus } from '@/event/event-bus';
+import { UserModel, UserModelContext } from '@/model/user-model';
+import { MyScreen } from '@/screen/me/my/my-screen';
+import { MyAvatarScreen } from '@/screen/me/my-avatar/my-avatar-screen';
+import { SettingScreen } from '@/screen/me/setting/setting-screen';
+import { UserService } from '@/service/user-service';
+import { FixedThemeContext } from '@/theme/theme-context';
+import { appThemes } from '@/theme/themes';
+import { DrawerShownContext } from '@/widget/drawer/drawer-shown-context';
 
 require('react-native-gesture-handler/jestSetup');
 require('@shopify/flash-list/jestSetup');
 
-jest.mock('../../../app/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
 // The platform's status bar, as the style it is given.
 jest.mock('expo-status-bar', () => {
   const { View } = jest.requireActual('react-native');
   return { StatusBar: ({ style }: { style: string }) => <View testID={`status-bar:${style}`} /> };
 });
-jest.mock('../../../vendor/photo-library/picture-saving', () => ({ saveNetworkPicture: jest.fn() }));
+jest.mock('@/vendor/photo-library/picture-saving', () => ({ saveNetworkPicture: jest.fn() }));
 
 const bus = new EventBus();
 locator.registerFactory(EventBus, () => bus);

@@ -1,22 +1,23 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../app/locator';
-import { router } from '../../../app/router';
-import { settings } from '../../../app/settings';
-import { kSpacingLarge } from '../../../contract/layout';
-import { checkUpgrade } from '../../../service/check-upgrade';
-import { designStyles, useDesignUnits } from '../../../support/design-styles';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { PackageInfo } from '../../../vendor/package-info/package-info';
-import { NuvroBackground } from '../../../widget/background/nuvro-background';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { LogoIcon } from '../../../widget/icon/logo-icon';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { NuvroMenuGroup } from '../../../widget/menu/nuvro-menu-group';
-import { NuvroMenuItem } from '../../../widget/menu/nuvro-menu-item';
+import { kSpacingLarge } from '@/contract/layout';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { settings } from '@/core/settings';
+import { checkUpgrade } from '@/service/check-upgrade';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { PackageInfo } from '@/vendor/package-info/package-info';
+import { NuvroBackground } from '@/widget/background/nuvro-background';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { LogoIcon } from '@/widget/icon/logo-icon';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroMenuGroup } from '@/widget/menu/nuvro-menu-group';
+import { NuvroMenuItem } from '@/widget/menu/nuvro-menu-item';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { noticeLine, versionText } from './about-texts';
-import { NuvroText } from '../../../widget/text/nuvro-text';
-import { logger } from '../../../support/logger';
 
 const warn = (what: string) => (error: unknown) => logger.log(`${what}失败：${String(error)}`);
 

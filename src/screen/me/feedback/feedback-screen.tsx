@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThisPage } from '../../../app/route-context';
-import { kSpacingLarge } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { NuvroButton } from '../../../widget/button/nuvro-button';
-import { NuvroTextArea } from '../../../widget/input/nuvro-text-area';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { NuvroMediaArea } from '../../../widget/media/nuvro-media-area';
+import { kSpacingLarge } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroTextArea } from '@/widget/input/nuvro-text-area';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroMediaArea } from '@/widget/media/nuvro-media-area';
+
 import { FeedbackScreenState, SUBMIT } from './feedback-screen-state';
 
 /** "意见反馈": a short text with up to eight pictures. */

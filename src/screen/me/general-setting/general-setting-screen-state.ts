@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { ViewModel } from '../../../model/view-model';
-import { type PictureCache, pictureCache } from '../../../widget/image/picture-cache';
-import { showTextToast } from '../../../widget/toast/toast';
+import { ViewModel } from '@/model/view-model';
+import { type PictureCache, pictureCache } from '@/widget/image/picture-cache';
+import { showTextToast } from '@/widget/toast/toast';
 
 const BYTES_PER_MB = 1048576;
 

@@ -2,20 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { useSettingProvider, type VideoAutoPlayMode } from '../../../provider/setting-provider';
-import { SYSTEM_THEME, SYSTEM_THEME_TITLE } from '../../../theme/theme-provider';
-import { useThemeProvider, useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { NuvroMenuGroup } from '../../../widget/menu/nuvro-menu-group';
-import { NuvroMenuItem } from '../../../widget/menu/nuvro-menu-item';
-import { NuvroMenuSheet } from '../../../widget/sheet/nuvro-menu-sheet';
-import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
-import { useSheetClose } from '../../../widget/sheet/sheet-close-context';
-import { showConfirm } from '../../../widget/overlay/show-confirm';
+import { useSettingProvider, type VideoAutoPlayMode } from '@/provider/setting-provider';
+import { logger } from '@/support/logger';
+import { useNuvroTheme, useThemeProvider } from '@/theme/theme-context';
+import { SYSTEM_THEME, SYSTEM_THEME_TITLE } from '@/theme/theme-provider';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroMenuGroup } from '@/widget/menu/nuvro-menu-group';
+import { NuvroMenuItem } from '@/widget/menu/nuvro-menu-item';
+import { showConfirm } from '@/widget/overlay/show-confirm';
+import { NuvroMenuSheet } from '@/widget/sheet/nuvro-menu-sheet';
+import { useSheetClose } from '@/widget/sheet/sheet-close-context';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+
 import { GeneralSettingScreenState } from './general-setting-screen-state';
 import { VIDEO_AUTO_PLAY_ROWS, videoAutoPlayText } from './video-auto-play-text';
-import { logger } from '../../../support/logger';
 
 interface Choice {
   title: string;

@@ -2,20 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserModel } from '../../../model/user-model';
-import { assetUrl } from '../../../support/asset-url';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
-import { ScreenStatusBar } from '../../../widget/status/screen-status-bar';
+import { useUserModel } from '@/model/user-model';
+import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
+import { assetUrl } from '@/support/asset-url';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+import { ScreenStatusBar } from '@/widget/status/screen-status-bar';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { AvatarSheet } from './components/avatar-sheet';
 import { CachedPicture } from './components/cached-picture';
 import { MoreIcon } from './components/more-icon';
 import { ZoomView } from './components/zoom-view';
-import { useStaleUserRefetch } from '../my/use-stale-user-refetch';
 import { MyAvatarViewModel } from './my-avatar-view-model';
-import { NuvroText } from '../../../widget/text/nuvro-text';
 
 /** "头像": the avatar full screen, with replacing and saving it in the sheet. */
 export const MyAvatarScreen = observer(function MyAvatarScreen() {

@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useThisPage } from '../../../app/route-context';
-import { kSpacing } from '../../../contract/layout';
-import { useUserModel } from '../../../model/user-model';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { NuvroButton } from '../../../widget/button/nuvro-button';
-import { NuvroTextArea } from '../../../widget/input/nuvro-text-area';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { SUBMIT } from '../my-nickname/profile-text-view-model';
+import { kSpacing } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
+import { useUserModel } from '@/model/user-model';
+import { SUBMIT } from '@/screen/me/my-nickname/profile-text-view-model';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroTextArea } from '@/widget/input/nuvro-text-area';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+
 import { MyIntroViewModel } from './my-intro-view-model';
 
 /** "个人介绍". */

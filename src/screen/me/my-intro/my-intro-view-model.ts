@@ -1,5 +1,5 @@
-import type { ThisPage } from '../../../app/router';
-import { ProfileTextViewModel } from '../my-nickname/profile-text-view-model';
+import type { ThisPage } from '@/core/router';
+import { ProfileTextViewModel } from '@/screen/me/my-nickname/profile-text-view-model';
 
 export class MyIntroViewModel extends ProfileTextViewModel {
   constructor(intro: string | undefined, page: ThisPage) {

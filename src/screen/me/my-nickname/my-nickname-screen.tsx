@@ -2,17 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useThisPage } from '../../../app/route-context';
-import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../../contract/layout';
-import { useUserModel } from '../../../model/user-model';
-import { designStyles } from '../../../support/design-styles';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { NuvroButton } from '../../../widget/button/nuvro-button';
-import { NuvroTextFieldCleanButton } from '../../../widget/input/nuvro-text-field-clean-button';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
+import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
+import { useUserModel } from '@/model/user-model';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroTextFieldCleanButton } from '@/widget/input/nuvro-text-field-clean-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { MyNicknameViewModel, SUBMIT } from './profile-text-view-model';
-import { NuvroText } from '../../../widget/text/nuvro-text';
 
 /** "设置名字". */
 export const MyNicknameScreen = observer(function MyNicknameScreen() {

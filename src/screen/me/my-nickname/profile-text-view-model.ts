@@ -1,10 +1,10 @@
-import type { ProfileChange } from '../../../api/user-api';
-import { UserApi } from '../../../api/user-api';
-import { locator } from '../../../app/locator';
-import type { ThisPage } from '../../../app/router';
-import { ViewModel } from '../../../model/view-model';
-import { type SentProfileFields, UserService } from '../../../service/user-service';
-import { TextController } from '../../../widget/input/text-controller';
+import type { ProfileChange } from '@/api/user-api';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import type { ThisPage } from '@/core/router';
+import { ViewModel } from '@/model/view-model';
+import { type SentProfileFields, UserService } from '@/service/user-service';
+import { TextController } from '@/widget/input/text-controller';
 
 export const SUBMIT = 'SUBMIT';
 

@@ -2,24 +2,25 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { router } from '../../../app/router';
-import { useUserModel } from '../../../model/user-model';
-import { designStyles, useDesignUnits } from '../../../support/design-styles';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { NuvroAvatar } from '../../../widget/image/nuvro-avatar';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { NuvroMenuGroup } from '../../../widget/menu/nuvro-menu-group';
-import { NuvroMenuItem } from '../../../widget/menu/nuvro-menu-item';
-import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
-import { showConfirm } from '../../../widget/overlay/show-confirm';
+import { router } from '@/core/router';
+import { useUserModel } from '@/model/user-model';
+import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroAvatar } from '@/widget/image/nuvro-avatar';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroMenuGroup } from '@/widget/menu/nuvro-menu-group';
+import { NuvroMenuItem } from '@/widget/menu/nuvro-menu-item';
+import { showConfirm } from '@/widget/overlay/show-confirm';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { GenderSheet } from './components/gender-sheet';
 import { MyProfileBirthdaySheet } from './components/my-profile-birthday-sheet';
 import { DEFAULT_BIRTHDAY, MyProfileViewModel } from './my-profile-view-model';
 import { birthdayText, canChooseGender, genderText, introText, regionText } from './profile-values';
-import { NuvroText } from '../../../widget/text/nuvro-text';
-import { logger } from '../../../support/logger';
-import { useStaleUserRefetch } from '../my/use-stale-user-refetch';
 
 const warn = (what: string) => (error: unknown) => logger.log(`${what}失败：${String(error)}`);
 

@@ -1,13 +1,13 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { type ProfileChange, UserApi } from '../../../api/user-api';
-import { locator } from '../../../app/locator';
-import { RegionScreenArguments } from '../../../app/route-arguments';
-import { router } from '../../../app/router';
-import { DateTime } from '../../../entity/json/date-time';
-import { ViewModel } from '../../../model/view-model';
-import { type SentProfileFields, UserService } from '../../../service/user-service';
-import { showLoadingToast } from '../../../widget/toast/toast';
+import { type ProfileChange, UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import { RegionScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { DateTime } from '@/entity/json/date-time';
+import { ViewModel } from '@/model/view-model';
+import { type SentProfileFields, UserService } from '@/service/user-service';
+import { showLoadingToast } from '@/widget/toast/toast';
 
 export const BIRTHDAY = 'BIRTHDAY';
 export const GENDER = 'GENDER';

@@ -1,6 +1,6 @@
-import { formatDateTime } from '../../../api/date-text';
-import type { DateTime } from '../../../entity/json/date-time';
-import type { RegionEntity } from '../../../entity/region-entity';
+import { formatDateTime } from '@/api/date-text';
+import type { DateTime } from '@/entity/json/date-time';
+import type { RegionEntity } from '@/entity/region-entity';
 
 const UNSET = '未设置';
 

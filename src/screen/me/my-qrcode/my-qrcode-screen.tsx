@@ -1,19 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { settings } from '../../../app/settings';
-import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../../contract/layout';
-import { useUserModel } from '../../../model/user-model';
-import { designStyles } from '../../../support/design-styles';
-import { physics } from '../../../support/scroll-physics';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
+import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '@/contract/layout';
+import { settings } from '@/core/settings';
+import { useUserModel } from '@/model/user-model';
+import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
+import { designStyles } from '@/support/design-styles';
+import { physics } from '@/support/scroll-physics';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { MyQRCodeCode } from './components/my-qrcode-code';
 import { MyQRCodeUserPanel } from './components/my-qrcode-user-panel';
 import { userPageUrl } from './user-page-url';
-import { NuvroText } from '../../../widget/text/nuvro-text';
-import { useStaleUserRefetch } from '../my/use-stale-user-refetch';
 
 /** "我的二维码": a card with the user and the code of their page on the mobile site. */
 export const MyQRCodeScreen = observer(function MyQRCodeScreen() {

@@ -1,12 +1,12 @@
-import { OssApi } from '../../../api/oss-api';
-import { fileAccess } from '../../../api/platform-file-access';
-import { UserApi } from '../../../api/user-api';
-import { locator } from '../../../app/locator';
-import { AlbumScreenArguments, ShearScreenArguments } from '../../../app/route-arguments';
-import { router } from '../../../app/router';
-import type { LocalFile } from '../../../model/file-list';
-import { UserService } from '../../../service/user-service';
-import { showLoadingToast } from '../../../widget/toast/toast';
+import { OssApi } from '@/api/oss-api';
+import { fileAccess } from '@/api/platform-file-access';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import { AlbumScreenArguments, ShearScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import type { LocalFile } from '@/model/file-list';
+import { UserService } from '@/service/user-service';
+import { showLoadingToast } from '@/widget/toast/toast';
 
 /** One picture from the album; none when the guest backs out or picks nothing. */
 export async function selectCoverPhoto(): Promise<LocalFile | undefined> {

@@ -3,13 +3,14 @@ import { type RefObject, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kSpacing } from '../../../contract/layout';
-import { useUserModel } from '../../../model/user-model';
-import { useDesignUnits } from '../../../support/design-styles';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import type { InnerDrawerHandle } from '../../../widget/drawer/inner-drawer';
-import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
-import { ScreenStatusBar } from '../../../widget/status/screen-status-bar';
+import { kSpacing } from '@/contract/layout';
+import { useUserModel } from '@/model/user-model';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import type { InnerDrawerHandle } from '@/widget/drawer/inner-drawer';
+import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
+import { ScreenStatusBar } from '@/widget/status/screen-status-bar';
+
 import { CARD_HEIGHT, MY_HEADER_HEIGHT, MyHeader } from './components/my-header';
 import { OrderProcessing } from './components/order-processing';
 import { type HeaderMeasures, TOOLBAR_HEIGHT } from './header-motion';

@@ -1,14 +1,14 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { OrderApi } from '../../../api/order-api';
-import { locator } from '../../../app/locator';
-import type { OrderEntity } from '../../../entity/order-entity';
-import { LoginState, LoginStateChangedEvent } from '../../../event/app-events';
-import { EventBus, type Unsubscribe } from '../../../event/event-bus';
-import type { PageOutcome } from '../../../model/paged-list';
-import { ViewModel } from '../../../model/view-model';
-import { UserService } from '../../../service/user-service';
-import { RefreshController } from '../../../widget/refresh/refresh-controller';
+import { OrderApi } from '@/api/order-api';
+import { locator } from '@/core/locator';
+import type { OrderEntity } from '@/entity/order-entity';
+import { LoginState, LoginStateChangedEvent } from '@/event/app-events';
+import { EventBus, type Unsubscribe } from '@/event/event-bus';
+import type { PageOutcome } from '@/model/paged-list';
+import { ViewModel } from '@/model/view-model';
+import { UserService } from '@/service/user-service';
+import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 const REFRESH = 'REFRESH';
 

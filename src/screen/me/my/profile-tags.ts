@@ -1,4 +1,4 @@
-import type { RegionEntity } from '../../../entity/region-entity';
+import type { RegionEntity } from '@/entity/region-entity';
 
 export type ProfileTag = { kind: 'gender'; gender: 'male' | 'female'; text: string } | { kind: 'text'; text: string };
 

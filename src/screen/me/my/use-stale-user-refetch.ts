@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { locator } from '../../../app/locator';
-import type { UserModel } from '../../../model/user-model';
-import { UserService } from '../../../service/user-service';
-import { logger } from '../../../support/logger';
+import { locator } from '@/core/locator';
+import type { UserModel } from '@/model/user-model';
+import { UserService } from '@/service/user-service';
+import { logger } from '@/support/logger';
 
 /**
  * Fetches the own record again when the screen comes back into view after a change whose fresh record

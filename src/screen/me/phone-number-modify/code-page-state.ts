@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { SmsCaptchaEntity } from '../../../entity/sms-captcha-entity';
-import { doneValue, ViewModel } from '../../../model/view-model';
+import type { SmsCaptchaEntity } from '@/entity/sms-captcha-entity';
+import { doneValue, ViewModel } from '@/model/view-model';
 
 const DEFAULT_LENGTH = 4;
 

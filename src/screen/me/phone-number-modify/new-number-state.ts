@@ -1,9 +1,9 @@
-import { CaptchaApi } from '../../../api/captcha-api';
-import { locator } from '../../../app/locator';
-import { PhoneNumberModifyThirdScreenArguments } from '../../../app/route-arguments';
-import { router } from '../../../app/router';
-import { doneValue, ViewModel } from '../../../model/view-model';
-import { BIND } from '../phone/phone-view-model';
+import { CaptchaApi } from '@/api/captcha-api';
+import { locator } from '@/core/locator';
+import { PhoneNumberModifyThirdScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { doneValue, ViewModel } from '@/model/view-model';
+import { BIND } from '@/screen/me/phone/phone-view-model';
 
 export const SEND_CAPTCHA = 'SEND_CAPTCHA';
 

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { CaptchaApi } from '../../../api/captcha-api';
-import { locator } from '../../../app/locator';
-import { PhoneNumberModifySecondScreenArguments } from '../../../app/route-arguments';
-import { router } from '../../../app/router';
-import { useUserModel } from '../../../model/user-model';
-import { VERIFY } from '../phone/phone-view-model';
+import { CaptchaApi } from '@/api/captcha-api';
+import { locator } from '@/core/locator';
+import { PhoneNumberModifySecondScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { useUserModel } from '@/model/user-model';
+import { VERIFY } from '@/screen/me/phone/phone-view-model';
+
 import { CodePageState } from './code-page-state';
 import { CodePage } from './components/code-page';
 

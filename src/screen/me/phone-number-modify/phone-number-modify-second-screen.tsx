@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { isPhoneNumber } from '../../../support/phone-number';
-import { designStyles, useDesignUnits } from '../../../support/design-styles';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroButton } from '../../../widget/button/nuvro-button';
-import { SmsFormPage } from '../../../widget/layout/sms-form-page';
-import { maskPhone, unmaskPhone } from '../phone-typing/phone-mask';
+import { maskPhone, unmaskPhone } from '@/screen/me/phone-typing/phone-mask';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { isPhoneNumber } from '@/support/phone-number';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { SmsFormPage } from '@/widget/layout/sms-form-page';
+
 import { NewNumberState, SEND_CAPTCHA } from './new-number-state';
 
 /** Step two: the new number; a complete valid one is sent at once. */

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, useState } from 'react';
 
-import { CaptchaApi } from '../../../api/captcha-api';
-import { UserApi } from '../../../api/user-api';
-import { locator } from '../../../app/locator';
-import { ResultScreenArguments } from '../../../app/route-arguments';
-import { router } from '../../../app/router';
-import { UserService } from '../../../service/user-service';
-import { NuvroPageStateResult } from '../../../widget/page-state/nuvro-page-state-result';
-import { BIND } from '../phone/phone-view-model';
+import { CaptchaApi } from '@/api/captcha-api';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import { ResultScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { BIND } from '@/screen/me/phone/phone-view-model';
+import { UserService } from '@/service/user-service';
+import { NuvroPageStateResult } from '@/widget/page-state/nuvro-page-state-result';
+
 import { CodePageState } from './code-page-state';
 import { CodePage } from './components/code-page';
 import { popPhoneNumberModifyFlow } from './pop-flow';

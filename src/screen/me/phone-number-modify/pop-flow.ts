@@ -1,4 +1,4 @@
-import { router } from '../../../app/router';
+import { router } from '@/core/router';
 
 /** Closes the change pages and the result page above them, back to the screen that opened the first. */
 export function popPhoneNumberModifyFlow(): void {

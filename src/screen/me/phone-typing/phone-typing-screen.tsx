@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { designStyles, useDesignUnits } from '../../../support/design-styles';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroButton } from '../../../widget/button/nuvro-button';
-import { SmsFormPage } from '../../../widget/layout/sms-form-page';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { SmsFormPage } from '@/widget/layout/sms-form-page';
+
 import { PhoneTypingViewModel, SUBMIT } from './phone-typing-view-model';
 
 interface Props {

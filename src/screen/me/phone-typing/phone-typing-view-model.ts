@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { ViewModel } from '../../../model/view-model';
-import { isPhoneNumber } from '../../../support/phone-number';
-import { TextController } from '../../../widget/input/text-controller';
+import { ViewModel } from '@/model/view-model';
+import { isPhoneNumber } from '@/support/phone-number';
+import { TextController } from '@/widget/input/text-controller';
+
 import { maskPhone, unmaskPhone } from './phone-mask';
 
 export const SUBMIT = 'SUBMIT';

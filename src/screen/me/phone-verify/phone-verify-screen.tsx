@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignUnits } from '../../../support/design-styles';
-import { ResendCodeButton } from '../../../widget/button/resend-code-button';
-import { NuvroCodeInput } from '../../../widget/input/nuvro-code-input';
-import { SmsFormPage } from '../../../widget/layout/sms-form-page';
+import { useDesignUnits } from '@/support/design-styles';
+import { ResendCodeButton } from '@/widget/button/resend-code-button';
+import { NuvroCodeInput } from '@/widget/input/nuvro-code-input';
+import { SmsFormPage } from '@/widget/layout/sms-form-page';
+
 import { PhoneVerifyViewModel, type ResendAnswer, SEND_CAPTCHA, SUBMIT } from './phone-verify-view-model';
 import { verifySubtitle } from './verify-subtitle';
 

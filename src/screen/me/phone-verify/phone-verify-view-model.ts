@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { ViewModel } from '../../../model/view-model';
+import { ViewModel } from '@/model/view-model';
 
 export const SUBMIT = 'SUBMIT';
 export const SEND_CAPTCHA = 'SEND_CAPTCHA';

@@ -2,19 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { kSpacingLarge, kSpacingSmall } from '../../../contract/layout';
-import { useUserModel } from '../../../model/user-model';
-import { designStyles, useDesignUnits } from '../../../support/design-styles';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { NuvroButton } from '../../../widget/button/nuvro-button';
-import { CheckIcon } from '../../../widget/icon/check-icon';
-import { CloseIcon } from '../../../widget/icon/close-icon';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
+import { kSpacingLarge, kSpacingSmall } from '@/contract/layout';
+import { useUserModel } from '@/model/user-model';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { CheckIcon } from '@/widget/icon/check-icon';
+import { CloseIcon } from '@/widget/icon/close-icon';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { SmartphoneIcon } from './components/smartphone-icon';
 import { IN_OPERATION, PhoneViewModel } from './phone-view-model';
-import { NuvroText } from '../../../widget/text/nuvro-text';
-import { logger } from '../../../support/logger';
 
 const UNBOUND_COLOR = '#FF5252';
 

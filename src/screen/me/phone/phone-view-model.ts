@@ -1,19 +1,15 @@
 import { createElement } from 'react';
 
-import { CaptchaApi } from '../../../api/captcha-api';
-import { UserApi } from '../../../api/user-api';
-import { locator } from '../../../app/locator';
-import {
-  PhoneTypingScreenArguments,
-  PhoneVerifyScreenArguments,
-  ResultScreenArguments,
-} from '../../../app/route-arguments';
-import { router } from '../../../app/router';
-import type { SmsCaptchaEntity } from '../../../entity/sms-captcha-entity';
-import { doneValue, ViewModel } from '../../../model/view-model';
-import { UserService } from '../../../service/user-service';
-import { NuvroPageStateResult } from '../../../widget/page-state/nuvro-page-state-result';
-import { showLoadingToast } from '../../../widget/toast/toast';
+import { CaptchaApi } from '@/api/captcha-api';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import { PhoneTypingScreenArguments, PhoneVerifyScreenArguments, ResultScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import type { SmsCaptchaEntity } from '@/entity/sms-captcha-entity';
+import { doneValue, ViewModel } from '@/model/view-model';
+import { UserService } from '@/service/user-service';
+import { NuvroPageStateResult } from '@/widget/page-state/nuvro-page-state-result';
+import { showLoadingToast } from '@/widget/toast/toast';
 
 export const IN_OPERATION = 'IN_OPERATION';
 export const VERIFY = 'phone_number.verify';

@@ -2,19 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { router } from '../../../app/router';
-import { kSpacingLarge } from '../../../contract/layout';
-import { useUserModel } from '../../../model/user-model';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { NuvroMenuGroup } from '../../../widget/menu/nuvro-menu-group';
-import { NuvroMenuItem } from '../../../widget/menu/nuvro-menu-item';
-import { showConfirm } from '../../../widget/overlay/show-confirm';
+import { kSpacingLarge } from '@/contract/layout';
+import { router } from '@/core/router';
+import { useUserModel } from '@/model/user-model';
+import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroMenuGroup } from '@/widget/menu/nuvro-menu-group';
+import { NuvroMenuItem } from '@/widget/menu/nuvro-menu-item';
+import { showConfirm } from '@/widget/overlay/show-confirm';
+
 import { SafetySettingDevice } from './components/safety-setting-device';
 import { SafetySettingSocial } from './components/safety-setting-social';
 import { bindKey, deviceKey, SafetySettingViewModel, unbindKey } from './safety-setting-view-model';
-import { useStaleUserRefetch } from '../my/use-stale-user-refetch';
 
 /** "账号和安全": the bound phone number, the social accounts and the signed-in devices. */
 export const SafetySettingScreen = observer(function SafetySettingScreen() {

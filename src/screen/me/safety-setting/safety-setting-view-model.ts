@@ -1,13 +1,13 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { OssApi } from '../../../api/oss-api';
-import { UserApi } from '../../../api/user-api';
-import { locator } from '../../../app/locator';
-import type { DeviceEntity } from '../../../entity/device-entity';
-import { SocialEntity } from '../../../entity/social-entity';
-import { ViewModel } from '../../../model/view-model';
-import { UserService } from '../../../service/user-service';
-import { showLoadingToast, showTextToast } from '../../../widget/toast/toast';
+import { OssApi } from '@/api/oss-api';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import type { DeviceEntity } from '@/entity/device-entity';
+import { SocialEntity } from '@/entity/social-entity';
+import { ViewModel } from '@/model/view-model';
+import { UserService } from '@/service/user-service';
+import { showLoadingToast, showTextToast } from '@/widget/toast/toast';
 
 export const SOCIAL = 'SOCIAL';
 export const DEVICE = 'DEVICE';

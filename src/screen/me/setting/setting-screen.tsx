@@ -3,22 +3,23 @@ import { type RefObject, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { router } from '../../../app/router';
-import { useDesignUnits } from '../../../support/design-styles';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { useDrawerShown } from '../../../widget/drawer/drawer-shown-context';
-import type { InnerDrawerHandle } from '../../../widget/drawer/inner-drawer';
-import { NuvroMenuGroup } from '../../../widget/menu/nuvro-menu-group';
-import { NuvroMenuItem } from '../../../widget/menu/nuvro-menu-item';
-import { ScreenStatusBar } from '../../../widget/status/screen-status-bar';
+import { router } from '@/core/router';
+import { useDesignUnits } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { useDrawerShown } from '@/widget/drawer/drawer-shown-context';
+import type { InnerDrawerHandle } from '@/widget/drawer/inner-drawer';
+import { NuvroMenuGroup } from '@/widget/menu/nuvro-menu-group';
+import { NuvroMenuItem } from '@/widget/menu/nuvro-menu-item';
+import { showConfirm } from '@/widget/overlay/show-confirm';
+import { ScreenStatusBar } from '@/widget/status/screen-status-bar';
+
 import { InfoIcon } from './components/info-icon';
 import { OptionsIcon } from './components/options-icon';
 import { PeopleIcon } from './components/people-icon';
 import { SignOutBar } from './components/sign-out-bar';
 import { UserIcon } from './components/user-icon';
 import { EXITING, SettingViewModel } from './setting-view-model';
-import { showConfirm } from '../../../widget/overlay/show-confirm';
-import { logger } from '../../../support/logger';
 
 const SIGN_OUT_COLOR = '#FF5252';
 

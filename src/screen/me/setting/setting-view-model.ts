@@ -1,8 +1,8 @@
-import { locator } from '../../../app/locator';
-import { router } from '../../../app/router';
-import { ViewModel } from '../../../model/view-model';
-import { UserService } from '../../../service/user-service';
-import { logger } from '../../../support/logger';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { ViewModel } from '@/model/view-model';
+import { UserService } from '@/service/user-service';
+import { logger } from '@/support/logger';
 
 export const EXITING = 'EXITING';
 

@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThisPage } from '../../../app/route-context';
-import { ResultScreenArguments } from '../../../app/route-arguments';
-import type { OrderEntity } from '../../../entity/order-entity';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { NuvroPageStateFailure } from '../../../widget/page-state/nuvro-page-state-failure';
-import { NuvroPageStateLoading } from '../../../widget/page-state/nuvro-page-state-loading';
-import { NuvroPageStateResult } from '../../../widget/page-state/nuvro-page-state-result';
+import { ResultScreenArguments } from '@/core/route-arguments';
+import { useThisPage } from '@/core/route-context';
+import type { OrderEntity } from '@/entity/order-entity';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroPageStateFailure } from '@/widget/page-state/nuvro-page-state-failure';
+import { NuvroPageStateLoading } from '@/widget/page-state/nuvro-page-state-loading';
+import { NuvroPageStateResult } from '@/widget/page-state/nuvro-page-state-result';
+
 import { AppraiseViewModel } from './appraise-view-model';
 import { AppraiseForm } from './components/appraise-form';
 

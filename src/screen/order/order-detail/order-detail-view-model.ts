@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { locator } from '../../../app/locator';
-import { OrderApi } from '../../../api/order-api';
-import type { OrderEntity } from '../../../entity/order-entity';
-import { ViewModel } from '../../../model/view-model';
+import { OrderApi } from '@/api/order-api';
+import { locator } from '@/core/locator';
+import type { OrderEntity } from '@/entity/order-entity';
+import { ViewModel } from '@/model/view-model';
 
 /** The order on the detail page: the caller's copy at first, then each fetched detail. */
 export class OrderDetailViewModel extends ViewModel {

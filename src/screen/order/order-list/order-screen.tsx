@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+
 import { OrderTabBar } from './components/order-tab-bar';
 import { OrderTabPages, type OrderTabPagesHandle } from './components/order-tab-pages';
 import { OrderScreenState } from './order-screen-state';

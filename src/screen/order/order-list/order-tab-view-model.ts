@@ -1,9 +1,9 @@
-import { locator } from '../../../app/locator';
-import { OrderApi } from '../../../api/order-api';
-import type { OrderEntity } from '../../../entity/order-entity';
-import { type PageOutcome, type PagedContent, PagedList } from '../../../model/paged-list';
-import { ViewModel } from '../../../model/view-model';
-import { RefreshController } from '../../../widget/refresh/refresh-controller';
+import { OrderApi } from '@/api/order-api';
+import { locator } from '@/core/locator';
+import type { OrderEntity } from '@/entity/order-entity';
+import { type PagedContent, PagedList, type PageOutcome } from '@/model/paged-list';
+import { ViewModel } from '@/model/view-model';
+import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 export const PAGE_SIZE = 15;
 

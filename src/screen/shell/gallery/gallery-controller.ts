@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
 
-import type { Offset, Size } from '../../../support/crop-math';
+import type { Offset, Size } from '@/support/crop-math';
+
 import { clampPan, maxZoom, pagerDrag, settlePage } from './gallery-motion';
 
 /** The gallery's paging and the zoom of the page shown; animated values move without re-rendering. */

@@ -1,7 +1,7 @@
 // Zoom and paging rules of the gallery. A picture opens "contained" (wholly visible); zoom 1 is that
 // scale, and it zooms in up to 1.5 times the scale at which it covers the page.
 
-import type { Offset, Size } from '../../../support/crop-math';
+import type { Offset, Size } from '@/support/crop-math';
 
 export const MAX_COVER_FACTOR = 1.5;
 /** Release speed (px/s) from which a swipe turns the page whatever the distance. */

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { ResourceEntity } from '../../../entity/resource-entity';
+import { ResourceEntity } from '@/entity/resource-entity';
 
 /** The records to show: the given ones, else one picture record per non-empty part of the URL list. */
 export function galleryResources(

@@ -4,13 +4,14 @@ import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThisPage } from '../../../app/route-context';
-import { kSpacing } from '../../../contract/layout';
-import type { ResourceEntity } from '../../../entity/resource-entity';
-import type { Size } from '../../../support/crop-math';
-import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
-import { CloseIcon } from '../../../widget/icon/close-icon';
-import { useWheelZoom } from '../../../widget/media/use-wheel-zoom';
+import { kSpacing } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
+import type { ResourceEntity } from '@/entity/resource-entity';
+import type { Size } from '@/support/crop-math';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { CloseIcon } from '@/widget/icon/close-icon';
+import { useWheelZoom } from '@/widget/media/use-wheel-zoom';
+
 import { GalleryPage } from './components/gallery-page';
 import { GalleryController } from './gallery-controller';
 import { galleryResources, startPage } from './gallery-resources';

@@ -1,7 +1,8 @@
-import { router } from '../../../app/router';
-import type { ResourceEntity } from '../../../entity/resource-entity';
+import { router } from '@/core/router';
+import type { ResourceEntity } from '@/entity/resource-entity';
+import { logger } from '@/support/logger';
+
 import { GalleryScreen } from './gallery-screen';
-import { logger } from '../../../support/logger';
 
 /**
  * Opens the gallery straight over the current screen with a fade, outside the route table. It is a

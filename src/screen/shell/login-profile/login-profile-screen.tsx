@@ -2,18 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { kSpacingLarge } from '../../../contract/layout';
-import { UserGender } from '../../../model/user-gender';
-import { designStyles, useDesignUnits } from '../../../support/design-styles';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { NuvroButton } from '../../../widget/button/nuvro-button';
-import { NuvroGenderRadio } from '../../../widget/gender/nuvro-gender-radio';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
+import { kSpacingLarge } from '@/contract/layout';
+import { UserGender } from '@/model/user-gender';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroGenderRadio } from '@/widget/gender/nuvro-gender-radio';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { AvatarPicker } from './components/avatar-picker';
 import { NicknameField } from './components/nickname-field';
 import { LoginProfileViewModel, REGISTER } from './login-profile-view-model';
-import { NuvroText } from '../../../widget/text/nuvro-text';
 
 interface Props {
   accredit: string;

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { GuestApi } from '../../../api/guest-api';
-import { OssApi } from '../../../api/oss-api';
-import { locator } from '../../../app/locator';
-import type { AuthEntity } from '../../../entity/auth-entity';
-import type { LocalFile } from '../../../model/file-list';
-import { UserGender } from '../../../model/user-gender';
-import { doneValue, ViewModel } from '../../../model/view-model';
-import { UserService } from '../../../service/user-service';
-import { TextController } from '../../../widget/input/text-controller';
-import { showLoadingToast, showTextToast } from '../../../widget/toast/toast';
-import { signInWith } from '../login/sign-in-with';
+import { GuestApi } from '@/api/guest-api';
+import { OssApi } from '@/api/oss-api';
+import { locator } from '@/core/locator';
+import type { AuthEntity } from '@/entity/auth-entity';
+import type { LocalFile } from '@/model/file-list';
+import { UserGender } from '@/model/user-gender';
+import { doneValue, ViewModel } from '@/model/view-model';
+import { signInWith } from '@/screen/shell/login/sign-in-with';
+import { UserService } from '@/service/user-service';
+import { TextController } from '@/widget/input/text-controller';
+import { showLoadingToast, showTextToast } from '@/widget/toast/toast';
 
 export const REGISTER = 'REGISTER';
 export const SUBMIT = 'SUBMIT';

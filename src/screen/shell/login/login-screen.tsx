@@ -4,13 +4,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDesignUnits } from '../../../support/design-styles';
-import { argb } from '../../../theme/color';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackground } from '../../../widget/background/nuvro-background';
-import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
-import { LogoIcon } from '../../../widget/icon/logo-icon';
-import { WechatIcon } from '../../../widget/icon/wechat-icon';
+import { useDesignUnits } from '@/support/design-styles';
+import { argb } from '@/theme/color';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackground } from '@/widget/background/nuvro-background';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { LogoIcon } from '@/widget/icon/logo-icon';
+import { WechatIcon } from '@/widget/icon/wechat-icon';
+
 import { AppleIcon } from './components/apple-icon';
 import { LoginAgreement } from './components/login-agreement';
 import { PhoneIcon } from './components/phone-icon';

@@ -1,24 +1,25 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { CaptchaApi } from '../../../api/captcha-api';
-import { GuestApi } from '../../../api/guest-api';
-import { OssApi } from '../../../api/oss-api';
-import { locator } from '../../../app/locator';
+import { CaptchaApi } from '@/api/captcha-api';
+import { GuestApi } from '@/api/guest-api';
+import { OssApi } from '@/api/oss-api';
+import { locator } from '@/core/locator';
 import {
   LoginProfileScreenArguments,
   PhoneTypingScreenArguments,
   PhoneVerifyScreenArguments,
-} from '../../../app/route-arguments';
-import { router } from '../../../app/router';
-import type { SocialProfileEntity } from '../../../entity/social-profile-entity';
-import { ViewModel } from '../../../model/view-model';
-import { UserService } from '../../../service/user-service';
-import { PreferenceStore } from '../../../support/preference-store';
-import { appleSignIn } from '../../../vendor/apple-sign-in/apple-sign-in';
-import { showTextToast } from '../../../widget/toast/toast';
+} from '@/core/route-arguments';
+import { router } from '@/core/router';
+import type { SocialProfileEntity } from '@/entity/social-profile-entity';
+import { ViewModel } from '@/model/view-model';
+import { UserService } from '@/service/user-service';
+import { logger } from '@/support/logger';
+import { PreferenceStore } from '@/support/preference-store';
+import { appleSignIn } from '@/vendor/apple-sign-in/apple-sign-in';
+import { showTextToast } from '@/widget/toast/toast';
+
 import { showAgreementDialog } from './components/show-agreement-dialog';
 import { signInWith } from './sign-in-with';
-import { logger } from '../../../support/logger';
 
 export const AGREEMENT_PREFERENCE_KEY = 'user_agreement.status';
 export const AGREEMENT_REQUIRED = '请先阅读并同意《用户协议与隐私政策》';

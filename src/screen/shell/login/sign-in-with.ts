@@ -1,10 +1,10 @@
-import { locator } from '../../../app/locator';
-import { router } from '../../../app/router';
-import type { AuthEntity } from '../../../entity/auth-entity';
-import { Token } from '../../../service/token-service';
-import { UserService } from '../../../service/user-service';
-import { showTextToast } from '../../../widget/toast/toast';
-import { logger } from '../../../support/logger';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import type { AuthEntity } from '@/entity/auth-entity';
+import { Token } from '@/service/token-service';
+import { UserService } from '@/service/user-service';
+import { logger } from '@/support/logger';
+import { showTextToast } from '@/widget/toast/toast';
 
 /** Ends every sign-in: the token from the answer, the signed-in state, then the root tabs alone. */
 export async function signInWith(auth: AuthEntity): Promise<void> {

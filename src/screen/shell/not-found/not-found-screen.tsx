@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackIcon } from '../../../widget/icon/back-icon';
-import { NuvroText } from '../../../widget/text/nuvro-text';
+import { BackIcon } from '@/widget/icon/back-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 interface Props {
   path: string;

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { InnerDrawer } from '../../../widget/drawer/inner-drawer';
-import { SettingScreen } from '../../me/setting/setting-screen';
+import { SettingScreen } from '@/screen/me/setting/setting-screen';
+import { InnerDrawer } from '@/widget/drawer/inner-drawer';
+
 import { RootTabs } from './components/root-tabs';
 import { RootViewModel, TAB_MY } from './root-view-model';
 

@@ -1,13 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createRef } from 'react';
 
-import { reportError } from '../../../app/error-zone/error-zone';
-import { locator } from '../../../app/locator';
-import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '../../../event/app-events';
-import { EventBus, type Unsubscribe } from '../../../event/event-bus';
-import { ViewModel } from '../../../model/view-model';
-import { MessageService } from '../../../service/message-service';
-import type { InnerDrawerHandle } from '../../../widget/drawer/inner-drawer';
+import { reportError } from '@/app/error-zone/error-zone';
+import { locator } from '@/core/locator';
+import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '@/event/app-events';
+import { EventBus, type Unsubscribe } from '@/event/event-bus';
+import { ViewModel } from '@/model/view-model';
+import { MessageService } from '@/service/message-service';
+import type { InnerDrawerHandle } from '@/widget/drawer/inner-drawer';
+
 import { checkForUpdate, startRunHandlers } from './start-run-handlers';
 
 export const TAB_HOME = 0;

@@ -1,7 +1,7 @@
-import { locator } from '../../../app/locator';
-import { CommonService } from '../../../service/common-service';
-import { PushService } from '../../../service/push-service';
-import { UniLinkService } from '../../../service/uni-link-service';
+import { locator } from '@/core/locator';
+import { CommonService } from '@/service/common-service';
+import { PushService } from '@/service/push-service';
+import { UniLinkService } from '@/service/uni-link-service';
 
 /** Runs a step on its own; a failure is left uncaught for the error zone and nothing else waits. */
 function detached(step: () => unknown): void {

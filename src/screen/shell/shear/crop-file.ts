@@ -1,8 +1,9 @@
 import { SaveFormat } from 'expo-image-manipulator';
 
-import type { LocalFile } from '../../../model/file-list';
-import { type CropArea, cropRect, sampledSize, type Size } from '../../../support/crop-math';
-import { manipulateImage } from '../../../vendor/photo-library/manipulate-image';
+import type { LocalFile } from '@/model/file-list';
+import { type CropArea, cropRect, sampledSize, type Size } from '@/support/crop-math';
+import { manipulateImage } from '@/vendor/photo-library/manipulate-image';
+
 import { croppedFile } from './cropped-file';
 
 /** The picture down-sampled to fit the preferred size (never enlarged), ready to crop. */

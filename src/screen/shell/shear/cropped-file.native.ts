@@ -1,6 +1,6 @@
 import type { ImageResult } from 'expo-image-manipulator';
 
-import type { LocalFile } from '../../../model/file-list';
+import type { LocalFile } from '@/model/file-list';
 
 /** The saved crop as a local file in the cache directory. */
 export async function croppedFile(result: ImageResult, name: string): Promise<LocalFile> {

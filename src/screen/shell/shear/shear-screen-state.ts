@@ -1,10 +1,11 @@
-import { reportError } from '../../../app/error-zone/error-zone';
-import type { LocalFile } from '../../../model/file-list';
-import { doneValue, ViewModel } from '../../../model/view-model';
-import { type CropArea, decimalText, sampleTarget } from '../../../support/crop-math';
-import { showTextToast } from '../../../widget/toast/toast';
+import { reportError } from '@/app/error-zone/error-zone';
+import type { LocalFile } from '@/model/file-list';
+import { doneValue, ViewModel } from '@/model/view-model';
+import { type CropArea, decimalText, sampleTarget } from '@/support/crop-math';
+import { logger } from '@/support/logger';
+import { showTextToast } from '@/widget/toast/toast';
+
 import { cropSample, sampleFile } from './crop-file';
-import { logger } from '../../../support/logger';
 
 export const CONFIRM = 'CONFIRM';
 

@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThisPage } from '../../../app/route-context';
-import { kSpacing } from '../../../contract/layout';
-import type { LocalFile } from '../../../model/file-list';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { NuvroButton } from '../../../widget/button/nuvro-button';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
+import { kSpacing } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
+import type { LocalFile } from '@/model/file-list';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { CropView, type CropViewHandle } from './components/crop-view';
 import { CONFIRM, ShearScreenState } from './shear-screen-state';
-import { NuvroText } from '../../../widget/text/nuvro-text';
 
 const MAX_ZOOM = 2;
 

@@ -1,6 +1,6 @@
-import { DateTime } from '../../../entity/json/date-time';
-import { parseJsonLossless } from '../../../entity/json/lossless-json';
-import { SplashEntity } from '../../../entity/splash-entity';
+import { DateTime } from '@/entity/json/date-time';
+import { parseJsonLossless } from '@/entity/json/lossless-json';
+import { SplashEntity } from '@/entity/splash-entity';
 
 /**
  * The first advertisement of the stored list that is valid at `now`. Throws when the stored value is

@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { locator } from '../../../app/locator';
-import { router } from '../../../app/router';
-import type { SplashEntity } from '../../../entity/splash-entity';
-import { TokenService } from '../../../service/token-service';
-import { PreferenceStore } from '../../../support/preference-store';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import type { SplashEntity } from '@/entity/splash-entity';
+import { TokenService } from '@/service/token-service';
+import { logger } from '@/support/logger';
+import { PreferenceStore } from '@/support/preference-store';
+
 import { chooseAdvertisement } from './choose-advertisement';
-import { logger } from '../../../support/logger';
 
 export const SPLASH_PREFERENCE_KEY = 'splash';
 const DEFAULT_SECONDS = 3;

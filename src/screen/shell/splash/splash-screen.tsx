@@ -4,10 +4,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { firstScreenShown } from '../../../app/first-screen';
-import { kSpacingLarge } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroImage } from '../../../widget/image/nuvro-image';
+import { firstScreenShown } from '@/app/first-screen';
+import { kSpacingLarge } from '@/contract/layout';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+
 import { advertisementStyle } from './choose-advertisement';
 import { SplashLogo } from './components/splash-logo';
 import { SplashSkipButton } from './components/splash-skip-button';
@@ -25,7 +26,7 @@ export const SplashScreen = observer(function SplashScreen() {
     // that comes next loads while the splash shows.
     const frame = requestAnimationFrame(() => {
       state.load();
-      void import('../../../app/later-screens');
+      void import('@/app/later-screens');
     });
     return () => {
       cancelAnimationFrame(frame);

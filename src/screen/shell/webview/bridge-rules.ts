@@ -1,6 +1,6 @@
-import type { JSBridgeMessageEntity } from '../../../entity/jsbridge-message-entity';
-import { JsonConvert } from '../../../entity/json/json-convert';
-import { isJsonObject } from '../../../entity/json/json-value';
+import type { JSBridgeMessageEntity } from '@/entity/jsbridge-message-entity';
+import { JsonConvert } from '@/entity/json/json-convert';
+import { isJsonObject } from '@/entity/json/json-value';
 
 /** The console line of every message the bridge cannot carry out. */
 export const UNREADABLE_CALL = '无法解析JS调用';

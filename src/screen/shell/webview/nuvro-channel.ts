@@ -1,15 +1,16 @@
-import { settings } from '../../../app/settings';
-import { locator } from '../../../app/locator';
-import type { JSBridgeMessageEntity } from '../../../entity/jsbridge-message-entity';
-import { DEFAULT_TOKEN_TYPE, type Token, TokenService } from '../../../service/token-service';
-import { isMobileSitePage, originOf } from '../../../vendor/webview/mobile-site';
-import { isScriptFunctionName } from '../../../vendor/webview/page-scripts';
-import type { ChannelMessage, WebViewController } from '../../../vendor/webview/web-view';
+import { locator } from '@/core/locator';
+import { settings } from '@/core/settings';
+import type { JSBridgeMessageEntity } from '@/entity/jsbridge-message-entity';
+import { DEFAULT_TOKEN_TYPE, type Token, TokenService } from '@/service/token-service';
+import { logger } from '@/support/logger';
+import { isMobileSitePage, originOf } from '@/vendor/webview/mobile-site';
+import { isScriptFunctionName } from '@/vendor/webview/page-scripts';
+import type { ChannelMessage, WebViewController } from '@/vendor/webview/web-view';
+
 import { bridgeLog } from './bridge-log';
 import { BridgeMessageError, isOpenableRoutePath, readBridgeMessage, textParam, UNREADABLE_CALL } from './bridge-rules';
 import { invokeJavaScriptMethod } from './invoke-java-script-method';
 import type { PendingController } from './pending-controller';
-import { logger } from '../../../support/logger';
 
 export const NUVRO_CHANNEL = 'nuvroChannel';
 

@@ -1,5 +1,5 @@
-import type { PageRequest } from '../../../vendor/webview/page-scripts';
-import type { WebViewController } from '../../../vendor/webview/web-view';
+import type { PageRequest } from '@/vendor/webview/page-scripts';
+import type { WebViewController } from '@/vendor/webview/web-view';
 
 /** The web-view controller, delivered once when the web view has been created; steps that need it wait. */
 export class PendingController {

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { metaValue } from '../../../vendor/webview/page-scripts';
-import type { NuvroShareSheetProps } from '../../../widget/sheet/nuvro-share-sheet';
-import { NuvroShareSheetType } from '../../../widget/sheet/share-sheet-type';
+import { metaValue } from '@/vendor/webview/page-scripts';
+import type { NuvroShareSheetProps } from '@/widget/sheet/nuvro-share-sheet';
+import { NuvroShareSheetType } from '@/widget/sheet/share-sheet-type';
+
 import { bridgeLog } from './bridge-log';
 import { PendingController } from './pending-controller';
 import { resolvePageAddress } from './resolve-page-address';

@@ -2,21 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../app/locator';
-import { settings } from '../../../app/settings';
-import { router } from '../../../app/router';
-import { AppService } from '../../../service/app-service';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { isWebAddress } from '../../../vendor/webview/mobile-site';
-import { PlatformWebView } from '../../../vendor/webview/platform-web-view';
-import { NuvroShareSheet, type NuvroShareSheetProps } from '../../../widget/sheet/nuvro-share-sheet';
-import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { settings } from '@/core/settings';
+import { AppService } from '@/service/app-service';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { isWebAddress } from '@/vendor/webview/mobile-site';
+import { PlatformWebView } from '@/vendor/webview/platform-web-view';
+import { NuvroShareSheet, type NuvroShareSheetProps } from '@/widget/sheet/nuvro-share-sheet';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { WebViewAppBar } from './components/web-view-app-bar';
 import { createNuvroChannel, type NuvroChannelOptions, type RouteOpener } from './nuvro-channel';
 import { WebViewScreenState } from './web-view-screen-state';
 import { webViewUserAgent } from './web-view-user-agent';
-import { NuvroText } from '../../../widget/text/nuvro-text';
-import { logger } from '../../../support/logger';
 
 /** What the screen takes from the app; the locator's services by default. */
 export interface WebViewScreenDependencies {

@@ -1,4 +1,5 @@
-import type { PhotoAsset, PhotoFolder } from '../../../vendor/photo-library';
+import type { PhotoAsset, PhotoFolder } from '@/vendor/photo-library';
+
 import { type LruKey, LRUMap } from './lru-map';
 
 /** A thumbnail's key: the picture and the size it was asked at. */

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { FileList } from '../../../model/file-list';
-import { type RunOutcome, ViewModel } from '../../../model/view-model';
-import type { AlbumProvider } from '../../../provider/album-provider';
-import type { PhotoAsset, PhotoFolder, PhotoImport, PhotoLibrary } from '../../../vendor/photo-library';
+import { FileList } from '@/model/file-list';
+import { type RunOutcome, ViewModel } from '@/model/view-model';
+import type { AlbumProvider } from '@/provider/album-provider';
+import type { PhotoAsset, PhotoFolder, PhotoImport, PhotoLibrary } from '@/vendor/photo-library';
+
 import { wantsConvertedFile } from './selection-rules';
 
 export const OPEN = 'OPEN';

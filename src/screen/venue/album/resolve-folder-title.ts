@@ -1,4 +1,5 @@
-import type { PhotoFolder } from '../../../vendor/photo-library';
+import type { PhotoFolder } from '@/vendor/photo-library';
+
 import { SMART_ALBUM_NAMES } from './smart-album-names';
 
 const NO_FOLDER_TITLE = '最近项目';

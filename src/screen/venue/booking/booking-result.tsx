@@ -1,7 +1,8 @@
-import { OrderDetailScreenArguments, ResultScreenArguments } from '../../../app/route-arguments';
-import { router } from '../../../app/router';
-import { NuvroButton } from '../../../widget/button/nuvro-button';
-import { NuvroPageStateResult } from '../../../widget/page-state/nuvro-page-state-result';
+import { OrderDetailScreenArguments, ResultScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroPageStateResult } from '@/widget/page-state/nuvro-page-state-result';
+
 import { returnToStore } from './return-to-store';
 
 /** Opens the result of a booking: view the new order, or go back to the venue. */

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { OrderApi } from '../../../api/order-api';
-import { StoreApi } from '../../../api/store-api';
-import { locator } from '../../../app/locator';
-import type { CreatedEntity } from '../../../entity/created-entity';
-import type { ResourceEntity } from '../../../entity/resource-entity';
-import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '../../../entity/store-schedule-entity';
-import type { StoreSeatEntity } from '../../../entity/store-seat-entity';
-import { doneValue, type RunOutcome, ViewModel } from '../../../model/view-model';
-import { TextController } from '../../../widget/input/text-controller';
-import { logger } from '../../../support/logger';
+import { OrderApi } from '@/api/order-api';
+import { StoreApi } from '@/api/store-api';
+import { locator } from '@/core/locator';
+import type { CreatedEntity } from '@/entity/created-entity';
+import type { ResourceEntity } from '@/entity/resource-entity';
+import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '@/entity/store-schedule-entity';
+import type { StoreSeatEntity } from '@/entity/store-seat-entity';
+import { doneValue, type RunOutcome, ViewModel } from '@/model/view-model';
+import { logger } from '@/support/logger';
+import { TextController } from '@/widget/input/text-controller';
 
 export const FETCH = 'FETCH';
 export const SUBMIT = 'SUBMIT';

@@ -1,4 +1,4 @@
-import { router, type StackScreen } from '../../../app/router';
+import { router, type StackScreen } from '@/core/router';
 
 /** Whether the screen is the page of the venue with this id (not one of its sub-pages). */
 export function isStorePage(screen: StackScreen, storeId: string): boolean {

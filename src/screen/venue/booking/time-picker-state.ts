@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { DateTime } from '../../../entity/json/date-time';
-import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '../../../entity/store-schedule-entity';
-import { isSameDay } from '../../../support/date-rules';
+import type { DateTime } from '@/entity/json/date-time';
+import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '@/entity/store-schedule-entity';
+import { isSameDay } from '@/support/date-rules';
 
 /** The two wheels of the arrival-time sheet: the day, and the entry of that day. */
 // Holds no asynchronous work, so it needs no busy keys; not a ViewModel.

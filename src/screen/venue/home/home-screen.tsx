@@ -3,11 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StoreEntity } from '../../../entity/store-entity';
-import { useDesignUnits } from '../../../support/design-styles';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
-import { NuvroStoreItem } from '../../../widget/store/nuvro-store-item';
+import type { StoreEntity } from '@/entity/store-entity';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
+import { NuvroStoreItem } from '@/widget/store/nuvro-store-item';
+
 import { HomeBody } from './components/home-body';
 import { HomeHeader } from './components/home-header';
 import { HOME_TOOLBAR_HEIGHT, HomeToolbar } from './components/home-toolbar';

@@ -1,20 +1,20 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { StoreApi } from '../../../api/store-api';
-import { SwiperApi } from '../../../api/swiper-api';
-import { locator } from '../../../app/locator';
-import { RegionScreenArguments } from '../../../app/route-arguments';
-import { router } from '../../../app/router';
-import type { PositionEntity } from '../../../entity/position-entity';
-import type { RegionEntity } from '../../../entity/region-entity';
-import type { StoreEntity } from '../../../entity/store-entity';
-import type { SwiperEntity } from '../../../entity/swiper-entity';
-import { type PageOutcome, PagedList } from '../../../model/paged-list';
-import { doneValue, ViewModel } from '../../../model/view-model';
-import { AmapService } from '../../../service/amap-service';
-import { RegionService } from '../../../service/region-service';
-import { RefreshController } from '../../../widget/refresh/refresh-controller';
-import { logger } from '../../../support/logger';
+import { StoreApi } from '@/api/store-api';
+import { SwiperApi } from '@/api/swiper-api';
+import { locator } from '@/core/locator';
+import { RegionScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import type { PositionEntity } from '@/entity/position-entity';
+import type { RegionEntity } from '@/entity/region-entity';
+import type { StoreEntity } from '@/entity/store-entity';
+import type { SwiperEntity } from '@/entity/swiper-entity';
+import { PagedList, type PageOutcome } from '@/model/paged-list';
+import { doneValue, ViewModel } from '@/model/view-model';
+import { AmapService } from '@/service/amap-service';
+import { RegionService } from '@/service/region-service';
+import { logger } from '@/support/logger';
+import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 export const FIND_REGION = 'FIND_REGION';
 export const LOCATE = 'LOCATE';

@@ -3,18 +3,19 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThisPage } from '../../../app/route-context';
-import { kSpacing, kSpacingLarge } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import type { AmapLatLng, AmapMapController } from '../../../vendor/amap-map';
-import { AmapMapView } from '../../../vendor/amap-map/amap-map-view';
-import { NuvroIconButton } from '../../../widget/button/nuvro-icon-button';
-import { BackIcon } from '../../../widget/icon/back-icon';
+import { kSpacing, kSpacingLarge } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import type { AmapLatLng, AmapMapController } from '@/vendor/amap-map';
+import { AmapMapView } from '@/vendor/amap-map/amap-map-view';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { BackIcon } from '@/widget/icon/back-icon';
+
 import { MapMarker } from './components/map-marker';
 import { MapStoreCard } from './components/map-store-card';
 import { navigationChoices } from './navigation-items';
 import { showNavigationSheet } from './show-navigation-sheet';
-import { logger } from '../../../support/logger';
 
 interface Props {
   latitude?: number;

@@ -1,4 +1,5 @@
-import { generateMapUrl, NuvroMapType } from '../../../support/map-url';
+import { generateMapUrl, NuvroMapType } from '@/support/map-url';
+
 import { APPLE_MAPS_OFFERED } from './apple-maps-offered';
 import { canOpenLink } from './can-open-link';
 

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+
 import { NavigationMenu } from './components/navigation-menu';
 import type { NavigationChoice } from './navigation-items';
 

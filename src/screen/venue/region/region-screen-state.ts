@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { RegionApi } from '../../../api/region-api';
-import { locator } from '../../../app/locator';
-import { type RegionEntity, RegionGroupEntity } from '../../../entity/region-entity';
-import { doneValue, ViewModel } from '../../../model/view-model';
-import { AmapService } from '../../../service/amap-service';
-import { FocusNode } from '../../../widget/input/focus-node';
-import { TextController } from '../../../widget/input/text-controller';
+import { RegionApi } from '@/api/region-api';
+import { locator } from '@/core/locator';
+import { type RegionEntity, RegionGroupEntity } from '@/entity/region-entity';
+import { doneValue, ViewModel } from '@/model/view-model';
+import { AmapService } from '@/service/amap-service';
+import { FocusNode } from '@/widget/input/focus-node';
+import { TextController } from '@/widget/input/text-controller';
 
 export const LOCATION_GROUP_KEY = 'Location';
 export const SUGGEST_DELAY_MS = 300;

@@ -1,13 +1,13 @@
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import type { NuvroPageStateResult } from '../../../widget/page-state/nuvro-page-state-result';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
 
 interface Props {
-  result?: ReactElement<ComponentProps<typeof NuvroPageStateResult>>;
+  /** The caller's result page state. */
+  result?: ReactElement;
   /** Runs in place of the back button's own closing. */
   onBack?: () => void;
 }

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { SearchApi } from '../../../api/search-api';
-import { locator } from '../../../app/locator';
-import type { SearchEntity } from '../../../entity/search-entity';
-import { PagedList } from '../../../model/paged-list';
-import { RefreshController } from '../../../widget/refresh/refresh-controller';
+import { SearchApi } from '@/api/search-api';
+import { locator } from '@/core/locator';
+import type { SearchEntity } from '@/entity/search-entity';
+import { PagedList } from '@/model/paged-list';
+import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 /** The paged results of one keyword at a time, for the result layer. */
 // Its loading is a `PagedList`'s, which has its own generation and outcome; not a ViewModel.

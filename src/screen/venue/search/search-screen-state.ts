@@ -1,13 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { SearchApi } from '../../../api/search-api';
-import { locator } from '../../../app/locator';
-import type { SearchHotEntity } from '../../../entity/search-hot-entity';
-import type { SearchSuggestEntity } from '../../../entity/search-suggest-entity';
-import { doneValue, ViewModel } from '../../../model/view-model';
-import { PreferenceStore } from '../../../support/preference-store';
-import { FocusNode } from '../../../widget/input/focus-node';
-import { TextController } from '../../../widget/input/text-controller';
+import { SearchApi } from '@/api/search-api';
+import { locator } from '@/core/locator';
+import type { SearchHotEntity } from '@/entity/search-hot-entity';
+import type { SearchSuggestEntity } from '@/entity/search-suggest-entity';
+import { doneValue, ViewModel } from '@/model/view-model';
+import { PreferenceStore } from '@/support/preference-store';
+import { FocusNode } from '@/widget/input/focus-node';
+import { TextController } from '@/widget/input/text-controller';
+
 import { withKeyword, withoutKeyword } from './search-history';
 
 export const HISTORY_KEY = 'search.history';

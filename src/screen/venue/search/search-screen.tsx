@@ -3,11 +3,12 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThisPage } from '../../../app/route-context';
-import { kSpacing } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroSearchBar } from '../../../widget/input/nuvro-search-bar';
-import { ShownScope } from '../../../widget/layout/shown-scope';
+import { kSpacing } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroSearchBar } from '@/widget/input/nuvro-search-bar';
+import { ShownScope } from '@/widget/layout/shown-scope';
+
 import { KeepFieldFocus } from './components/keep-field-focus';
 import { SearchHotLayer } from './components/search-hot-layer';
 import { SearchResultContainer } from './components/search-result-container';

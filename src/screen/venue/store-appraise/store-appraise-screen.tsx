@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingLarge } from '../../../contract/layout';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroStoreScore } from '../../../widget/booking/nuvro-store-score';
-import { NuvroBackButton } from '../../../widget/button/nuvro-back-button';
-import { MediaAppBar } from '../../../widget/media/media-app-bar';
-import { NuvroPageStateEmpty } from '../../../widget/page-state/nuvro-page-state-empty';
-import { NuvroPageStateFailure } from '../../../widget/page-state/nuvro-page-state-failure';
-import { NuvroPageStateLoading } from '../../../widget/page-state/nuvro-page-state-loading';
-import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
-import { RefreshController } from '../../../widget/refresh/refresh-controller';
+import { kSpacingLarge } from '@/contract/layout';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroStoreScore } from '@/widget/booking/nuvro-store-score';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroPageStateEmpty } from '@/widget/page-state/nuvro-page-state-empty';
+import { NuvroPageStateFailure } from '@/widget/page-state/nuvro-page-state-failure';
+import { NuvroPageStateLoading } from '@/widget/page-state/nuvro-page-state-loading';
+import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
+import { RefreshController } from '@/widget/refresh/refresh-controller';
+
 import { NuvroStoreAppraise } from './components/nuvro-store-appraise';
 import { StoreAppraiseViewModel } from './store-appraise-view-model';
 

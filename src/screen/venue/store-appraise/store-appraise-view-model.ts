@@ -1,14 +1,14 @@
-import { StoreApi } from '../../../api/store-api';
-import { locator } from '../../../app/locator';
-import type { StoreAppraiseEntity } from '../../../entity/store-appraise-entity';
-import type { StoreAppraiseOverviewEntity } from '../../../entity/store-entity';
+import { StoreApi } from '@/api/store-api';
+import { locator } from '@/core/locator';
+import type { StoreAppraiseEntity } from '@/entity/store-appraise-entity';
+import type { StoreAppraiseOverviewEntity } from '@/entity/store-entity';
 import {
   type PageAnswer,
   type PagedContent,
   PagedList,
   type PagedListSink,
   type PageOutcome,
-} from '../../../model/paged-list';
+} from '@/model/paged-list';
 
 /** A first page of ratings comes with the overview; both must answer for the page to show. */
 interface RatingsPage extends PageAnswer<StoreAppraiseEntity> {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { EXPANDED_HEIGHT, headerMotion, TOOLBAR_HEIGHT, type HeaderMotion } from './header-motion';
+import { EXPANDED_HEIGHT, type HeaderMotion, headerMotion, TOOLBAR_HEIGHT } from './header-motion';
 
 /** How far the page has scrolled; only the header and its bar follow it, not the whole page. */
 export class HeaderScroll {

@@ -3,19 +3,21 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { router } from '../../../app/router';
-import { kSpacing, kSpacingLarge } from '../../../contract/layout';
-import type { StoreEntity } from '../../../entity/store-entity';
-import { useNuvroTheme } from '../../../theme/theme-context';
-import { NuvroStoreNotice } from '../../../widget/booking/nuvro-store-notice';
-import { NuvroStoreScore } from '../../../widget/booking/nuvro-store-score';
-import { NuvroPanel } from '../../../widget/menu/nuvro-panel';
-import { NuvroPageStateFailure } from '../../../widget/page-state/nuvro-page-state-failure';
-import { NuvroRefreshList } from '../../../widget/refresh/nuvro-refresh-list';
-import { NuvroShareSheet } from '../../../widget/sheet/nuvro-share-sheet';
-import { NuvroShareSheetType } from '../../../widget/sheet/share-sheet-type';
-import { showModalBottomSheet } from '../../../widget/sheet/show-modal-bottom-sheet';
-import { NuvroStorePromotion } from '../../../widget/store/nuvro-store-promotion';
+import { kSpacing, kSpacingLarge } from '@/contract/layout';
+import { router } from '@/core/router';
+import type { StoreEntity } from '@/entity/store-entity';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroStoreNotice } from '@/widget/booking/nuvro-store-notice';
+import { NuvroStoreScore } from '@/widget/booking/nuvro-store-score';
+import { PLATFORM_BLANK } from '@/widget/booking/platform-blank';
+import { NuvroPanel } from '@/widget/menu/nuvro-panel';
+import { NuvroPageStateFailure } from '@/widget/page-state/nuvro-page-state-failure';
+import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
+import { NuvroShareSheet } from '@/widget/sheet/nuvro-share-sheet';
+import { NuvroShareSheetType } from '@/widget/sheet/share-sheet-type';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+import { NuvroStorePromotion } from '@/widget/store/nuvro-store-promotion';
+
 import { StoreDetailAddress } from './components/store-detail-address';
 import { StoreDetailAlbum } from './components/store-detail-album';
 import { StoreDetailAppBar } from './components/store-detail-app-bar';
@@ -25,10 +27,9 @@ import { StoreDetailIntro } from './components/store-detail-intro';
 import { StoreTag } from './components/store-tag';
 import { EXPANDED_HEIGHT } from './header-motion';
 import { HeaderScroll } from './header-scroll';
-import { PLATFORM_BLANK } from '../../../widget/booking/platform-blank';
-import { panelRows, storeSections, type StoreSection } from './store-sections';
-import { storeShare } from './store-share';
 import { StoreDetailViewModel } from './store-detail-view-model';
+import { panelRows, type StoreSection, storeSections } from './store-sections';
+import { storeShare } from './store-share';
 
 interface Props {
   id: string;

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { StoreApi } from '../../../api/store-api';
-import { locator } from '../../../app/locator';
-import type { StoreEntity } from '../../../entity/store-entity';
-import type { PageOutcome } from '../../../model/paged-list';
-import { ViewModel } from '../../../model/view-model';
-import { RefreshController } from '../../../widget/refresh/refresh-controller';
+import { StoreApi } from '@/api/store-api';
+import { locator } from '@/core/locator';
+import type { StoreEntity } from '@/entity/store-entity';
+import type { PageOutcome } from '@/model/paged-list';
+import { ViewModel } from '@/model/view-model';
+import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 export const FETCH_STORE = 'FETCH_STORE';
 

@@ -1,4 +1,4 @@
-import type { StoreEntity } from '../../../entity/store-entity';
+import type { StoreEntity } from '@/entity/store-entity';
 
 export type StoreSection = 'header' | 'failure' | 'notice' | 'panel' | 'score' | 'album' | 'tags' | 'intro' | 'bottom';
 

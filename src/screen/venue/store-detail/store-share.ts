@@ -1,5 +1,5 @@
-import { settings } from '../../../app/settings';
-import type { StoreEntity } from '../../../entity/store-entity';
+import { settings } from '@/core/settings';
+import type { StoreEntity } from '@/entity/store-entity';
 
 export interface StoreShare {
   url: string;

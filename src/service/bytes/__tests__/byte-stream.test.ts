@@ -1,10 +1,10 @@
-import { settings } from '../../../app/settings';
-import { HttpError } from '../../http/http-error';
-import { ByteFetchRefused } from '../byte-fetch-refused';
-import type { ByteRequest } from '../byte-fetcher';
-import { fetchWhole, joinChunks, streamBytes, type StreamingFetch } from '../byte-stream';
-import { byteFetcher as webFetcher } from '../platform-byte-fetcher.web';
-import { PICTURE_TYPES, sniffType } from '../byte-types';
+import { settings } from '@/core/settings';
+import { ByteFetchRefused } from '@/service/bytes/byte-fetch-refused';
+import type { ByteRequest } from '@/service/bytes/byte-fetcher';
+import { fetchWhole, joinChunks, streamBytes, type StreamingFetch } from '@/service/bytes/byte-stream';
+import { PICTURE_TYPES, sniffType } from '@/service/bytes/byte-types';
+import { byteFetcher as webFetcher } from '@/service/bytes/platform-byte-fetcher.web';
+import { HttpError } from '@/service/http/http-error';
 
 const bytes = (...values: (number | string)[]) =>
   new Uint8Array(

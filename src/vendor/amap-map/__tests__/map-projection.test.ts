@@ -1,4 +1,4 @@
-import { fromWorld, toWorld, worldSize } from '../map-projection';
+import { fromWorld, toWorld, worldSize } from '@/vendor/amap-map/map-projection';
 
 describe('map projection of the browser stand-in', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { EventChannel } from '../event-channel';
-import { transport } from '../transport';
+import { EventChannel } from '@/vendor/channel/event-channel';
+import { transport } from '@/vendor/channel/transport';
 
-jest.mock('../transport', () => ({ transport: { invoke: jest.fn(async () => null) } }));
+jest.mock('@/vendor/channel/transport', () => ({ transport: { invoke: jest.fn(async () => null) } }));
 
 const invoke = jest.mocked(transport.invoke);
 beforeEach(() => invoke.mockReset().mockResolvedValue(null));

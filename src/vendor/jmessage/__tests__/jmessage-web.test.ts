@@ -48,14 +48,14 @@ class FakeSocket {
 const latest = () => FakeSocket.all[FakeSocket.all.length - 1];
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
-let layer: typeof import('../jmessage.web');
+let layer: typeof import('@/vendor/jmessage/jmessage.web');
 
 beforeEach(() => {
   jest.useFakeTimers();
   FakeSocket.all = [];
   (globalThis as { WebSocket?: unknown }).WebSocket = FakeSocket;
   jest.isolateModules(() => {
-    layer = require('../jmessage.web');
+    layer = require('@/vendor/jmessage/jmessage.web');
   });
 });
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import { photoLibrary } from '../photo-library.native';
+import { photoLibrary } from '@/vendor/photo-library/photo-library.native';
 
 jest.mock('expo-media-library/legacy', () => ({
   MediaType: { photo: 'photo' },
@@ -9,7 +9,7 @@ jest.mock('expo-media-library/legacy', () => ({
   getAlbumsAsync: jest.fn(),
   getAssetInfoAsync: jest.fn(),
 }));
-jest.mock('../manipulate-image', () => ({
+jest.mock('@/vendor/photo-library/manipulate-image', () => ({
   manipulateImage: (uri: string) => ({
     resize: jest.fn(),
     renderAsync: async () => ({

@@ -1,6 +1,6 @@
-import { invokeWebHandler } from '../../channel/web-handlers';
-import { listenWebEventSource } from '../../channel/event-channel-web-sources';
-import { LINK_POLL_MS, pageLaunchLink, pollPostedLinks } from '../uni-link-stand-in';
+import { listenWebEventSource } from '@/vendor/channel/event-channel-web-sources';
+import { invokeWebHandler } from '@/vendor/channel/web-handlers';
+import { LINK_POLL_MS, pageLaunchLink, pollPostedLinks } from '@/vendor/uni-link/uni-link-stand-in';
 
 jest.useFakeTimers();
 

@@ -1,5 +1,5 @@
-import { FrameSession } from '../frame-session';
-import type { ChannelMessage } from '../web-view';
+import { FrameSession } from '@/vendor/webview/frame-session';
+import type { ChannelMessage } from '@/vendor/webview/web-view';
 
 const SITE = 'http://127.0.0.1:7002/m';
 const SITE_ORIGIN = 'http://127.0.0.1:7002';

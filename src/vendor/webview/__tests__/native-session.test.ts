@@ -1,8 +1,8 @@
 import { createContext, runInContext } from 'node:vm';
 
-import { readNativeEnvelope } from '../native-bridge';
-import { NativeSession } from '../native-session';
-import type { PageRequest } from '../page-scripts';
+import { readNativeEnvelope } from '@/vendor/webview/native-bridge';
+import { NativeSession } from '@/vendor/webview/native-session';
+import type { PageRequest } from '@/vendor/webview/page-scripts';
 
 let mockUuids = 0;
 jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuids}` }));

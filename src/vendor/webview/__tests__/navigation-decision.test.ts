@@ -1,4 +1,4 @@
-import { decideNavigation } from '../navigation-decision';
+import { decideNavigation } from '@/vendor/webview/navigation-decision';
 
 const SITE = 'https://m.lanvi.app/m';
 const ON_SITE = 'https://m.lanvi.app/m/store/1';

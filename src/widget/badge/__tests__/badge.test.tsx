@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { badgeText } from '../badge-text';
-import { NuvroBadge } from '../nuvro-badge';
+import { badgeText } from '@/widget/badge/badge-text';
+import { NuvroBadge } from '@/widget/badge/nuvro-badge';
 
 describe('badgeText', () => {
   it.each([

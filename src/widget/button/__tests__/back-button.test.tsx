@@ -1,10 +1,10 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { router } from '../../../app/router';
-import { NuvroBackButton } from '../nuvro-back-button';
+import { router } from '@/core/router';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 
-jest.mock('../../../app/router', () => ({
+jest.mock('@/core/router', () => ({
   router: { pop: jest.fn() },
   routeEntry: (id: string) => ({ definition: { fullScreen: id === 'dialog' } }),
 }));

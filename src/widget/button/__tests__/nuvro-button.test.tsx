@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appThemes } from '../../../theme/themes';
-import { buttonLook } from '../button-look';
-import { NuvroButton } from '../nuvro-button';
-import { NuvroIconButton } from '../nuvro-icon-button';
+import { appThemes } from '@/theme/themes';
+import { buttonLook } from '@/widget/button/button-look';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
 
 jest.useFakeTimers();
 

@@ -1,4 +1,4 @@
-import { dragStep, measuredWidth, settle, stepFactor } from '../drawer-motion';
+import { dragStep, measuredWidth, settle, stepFactor } from '@/widget/drawer/drawer-motion';
 
 test('the step factor of the offset 0.4 is 1 − √(0.4 ÷ 1.2)', () => {
   expect(stepFactor(0.4)).toBeCloseTo(0.42265, 5);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { NuvroHero } from '../nuvro-hero';
+import { NuvroHero } from '@/widget/hero/nuvro-hero';
 
 jest.useFakeTimers();
 

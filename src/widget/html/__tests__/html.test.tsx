@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goto } from '../../../support/goto';
-import { parseHtmlFragment } from '../html-fragment';
-import { NuvroHtmlRender } from '../nuvro-html-render';
+import { goto } from '@/support/goto';
+import { parseHtmlFragment } from '@/widget/html/html-fragment';
+import { NuvroHtmlRender } from '@/widget/html/nuvro-html-render';
 
-jest.mock('../../../support/goto', () => ({ goto: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('@/support/goto', () => ({ goto: jest.fn(() => Promise.resolve(undefined)) }));
 
 describe('parseHtmlFragment', () => {
   it('keeps text and inline styles, drops scripts, embeds and unsafe pictures', () => {

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { NuvroAvatar } from '../nuvro-avatar';
-import { NuvroImage } from '../nuvro-image';
+import { NuvroAvatar } from '@/widget/image/nuvro-avatar';
+import { NuvroImage } from '@/widget/image/nuvro-image';
 
 // Pictures show from the cache's copy.
-jest.mock('../../../vendor/image-cache/image-cache', () => ({
+jest.mock('@/vendor/image-cache/image-cache', () => ({
   imageCache: {
     address: (url: string) => url,
     resolve: async (url: string) => `cached:${url}`,

@@ -1,8 +1,8 @@
-import { ByteFetchRefused } from '../../../service/bytes/byte-fetch-refused';
-import type { ImageCache, PictureFetch } from '../../../vendor/image-cache';
-import { PictureCache } from '../picture-cache';
+import { ByteFetchRefused } from '@/service/bytes/byte-fetch-refused';
+import type { ImageCache, PictureFetch } from '@/vendor/image-cache';
+import { PictureCache } from '@/widget/image/picture-cache';
 
-jest.mock('../../../vendor/image-cache/image-cache', () => ({ imageCache: {} }));
+jest.mock('@/vendor/image-cache/image-cache', () => ({ imageCache: {} }));
 
 /** A cache whose fetches the test finishes; it counts the URIs it handed out and got back. */
 function fakeCache() {

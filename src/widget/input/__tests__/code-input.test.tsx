@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { filterCode } from '../code-filter';
-import { NuvroCodeInput } from '../nuvro-code-input';
-import { NuvroTextArea } from '../nuvro-text-area';
-import { TextController } from '../text-controller';
+import { filterCode } from '@/widget/input/code-filter';
+import { NuvroCodeInput } from '@/widget/input/nuvro-code-input';
+import { NuvroTextArea } from '@/widget/input/nuvro-text-area';
+import { TextController } from '@/widget/input/text-controller';
 
 jest.useFakeTimers();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FocusNode } from '../focus-node';
-import { NuvroSearchBar } from '../nuvro-search-bar';
-import { TextController } from '../text-controller';
+import { FocusNode } from '@/widget/input/focus-node';
+import { NuvroSearchBar } from '@/widget/input/nuvro-search-bar';
+import { TextController } from '@/widget/input/text-controller';
 
 jest.useFakeTimers();
 

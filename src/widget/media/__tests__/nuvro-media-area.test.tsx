@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlbumScreenArguments } from '../../../app/route-arguments';
-import { router } from '../../../app/router';
-import { FileList, type LocalFile } from '../../../model/file-list';
-import { NuvroMediaArea } from '../nuvro-media-area';
-import { NuvroMediaAreaController } from '../nuvro-media-area-controller';
+import { AlbumScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { FileList, type LocalFile } from '@/model/file-list';
+import { NuvroMediaArea } from '@/widget/media/nuvro-media-area';
+import { NuvroMediaAreaController } from '@/widget/media/nuvro-media-area-controller';
 
-jest.mock('../../../app/router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn() } }));
 
 const push = jest.mocked(router.push);
 

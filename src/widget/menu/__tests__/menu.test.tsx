@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NuvroTile } from '../../tile/nuvro-tile';
-import { NuvroMenuGroup } from '../nuvro-menu-group';
-import { NuvroMenuItem } from '../nuvro-menu-item';
-import { NuvroPanel } from '../nuvro-panel';
+import { NuvroMenuGroup } from '@/widget/menu/nuvro-menu-group';
+import { NuvroMenuItem } from '@/widget/menu/nuvro-menu-item';
+import { NuvroPanel } from '@/widget/menu/nuvro-panel';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 const press = () => undefined;
 

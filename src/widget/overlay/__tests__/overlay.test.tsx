@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { showLoadingToast, showSuccessToast, showTextToast } from '../../toast/toast';
-import { NuvroConfirm } from '../nuvro-confirm';
-import { NuvroConfirmAction } from '../nuvro-confirm-action';
-import { OverlayHost } from '../overlay-host';
-import { closeOverlaysOnRouteChange, overlayStore } from '../overlay-store';
-import { showModal } from '../show-modal';
+import { NuvroConfirm } from '@/widget/overlay/nuvro-confirm';
+import { NuvroConfirmAction } from '@/widget/overlay/nuvro-confirm-action';
+import { OverlayHost } from '@/widget/overlay/overlay-host';
+import { closeOverlaysOnRouteChange, overlayStore } from '@/widget/overlay/overlay-store';
+import { showModal } from '@/widget/overlay/show-modal';
+import { showLoadingToast, showSuccessToast, showTextToast } from '@/widget/toast/toast';
 
 jest.useFakeTimers();
 

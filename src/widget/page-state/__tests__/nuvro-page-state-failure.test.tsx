@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NuvroPageStateFailure } from '../nuvro-page-state-failure';
+import { NuvroPageStateFailure } from '@/widget/page-state/nuvro-page-state-failure';
 
 it('says the load failed and retries on "重试"', async () => {
   const onRetry = jest.fn();

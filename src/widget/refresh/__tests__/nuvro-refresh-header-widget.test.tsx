@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NuvroRefreshHeaderWidget } from '../nuvro-refresh-header-widget';
+import { NuvroRefreshHeaderWidget } from '@/widget/refresh/nuvro-refresh-header-widget';
 
 jest.useFakeTimers();
 

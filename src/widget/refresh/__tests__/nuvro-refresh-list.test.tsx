@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { NuvroRefreshList } from '../nuvro-refresh-list';
-import { RefreshController } from '../refresh-controller';
+import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
+import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 require('react-native-gesture-handler/jestSetup');
 require('@shopify/flash-list/jestSetup');

@@ -1,4 +1,4 @@
-import { RefreshController } from '../refresh-controller';
+import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 jest.useFakeTimers();
 

@@ -1,4 +1,4 @@
-import { refreshHeaderView, type RefreshMode } from '../refresh-header-view';
+import { refreshHeaderView, type RefreshMode } from '@/widget/refresh/refresh-header-view';
 
 describe('refreshHeaderView', () => {
   it.each<[RefreshMode, number, boolean, boolean, string, string | null, boolean]>([

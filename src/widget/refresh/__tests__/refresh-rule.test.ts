@@ -1,5 +1,5 @@
-import { type PageAnswer, PagedList } from '../../../model/paged-list';
-import { RefreshController, type RefreshSnapshot } from '../refresh-controller';
+import { type PageAnswer, PagedList } from '@/model/paged-list';
+import { RefreshController, type RefreshSnapshot } from '@/widget/refresh/refresh-controller';
 
 /** A server whose answers wait until the test releases them, in any order. */
 class FakePages {

@@ -3,23 +3,23 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { router } from '../../../app/router';
-import { UMengShare } from '../../../vendor/umeng/umeng-share';
-import { OverlayHost } from '../../overlay/overlay-host';
-import { overlayStore } from '../../overlay/overlay-store';
-import { handleShareChoice, NuvroShareSheet } from '../nuvro-share-sheet';
-import { NuvroPanelSheet } from '../nuvro-panel-sheet';
-import { NuvroSheet } from '../nuvro-sheet';
-import { NuvroShareSheetType } from '../share-sheet-type';
-import { useSheetClose } from '../sheet-close-context';
-import { SheetFailureContext } from '../sheet-failure-context';
-import { showModalBottomSheet } from '../show-modal-bottom-sheet';
-import { closeOverlaysOnRouteChange } from '../../overlay/overlay-store';
+import { router } from '@/core/router';
+import { UMengShare } from '@/vendor/umeng/umeng-share';
+import { OverlayHost } from '@/widget/overlay/overlay-host';
+import { overlayStore } from '@/widget/overlay/overlay-store';
+import { closeOverlaysOnRouteChange } from '@/widget/overlay/overlay-store';
+import { NuvroPanelSheet } from '@/widget/sheet/nuvro-panel-sheet';
+import { handleShareChoice, NuvroShareSheet } from '@/widget/sheet/nuvro-share-sheet';
+import { NuvroSheet } from '@/widget/sheet/nuvro-sheet';
+import { NuvroShareSheetType } from '@/widget/sheet/share-sheet-type';
+import { useSheetClose } from '@/widget/sheet/sheet-close-context';
+import { SheetFailureContext } from '@/widget/sheet/sheet-failure-context';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
 
 jest.useFakeTimers();
 
-jest.mock('../../../app/router', () => ({ router: { pop: jest.fn() } }));
-jest.mock('../../../vendor/umeng/umeng-share', () => ({ UMengShare: { shareUrl: jest.fn(async () => true) } }));
+jest.mock('@/core/router', () => ({ router: { pop: jest.fn() } }));
+jest.mock('@/vendor/umeng/umeng-share', () => ({ UMengShare: { shareUrl: jest.fn(async () => true) } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 beforeEach(() => {

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { StoreDetailScreenArguments } from '../../../app/route-arguments';
-import { router } from '../../../app/router';
-import { PositionEntity } from '../../../entity/position-entity';
-import { StoreEntity } from '../../../entity/store-entity';
-import { OverlayHost } from '../../overlay/overlay-host';
-import { overlayStore } from '../../overlay/overlay-store';
-import { NuvroStoreItem } from '../nuvro-store-item';
-import { NuvroStorePromotion } from '../nuvro-store-promotion';
-import { storeDistanceText } from '../store-distance';
+import { StoreDetailScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { PositionEntity } from '@/entity/position-entity';
+import { StoreEntity } from '@/entity/store-entity';
+import { OverlayHost } from '@/widget/overlay/overlay-host';
+import { overlayStore } from '@/widget/overlay/overlay-store';
+import { NuvroStoreItem } from '@/widget/store/nuvro-store-item';
+import { NuvroStorePromotion } from '@/widget/store/nuvro-store-promotion';
+import { storeDistanceText } from '@/widget/store/store-distance';
 
 // The native UUID source is absent under Jest; Node's stands in.
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
-jest.mock('../../../app/router', () => ({ router: { push: jest.fn(async () => undefined), pop: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(async () => undefined), pop: jest.fn() } }));
 
 const PROMOTIONS = [
   { type: { id: 1, name: '满减优惠', label: '减', color: '#FF5722' }, label: '满500减50', content: '周一至周四可用' },

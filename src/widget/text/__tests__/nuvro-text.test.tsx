@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { FixedThemeContext } from '../../../theme/theme-context';
-import { appThemes } from '../../../theme/themes';
-import { NuvroText } from '../nuvro-text';
+import { FixedThemeContext } from '@/theme/theme-context';
+import { appThemes } from '@/theme/themes';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 // Design sizes are drawn on a 750-unit-wide canvas; the system font scale plays no part.

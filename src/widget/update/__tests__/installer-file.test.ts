@@ -1,4 +1,9 @@
-import { checkInstallerSize, installerCap, InstallerRefusedError, MAX_INSTALLER_BYTES } from '../installer-file';
+import {
+  checkInstallerSize,
+  installerCap,
+  InstallerRefusedError,
+  MAX_INSTALLER_BYTES,
+} from '@/widget/update/installer-file';
 
 describe('the installer download cap', () => {
   it.each([

@@ -2,32 +2,32 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
-import { fileAccess } from '../../../api/platform-file-access';
-import { reportError } from '../../../app/error-zone/error-zone';
-import { locator } from '../../../app/locator';
-import { settings } from '../../../app/settings';
-import type { ByteFetcher } from '../../../service/bytes/byte-fetcher';
-import { byteFetcher } from '../../../service/bytes/platform-byte-fetcher';
-import { PermissionService } from '../../../service/permission-service';
-import { packageInstaller } from '../../../vendor/installer/package-installer';
-import { OverlayHost } from '../../overlay/overlay-host';
-import { overlayStore } from '../../overlay/overlay-store';
-import { androidUpdateFlow } from '../android-update-flow';
-import { NuvroUpdate } from '../nuvro-update';
-import { storePageUpdateFlow } from '../store-page-update-flow';
-import type { UpdateFlow } from '../update-flow';
-import type { UpdateOffer } from '../update-offer';
+import { fileAccess } from '@/api/platform-file-access';
+import { reportError } from '@/app/error-zone/error-zone';
+import { locator } from '@/core/locator';
+import { settings } from '@/core/settings';
+import type { ByteFetcher } from '@/service/bytes/byte-fetcher';
+import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
+import { PermissionService } from '@/service/permission-service';
+import { packageInstaller } from '@/vendor/installer/package-installer';
+import { OverlayHost } from '@/widget/overlay/overlay-host';
+import { overlayStore } from '@/widget/overlay/overlay-store';
+import { androidUpdateFlow } from '@/widget/update/android-update-flow';
+import { NuvroUpdate } from '@/widget/update/nuvro-update';
+import { storePageUpdateFlow } from '@/widget/update/store-page-update-flow';
+import type { UpdateFlow } from '@/widget/update/update-flow';
+import type { UpdateOffer } from '@/widget/update/update-offer';
 
-jest.mock('../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
-jest.mock('../../../api/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));
-jest.mock('../../../service/bytes/platform-byte-fetcher', () => ({ byteFetcher: { fetchToFile: jest.fn() } }));
+jest.mock('@/api/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));
+jest.mock('@/service/bytes/platform-byte-fetcher', () => ({ byteFetcher: { fetchToFile: jest.fn() } }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { android: { package: 'com.lanvi.app' } } },
 }));
-jest.mock('../../../vendor/installer/package-installer', () => ({
+jest.mock('@/vendor/installer/package-installer', () => ({
   packageInstaller: { externalStorageDirectory: jest.fn(async () => '/ext'), install: jest.fn(async () => undefined) },
 }));
 

@@ -1,6 +1,6 @@
-import type { UpdateFlow } from '../update-flow';
-import { UPDATE, UpdateState } from '../update-state';
-import { megabytes, updateNote } from '../update-texts';
+import type { UpdateFlow } from '@/widget/update/update-flow';
+import { UPDATE, UpdateState } from '@/widget/update/update-state';
+import { megabytes, updateNote } from '@/widget/update/update-texts';
 
 describe('the download progress', () => {
   let log: jest.SpyInstance;

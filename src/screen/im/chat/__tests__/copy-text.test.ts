@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { showErrorToast, showSuccessToast } from '../../../../widget/toast/toast';
-import { copyText } from '../components/copy-text';
+import { copyText } from '@/screen/im/chat/components/copy-text';
+import { showErrorToast, showSuccessToast } from '@/widget/toast/toast';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('../../../../widget/toast/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
+jest.mock('@/widget/toast/toast', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 
 describe('copyText', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -1,11 +1,11 @@
-import type { RunOutcome } from '../../../../model/view-model';
-import { JMessageError } from '../../../../vendor/jmessage';
-import { showErrorToast } from '../../../../widget/toast/toast';
-import { handleRetract } from '../chat-screen';
-import type { ChatViewModel } from '../chat-view-model';
+import type { RunOutcome } from '@/model/view-model';
+import { handleRetract } from '@/screen/im/chat/chat-screen';
+import type { ChatViewModel } from '@/screen/im/chat/chat-view-model';
+import { JMessageError } from '@/vendor/jmessage';
+import { showErrorToast } from '@/widget/toast/toast';
 
 const mockClose = jest.fn();
-jest.mock('../../../../widget/toast/toast', () => ({
+jest.mock('@/widget/toast/toast', () => ({
   showLoadingToast: jest.fn(() => mockClose),
   showErrorToast: jest.fn(),
 }));

@@ -1,19 +1,19 @@
 import { Platform } from 'react-native';
 
-import { router } from '../../../../app/router';
-import { FileList } from '../../../../model/file-list';
-import type { RunOutcome } from '../../../../model/view-model';
-import { JMessageError, JMessageRefusal } from '../../../../vendor/jmessage';
-import { showErrorToast } from '../../../../widget/toast/toast';
-import type { ChatViewModel } from '../chat-view-model';
-import { selectPicture } from '../components/select-picture';
+import { router } from '@/core/router';
+import { FileList } from '@/model/file-list';
+import type { RunOutcome } from '@/model/view-model';
+import type { ChatViewModel } from '@/screen/im/chat/chat-view-model';
+import { selectPicture } from '@/screen/im/chat/components/select-picture';
+import { JMessageError, JMessageRefusal } from '@/vendor/jmessage';
+import { showErrorToast } from '@/widget/toast/toast';
 
 const mockClose = jest.fn();
-jest.mock('../../../../widget/toast/toast', () => ({
+jest.mock('@/widget/toast/toast', () => ({
   showLoadingToast: jest.fn(() => mockClose),
   showErrorToast: jest.fn(),
 }));
-jest.mock('../../../../app/router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn() } }));
 
 const MB = 1024 * 1024;
 const picked = (...sizes: number[]) => {

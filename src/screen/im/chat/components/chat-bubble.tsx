@@ -1,22 +1,23 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { kSpacingLarge } from '../../../../contract/layout';
-import type { FaceEntity } from '../../../../entity/face-entity';
-import { friendlyDateTime } from '../../../../support/date-rules';
-import { safety } from '../../../../support/safety';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import type { MessageBubbleEntity, MessageUserEntity } from '../../../../vendor/jmessage/message-records';
-import { ChatSpanBuilder } from '../../components/face/chat-span-builder';
-import { NuvroImageBubble } from '../../components/message/nuvro-image-bubble';
-import { NuvroOrderBubble } from '../../components/message/nuvro-order-bubble';
-import { NuvroPromptBubble } from '../../components/message/nuvro-prompt-bubble';
-import { NuvroTextBubble } from '../../components/message/nuvro-text-bubble';
-import { NuvroUnknownBubble } from '../../components/message/nuvro-unknown-bubble';
-import { showModalBottomSheet } from '../../../../widget/sheet/show-modal-bottom-sheet';
+import { kSpacingLarge } from '@/contract/layout';
+import type { FaceEntity } from '@/entity/face-entity';
+import { ChatSpanBuilder } from '@/screen/im/components/face/chat-span-builder';
+import { NuvroImageBubble } from '@/screen/im/components/message/nuvro-image-bubble';
+import { NuvroOrderBubble } from '@/screen/im/components/message/nuvro-order-bubble';
+import { NuvroPromptBubble } from '@/screen/im/components/message/nuvro-prompt-bubble';
+import { NuvroTextBubble } from '@/screen/im/components/message/nuvro-text-bubble';
+import { NuvroUnknownBubble } from '@/screen/im/components/message/nuvro-unknown-bubble';
+import { friendlyDateTime } from '@/support/date-rules';
+import { useDesignUnits } from '@/support/design-styles';
+import { safety } from '@/support/safety';
+import { useNuvroTheme } from '@/theme/theme-context';
+import type { MessageBubbleEntity, MessageUserEntity } from '@/vendor/jmessage/message-records';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { ChatSheetMenu } from './chat-sheet-menu';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   bubble: MessageBubbleEntity;

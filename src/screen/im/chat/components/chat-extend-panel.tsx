@@ -3,17 +3,18 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kSpacing } from '../../../../contract/layout';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { FaceGrid } from '../../components/face/face-grid';
-import { ImageIcon } from '../../components/message/image-icon';
-import { ChatExtendPanelType } from '../chat-extend-panel-type';
-import type { ChatViewModel } from '../chat-view-model';
+import { kSpacing } from '@/contract/layout';
+import { ChatExtendPanelType } from '@/screen/im/chat/chat-extend-panel-type';
+import type { ChatViewModel } from '@/screen/im/chat/chat-view-model';
+import { FaceGrid } from '@/screen/im/components/face/face-grid';
+import { ImageIcon } from '@/screen/im/components/message/image-icon';
+import { useDesignUnits } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+
 import { ChatToolItem } from './chat-tool-item';
 import { selectPicture } from './select-picture';
 import { useKeyboardHeight } from './use-keyboard-height';
-import { logger } from '../../../../support/logger';
 
 /** The panel under the input: the faces, the tools, the keyboard's room or the bottom inset. */
 export const ChatExtendPanel = observer(function ChatExtendPanel({ model }: { model: ChatViewModel }) {

@@ -1,15 +1,16 @@
 import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { kBorderRadiusLarge } from '../../../../contract/layout';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { ChatSpanBuilder } from '../../components/face/chat-span-builder';
-import { deleteWholeFace } from '../../components/face/face-deletion';
-import { FaceIcon } from '../../components/message/face-icon';
-import { ChatExtendPanelType } from '../chat-extend-panel-type';
-import type { ChatViewModel } from '../chat-view-model';
+import { kBorderRadiusLarge } from '@/contract/layout';
+import { ChatExtendPanelType } from '@/screen/im/chat/chat-extend-panel-type';
+import type { ChatViewModel } from '@/screen/im/chat/chat-view-model';
+import { ChatSpanBuilder } from '@/screen/im/components/face/chat-span-builder';
+import { deleteWholeFace } from '@/screen/im/components/face/face-deletion';
+import { FaceIcon } from '@/screen/im/components/message/face-icon';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+
 import { sendText } from './send-text';
 
 /** The message field with the face button; a tap anywhere on it gives the field the focus. */

@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../../../contract/layout';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { safety } from '../../../../support/safety';
-import { darken, withOpacity } from '../../../../theme/color';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import type { MessageBubbleEntity } from '../../../../vendor/jmessage/message-records';
-import { NuvroSheet } from '../../../../widget/sheet/nuvro-sheet';
-import { useSheetClose } from '../../../../widget/sheet/sheet-close-context';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { kSpacingSmall } from '@/contract/layout';
+import { useDesignUnits } from '@/support/design-styles';
+import { safety } from '@/support/safety';
+import { darken, withOpacity } from '@/theme/color';
+import { useNuvroTheme } from '@/theme/theme-context';
+import type { MessageBubbleEntity } from '@/vendor/jmessage/message-records';
+import { NuvroSheet } from '@/widget/sheet/nuvro-sheet';
+import { useSheetClose } from '@/widget/sheet/sheet-close-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { type ChatSheetAction, chatSheetActions } from './chat-sheet-items';
 import { copyText } from './copy-text';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const RED_ACCENT = '#FF5252';
 const TITLES: Record<ChatSheetAction, string> = {

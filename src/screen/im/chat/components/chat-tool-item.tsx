@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { kSpacingSmall } from '../../../../contract/layout';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kSpacingSmall } from '@/contract/layout';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 export function ChatToolItem({ title, icon, onTap }: { title: string; icon: ReactNode; onTap: () => void }) {
   const units = useDesignUnits();

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
-import { PlusIcon } from '../../../../widget/media/plus-icon';
-import { UpIcon } from '../../components/message/up-icon';
-import { ChatExtendPanelType } from '../chat-extend-panel-type';
-import type { ChatViewModel } from '../chat-view-model';
+import { ChatExtendPanelType } from '@/screen/im/chat/chat-extend-panel-type';
+import type { ChatViewModel } from '@/screen/im/chat/chat-view-model';
+import { UpIcon } from '@/screen/im/components/message/up-icon';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { PlusIcon } from '@/widget/media/plus-icon';
+
 import { ChatExtendPanel } from './chat-extend-panel';
 import { ChatInput } from './chat-input';
 import { sendText } from './send-text';

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { showErrorToast, showSuccessToast } from '../../../../widget/toast/toast';
-import { logger } from '../../../../support/logger';
+import { logger } from '@/support/logger';
+import { showErrorToast, showSuccessToast } from '@/widget/toast/toast';
 
 /** Puts the text on the clipboard; "已复制" only once the clipboard took it, the error toast otherwise. */
 export async function copyText(text: string): Promise<void> {

@@ -1,7 +1,7 @@
-import { router } from '../../../../app/router';
-import { JMessageRefusal } from '../../../../vendor/jmessage';
-import { showErrorToast, showLoadingToast } from '../../../../widget/toast/toast';
-import type { ChatViewModel } from '../chat-view-model';
+import { router } from '@/core/router';
+import type { ChatViewModel } from '@/screen/im/chat/chat-view-model';
+import { JMessageRefusal } from '@/vendor/jmessage';
+import { showErrorToast, showLoadingToast } from '@/widget/toast/toast';
 
 /**
  * Picks a picture in the album and sends the last one chosen; nothing when the album is left empty. The

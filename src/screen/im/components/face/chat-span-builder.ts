@@ -1,4 +1,5 @@
-import type { FaceEntity } from '../../../../entity/face-entity';
+import type { FaceEntity } from '@/entity/face-entity';
+
 import { type ChatSpan, FACE_END, FACE_START, NuvroFaceSpan } from './nuvro-face-span';
 
 /** Finds the face codes ("[" + name + "]") of chat text. */

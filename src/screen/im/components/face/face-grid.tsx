@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FaceEntity } from '../../../../entity/face-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
+import type { FaceEntity } from '@/entity/face-entity';
+import { useDesignUnits } from '@/support/design-styles';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+
 import { FacePicture } from './face-picture';
 
 const PER_ROW = 7;

@@ -1,5 +1,6 @@
-import { parse, type JsxAST, type XmlAST } from 'react-native-svg';
-import { logger } from '../../../../support/logger';
+import { type JsxAST, parse, type XmlAST } from 'react-native-svg';
+
+import { logger } from '@/support/logger';
 
 // Face pictures come from the server as SVG markup. Only plain drawing survives: shapes, groups and
 // gradients with their presentation attributes. Scripts, foreign content, links, images, event

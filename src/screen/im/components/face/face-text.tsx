@@ -1,9 +1,10 @@
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import { useDesignUnits } from '../../../../support/design-styles';
+import { useDesignUnits } from '@/support/design-styles';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import type { ChatSpanBuilder } from './chat-span-builder';
 import { FacePicture } from './face-picture';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** Chat text with its face codes drawn as faces; copying a face gives its code. */
 export function FaceText({

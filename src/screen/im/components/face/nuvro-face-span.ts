@@ -1,4 +1,4 @@
-import type { FaceEntity } from '../../../../entity/face-entity';
+import type { FaceEntity } from '@/entity/face-entity';
 
 export const FACE_START = '[';
 export const FACE_END = ']';

@@ -1,10 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import { kBorderRadius } from '../../../../contract/layout';
-import { useDesignUnits } from '../../../../support/design-styles';
-import type { MessageUserEntity } from '../../../../vendor/jmessage/message-records';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import { BubbleRow, bubbleCorners } from './bubble-row';
+import { kBorderRadius } from '@/contract/layout';
+import { useDesignUnits } from '@/support/design-styles';
+import type { MessageUserEntity } from '@/vendor/jmessage/message-records';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+
+import { bubbleCorners, BubbleRow } from './bubble-row';
 
 interface Props {
   path?: string;

@@ -1,17 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { router } from '../../../../app/router';
-import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
-import type { MessageCustomOrderBodyEntity } from '../../../../entity/message-custom-body-entity';
-import { orderStateText } from '../../../../entity/order-entity';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
+import { router } from '@/core/router';
+import type { MessageCustomOrderBodyEntity } from '@/entity/message-custom-body-entity';
+import { orderStateText } from '@/entity/order-entity';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { ArrowForwardIcon } from '@/widget/icon/arrow-forward-icon';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { NuvroUnknownBubble } from './nuvro-unknown-bubble';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
-import { logger } from '../../../../support/logger';
 
 const warn = (error: unknown) => logger.log(`打开订单卡片失败：${String(error)}`);
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 export function NuvroPromptBubble({ text }: { text?: string }) {
   const units = useDesignUnits();

@@ -1,13 +1,14 @@
 import { Pressable } from 'react-native';
 
-import { kBorderRadius, kSpacing, kSpacingSmall } from '../../../../contract/layout';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import type { MessageUserEntity } from '../../../../vendor/jmessage/message-records';
-import type { ChatSpanBuilder } from '../face/chat-span-builder';
-import { FaceText } from '../face/face-text';
-import { BubbleRow, bubbleCorners } from './bubble-row';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kBorderRadius, kSpacing, kSpacingSmall } from '@/contract/layout';
+import type { ChatSpanBuilder } from '@/screen/im/components/face/chat-span-builder';
+import { FaceText } from '@/screen/im/components/face/face-text';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import type { MessageUserEntity } from '@/vendor/jmessage/message-records';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
+import { bubbleCorners, BubbleRow } from './bubble-row';
 
 interface Props {
   user?: MessageUserEntity;

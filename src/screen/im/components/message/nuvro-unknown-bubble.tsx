@@ -1,4 +1,5 @@
-import { UNKNOWN_MESSAGE_TEXT, type MessageUserEntity } from '../../../../vendor/jmessage/message-records';
+import { type MessageUserEntity, UNKNOWN_MESSAGE_TEXT } from '@/vendor/jmessage/message-records';
+
 import { NuvroTextBubble } from './nuvro-text-bubble';
 
 export function NuvroUnknownBubble({ isSelf, user }: { isSelf: boolean; user?: MessageUserEntity }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../../../contract/layout';
-import { designStyles } from '../../../../support/design-styles';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kSpacingSmall } from '@/contract/layout';
+import { designStyles } from '@/support/design-styles';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 const RED = '#FF3F3F';
 

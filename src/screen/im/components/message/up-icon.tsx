@@ -1,5 +1,5 @@
-import type { IconProps } from '../../../../widget/icon/icon-props';
-import { StrokeIcon } from '../../../../widget/icon/stroke-icon';
+import type { IconProps } from '@/widget/icon/icon-props';
+import { StrokeIcon } from '@/widget/icon/stroke-icon';
 
 const PATHS = ['M12 19V5', 'M6 11l6-6 6 6'];
 

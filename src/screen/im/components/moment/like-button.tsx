@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { designStyles } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { LikeIcon } from '../message/like-icon';
+import { LikeIcon } from '@/screen/im/components/message/like-icon';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { LikeFilledIcon } from './like-filled-icon';
 import { countText } from './moment-praise';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const RED_ACCENT = '#FF5252';
 

@@ -1,24 +1,25 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UserScreenArguments } from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
-import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
-import type { MomentEntity } from '../../../../entity/moment-entity';
-import { showGallery } from '../../../shell/gallery/show-gallery';
-import { friendlyDateTime } from '../../../../support/date-rules';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
-import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import { NuvroNickname } from '../../../../widget/nickname/nuvro-nickname';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
+import { UserScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import type { MomentEntity } from '@/entity/moment-entity';
+import { showGallery } from '@/screen/shell/gallery/show-gallery';
+import { friendlyDateTime } from '@/support/date-rules';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { NuvroAvatar } from '@/widget/image/nuvro-avatar';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import { NuvroNickname } from '@/widget/nickname/nuvro-nickname';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { LikeButton } from './like-button';
 import { MessageIcon } from './message-icon';
-import { MoreIcon } from './more-icon';
 import { countText } from './moment-praise';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
-import { logger } from '../../../../support/logger';
+import { MoreIcon } from './more-icon';
 
 /** The place of a moment: the region's name and the address, or the address alone. */
 export function momentPlace(moment: MomentEntity): string | undefined {

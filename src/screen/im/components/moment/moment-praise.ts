@@ -1,4 +1,4 @@
-import type { MomentEntity } from '../../../../entity/moment-entity';
+import type { MomentEntity } from '@/entity/moment-entity';
 
 /** A copy of the moment liked or not, its count moved by one (never below 0). */
 export function withPraise(moment: MomentEntity, praised: boolean): MomentEntity {

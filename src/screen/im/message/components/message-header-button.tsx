@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroBadge } from '../../../../widget/badge/nuvro-badge';
-import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
-import type { IconProps } from '../../../../widget/icon/icon-props';
-import { NuvroNickname } from '../../../../widget/nickname/nuvro-nickname';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBadge } from '@/widget/badge/nuvro-badge';
+import { ArrowForwardIcon } from '@/widget/icon/arrow-forward-icon';
+import type { IconProps } from '@/widget/icon/icon-props';
+import { NuvroNickname } from '@/widget/nickname/nuvro-nickname';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 interface Props {
   title: string;

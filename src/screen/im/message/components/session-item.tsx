@@ -2,17 +2,18 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { friendlyDateTime } from '../../../../support/date-rules';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { kSpacingSmall } from '../../../../contract/layout';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import type { MessageSessionEntity } from '../../../../vendor/jmessage/message-records';
-import { NuvroBadge } from '../../../../widget/badge/nuvro-badge';
-import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
-import { NuvroNickname } from '../../../../widget/nickname/nuvro-nickname';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { kSpacingSmall } from '@/contract/layout';
+import { friendlyDateTime } from '@/support/date-rules';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import type { MessageSessionEntity } from '@/vendor/jmessage/message-records';
+import { NuvroBadge } from '@/widget/badge/nuvro-badge';
+import { NuvroAvatar } from '@/widget/image/nuvro-avatar';
+import { NuvroNickname } from '@/widget/nickname/nuvro-nickname';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { sessionOrderPrefix } from './session-order-prefix';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const DELETE_COLOR = '#FF5252';
 const ORDER_PREFIX_COLOR = '#FF9800';

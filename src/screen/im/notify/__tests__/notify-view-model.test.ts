@@ -1,12 +1,16 @@
-import { reportError } from '../../../../app/error-zone/error-zone';
-import { locator } from '../../../../app/locator';
-import { UnreadCountChanged } from '../../../../event/app-events';
-import { EventBus } from '../../../../event/event-bus';
-import { MessageService } from '../../../../service/message-service';
-import { MessageChatType } from '../../../../vendor/jmessage/message-chat-type';
-import { CommentNotifyViewModel, FansNotifyViewModel, PraiseNotifyViewModel } from '../notify-view-model';
+import { reportError } from '@/app/error-zone/error-zone';
+import { locator } from '@/core/locator';
+import { UnreadCountChanged } from '@/event/app-events';
+import { EventBus } from '@/event/event-bus';
+import {
+  CommentNotifyViewModel,
+  FansNotifyViewModel,
+  PraiseNotifyViewModel,
+} from '@/screen/im/notify/notify-view-model';
+import { MessageService } from '@/service/message-service';
+import { MessageChatType } from '@/vendor/jmessage/message-chat-type';
 
-jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const bus = new EventBus();
 const order: string[] = [];

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroBackButton } from '../../../../widget/button/nuvro-back-button';
-import { MediaAppBar } from '../../../../widget/media/media-app-bar';
-import { NuvroPageStateEmpty } from '../../../../widget/page-state/nuvro-page-state-empty';
-import type { NotifyViewModel } from '../notify-view-model';
+import type { NotifyViewModel } from '@/screen/im/notify/notify-view-model';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { MediaAppBar } from '@/widget/media/media-app-bar';
+import { NuvroPageStateEmpty } from '@/widget/page-state/nuvro-page-state-empty';
 
 interface Props {
   title: string;

@@ -1,12 +1,12 @@
-import { MomentApi } from '../../../../api/moment-api';
-import { UserApi } from '../../../../api/user-api';
-import { reportError } from '../../../../app/error-zone/error-zone';
-import { locator } from '../../../../app/locator';
-import { MomentPaginationEntity } from '../../../../entity/moment-entity';
-import { UserEntity } from '../../../../entity/user-entity';
-import { UserScreenState } from '../user-screen-state';
+import { MomentApi } from '@/api/moment-api';
+import { UserApi } from '@/api/user-api';
+import { reportError } from '@/app/error-zone/error-zone';
+import { locator } from '@/core/locator';
+import { MomentPaginationEntity } from '@/entity/moment-entity';
+import { UserEntity } from '@/entity/user-entity';
+import { UserScreenState } from '@/screen/im/user/user-screen-state';
 
-jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const users = { getProfile: jest.fn() };
 const moments = { search: jest.fn(), togglePraise: jest.fn() };

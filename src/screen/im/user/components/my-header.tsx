@@ -2,26 +2,27 @@ import * as Crypto from 'expo-crypto';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { reportError } from '../../../../app/error-zone/error-zone';
-import { router } from '../../../../app/router';
-import { kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
-import { ResourceEntity } from '../../../../entity/resource-entity';
-import type { UserEntity } from '../../../../entity/user-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import { PlusIcon } from '../../../../widget/media/plus-icon';
-import { EditIcon } from '../../components/moment/edit-icon';
-import { MessageIcon } from '../../components/moment/message-icon';
-import { NuvroNickname } from '../../../../widget/nickname/nuvro-nickname';
-import { showModalBottomSheet } from '../../../../widget/sheet/show-modal-bottom-sheet';
-import { showGallery } from '../../../shell/gallery/show-gallery';
-import { selectCoverPhoto, uploadCover } from '../../../me/my/cover-change';
-import { CoverSheet } from '../../../me/my/components/cover-sheet';
+import { reportError } from '@/app/error-zone/error-zone';
+import { kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
+import { router } from '@/core/router';
+import { ResourceEntity } from '@/entity/resource-entity';
+import type { UserEntity } from '@/entity/user-entity';
+import { EditIcon } from '@/screen/im/components/moment/edit-icon';
+import { MessageIcon } from '@/screen/im/components/moment/message-icon';
+import { CoverSheet } from '@/screen/me/my/components/cover-sheet';
+import { selectCoverPhoto, uploadCover } from '@/screen/me/my/cover-change';
+import { showGallery } from '@/screen/shell/gallery/show-gallery';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroAvatar } from '@/widget/image/nuvro-avatar';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import { PlusIcon } from '@/widget/media/plus-icon';
+import { NuvroNickname } from '@/widget/nickname/nuvro-nickname';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { UserTagRow } from './user-tag-row';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The panel's height in design px without the introduction. */
 export const USER_PANEL_HEIGHT = 316;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing, kSpacingSmall } from '../../../../contract/layout';
-import type { UserEntity } from '../../../../entity/user-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
-import { NuvroNickname } from '../../../../widget/nickname/nuvro-nickname';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kSpacing, kSpacingSmall } from '@/contract/layout';
+import type { UserEntity } from '@/entity/user-entity';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroAvatar } from '@/widget/image/nuvro-avatar';
+import { NuvroNickname } from '@/widget/nickname/nuvro-nickname';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 /** What the app bar shows once the header has scrolled away: avatar, name and a "关注" without action. */
 export function UserCollapsedBar({ user }: { user: UserEntity }) {

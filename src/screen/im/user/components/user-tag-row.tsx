@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../../../contract/layout';
-import type { UserEntity } from '../../../../entity/user-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { FemaleIcon } from '../../../../widget/icon/female-icon';
-import { MaleIcon } from '../../../../widget/icon/male-icon';
-import { Tag } from '../../../../widget/tag/tag';
-import { userTags } from '../user-tags';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kSpacingSmall } from '@/contract/layout';
+import type { UserEntity } from '@/entity/user-entity';
+import { userTags } from '@/screen/im/user/user-tags';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { FemaleIcon } from '@/widget/icon/female-icon';
+import { MaleIcon } from '@/widget/icon/male-icon';
+import { Tag } from '@/widget/tag/tag';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 export function UserTagRow({ user }: { user: UserEntity }) {
   const units = useDesignUnits();

@@ -1,4 +1,4 @@
-import { noticeLine, versionText } from '../about-texts';
+import { noticeLine, versionText } from '@/screen/me/about/about-texts';
 
 describe('about texts', () => {
   it('shows the version with its build', () => {

@@ -1,10 +1,10 @@
-import type { PictureCache } from '../../../../widget/image/picture-cache';
-import { showTextToast } from '../../../../widget/toast/toast';
-import { formatCacheSize, GeneralSettingScreenState } from '../general-setting-screen-state';
-import { videoAutoPlayText } from '../video-auto-play-text';
+import { formatCacheSize, GeneralSettingScreenState } from '@/screen/me/general-setting/general-setting-screen-state';
+import { videoAutoPlayText } from '@/screen/me/general-setting/video-auto-play-text';
+import type { PictureCache } from '@/widget/image/picture-cache';
+import { showTextToast } from '@/widget/toast/toast';
 
-jest.mock('../../../../vendor/image-cache/image-cache', () => ({ imageCache: {} }));
-jest.mock('../../../../widget/toast/toast', () => ({ showTextToast: jest.fn() }));
+jest.mock('@/vendor/image-cache/image-cache', () => ({ imageCache: {} }));
+jest.mock('@/widget/toast/toast', () => ({ showTextToast: jest.fn() }));
 
 function fakeCache(initial: number | undefined) {
   let bytes = initial;

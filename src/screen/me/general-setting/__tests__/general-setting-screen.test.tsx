@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SettingProvider, SettingProviderContext } from '../../../../provider/setting-provider';
-import { ThemeProvider } from '../../../../theme/theme-provider';
-import { ThemeProviderContext } from '../../../../theme/theme-context';
-import { OverlayHost } from '../../../../widget/overlay/overlay-host';
-import { overlayStore } from '../../../../widget/overlay/overlay-store';
-import { GeneralSettingScreen } from '../general-setting-screen';
+import { SettingProvider, SettingProviderContext } from '@/provider/setting-provider';
+import { GeneralSettingScreen } from '@/screen/me/general-setting/general-setting-screen';
+import { ThemeProviderContext } from '@/theme/theme-context';
+import { ThemeProvider } from '@/theme/theme-provider';
+import { OverlayHost } from '@/widget/overlay/overlay-host';
+import { overlayStore } from '@/widget/overlay/overlay-store';
 
-jest.mock('../../../../vendor/image-cache/image-cache', () => ({
+jest.mock('@/vendor/image-cache/image-cache', () => ({
   imageCache: {
     size: async () => 12_950_000,
     clear: async () => undefined,

@@ -1,4 +1,4 @@
-import { avatarScaleRange, clampScale } from '../avatar-zoom';
+import { avatarScaleRange, clampScale } from '@/screen/me/my-avatar/avatar-zoom';
 
 describe('avatar zoom', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { NuvroMenuSheet } from '../../../../widget/sheet/nuvro-menu-sheet';
-import { useSheetClose } from '../../../../widget/sheet/sheet-close-context';
+import { NuvroMenuSheet } from '@/widget/sheet/nuvro-menu-sheet';
+import { useSheetClose } from '@/widget/sheet/sheet-close-context';
 
 interface Props {
   onSelect: () => void;

@@ -1,5 +1,5 @@
-import type { IconProps } from '../../../../widget/icon/icon-props';
-import { StrokeIcon } from '../../../../widget/icon/stroke-icon';
+import type { IconProps } from '@/widget/icon/icon-props';
+import { StrokeIcon } from '@/widget/icon/stroke-icon';
 
 const PATHS = ['M5 12h.01', 'M12 12h.01', 'M19 12h.01'];
 

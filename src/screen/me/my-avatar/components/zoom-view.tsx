@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useWheelZoom } from '../../../../widget/media/use-wheel-zoom';
-import { avatarScaleRange, clampScale, PICTURE_WIDTH } from '../avatar-zoom';
+import { avatarScaleRange, clampScale, PICTURE_WIDTH } from '@/screen/me/my-avatar/avatar-zoom';
+import { useWheelZoom } from '@/widget/media/use-wheel-zoom';
 
 /** Pinch (or the mouse wheel) zooms the square picture between its scale range's ends. */
 export function ZoomView({ children }: { children: ReactNode }) {

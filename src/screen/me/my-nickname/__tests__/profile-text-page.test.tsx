@@ -1,21 +1,21 @@
 import { act, render } from '@testing-library/react-native';
 
-import { UserApi } from '../../../../api/user-api';
-import { AppNavigator } from '../../../../app/app-navigator';
-import { locator } from '../../../../app/locator';
-import { router } from '../../../../app/router';
-import { stackNames as stack, topPage } from '../../../../app/testing/stack-harness';
-import { standInLazyScreens } from '../../../../app/testing/stand-in-lazy-screens';
-import { UserService } from '../../../../service/user-service';
-import { MyIntroViewModel } from '../../my-intro/my-intro-view-model';
-import { MyNicknameViewModel } from '../profile-text-view-model';
+import { UserApi } from '@/api/user-api';
+import { AppNavigator } from '@/app/app-navigator';
+import { stackNames as stack, topPage } from '@/app/testing/stack-harness';
+import { standInLazyScreens } from '@/app/testing/stand-in-lazy-screens';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { MyIntroViewModel } from '@/screen/me/my-intro/my-intro-view-model';
+import { MyNicknameViewModel } from '@/screen/me/my-nickname/profile-text-view-model';
+import { UserService } from '@/service/user-service';
 
-jest.mock('../../../../vendor/umeng/umeng-analytics', () => ({
+jest.mock('@/vendor/umeng/umeng-analytics', () => ({
   UMengAnalytics: { beginLogPage: async () => undefined, endLogPage: async () => undefined },
 }));
 standInLazyScreens();
-jest.mock('../../../shell/splash/splash-screen', () => ({
-  SplashScreen: jest.requireActual('../../../../app/testing/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('@/screen/shell/splash/splash-screen', () => ({
+  SplashScreen: jest.requireActual('@/app/testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
 
 let answer: () => void = () => undefined;

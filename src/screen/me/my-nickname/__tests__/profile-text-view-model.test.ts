@@ -1,9 +1,9 @@
-import { UserApi } from '../../../../api/user-api';
-import { locator } from '../../../../app/locator';
-import type { ThisPage } from '../../../../app/router';
-import { UserService } from '../../../../service/user-service';
-import { MyIntroViewModel } from '../../my-intro/my-intro-view-model';
-import { MyNicknameViewModel, SUBMIT } from '../profile-text-view-model';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import type { ThisPage } from '@/core/router';
+import { MyIntroViewModel } from '@/screen/me/my-intro/my-intro-view-model';
+import { MyNicknameViewModel, SUBMIT } from '@/screen/me/my-nickname/profile-text-view-model';
+import { UserService } from '@/service/user-service';
 
 const api = { update: jest.fn(async () => undefined) };
 const users = { settleChange: jest.fn(async () => true) };

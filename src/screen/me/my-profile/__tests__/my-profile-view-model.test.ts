@@ -1,17 +1,23 @@
-import { UserApi } from '../../../../api/user-api';
-import { locator } from '../../../../app/locator';
-import { router } from '../../../../app/router';
-import { DateTime } from '../../../../entity/json/date-time';
-import { RegionEntity } from '../../../../entity/region-entity';
-import { UserService } from '../../../../service/user-service';
-import { showLoadingToast } from '../../../../widget/toast/toast';
-import { daysIn } from '../components/date-wheel';
-import { BIRTHDAY, MyProfileViewModel } from '../my-profile-view-model';
-import { birthdayText, canChooseGender, genderText, introText, regionText } from '../profile-values';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { DateTime } from '@/entity/json/date-time';
+import { RegionEntity } from '@/entity/region-entity';
+import { daysIn } from '@/screen/me/my-profile/components/date-wheel';
+import { BIRTHDAY, MyProfileViewModel } from '@/screen/me/my-profile/my-profile-view-model';
+import {
+  birthdayText,
+  canChooseGender,
+  genderText,
+  introText,
+  regionText,
+} from '@/screen/me/my-profile/profile-values';
+import { UserService } from '@/service/user-service';
+import { showLoadingToast } from '@/widget/toast/toast';
 
-jest.mock('../../../../app/router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn() } }));
 const mockClose = jest.fn();
-jest.mock('../../../../widget/toast/toast', () => ({ showLoadingToast: jest.fn(() => mockClose) }));
+jest.mock('@/widget/toast/toast', () => ({ showLoadingToast: jest.fn(() => mockClose) }));
 
 const api = { update: jest.fn(async () => undefined) };
 const users = { settleChange: jest.fn(async () => true) };

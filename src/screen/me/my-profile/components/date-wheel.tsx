@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DateTime } from '../../../../entity/json/date-time';
+import { DateTime } from '@/entity/json/date-time';
+
 import { WHEEL_ITEM_HEIGHT, WheelColumn } from './wheel-column';
 
 const FIRST_YEAR = 1920;

@@ -1,5 +1,5 @@
-import { NuvroMenuSheet } from '../../../../widget/sheet/nuvro-menu-sheet';
-import { useSheetClose } from '../../../../widget/sheet/sheet-close-context';
+import { NuvroMenuSheet } from '@/widget/sheet/nuvro-menu-sheet';
+import { useSheetClose } from '@/widget/sheet/sheet-close-context';
 
 /** "男" or "女"; the choice asks for confirmation before the sheet closes. */
 export function GenderSheet({ onChoose }: { onChoose: (gender: number, title: string) => void }) {

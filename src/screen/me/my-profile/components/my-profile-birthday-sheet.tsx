@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useWindowDimensions } from 'react-native';
 
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroSheet } from '../../../../widget/sheet/nuvro-sheet';
-import { useSheetClose } from '../../../../widget/sheet/sheet-close-context';
-import type { MyProfileViewModel } from '../my-profile-view-model';
+import type { MyProfileViewModel } from '@/screen/me/my-profile/my-profile-view-model';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroSheet } from '@/widget/sheet/nuvro-sheet';
+import { useSheetClose } from '@/widget/sheet/sheet-close-context';
+
 import { DateWheel } from './date-wheel';
 
 const WHEEL_HEIGHT = 216;

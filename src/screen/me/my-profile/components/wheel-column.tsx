@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { RegionEntity } from '../../../../entity/region-entity';
-import { UserEntity } from '../../../../entity/user-entity';
-import { EventBus } from '../../../../event/event-bus';
-import { UserModel, UserModelContext } from '../../../../model/user-model';
-import { MyQRCodeUserPanel } from '../components/my-qrcode-user-panel';
-import { userPageUrl } from '../user-page-url';
+import { RegionEntity } from '@/entity/region-entity';
+import { UserEntity } from '@/entity/user-entity';
+import { EventBus } from '@/event/event-bus';
+import { UserModel, UserModelContext } from '@/model/user-model';
+import { MyQRCodeUserPanel } from '@/screen/me/my-qrcode/components/my-qrcode-user-panel';
+import { userPageUrl } from '@/screen/me/my-qrcode/user-page-url';
 
 function model(fields: Record<string, unknown>): UserModel {
   const user = new UserModel(new EventBus(), () => undefined);

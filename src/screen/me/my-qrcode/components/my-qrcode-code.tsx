@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { kSpacingLarge } from '../../../../contract/layout';
-import { assetUrl } from '../../../../support/asset-url';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useCachedPicture } from '../../../../widget/image/use-cached-picture';
+import { kSpacingLarge } from '@/contract/layout';
+import { assetUrl } from '@/support/asset-url';
+import { useDesignUnits } from '@/support/design-styles';
+import { useCachedPicture } from '@/widget/image/use-cached-picture';
 
 interface Props {
   content: string;

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../../../contract/layout';
-import { useUserModel } from '../../../../model/user-model';
-import { designStyles } from '../../../../support/design-styles';
-import { FemaleIcon } from '../../../../widget/icon/female-icon';
-import { MaleIcon } from '../../../../widget/icon/male-icon';
-import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kSpacingSmall } from '@/contract/layout';
+import { useUserModel } from '@/model/user-model';
+import { designStyles } from '@/support/design-styles';
+import { FemaleIcon } from '@/widget/icon/female-icon';
+import { MaleIcon } from '@/widget/icon/male-icon';
+import { NuvroAvatar } from '@/widget/image/nuvro-avatar';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 /** Avatar and name, with the gender and city under them when either is known. */
 export const MyQRCodeUserPanel = observer(function MyQRCodeUserPanel() {

@@ -1,18 +1,18 @@
-import { OssApi } from '../../../../api/oss-api';
-import { fileAccess } from '../../../../api/platform-file-access';
-import { UserApi } from '../../../../api/user-api';
-import { locator } from '../../../../app/locator';
-import type { ShearScreenArguments } from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
-import { FileList } from '../../../../model/file-list';
-import { UserService } from '../../../../service/user-service';
-import { showLoadingToast } from '../../../../widget/toast/toast';
-import { selectCoverPhoto, uploadCover } from '../cover-change';
+import { OssApi } from '@/api/oss-api';
+import { fileAccess } from '@/api/platform-file-access';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import type { ShearScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { FileList } from '@/model/file-list';
+import { selectCoverPhoto, uploadCover } from '@/screen/me/my/cover-change';
+import { UserService } from '@/service/user-service';
+import { showLoadingToast } from '@/widget/toast/toast';
 
-jest.mock('../../../../app/router', () => ({ router: { push: jest.fn() } }));
-jest.mock('../../../../api/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/api/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));
 const mockCloseLoading = jest.fn();
-jest.mock('../../../../widget/toast/toast', () => ({ showLoadingToast: jest.fn(() => mockCloseLoading) }));
+jest.mock('@/widget/toast/toast', () => ({ showLoadingToast: jest.fn(() => mockCloseLoading) }));
 
 const oss = { upload: jest.fn() };
 const userApi = { uploadCover: jest.fn(async () => ({ id: 'c1' })) };

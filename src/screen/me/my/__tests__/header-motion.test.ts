@@ -1,4 +1,4 @@
-import { floatingBar, floatingOffset, headerLayers, headerMotion } from '../header-motion';
+import { floatingBar, floatingOffset, headerLayers, headerMotion } from '@/screen/me/my/header-motion';
 
 // An open header of 400 that closes to 100: the collapse runs over 300, the fade over its last 56.
 const MAX = 400;

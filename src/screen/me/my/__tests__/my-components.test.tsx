@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { router } from '../../../../app/router';
-import { OrderEntity } from '../../../../entity/order-entity';
-import { OrderProcessing } from '../components/order-processing';
+import { router } from '@/core/router';
+import { OrderEntity } from '@/entity/order-entity';
+import { OrderProcessing } from '@/screen/me/my/components/order-processing';
 
-jest.mock('../../../../app/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
 
 const order = new OrderEntity().fromJson({ id: '20260002', state: 20, store: { name: '外滩云顶 Lounge' } });
 

@@ -2,19 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OrderApi } from '../../../../api/order-api';
-import { locator } from '../../../../app/locator';
-import { EventBus } from '../../../../event/event-bus';
-import { UserModel, UserModelContext } from '../../../../model/user-model';
-import { UserService } from '../../../../service/user-service';
-import { FixedThemeContext } from '../../../../theme/theme-context';
-import { appThemes } from '../../../../theme/themes';
-import { MyScreen } from '../my-screen';
+import { OrderApi } from '@/api/order-api';
+import { locator } from '@/core/locator';
+import { EventBus } from '@/event/event-bus';
+import { UserModel, UserModelContext } from '@/model/user-model';
+import { MyScreen } from '@/screen/me/my/my-screen';
+import { UserService } from '@/service/user-service';
+import { FixedThemeContext } from '@/theme/theme-context';
+import { appThemes } from '@/theme/themes';
 
 require('react-native-gesture-handler/jestSetup');
 require('@shopify/flash-list/jestSetup');
 
-jest.mock('../../../../app/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
 
 const bus = new EventBus();
 locator.registerFactory(EventBus, () => bus);

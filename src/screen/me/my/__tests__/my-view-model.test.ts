@@ -1,12 +1,12 @@
-import { OrderApi } from '../../../../api/order-api';
-import { locator } from '../../../../app/locator';
-import { OrderEntity } from '../../../../entity/order-entity';
-import { RegionEntity } from '../../../../entity/region-entity';
-import { LoginState, LoginStateChangedEvent } from '../../../../event/app-events';
-import { EventBus } from '../../../../event/event-bus';
-import { UserService } from '../../../../service/user-service';
-import { MyViewModel } from '../my-view-model';
-import { profileTags } from '../profile-tags';
+import { OrderApi } from '@/api/order-api';
+import { locator } from '@/core/locator';
+import { OrderEntity } from '@/entity/order-entity';
+import { RegionEntity } from '@/entity/region-entity';
+import { LoginState, LoginStateChangedEvent } from '@/event/app-events';
+import { EventBus } from '@/event/event-bus';
+import { MyViewModel } from '@/screen/me/my/my-view-model';
+import { profileTags } from '@/screen/me/my/profile-tags';
+import { UserService } from '@/service/user-service';
 
 const bus = new EventBus();
 const users = { getProfileByRemote: jest.fn(async () => undefined) };

@@ -1,16 +1,16 @@
-import { OrderApi } from '../../../../api/order-api';
-import { UserApi } from '../../../../api/user-api';
-import { locator } from '../../../../app/locator';
-import { UserEntity } from '../../../../entity/user-entity';
-import { UserIMEntity } from '../../../../entity/user-im-entity';
-import { EventBus } from '../../../../event/event-bus';
-import { UserModel } from '../../../../model/user-model';
-import { CredentialStore } from '../../../../service/credential-store';
-import { Token, TokenService } from '../../../../service/token-service';
-import { UserService } from '../../../../service/user-service';
-import { PreferenceStore } from '../../../../support/preference-store';
-import type { ProtectedStorage } from '../../../../support/protected-storage';
-import { MyViewModel } from '../my-view-model';
+import { OrderApi } from '@/api/order-api';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import { UserEntity } from '@/entity/user-entity';
+import { UserIMEntity } from '@/entity/user-im-entity';
+import { EventBus } from '@/event/event-bus';
+import { UserModel } from '@/model/user-model';
+import { MyViewModel } from '@/screen/me/my/my-view-model';
+import { CredentialStore } from '@/service/credential-store';
+import { Token, TokenService } from '@/service/token-service';
+import { UserService } from '@/service/user-service';
+import { PreferenceStore } from '@/support/preference-store';
+import type { ProtectedStorage } from '@/support/protected-storage';
 
 // Two accounts on one device, with the real user service, model and "me" tab: the server answers the
 // profile of whichever account's token a request carries, when the test releases it.

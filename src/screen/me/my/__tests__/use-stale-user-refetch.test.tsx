@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { locator } from '../../../../app/locator';
-import { UserRecordStaleEvent } from '../../../../event/app-events';
-import { EventBus } from '../../../../event/event-bus';
-import { UserModel } from '../../../../model/user-model';
-import { UserService } from '../../../../service/user-service';
-import { useStaleUserRefetch } from '../use-stale-user-refetch';
+import { locator } from '@/core/locator';
+import { UserRecordStaleEvent } from '@/event/app-events';
+import { EventBus } from '@/event/event-bus';
+import { UserModel } from '@/model/user-model';
+import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
+import { UserService } from '@/service/user-service';
 
 const users = { getProfileByRemote: jest.fn(async () => undefined) };
 locator.registerFactory(UserService, () => users as unknown as UserService);

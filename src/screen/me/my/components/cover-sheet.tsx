@@ -1,5 +1,5 @@
-import { NuvroMenuSheet } from '../../../../widget/sheet/nuvro-menu-sheet';
-import { useSheetClose } from '../../../../widget/sheet/sheet-close-context';
+import { NuvroMenuSheet } from '@/widget/sheet/nuvro-menu-sheet';
+import { useSheetClose } from '@/widget/sheet/sheet-close-context';
 
 /** The cover's one action; the sheet closes before the album opens. */
 export function CoverSheet({ onPick }: { onPick: () => void }) {

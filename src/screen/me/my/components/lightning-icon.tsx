@@ -1,5 +1,5 @@
-import type { IconProps } from '../../../../widget/icon/icon-props';
-import { StrokeIcon } from '../../../../widget/icon/stroke-icon';
+import type { IconProps } from '@/widget/icon/icon-props';
+import { StrokeIcon } from '@/widget/icon/stroke-icon';
 
 const PATHS = ['M13 2L4 14h7l-1 8 9-12h-7l1-8z'];
 

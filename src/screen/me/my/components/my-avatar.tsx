@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 
-import { router } from '../../../../app/router';
-import { useUserModel } from '../../../../model/user-model';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroAvatar } from '../../../../widget/image/nuvro-avatar';
+import { router } from '@/core/router';
+import { useUserModel } from '@/model/user-model';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroAvatar } from '@/widget/image/nuvro-avatar';
 
 /** The user's avatar on the card; a tap opens it full screen. */
 export const MyAvatar = observer(function MyAvatar() {

@@ -1,6 +1,6 @@
-import type { ResourceEntity } from '../../../../entity/resource-entity';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
+import type { ResourceEntity } from '@/entity/resource-entity';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroImage } from '@/widget/image/nuvro-image';
 
 /** The first cover picture filling its box; the accent colour stands in without one. */
 export function MyCover({ covers }: { covers: readonly ResourceEntity[] }) {

@@ -1,19 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { router } from '../../../../app/router';
-import { kSpacingSmall } from '../../../../contract/layout';
-import { useUserModel } from '../../../../model/user-model';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
-import { FemaleIcon } from '../../../../widget/icon/female-icon';
-import { MaleIcon } from '../../../../widget/icon/male-icon';
-import { NuvroNickname } from '../../../../widget/nickname/nuvro-nickname';
-import { profileTags } from '../profile-tags';
+import { kSpacingSmall } from '@/contract/layout';
+import { router } from '@/core/router';
+import { useUserModel } from '@/model/user-model';
+import { profileTags } from '@/screen/me/my/profile-tags';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { FemaleIcon } from '@/widget/icon/female-icon';
+import { MaleIcon } from '@/widget/icon/male-icon';
+import { NuvroNickname } from '@/widget/nickname/nuvro-nickname';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { MyAvatar } from './my-avatar';
 import { QrcodeIcon } from './qrcode-icon';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const MALE_COLOR = '#3A85E2';
 const FEMALE_COLOR = '#FC5664';

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { router } from '../../../../app/router';
-import { kSpacing, kSpacingLarge } from '../../../../contract/layout';
-import type { OrderEntity } from '../../../../entity/order-entity';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { kSpacing, kSpacingLarge } from '@/contract/layout';
+import { router } from '@/core/router';
+import type { OrderEntity } from '@/entity/order-entity';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { ArrowForwardIcon } from '@/widget/icon/arrow-forward-icon';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { LightningIcon } from './lightning-icon';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The first order in progress, or "全部订单"; either opens the order list. */
 export function OrderProcessing({ orders }: { orders: readonly OrderEntity[] }) {

@@ -1,5 +1,5 @@
-import { SmsCaptchaEntity } from '../../../../entity/sms-captcha-entity';
-import { CodePageState, SEND_CAPTCHA, type SentCode, SUBMIT } from '../code-page-state';
+import { SmsCaptchaEntity } from '@/entity/sms-captcha-entity';
+import { CodePageState, SEND_CAPTCHA, type SentCode, SUBMIT } from '@/screen/me/phone-number-modify/code-page-state';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

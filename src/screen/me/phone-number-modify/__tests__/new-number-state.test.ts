@@ -1,11 +1,11 @@
-import { CaptchaApi } from '../../../../api/captcha-api';
-import { locator } from '../../../../app/locator';
-import type { PhoneNumberModifyThirdScreenArguments } from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
-import { SmsCaptchaEntity } from '../../../../entity/sms-captcha-entity';
-import { NewNumberState, SEND_CAPTCHA } from '../new-number-state';
+import { CaptchaApi } from '@/api/captcha-api';
+import { locator } from '@/core/locator';
+import type { PhoneNumberModifyThirdScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { SmsCaptchaEntity } from '@/entity/sms-captcha-entity';
+import { NewNumberState, SEND_CAPTCHA } from '@/screen/me/phone-number-modify/new-number-state';
 
-jest.mock('../../../../app/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
 
 const captcha = { sendSms: jest.fn() };
 locator.registerFactory(CaptchaApi, () => captcha as unknown as CaptchaApi);

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignUnits } from '../../../../support/design-styles';
-import { ResendCodeButton } from '../../../../widget/button/resend-code-button';
-import { NuvroCodeInput } from '../../../../widget/input/nuvro-code-input';
-import { SmsFormPage } from '../../../../widget/layout/sms-form-page';
-import { type CodePageState, SEND_CAPTCHA, SUBMIT } from '../code-page-state';
+import { type CodePageState, SEND_CAPTCHA, SUBMIT } from '@/screen/me/phone-number-modify/code-page-state';
+import { useDesignUnits } from '@/support/design-styles';
+import { ResendCodeButton } from '@/widget/button/resend-code-button';
+import { NuvroCodeInput } from '@/widget/input/nuvro-code-input';
+import { SmsFormPage } from '@/widget/layout/sms-form-page';
 
 /** The first and third change pages: the code's input and the resend button. */
 export const CodePage = observer(function CodePage({ state, note }: { state: CodePageState; note: string }) {

@@ -1,5 +1,5 @@
-import { maskPhone } from '../phone-mask';
-import { PhoneTypingViewModel, SUBMIT } from '../phone-typing-view-model';
+import { maskPhone } from '@/screen/me/phone-typing/phone-mask';
+import { PhoneTypingViewModel, SUBMIT } from '@/screen/me/phone-typing/phone-typing-view-model';
 
 describe('maskPhone', () => {
   it.each([

@@ -1,5 +1,9 @@
-import { PhoneVerifyViewModel, SEND_CAPTCHA, type ResendAnswer } from '../phone-verify-view-model';
-import { verifySubtitle } from '../verify-subtitle';
+import {
+  PhoneVerifyViewModel,
+  type ResendAnswer,
+  SEND_CAPTCHA,
+} from '@/screen/me/phone-verify/phone-verify-view-model';
+import { verifySubtitle } from '@/screen/me/phone-verify/verify-subtitle';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UserEntity } from '../../../../entity/user-entity';
-import { EventBus } from '../../../../event/event-bus';
-import { UserModel, UserModelContext } from '../../../../model/user-model';
-import { PhoneScreen } from '../phone-screen';
+import { UserEntity } from '@/entity/user-entity';
+import { EventBus } from '@/event/event-bus';
+import { UserModel, UserModelContext } from '@/model/user-model';
+import { PhoneScreen } from '@/screen/me/phone/phone-screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

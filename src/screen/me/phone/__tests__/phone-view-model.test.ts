@@ -1,18 +1,18 @@
-import { CaptchaApi } from '../../../../api/captcha-api';
-import { UserApi } from '../../../../api/user-api';
-import { locator } from '../../../../app/locator';
+import { CaptchaApi } from '@/api/captcha-api';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
 import type {
   PhoneTypingScreenArguments,
   PhoneVerifyScreenArguments,
   ResultScreenArguments,
-} from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
-import { UserService } from '../../../../service/user-service';
-import { BIND, currentNumberSubtitle, IN_OPERATION, PhoneViewModel, VERIFY } from '../phone-view-model';
+} from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { BIND, currentNumberSubtitle, IN_OPERATION, PhoneViewModel, VERIFY } from '@/screen/me/phone/phone-view-model';
+import { UserService } from '@/service/user-service';
 
-jest.mock('../../../../app/router', () => ({ router: { push: jest.fn(), pushAndRemoveUntil: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(), pushAndRemoveUntil: jest.fn() } }));
 const mockClose = jest.fn();
-jest.mock('../../../../widget/toast/toast', () => ({ showLoadingToast: jest.fn(() => mockClose) }));
+jest.mock('@/widget/toast/toast', () => ({ showLoadingToast: jest.fn(() => mockClose) }));
 
 const captcha = {
   sendSms: jest.fn(async () => ({ length: 6, seconds: 60 })),

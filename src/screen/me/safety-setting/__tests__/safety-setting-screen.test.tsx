@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UserApi } from '../../../../api/user-api';
-import { locator } from '../../../../app/locator';
-import { DeviceEntity } from '../../../../entity/device-entity';
-import { SocialEntity } from '../../../../entity/social-entity';
-import { UserEntity } from '../../../../entity/user-entity';
-import { EventBus } from '../../../../event/event-bus';
-import { UserModel, UserModelContext } from '../../../../model/user-model';
-import { OverlayHost } from '../../../../widget/overlay/overlay-host';
-import { overlayStore } from '../../../../widget/overlay/overlay-store';
-import { SafetySettingScreen } from '../safety-setting-screen';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import { DeviceEntity } from '@/entity/device-entity';
+import { SocialEntity } from '@/entity/social-entity';
+import { UserEntity } from '@/entity/user-entity';
+import { EventBus } from '@/event/event-bus';
+import { UserModel, UserModelContext } from '@/model/user-model';
+import { SafetySettingScreen } from '@/screen/me/safety-setting/safety-setting-screen';
+import { OverlayHost } from '@/widget/overlay/overlay-host';
+import { overlayStore } from '@/widget/overlay/overlay-store';
 
-jest.mock('../../../../app/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
 jest.useFakeTimers();
 
 const api = {

@@ -1,15 +1,15 @@
-import { OssApi } from '../../../../api/oss-api';
-import { UserApi } from '../../../../api/user-api';
-import { locator } from '../../../../app/locator';
-import { DeviceEntity } from '../../../../entity/device-entity';
-import { SocialEntity } from '../../../../entity/social-entity';
-import { SocialProfileEntity } from '../../../../entity/social-profile-entity';
-import { UserService } from '../../../../service/user-service';
-import { showLoadingToast } from '../../../../widget/toast/toast';
-import { bindKey, SafetySettingViewModel, terminalTitle } from '../safety-setting-view-model';
+import { OssApi } from '@/api/oss-api';
+import { UserApi } from '@/api/user-api';
+import { locator } from '@/core/locator';
+import { DeviceEntity } from '@/entity/device-entity';
+import { SocialEntity } from '@/entity/social-entity';
+import { SocialProfileEntity } from '@/entity/social-profile-entity';
+import { bindKey, SafetySettingViewModel, terminalTitle } from '@/screen/me/safety-setting/safety-setting-view-model';
+import { UserService } from '@/service/user-service';
+import { showLoadingToast } from '@/widget/toast/toast';
 
 const mockClose = jest.fn();
-jest.mock('../../../../widget/toast/toast', () => ({
+jest.mock('@/widget/toast/toast', () => ({
   showLoadingToast: jest.fn(() => mockClose),
   showTextToast: jest.fn(),
 }));

@@ -1,13 +1,14 @@
-import type { DeviceEntity } from '../../../../entity/device-entity';
-import { friendlyDateTime } from '../../../../support/date-rules';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { terminalTitle } from '../safety-setting-view-model';
+import type { DeviceEntity } from '@/entity/device-entity';
+import { terminalTitle } from '@/screen/me/safety-setting/safety-setting-view-model';
+import { friendlyDateTime } from '@/support/date-rules';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { AndroidIcon } from './android-icon';
 import { IosIcon } from './ios-icon';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   device: DeviceEntity;

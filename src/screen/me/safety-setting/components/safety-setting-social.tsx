@@ -1,10 +1,11 @@
-import type { SocialEntity } from '../../../../entity/social-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import type { SocialEntity } from '@/entity/social-entity';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { SocialBadge } from './social-badge';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   social: SocialEntity;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { SOCIAL_ICON_BOX, type SocialIcon } from '../../../../entity/social-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { WechatIcon } from '../../../../widget/icon/wechat-icon';
-import { AppleIcon } from '../../../shell/login/components/apple-icon';
+import { SOCIAL_ICON_BOX, type SocialIcon } from '@/entity/social-entity';
+import { AppleIcon } from '@/screen/shell/login/components/apple-icon';
+import { useDesignUnits } from '@/support/design-styles';
+import { WechatIcon } from '@/widget/icon/wechat-icon';
 
 const GLYPHS: Record<string, typeof WechatIcon> = {
   'asset/svg/wechat.svg': WechatIcon,

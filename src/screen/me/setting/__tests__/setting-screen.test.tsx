@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { locator } from '../../../../app/locator';
-import { router } from '../../../../app/router';
-import { UserService } from '../../../../service/user-service';
-import type { InnerDrawerHandle } from '../../../../widget/drawer/inner-drawer';
-import { OverlayHost } from '../../../../widget/overlay/overlay-host';
-import { overlayStore } from '../../../../widget/overlay/overlay-store';
-import { SettingScreen } from '../setting-screen';
-import { EXITING, SettingViewModel } from '../setting-view-model';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { SettingScreen } from '@/screen/me/setting/setting-screen';
+import { EXITING, SettingViewModel } from '@/screen/me/setting/setting-view-model';
+import { UserService } from '@/service/user-service';
+import type { InnerDrawerHandle } from '@/widget/drawer/inner-drawer';
+import { OverlayHost } from '@/widget/overlay/overlay-host';
+import { overlayStore } from '@/widget/overlay/overlay-store';
 
-jest.mock('../../../../app/router', () => ({
+jest.mock('@/core/router', () => ({
   router: { push: jest.fn(async () => undefined), resetTo: jest.fn(async () => undefined) },
 }));
 

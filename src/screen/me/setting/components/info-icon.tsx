@@ -1,5 +1,5 @@
-import type { IconProps } from '../../../../widget/icon/icon-props';
-import { StrokeIcon } from '../../../../widget/icon/stroke-icon';
+import type { IconProps } from '@/widget/icon/icon-props';
+import { StrokeIcon } from '@/widget/icon/stroke-icon';
 
 const PATHS = ['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 11v6', 'M12 7.5v.01'];
 

@@ -1,5 +1,5 @@
-import type { IconProps } from '../../../../widget/icon/icon-props';
-import { StrokeIcon } from '../../../../widget/icon/stroke-icon';
+import type { IconProps } from '@/widget/icon/icon-props';
+import { StrokeIcon } from '@/widget/icon/stroke-icon';
 
 const PATHS = [
   'M12 3l7 3v5c0 4.5-3 8.2-7 10-4-1.8-7-5.5-7-10V6l7-3z',

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { Spinner } from '../../../../widget/indicator/spinner';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { Spinner } from '@/widget/indicator/spinner';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 const BAR_HEIGHT = 56;
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { OrderApi } from '../../../../api/order-api';
-import { OssApi } from '../../../../api/oss-api';
-import { StoreApi } from '../../../../api/store-api';
-import { locator } from '../../../../app/locator';
-import { ResultScreenArguments } from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
-import { CreatedEntity } from '../../../../entity/created-entity';
-import { OrderEntity } from '../../../../entity/order-entity';
-import { AppraiseScreen } from '../appraise-screen';
+import { OrderApi } from '@/api/order-api';
+import { OssApi } from '@/api/oss-api';
+import { StoreApi } from '@/api/store-api';
+import { locator } from '@/core/locator';
+import { ResultScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { CreatedEntity } from '@/entity/created-entity';
+import { OrderEntity } from '@/entity/order-entity';
+import { AppraiseScreen } from '@/screen/order/appraise/appraise-screen';
 
-jest.mock('../../../../app/router', () => ({
+jest.mock('@/core/router', () => ({
   router: { push: jest.fn(async () => undefined), replace: jest.fn(async () => undefined), pop: jest.fn() },
   routeEntry: () => undefined,
 }));

@@ -1,19 +1,19 @@
-import { OrderApi } from '../../../../api/order-api';
-import { OssApi } from '../../../../api/oss-api';
-import { StoreApi } from '../../../../api/store-api';
-import { locator } from '../../../../app/locator';
-import { CreatedEntity } from '../../../../entity/created-entity';
-import { OrderEntity } from '../../../../entity/order-entity';
-import type { LocalFile } from '../../../../model/file-list';
-import { HttpError } from '../../../../service/http/http-error';
-import { markToasted } from '../../../../service/http/toasted-failure';
-import { showErrorToast } from '../../../../widget/toast/toast';
-import { AppraiseViewModel, DEFAULT_CONTENT } from '../appraise-view-model';
+import { OrderApi } from '@/api/order-api';
+import { OssApi } from '@/api/oss-api';
+import { StoreApi } from '@/api/store-api';
+import { locator } from '@/core/locator';
+import { CreatedEntity } from '@/entity/created-entity';
+import { OrderEntity } from '@/entity/order-entity';
+import type { LocalFile } from '@/model/file-list';
+import { AppraiseViewModel, DEFAULT_CONTENT } from '@/screen/order/appraise/appraise-view-model';
+import { HttpError } from '@/service/http/http-error';
+import { markToasted } from '@/service/http/toasted-failure';
+import { showErrorToast } from '@/widget/toast/toast';
 
 const orders = { detail: jest.fn() };
 const oss = { upload: jest.fn() };
 const stores = { submitAppraise: jest.fn() };
-jest.mock('../../../../widget/toast/toast', () => ({ showErrorToast: jest.fn() }));
+jest.mock('@/widget/toast/toast', () => ({ showErrorToast: jest.fn() }));
 
 locator.registerFactory(OrderApi, () => orders as unknown as OrderApi);
 locator.registerFactory(OssApi, () => oss as unknown as OssApi);

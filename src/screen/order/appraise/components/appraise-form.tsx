@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kSpacingLarge } from '../../../../contract/layout';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { NuvroTextArea } from '../../../../widget/input/nuvro-text-area';
-import { NuvroMediaArea } from '../../../../widget/media/nuvro-media-area';
-import { type AppraiseViewModel, DEFAULT_CONTENT } from '../appraise-view-model';
+import { kSpacingLarge } from '@/contract/layout';
+import { type AppraiseViewModel, DEFAULT_CONTENT } from '@/screen/order/appraise/appraise-view-model';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroTextArea } from '@/widget/input/nuvro-text-area';
+import { NuvroMediaArea } from '@/widget/media/nuvro-media-area';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { AppraiseStar } from './appraise-star';
 import { AppraiseStore } from './appraise-store';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The question, the venue, the stars, the text, the pictures and "提交". */
 export const AppraiseForm = observer(function AppraiseForm({

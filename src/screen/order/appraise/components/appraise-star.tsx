@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../../../contract/layout';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { AMBER } from '../../../../widget/booking/amber';
-import { StarIcon } from '../../../../widget/store/star-icon';
+import { kSpacingSmall } from '@/contract/layout';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { AMBER } from '@/widget/booking/amber';
+import { StarIcon } from '@/widget/store/star-icon';
+
 import { StarOutlineIcon } from './star-outline-icon';
 
 /** Five stars to rate with, whole stars from 1 to 5; it starts empty. */

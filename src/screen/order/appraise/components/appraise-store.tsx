@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { StoreDetailScreenArguments } from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
-import { kBorderRadius, kBorderRadiusSmall, kSpacingLarge } from '../../../../contract/layout';
-import type { StoreEntity } from '../../../../entity/store-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kBorderRadius, kBorderRadiusSmall, kSpacingLarge } from '@/contract/layout';
+import { StoreDetailScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import type { StoreEntity } from '@/entity/store-entity';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { ArrowForwardIcon } from '@/widget/icon/arrow-forward-icon';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 /** The rated venue: logo, name and address; a tap opens its page. */
 export function AppraiseStore({ store }: { store: StoreEntity }) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { NuvroButtonType, NuvroButtonVariant } from '../../../../widget/button/button-look';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
+import type { NuvroButtonType, NuvroButtonVariant } from '@/widget/button/button-look';
+import { NuvroButton } from '@/widget/button/nuvro-button';
 
 interface Props {
   type: NuvroButtonVariant;

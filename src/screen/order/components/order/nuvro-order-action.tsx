@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useThisPage } from '../../../../app/route-context';
-import { kSpacing, kSpacingLarge } from '../../../../contract/layout';
-import type { OrderEntity } from '../../../../entity/order-entity';
-import type { NuvroButtonVariant } from '../../../../widget/button/button-look';
+import { kSpacing, kSpacingLarge } from '@/contract/layout';
+import { useThisPage } from '@/core/route-context';
+import type { OrderEntity } from '@/entity/order-entity';
+import type { NuvroButtonVariant } from '@/widget/button/button-look';
+
+import { NuvroOrderActionStateButton } from './nuvro-order-action-state-button';
 import { performOrderAction } from './order-action-commands';
 import { orderActions } from './order-actions';
-import { NuvroOrderActionStateButton } from './nuvro-order-action-state-button';
 
 interface Props {
   order?: OrderEntity | null;

@@ -1,13 +1,14 @@
-import { locator } from '../../../../app/locator';
-import { AppraiseScreenArguments, BookingScreenArguments } from '../../../../app/route-arguments';
-import { router, type ThisPage } from '../../../../app/router';
-import { OrderApi } from '../../../../api/order-api';
-import { ORDER_TYPE_SEAT, type OrderEntity } from '../../../../entity/order-entity';
-import { HttpError } from '../../../../service/http/http-error';
-import { showLoadingToast, showSuccessToast } from '../../../../widget/toast/toast';
+import { OrderApi } from '@/api/order-api';
+import { locator } from '@/core/locator';
+import { AppraiseScreenArguments, BookingScreenArguments } from '@/core/route-arguments';
+import { router, type ThisPage } from '@/core/router';
+import { ORDER_TYPE_SEAT, type OrderEntity } from '@/entity/order-entity';
+import { HttpError } from '@/service/http/http-error';
+import { logger } from '@/support/logger';
+import { showLoadingToast, showSuccessToast } from '@/widget/toast/toast';
+
 import type { OrderActionKind } from './order-actions';
 import { showOrderConfirm } from './show-order-confirm';
-import { logger } from '../../../../support/logger';
 
 const HURRIED_TOAST_MS = 2000;
 

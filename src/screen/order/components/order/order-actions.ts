@@ -1,4 +1,4 @@
-import type { NuvroButtonType, NuvroButtonVariant } from '../../../../widget/button/button-look';
+import type { NuvroButtonType, NuvroButtonVariant } from '@/widget/button/button-look';
 
 export type OrderActionKind = 'hurry' | 'rebook' | 'delete' | 'appraise' | 'cancel';
 

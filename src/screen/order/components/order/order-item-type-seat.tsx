@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { kBorderRadius, kSpacing } from '../../../../contract/layout';
-import type { OrderTypeSeatEntity } from '../../../../entity/order-entity';
-import { friendlyDateTime } from '../../../../support/date-rules';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kBorderRadius, kSpacing } from '@/contract/layout';
+import type { OrderTypeSeatEntity } from '@/entity/order-entity';
+import { friendlyDateTime } from '@/support/date-rules';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 interface Props {
   context: OrderTypeSeatEntity;

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '../../../../contract/layout';
-import type { OrderEntity } from '../../../../entity/order-entity';
-import { designStyles } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
+import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '@/contract/layout';
+import type { OrderEntity } from '@/entity/order-entity';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { NuvroOrderAction } from './nuvro-order-action';
 import { OrderItemTypeSeat } from './order-item-type-seat';
 import { OrderStoreTile } from './order-store-tile';
 import { readSeatContext } from './seat-context';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   order: OrderEntity;

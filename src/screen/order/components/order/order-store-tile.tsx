@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StoreDetailScreenArguments } from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
-import { kBorderRadiusSmall } from '../../../../contract/layout';
-import type { StoreEntity } from '../../../../entity/store-entity';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import type { EdgeInsets } from '../../../../widget/layout/edge-insets';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
-import { logger } from '../../../../support/logger';
+import { kBorderRadiusSmall } from '@/contract/layout';
+import { StoreDetailScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import type { StoreEntity } from '@/entity/store-entity';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { ArrowForwardIcon } from '@/widget/icon/arrow-forward-icon';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import type { EdgeInsets } from '@/widget/layout/edge-insets';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 /** Opens the venue of an order, with the order's copy of it as the preview. */
 export function openOrderStore(store: StoreEntity | null | undefined): void {

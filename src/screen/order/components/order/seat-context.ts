@@ -1,7 +1,7 @@
-import type { OrderEntity, OrderTypeSeatEntity } from '../../../../entity/order-entity';
-import { JsonConvertError } from '../../../../entity/json/json-convert-error';
-import { logger } from '../../../../support/logger';
-import { secret } from '../../../../support/log-redaction';
+import { JsonConvertError } from '@/entity/json/json-convert-error';
+import type { OrderEntity, OrderTypeSeatEntity } from '@/entity/order-entity';
+import { secret } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
 
 /**
  * The seat-booking details of an order, or null for another kind of order, a missing context, or a

@@ -1,4 +1,4 @@
-import { showConfirm } from '../../../../widget/overlay/show-confirm';
+import { showConfirm } from '@/widget/overlay/show-confirm';
 
 const CONFIRM_COLOR = '#FF5252';
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { locator } from '../../../../app/locator';
-import { OrderApi } from '../../../../api/order-api';
-import { OrderEntity } from '../../../../entity/order-entity';
-import { OrderDetailScreen } from '../order-detail-screen';
+import { OrderApi } from '@/api/order-api';
+import { locator } from '@/core/locator';
+import { OrderEntity } from '@/entity/order-entity';
+import { OrderDetailScreen } from '@/screen/order/order-detail/order-detail-screen';
 
-jest.mock('../../../../app/router', () => ({
+jest.mock('@/core/router', () => ({
   router: { push: jest.fn(), pop: jest.fn() },
   routeEntry: () => undefined,
 }));

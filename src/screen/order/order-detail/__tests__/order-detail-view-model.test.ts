@@ -1,6 +1,6 @@
-import type { OrderApi } from '../../../../api/order-api';
-import { OrderEntity } from '../../../../entity/order-entity';
-import { OrderDetailViewModel } from '../order-detail-view-model';
+import type { OrderApi } from '@/api/order-api';
+import { OrderEntity } from '@/entity/order-entity';
+import { OrderDetailViewModel } from '@/screen/order/order-detail/order-detail-view-model';
 
 const order = (state: number) => new OrderEntity().fromJson({ id: '8', state });
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing, kSpacingSmall } from '../../../../contract/layout';
-import type { OrderEntity } from '../../../../entity/order-entity';
-import { designStyles } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kSpacing, kSpacingSmall } from '@/contract/layout';
+import type { OrderEntity } from '@/entity/order-entity';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 /** The order's state in large type with the server's tip under it. */
 export function OrderDetailStatus({ order }: { order: OrderEntity }) {

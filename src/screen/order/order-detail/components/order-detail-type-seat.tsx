@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kBorderRadius, kSpacing } from '../../../../contract/layout';
-import type { OrderTypeSeatEntity } from '../../../../entity/order-entity';
-import { friendlyDateTime } from '../../../../support/date-rules';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import { DataListItem } from '../../../../widget/tile/data-list-item';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kBorderRadius, kSpacing } from '@/contract/layout';
+import type { OrderTypeSeatEntity } from '@/entity/order-entity';
+import { friendlyDateTime } from '@/support/date-rules';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { DataListItem } from '@/widget/tile/data-list-item';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 /** The booked seat and the arrival time of a seat booking. */
 export function OrderDetailTypeSeat({ context }: { context: OrderTypeSeatEntity }) {

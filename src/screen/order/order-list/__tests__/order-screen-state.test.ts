@@ -1,5 +1,5 @@
-import { OrderScreenState } from '../order-screen-state';
-import { swipeTarget } from '../swipe-target';
+import { OrderScreenState } from '@/screen/order/order-list/order-screen-state';
+import { swipeTarget } from '@/screen/order/order-list/swipe-target';
 
 describe('OrderScreenState', () => {
   it.each([

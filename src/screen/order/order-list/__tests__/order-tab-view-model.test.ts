@@ -1,6 +1,6 @@
-import type { OrderApi } from '../../../../api/order-api';
-import { OrderPaginationEntity } from '../../../../entity/order-entity';
-import { OrderTabViewModel } from '../order-tab-view-model';
+import type { OrderApi } from '@/api/order-api';
+import { OrderPaginationEntity } from '@/entity/order-entity';
+import { OrderTabViewModel } from '@/screen/order/order-list/order-tab-view-model';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

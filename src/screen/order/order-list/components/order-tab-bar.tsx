@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroTabBarIndicator } from '../../../../widget/tab/nuvro-tab-bar-indicator';
-import type { OrderScreenState } from '../order-screen-state';
-import { tabs } from '../order-tabs';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import type { OrderScreenState } from '@/screen/order/order-list/order-screen-state';
+import { tabs } from '@/screen/order/order-list/order-tabs';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroTabBarIndicator } from '@/widget/tab/nuvro-tab-bar-indicator';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 export const TAB_BAR_HEIGHT = 46;
 

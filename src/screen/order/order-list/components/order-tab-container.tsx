@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OrderDetailScreenArguments } from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
-import { kSpacing, kSpacingSmall } from '../../../../contract/layout';
-import type { OrderEntity } from '../../../../entity/order-entity';
-import { OrderItem } from '../../components/order/order-item';
-import { NuvroPageStateEmpty } from '../../../../widget/page-state/nuvro-page-state-empty';
-import { NuvroPageStateFailure } from '../../../../widget/page-state/nuvro-page-state-failure';
-import { NuvroPageStateLoading } from '../../../../widget/page-state/nuvro-page-state-loading';
-import { NuvroRefreshList } from '../../../../widget/refresh/nuvro-refresh-list';
-import { OrderTabViewModel } from '../order-tab-view-model';
-import { logger } from '../../../../support/logger';
+import { kSpacing, kSpacingSmall } from '@/contract/layout';
+import { OrderDetailScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import type { OrderEntity } from '@/entity/order-entity';
+import { OrderItem } from '@/screen/order/components/order/order-item';
+import { OrderTabViewModel } from '@/screen/order/order-list/order-tab-view-model';
+import { logger } from '@/support/logger';
+import { NuvroPageStateEmpty } from '@/widget/page-state/nuvro-page-state-empty';
+import { NuvroPageStateFailure } from '@/widget/page-state/nuvro-page-state-failure';
+import { NuvroPageStateLoading } from '@/widget/page-state/nuvro-page-state-loading';
+import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
 
 function openDetail(order: OrderEntity): void {
   router

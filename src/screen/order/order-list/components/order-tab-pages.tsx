@@ -3,9 +3,10 @@ import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } f
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { OrderScreenState } from '../order-screen-state';
-import { tabs } from '../order-tabs';
-import { swipeTarget } from '../swipe-target';
+import type { OrderScreenState } from '@/screen/order/order-list/order-screen-state';
+import { tabs } from '@/screen/order/order-list/order-tabs';
+import { swipeTarget } from '@/screen/order/order-list/swipe-target';
+
 import { OrderTabContainer } from './order-tab-container';
 
 export interface OrderTabPagesHandle {

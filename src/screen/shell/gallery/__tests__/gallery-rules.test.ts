@@ -1,6 +1,6 @@
-import { ResourceEntity } from '../../../../entity/resource-entity';
-import { clampPan, maxZoom, pagerDrag, settlePage } from '../gallery-motion';
-import { galleryResources, startPage } from '../gallery-resources';
+import { ResourceEntity } from '@/entity/resource-entity';
+import { clampPan, maxZoom, pagerDrag, settlePage } from '@/screen/shell/gallery/gallery-motion';
+import { galleryResources, startPage } from '@/screen/shell/gallery/gallery-resources';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => crypto.randomUUID() }));
 

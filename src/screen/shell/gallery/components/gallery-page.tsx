@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import type { ResourceEntity } from '../../../../entity/resource-entity';
-import { assetUrl } from '../../../../support/asset-url';
-import type { Size } from '../../../../support/crop-math';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import type { GalleryController } from '../gallery-controller';
-import { containScale } from '../gallery-motion';
-import { logger } from '../../../../support/logger';
-import { pictureCache } from '../../../../widget/image/picture-cache';
-import { NuvroHero } from '../../../../widget/hero/nuvro-hero';
+import type { ResourceEntity } from '@/entity/resource-entity';
+import type { GalleryController } from '@/screen/shell/gallery/gallery-controller';
+import { containScale } from '@/screen/shell/gallery/gallery-motion';
+import { assetUrl } from '@/support/asset-url';
+import type { Size } from '@/support/crop-math';
+import { secret } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroHero } from '@/widget/hero/nuvro-hero';
+import { pictureCache } from '@/widget/image/picture-cache';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { ProgressRing } from './progress-ring';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
-import { secret } from '../../../../support/log-redaction';
 
 interface Props {
   resource: ResourceEntity;

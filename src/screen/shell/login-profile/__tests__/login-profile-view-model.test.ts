@@ -1,16 +1,16 @@
-import { GuestApi } from '../../../../api/guest-api';
-import { OssApi } from '../../../../api/oss-api';
-import { locator } from '../../../../app/locator';
-import { router } from '../../../../app/router';
-import { AuthEntity } from '../../../../entity/auth-entity';
-import { UserGender } from '../../../../model/user-gender';
-import { UserService } from '../../../../service/user-service';
-import { showLoadingToast, showTextToast } from '../../../../widget/toast/toast';
-import { LoginProfileViewModel, REGISTER } from '../login-profile-view-model';
+import { GuestApi } from '@/api/guest-api';
+import { OssApi } from '@/api/oss-api';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { AuthEntity } from '@/entity/auth-entity';
+import { UserGender } from '@/model/user-gender';
+import { LoginProfileViewModel, REGISTER } from '@/screen/shell/login-profile/login-profile-view-model';
+import { UserService } from '@/service/user-service';
+import { showLoadingToast, showTextToast } from '@/widget/toast/toast';
 
-jest.mock('../../../../app/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
 const mockCloseLoading = jest.fn();
-jest.mock('../../../../widget/toast/toast', () => ({
+jest.mock('@/widget/toast/toast', () => ({
   showTextToast: jest.fn(),
   showLoadingToast: jest.fn(() => mockCloseLoading),
 }));

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { LogoIcon } from '../../../../widget/icon/logo-icon';
-import type { LoginProfileViewModel } from '../login-profile-view-model';
+import type { LoginProfileViewModel } from '@/screen/shell/login-profile/login-profile-view-model';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { LogoIcon } from '@/widget/icon/logo-icon';
 
 /** The round avatar: the chosen picture, or the logo until one is chosen. */
 export const AvatarPicker = observer(function AvatarPicker({ model }: { model: LoginProfileViewModel }) {

@@ -1,10 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import type { TextController } from '../../../../widget/input/text-controller';
-import { NuvroTextFieldCleanButton } from '../../../../widget/input/nuvro-text-field-clean-button';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroTextFieldCleanButton } from '@/widget/input/nuvro-text-field-clean-button';
+import type { TextController } from '@/widget/input/text-controller';
 
 interface Props {
   controller: TextController;

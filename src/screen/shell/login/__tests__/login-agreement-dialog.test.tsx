@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoginAgreementDialog } from '../components/login-agreement-dialog';
+import { LoginAgreementDialog } from '@/screen/shell/login/components/login-agreement-dialog';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

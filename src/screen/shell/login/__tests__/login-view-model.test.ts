@@ -1,23 +1,23 @@
-import { CaptchaApi } from '../../../../api/captcha-api';
-import { GuestApi } from '../../../../api/guest-api';
-import { OssApi } from '../../../../api/oss-api';
-import { locator } from '../../../../app/locator';
-import type { PhoneTypingScreenArguments, PhoneVerifyScreenArguments } from '../../../../app/route-arguments';
-import { LoginProfileScreenArguments } from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
-import { AuthEntity } from '../../../../entity/auth-entity';
-import { SocialProfileEntity } from '../../../../entity/social-profile-entity';
-import { Token } from '../../../../service/token-service';
-import { UserService } from '../../../../service/user-service';
-import { PreferenceStore } from '../../../../support/preference-store';
-import { showTextToast } from '../../../../widget/toast/toast';
-import { showAgreementDialog } from '../components/show-agreement-dialog';
-import { AGREEMENT_REQUIRED, LoginViewModel, WECHAT_LOGIN } from '../login-view-model';
+import { CaptchaApi } from '@/api/captcha-api';
+import { GuestApi } from '@/api/guest-api';
+import { OssApi } from '@/api/oss-api';
+import { locator } from '@/core/locator';
+import type { PhoneTypingScreenArguments, PhoneVerifyScreenArguments } from '@/core/route-arguments';
+import { LoginProfileScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { AuthEntity } from '@/entity/auth-entity';
+import { SocialProfileEntity } from '@/entity/social-profile-entity';
+import { showAgreementDialog } from '@/screen/shell/login/components/show-agreement-dialog';
+import { AGREEMENT_REQUIRED, LoginViewModel, WECHAT_LOGIN } from '@/screen/shell/login/login-view-model';
+import { Token } from '@/service/token-service';
+import { UserService } from '@/service/user-service';
+import { PreferenceStore } from '@/support/preference-store';
+import { showTextToast } from '@/widget/toast/toast';
 
-jest.mock('../../../../app/router', () => ({ router: { push: jest.fn(), resetTo: jest.fn(async () => undefined) } }));
-jest.mock('../../../../widget/toast/toast', () => ({ showTextToast: jest.fn() }));
-jest.mock('../components/show-agreement-dialog', () => ({ showAgreementDialog: jest.fn() }));
-jest.mock('../../../../vendor/apple-sign-in/apple-sign-in', () => ({ appleSignIn: { supported: false } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(), resetTo: jest.fn(async () => undefined) } }));
+jest.mock('@/widget/toast/toast', () => ({ showTextToast: jest.fn() }));
+jest.mock('@/screen/shell/login/components/show-agreement-dialog', () => ({ showAgreementDialog: jest.fn() }));
+jest.mock('@/vendor/apple-sign-in/apple-sign-in', () => ({ appleSignIn: { supported: false } }));
 
 const guest = {
   userState: jest.fn(),
@@ -232,7 +232,7 @@ describe('the social sign-in', () => {
     ['asks for the state and signs a known Apple account in with its proof', 1],
     ['registers a new Apple account with its proof', 0],
   ])('%s', async (_case, state) => {
-    const layer = jest.requireMock('../../../../vendor/apple-sign-in/apple-sign-in').appleSignIn;
+    const layer = jest.requireMock('@/vendor/apple-sign-in/apple-sign-in').appleSignIn;
     layer.supported = true;
     try {
       const model = await agreed();

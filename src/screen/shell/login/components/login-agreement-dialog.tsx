@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { NuvroHtmlRender } from '../../../../widget/html/nuvro-html-render';
-import { Spinner } from '../../../../widget/indicator/spinner';
-import { NuvroDialog } from '../../../../widget/overlay/nuvro-dialog';
-import { fetchAgreementPage } from '../agreement-page';
-import { logger } from '../../../../support/logger';
+import { fetchAgreementPage } from '@/screen/shell/login/agreement-page';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroHtmlRender } from '@/widget/html/nuvro-html-render';
+import { Spinner } from '@/widget/indicator/spinner';
+import { NuvroDialog } from '@/widget/overlay/nuvro-dialog';
 
 interface Props {
   close: () => void;

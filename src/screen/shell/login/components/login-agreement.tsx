@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { kSpacing, kSpacingSmall } from '../../../../contract/layout';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { CheckIcon } from '../../../../widget/icon/check-icon';
-import type { LoginViewModel } from '../login-view-model';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kSpacing, kSpacingSmall } from '@/contract/layout';
+import type { LoginViewModel } from '@/screen/shell/login/login-view-model';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { CheckIcon } from '@/widget/icon/check-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 /** The check box of the agreement and the link that opens it. */
 export const LoginAgreement = observer(function LoginAgreement({ model }: { model: LoginViewModel }) {

@@ -1,4 +1,5 @@
-import { showModal } from '../../../../widget/overlay/show-modal';
+import { showModal } from '@/widget/overlay/show-modal';
+
 import { LoginAgreementDialog } from './login-agreement-dialog';
 
 /** Opens the agreement dialog; a tap beside it does nothing. */

@@ -1,14 +1,14 @@
-import { reportError } from '../../../../app/error-zone/error-zone';
-import { locator } from '../../../../app/locator';
-import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '../../../../event/app-events';
-import { EventBus } from '../../../../event/event-bus';
-import { CommonService } from '../../../../service/common-service';
-import { MessageService } from '../../../../service/message-service';
-import { PushService } from '../../../../service/push-service';
-import { UniLinkService } from '../../../../service/uni-link-service';
-import { RootViewModel, TAB_HOME, TAB_MY } from '../root-view-model';
+import { reportError } from '@/app/error-zone/error-zone';
+import { locator } from '@/core/locator';
+import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '@/event/app-events';
+import { EventBus } from '@/event/event-bus';
+import { RootViewModel, TAB_HOME, TAB_MY } from '@/screen/shell/root/root-view-model';
+import { CommonService } from '@/service/common-service';
+import { MessageService } from '@/service/message-service';
+import { PushService } from '@/service/push-service';
+import { UniLinkService } from '@/service/uni-link-service';
 
-jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const push = { startEventHandler: jest.fn(async () => undefined) };
 const links = { startHandler: jest.fn(async () => undefined) };

@@ -1,5 +1,6 @@
-import { FillIcon } from '../../../../widget/icon/fill-icon';
-import { StrokeIcon } from '../../../../widget/icon/stroke-icon';
+import { FillIcon } from '@/widget/icon/fill-icon';
+import { StrokeIcon } from '@/widget/icon/stroke-icon';
+
 import type { TabIconProps } from './tab-icon-props';
 
 const BUBBLE =

@@ -1,5 +1,6 @@
-import { FillIcon } from '../../../../widget/icon/fill-icon';
-import { StrokeIcon } from '../../../../widget/icon/stroke-icon';
+import { FillIcon } from '@/widget/icon/fill-icon';
+import { StrokeIcon } from '@/widget/icon/stroke-icon';
+
 import type { TabIconProps } from './tab-icon-props';
 
 const PATHS = ['M4 3h4v14h10v4H4z', 'M12 3h8v4h-4v6h-4z'];

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroBadge } from '../../../../widget/badge/nuvro-badge';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBadge } from '@/widget/badge/nuvro-badge';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import type { TabIconProps } from './tab-icon-props';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 export interface RootBottomNavigatorItemProps {
   badge: number;

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { type RootViewModel, TAB_HOME, TAB_MESSAGE, TAB_MY } from '../root-view-model';
+import { type RootViewModel, TAB_HOME, TAB_MESSAGE, TAB_MY } from '@/screen/shell/root/root-view-model';
+import { useNuvroTheme } from '@/theme/theme-context';
+
 import { MessageTabIcon } from './message-tab-icon';
 import { NuvroTabIcon } from './nuvro-tab-icon';
 import { RootBottomNavigatorItem } from './root-bottom-navigator-item';

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShownScope } from '../../../../widget/layout/shown-scope';
-import { HomeScreen } from '../../../venue/home/home-screen';
-import { MessageScreen } from '../../../im/message/message-screen';
-import { MyScreen } from '../../../me/my/my-screen';
-import { type RootViewModel, TAB_HOME, TAB_MESSAGE, TAB_MY } from '../root-view-model';
+import { MessageScreen } from '@/screen/im/message/message-screen';
+import { MyScreen } from '@/screen/me/my/my-screen';
+import { type RootViewModel, TAB_HOME, TAB_MESSAGE, TAB_MY } from '@/screen/shell/root/root-view-model';
+import { HomeScreen } from '@/screen/venue/home/home-screen';
+import { ShownScope } from '@/widget/layout/shown-scope';
+
 import { RootBottomNavigator } from './root-bottom-navigator';
 
 /** The tab scaffold: all three tabs stay mounted, and only the current one shows. */

@@ -1,5 +1,6 @@
-import { FillIcon } from '../../../../widget/icon/fill-icon';
-import { StrokeIcon } from '../../../../widget/icon/stroke-icon';
+import { FillIcon } from '@/widget/icon/fill-icon';
+import { StrokeIcon } from '@/widget/icon/stroke-icon';
+
 import type { TabIconProps } from './tab-icon-props';
 
 const HEAD = 'M12 3.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z';

@@ -1,11 +1,11 @@
-import { reportError } from '../../../../app/error-zone/error-zone';
-import type { LocalFile } from '../../../../model/file-list';
-import type { CropArea } from '../../../../support/crop-math';
-import { showTextToast } from '../../../../widget/toast/toast';
-import { CONFIRM, type CropSource, ShearScreenState } from '../shear-screen-state';
+import { reportError } from '@/app/error-zone/error-zone';
+import type { LocalFile } from '@/model/file-list';
+import { CONFIRM, type CropSource, ShearScreenState } from '@/screen/shell/shear/shear-screen-state';
+import type { CropArea } from '@/support/crop-math';
+import { showTextToast } from '@/widget/toast/toast';
 
-jest.mock('../../../../app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
-jest.mock('../../../../widget/toast/toast', () => ({ showTextToast: jest.fn() }));
+jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/widget/toast/toast', () => ({ showTextToast: jest.fn() }));
 
 const file: LocalFile = { uri: 'file:///picture.jpg', name: 'picture.jpg', width: 4000, height: 3000 };
 const area: CropArea = { left: 0.25, top: 0, width: 0.5, height: 0.5 };

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { clampOffset, clampZoom, type CropArea, cropArea, type Offset, type Size } from '../../../../support/crop-math';
+import { clampOffset, clampZoom, type CropArea, cropArea, type Offset, type Size } from '@/support/crop-math';
 
 /**
  * The crop view's moving state: zoom and offset, mirrored into animated values so that gestures move

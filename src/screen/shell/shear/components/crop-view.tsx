@@ -2,11 +2,12 @@ import { type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'rea
 import { Animated, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { coverScale, type CropArea, cropScale, fitFrame, type Size } from '../../../../support/crop-math';
+import { coverScale, type CropArea, cropScale, fitFrame, type Size } from '@/support/crop-math';
+import { logger } from '@/support/logger';
+import { useWheelZoom } from '@/widget/media/use-wheel-zoom';
+
 import { CropController } from './crop-controller';
 import { CropGrid } from './crop-grid';
-import { useWheelZoom } from '../../../../widget/media/use-wheel-zoom';
-import { logger } from '../../../../support/logger';
 
 const FRAME_MARGIN = 20;
 

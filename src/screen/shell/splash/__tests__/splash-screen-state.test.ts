@@ -1,10 +1,10 @@
-import { router } from '../../../../app/router';
-import { DateTime } from '../../../../entity/json/date-time';
-import { SplashEntity } from '../../../../entity/splash-entity';
-import { advertisementStyle, chooseAdvertisement } from '../choose-advertisement';
-import { SplashScreenState } from '../splash-screen-state';
+import { router } from '@/core/router';
+import { DateTime } from '@/entity/json/date-time';
+import { SplashEntity } from '@/entity/splash-entity';
+import { advertisementStyle, chooseAdvertisement } from '@/screen/shell/splash/choose-advertisement';
+import { SplashScreenState } from '@/screen/shell/splash/splash-screen-state';
 
-jest.mock('../../../../app/router', () => ({ router: { replace: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { replace: jest.fn(async () => undefined) } }));
 
 const now = DateTime.parse('2026-06-01T20:00:00+08:00');
 const ad = (fields: Record<string, unknown>) => ({

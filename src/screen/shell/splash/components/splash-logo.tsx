@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroBackground } from '../../../../widget/background/nuvro-background';
-import { LogoIcon } from '../../../../widget/icon/logo-icon';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackground } from '@/widget/background/nuvro-background';
+import { LogoIcon } from '@/widget/icon/logo-icon';
 
 /** The app's own splash: the logo over the watermark background. */
 export function SplashLogo() {

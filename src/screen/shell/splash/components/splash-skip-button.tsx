@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { argb } from '../../../../theme/color';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { argb } from '@/theme/color';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 interface Props {
   seconds: number;

@@ -1,7 +1,7 @@
-import { isMobileSitePage, siteGuardExpression } from '../../../../vendor/webview/mobile-site';
-import { callbackScript, isScriptFunctionName, metaScript, metaValue } from '../../../../vendor/webview/page-scripts';
-import { BridgeMessageError, isOpenableRoutePath, readBridgeMessage } from '../bridge-rules';
-import { resolvePageAddress } from '../resolve-page-address';
+import { BridgeMessageError, isOpenableRoutePath, readBridgeMessage } from '@/screen/shell/webview/bridge-rules';
+import { resolvePageAddress } from '@/screen/shell/webview/resolve-page-address';
+import { isMobileSitePage, siteGuardExpression } from '@/vendor/webview/mobile-site';
+import { callbackScript, isScriptFunctionName, metaScript, metaValue } from '@/vendor/webview/page-scripts';
 
 const SITE = 'http://127.0.0.1:7001/m';
 

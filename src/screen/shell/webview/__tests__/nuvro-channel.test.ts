@@ -1,10 +1,10 @@
-import { Token } from '../../../../service/token-service';
-import { isMobileSitePage, originOf } from '../../../../vendor/webview/mobile-site';
-import type { PageRequest } from '../../../../vendor/webview/page-scripts';
-import type { WebViewController } from '../../../../vendor/webview/web-view';
-import { UNREADABLE_CALL } from '../bridge-rules';
-import { createNuvroChannel } from '../nuvro-channel';
-import { PendingController } from '../pending-controller';
+import { UNREADABLE_CALL } from '@/screen/shell/webview/bridge-rules';
+import { createNuvroChannel } from '@/screen/shell/webview/nuvro-channel';
+import { PendingController } from '@/screen/shell/webview/pending-controller';
+import { Token } from '@/service/token-service';
+import { isMobileSitePage, originOf } from '@/vendor/webview/mobile-site';
+import type { PageRequest } from '@/vendor/webview/page-scripts';
+import type { WebViewController } from '@/vendor/webview/web-view';
 
 const SITE = 'http://127.0.0.1:7002/m';
 const SITE_ORIGIN = 'http://127.0.0.1:7002';

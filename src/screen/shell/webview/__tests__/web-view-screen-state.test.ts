@@ -1,8 +1,8 @@
-import type { PageRequest } from '../../../../vendor/webview/page-scripts';
-import type { WebViewController } from '../../../../vendor/webview/web-view';
-import type { NuvroShareSheetProps } from '../../../../widget/sheet/nuvro-share-sheet';
-import { NuvroShareSheetType } from '../../../../widget/sheet/share-sheet-type';
-import { WebViewScreenState } from '../web-view-screen-state';
+import { WebViewScreenState } from '@/screen/shell/webview/web-view-screen-state';
+import type { PageRequest } from '@/vendor/webview/page-scripts';
+import type { WebViewController } from '@/vendor/webview/web-view';
+import type { NuvroShareSheetProps } from '@/widget/sheet/nuvro-share-sheet';
+import { NuvroShareSheetType } from '@/widget/sheet/share-sheet-type';
 
 interface Page {
   /** Undefined for a page whose address the web view cannot tell. */

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FixedThemeContext } from '../../../../theme/theme-context';
-import { appThemes } from '../../../../theme/themes';
-import type { PageRequest } from '../../../../vendor/webview/page-scripts';
-import type { PlatformWebViewProps, WebViewController } from '../../../../vendor/webview/web-view';
-import { WebViewScreen, type WebViewScreenDependencies } from '../web-view-screen';
+import { WebViewScreen, type WebViewScreenDependencies } from '@/screen/shell/webview/web-view-screen';
+import { FixedThemeContext } from '@/theme/theme-context';
+import { appThemes } from '@/theme/themes';
+import type { PageRequest } from '@/vendor/webview/page-scripts';
+import type { PlatformWebViewProps, WebViewController } from '@/vendor/webview/web-view';
 
 // The platform web view cannot run under Jest: a fake one records what the screen gives it and plays
 // the page's part.
 const mockViews: PlatformWebViewProps[] = [];
-jest.mock('../../../../vendor/webview/platform-web-view', () => ({
+jest.mock('@/vendor/webview/platform-web-view', () => ({
   PlatformWebView: (props: PlatformWebViewProps) => {
     mockViews.push(props);
     return null;

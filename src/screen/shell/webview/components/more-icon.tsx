@@ -1,7 +1,7 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { useIconColor } from '../../../../widget/icon/icon-color';
-import type { IconProps } from '../../../../widget/icon/icon-props';
+import { useIconColor } from '@/widget/icon/icon-color';
+import type { IconProps } from '@/widget/icon/icon-props';
 
 const DOTS = [5, 12, 19];
 

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroBackButton } from '../../../../widget/button/nuvro-back-button';
-import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { MoreIcon } from './more-icon';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const TOOLBAR_HEIGHT = 56;
 const ICON_BUTTON_SIZE = 48;

@@ -1,8 +1,8 @@
-import { doneValue } from '../../../../model/view-model';
-import { AlbumProvider } from '../../../../provider/album-provider';
-import type { PhotoAsset, PhotoFolder } from '../../../../vendor/photo-library';
-import { AlbumScreenState } from '../album-screen-state';
-import { fakeLibrary } from '../testing/fake-library';
+import { doneValue } from '@/model/view-model';
+import { AlbumProvider } from '@/provider/album-provider';
+import { AlbumScreenState } from '@/screen/venue/album/album-screen-state';
+import { fakeLibrary } from '@/screen/venue/album/testing/fake-library';
+import type { PhotoAsset, PhotoFolder } from '@/vendor/photo-library';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;

@@ -1,7 +1,6 @@
-import type { PhotoAsset, PhotoFolder } from '../../../../vendor/photo-library';
-import { AlbumCacheManager } from '../album-cache-manager';
-import { LRUMap } from '../lru-map';
-import { resolveFolderTitle } from '../resolve-folder-title';
+import { AlbumCacheManager } from '@/screen/venue/album/album-cache-manager';
+import { LRUMap } from '@/screen/venue/album/lru-map';
+import { resolveFolderTitle } from '@/screen/venue/album/resolve-folder-title';
 import {
   checkTap,
   confirmLabel,
@@ -10,7 +9,8 @@ import {
   previewColumns,
   sanitizeMaxCount,
   wantsConvertedFile,
-} from '../selection-rules';
+} from '@/screen/venue/album/selection-rules';
+import type { PhotoAsset, PhotoFolder } from '@/vendor/photo-library';
 
 const picture = (id: string): PhotoAsset => ({ id, title: `${id}.jpg`, width: 10, height: 10 });
 const folder = (name: string): PhotoFolder => ({ id: name, name, count: 1, isAll: false });

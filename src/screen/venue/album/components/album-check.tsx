@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { useAlbumProvider } from '../../../../provider/album-provider';
-import { designStyles } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import type { PhotoAsset } from '../../../../vendor/photo-library';
-import { ApproveIcon } from '../../../../widget/icon/approve-icon';
-import { checkTap, isFaded } from '../selection-rules';
+import { useAlbumProvider } from '@/provider/album-provider';
+import { checkTap, isFaded } from '@/screen/venue/album/selection-rules';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import type { PhotoAsset } from '@/vendor/photo-library';
+import { ApproveIcon } from '@/widget/icon/approve-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { useFade } from './use-fade';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   picture: PhotoAsset;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { kSpacing } from '../../../../contract/layout';
-import type { AlbumProvider } from '../../../../provider/album-provider';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { confirmLabel } from '../selection-rules';
+import { kSpacing } from '@/contract/layout';
+import type { AlbumProvider } from '@/provider/album-provider';
+import { confirmLabel } from '@/screen/venue/album/selection-rules';
+import { NuvroButton } from '@/widget/button/nuvro-button';
 
 /** The app bar's confirm button: enabled once something is picked, busy while the files are fetched. */
 export const AlbumConfirmButton = observer(function AlbumConfirmButton({

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { PhotoFolder, PhotoLibrary } from '../../../../vendor/photo-library';
-import { AlbumCacheManager } from '../album-cache-manager';
-import { previewColumns } from '../selection-rules';
-import { logger } from '../../../../support/logger';
-import { secret } from '../../../../support/log-redaction';
+import { AlbumCacheManager } from '@/screen/venue/album/album-cache-manager';
+import { previewColumns } from '@/screen/venue/album/selection-rules';
+import { secret } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
+import type { PhotoFolder, PhotoLibrary } from '@/vendor/photo-library';
 
 const SIDE = 40;
 

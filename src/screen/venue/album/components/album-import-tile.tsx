@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { designStyles } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { PlusIcon } from '../../../../widget/media/plus-icon';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { PlusIcon } from '@/widget/media/plus-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 /** The first grid cell where the library takes pictures from the guest (the browser's file chooser). */
 export function AlbumImportTile({ side, onPressed }: { side: number; onPressed: () => void }) {

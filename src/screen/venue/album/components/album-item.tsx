@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAlbumProvider } from '../../../../provider/album-provider';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import type { PhotoAsset, PhotoLibrary } from '../../../../vendor/photo-library';
-import { Spinner } from '../../../../widget/indicator/spinner';
-import { AlbumCacheManager } from '../album-cache-manager';
-import { isFaded } from '../selection-rules';
+import { useAlbumProvider } from '@/provider/album-provider';
+import { AlbumCacheManager } from '@/screen/venue/album/album-cache-manager';
+import { isFaded } from '@/screen/venue/album/selection-rules';
+import { secret } from '@/support/log-redaction';
+import { logger } from '@/support/logger';
+import { useNuvroTheme } from '@/theme/theme-context';
+import type { PhotoAsset, PhotoLibrary } from '@/vendor/photo-library';
+import { Spinner } from '@/widget/indicator/spinner';
+
 import { AlbumCheck } from './album-check';
 import { useFade } from './use-fade';
-import { logger } from '../../../../support/logger';
-import { secret } from '../../../../support/log-redaction';
 
 interface Props {
   picture: PhotoAsset;

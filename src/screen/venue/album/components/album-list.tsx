@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { kBorderRadiusSmall, kSpacing, kSpacingSmall } from '../../../../contract/layout';
-import { designStyles } from '../../../../support/design-styles';
-import type { PhotoFolder, PhotoLibrary } from '../../../../vendor/photo-library';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { resolveFolderTitle } from '../resolve-folder-title';
+import { kBorderRadiusSmall, kSpacing, kSpacingSmall } from '@/contract/layout';
+import { resolveFolderTitle } from '@/screen/venue/album/resolve-folder-title';
+import { designStyles } from '@/support/design-styles';
+import type { PhotoFolder, PhotoLibrary } from '@/vendor/photo-library';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { AlbumFolderPreview } from './album-folder-preview';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   /** Read as it changes: the sheet may open before the library has listed the folders. */

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing, kSpacingSmall } from '../../../../contract/layout';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import type { PhotoFolder } from '../../../../vendor/photo-library';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { ArrowDownIcon } from '../../../../widget/icon/arrow-down-icon';
-import { resolveFolderTitle } from '../resolve-folder-title';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kSpacing, kSpacingSmall } from '@/contract/layout';
+import { resolveFolderTitle } from '@/screen/venue/album/resolve-folder-title';
+import { useNuvroTheme } from '@/theme/theme-context';
+import type { PhotoFolder } from '@/vendor/photo-library';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { ArrowDownIcon } from '@/widget/icon/arrow-down-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 interface Props {
   folder: PhotoFolder | undefined;

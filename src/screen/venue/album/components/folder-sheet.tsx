@@ -1,6 +1,7 @@
-import type { PhotoFolder, PhotoLibrary } from '../../../../vendor/photo-library';
-import { NuvroSheet } from '../../../../widget/sheet/nuvro-sheet';
-import { useSheetClose } from '../../../../widget/sheet/sheet-close-context';
+import type { PhotoFolder, PhotoLibrary } from '@/vendor/photo-library';
+import { NuvroSheet } from '@/widget/sheet/nuvro-sheet';
+import { useSheetClose } from '@/widget/sheet/sheet-close-context';
+
 import { AlbumList } from './album-list';
 
 interface Props {

@@ -1,5 +1,6 @@
-import type { PhotoFolder, PhotoLibrary } from '../../../../vendor/photo-library';
-import { showModalBottomSheet } from '../../../../widget/sheet/show-modal-bottom-sheet';
+import type { PhotoFolder, PhotoLibrary } from '@/vendor/photo-library';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+
 import { FolderSheet } from './folder-sheet';
 
 interface Options {

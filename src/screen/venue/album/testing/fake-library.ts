@@ -1,5 +1,5 @@
-import type { LocalFile } from '../../../../model/file-list';
-import type { PhotoAsset, PhotoFolder, PhotoLibrary } from '../../../../vendor/photo-library';
+import type { LocalFile } from '@/model/file-list';
+import type { PhotoAsset, PhotoFolder, PhotoLibrary } from '@/vendor/photo-library';
 
 /** An in-memory library: pictures by folder, with a record of what was asked of it. */
 export function fakeLibrary(titles: Record<string, string[]>, allName = 'Recents') {

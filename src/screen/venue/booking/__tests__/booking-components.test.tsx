@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTime } from '../../../../entity/json/date-time';
-import { StoreBusinessEntity } from '../../../../entity/store-entity';
-import { StoreScheduleEntity, type StoreScheduleTimeEntity } from '../../../../entity/store-schedule-entity';
-import { StoreSeatEntity } from '../../../../entity/store-seat-entity';
-import { BookingSeat } from '../components/booking-seat';
-import { BookingTimePicker } from '../components/booking-time-picker';
+import { DateTime } from '@/entity/json/date-time';
+import { StoreBusinessEntity } from '@/entity/store-entity';
+import { StoreScheduleEntity, type StoreScheduleTimeEntity } from '@/entity/store-schedule-entity';
+import { StoreSeatEntity } from '@/entity/store-seat-entity';
+import { BookingSeat } from '@/screen/venue/booking/components/booking-seat';
+import { BookingTimePicker } from '@/screen/venue/booking/components/booking-time-picker';
 
 const seat = new StoreSeatEntity().fromJson({
   id: 'T',

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { StoreApi } from '../../../../api/store-api';
-import { locator } from '../../../../app/locator';
-import { BookingScreen } from '../booking-screen';
+import { StoreApi } from '@/api/store-api';
+import { locator } from '@/core/locator';
+import { BookingScreen } from '@/screen/venue/booking/booking-screen';
 
-jest.mock('../../../../app/router', () => ({
+jest.mock('@/core/router', () => ({
   router: { push: jest.fn(), pop: jest.fn() },
   routeEntry: () => undefined,
 }));

@@ -1,11 +1,11 @@
-import { OrderApi } from '../../../../api/order-api';
-import { StoreApi } from '../../../../api/store-api';
-import { locator } from '../../../../app/locator';
-import { CreatedEntity } from '../../../../entity/created-entity';
-import { DateTime } from '../../../../entity/json/date-time';
-import { StoreScheduleTimeEntity } from '../../../../entity/store-schedule-entity';
-import { StoreSeatEntity } from '../../../../entity/store-seat-entity';
-import { BookingViewModel } from '../booking-view-model';
+import { OrderApi } from '@/api/order-api';
+import { StoreApi } from '@/api/store-api';
+import { locator } from '@/core/locator';
+import { CreatedEntity } from '@/entity/created-entity';
+import { DateTime } from '@/entity/json/date-time';
+import { StoreScheduleTimeEntity } from '@/entity/store-schedule-entity';
+import { StoreSeatEntity } from '@/entity/store-seat-entity';
+import { BookingViewModel } from '@/screen/venue/booking/booking-view-model';
 
 const stores = { seats: jest.fn(), seatPicture: jest.fn(), schedule: jest.fn() };
 const orders = { create: jest.fn() };

@@ -1,6 +1,6 @@
-import { DateTime } from '../../../../entity/json/date-time';
-import { StoreScheduleEntity } from '../../../../entity/store-schedule-entity';
-import { TimePickerState } from '../time-picker-state';
+import { DateTime } from '@/entity/json/date-time';
+import { StoreScheduleEntity } from '@/entity/store-schedule-entity';
+import { TimePickerState } from '@/screen/venue/booking/time-picker-state';
 
 const day = (date: string, times: string[]) =>
   new StoreScheduleEntity().fromJson({

@@ -1,17 +1,18 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingSmall } from '../../../../contract/layout';
-import type { DateTime } from '../../../../entity/json/date-time';
-import type { StoreSeatEntity } from '../../../../entity/store-seat-entity';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { resolveSeatSubtitle } from '../../../../support/store-texts';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { CheckIcon } from '../../../../widget/icon/check-icon';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import { Tag } from '../../../../widget/tag/tag';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { kBorderRadius, kBorderRadiusSmall, kSpacing, kSpacingSmall } from '@/contract/layout';
+import type { DateTime } from '@/entity/json/date-time';
+import type { StoreSeatEntity } from '@/entity/store-seat-entity';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { resolveSeatSubtitle } from '@/support/store-texts';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { CheckIcon } from '@/widget/icon/check-icon';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import { Tag } from '@/widget/tag/tag';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { InfoIcon } from './info-icon';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   seat: StoreSeatEntity;

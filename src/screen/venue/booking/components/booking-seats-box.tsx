@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingLarge } from '../../../../contract/layout';
-import { designStyles } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { Spinner } from '../../../../widget/indicator/spinner';
-import type { BookingViewModel } from '../booking-view-model';
+import { kSpacingLarge } from '@/contract/layout';
+import type { BookingViewModel } from '@/screen/venue/booking/booking-view-model';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { Spinner } from '@/widget/indicator/spinner';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { BookingSeat } from './booking-seat';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** The seat box's content: the seats, their request in flight, its failure, none, or a prompt for a time. */
 export const BookingSeatsBox = observer(function BookingSeatsBox({ model }: { model: BookingViewModel }) {

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DateTime } from '../../../../entity/json/date-time';
-import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '../../../../entity/store-schedule-entity';
-import type { StoreBusinessEntity } from '../../../../entity/store-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { resolveBusinessTime } from '../../../../support/store-texts';
-import { NuvroSheet } from '../../../../widget/sheet/nuvro-sheet';
-import { TimePickerState } from '../time-picker-state';
+import type { DateTime } from '@/entity/json/date-time';
+import type { StoreBusinessEntity } from '@/entity/store-entity';
+import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '@/entity/store-schedule-entity';
+import { TimePickerState } from '@/screen/venue/booking/time-picker-state';
+import { useDesignUnits } from '@/support/design-styles';
+import { resolveBusinessTime } from '@/support/store-texts';
+import { NuvroSheet } from '@/widget/sheet/nuvro-sheet';
+
 import { WheelPicker } from './wheel-picker';
 
 interface Props {

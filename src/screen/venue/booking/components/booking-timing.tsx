@@ -1,17 +1,18 @@
 import { View } from 'react-native';
 
-import { kBorderRadius, kSpacing, kSpacingLarge } from '../../../../contract/layout';
-import type { StoreBusinessEntity } from '../../../../entity/store-entity';
-import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '../../../../entity/store-schedule-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { ChevronDownIcon } from './chevron-down-icon';
-import { useSheetClose } from '../../../../widget/sheet/sheet-close-context';
-import { showModalBottomSheet } from '../../../../widget/sheet/show-modal-bottom-sheet';
-import { showTextToast } from '../../../../widget/toast/toast';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { kBorderRadius, kSpacing, kSpacingLarge } from '@/contract/layout';
+import type { StoreBusinessEntity } from '@/entity/store-entity';
+import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '@/entity/store-schedule-entity';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { useSheetClose } from '@/widget/sheet/sheet-close-context';
+import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+import { showTextToast } from '@/widget/toast/toast';
+
 import { BookingTimePicker } from './booking-time-picker';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { ChevronDownIcon } from './chevron-down-icon';
 
 interface Props {
   time: StoreScheduleTimeEntity | undefined;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { designStyles } from '../../../../support/design-styles';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { designStyles } from '@/support/design-styles';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 interface Props {
   items: readonly string[];

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { SwiperEntity } from '../../../../entity/swiper-entity';
-import { goto } from '../../../../support/goto';
-import { HomeSwiper, nextSlide } from '../components/home-swiper';
-import type { HomeViewModel } from '../home-view-model';
+import { SwiperEntity } from '@/entity/swiper-entity';
+import { HomeSwiper, nextSlide } from '@/screen/venue/home/components/home-swiper';
+import type { HomeViewModel } from '@/screen/venue/home/home-view-model';
+import { goto } from '@/support/goto';
 
-jest.mock('../../../../support/goto', () => ({ goto: jest.fn(async () => undefined) }));
+jest.mock('@/support/goto', () => ({ goto: jest.fn(async () => undefined) }));
 
 function banner(json: object): HomeViewModel {
   return { swiper: new SwiperEntity().fromJson(json as never) } as HomeViewModel;

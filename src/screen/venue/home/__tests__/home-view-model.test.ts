@@ -1,18 +1,18 @@
-import { RegionApi } from '../../../../api/region-api';
-import { StoreApi } from '../../../../api/store-api';
-import { SwiperApi } from '../../../../api/swiper-api';
-import { locator } from '../../../../app/locator';
-import { RegionScreenArguments } from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
-import { PositionEntity } from '../../../../entity/position-entity';
-import { RegionEntity } from '../../../../entity/region-entity';
-import { StorePaginationEntity } from '../../../../entity/store-entity';
-import { SwiperEntity } from '../../../../entity/swiper-entity';
-import { AmapService } from '../../../../service/amap-service';
-import { RegionService } from '../../../../service/region-service';
-import { HomeViewModel } from '../home-view-model';
+import { RegionApi } from '@/api/region-api';
+import { StoreApi } from '@/api/store-api';
+import { SwiperApi } from '@/api/swiper-api';
+import { locator } from '@/core/locator';
+import { RegionScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { PositionEntity } from '@/entity/position-entity';
+import { RegionEntity } from '@/entity/region-entity';
+import { StorePaginationEntity } from '@/entity/store-entity';
+import { SwiperEntity } from '@/entity/swiper-entity';
+import { HomeViewModel } from '@/screen/venue/home/home-view-model';
+import { AmapService } from '@/service/amap-service';
+import { RegionService } from '@/service/region-service';
 
-jest.mock('../../../../app/router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn() } }));
 
 function page(ids: number[], count: number): StorePaginationEntity {
   return new StorePaginationEntity().fromJson({

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { NuvroPageState } from '../../../../widget/page-state/nuvro-page-state';
-import { NuvroPageStateFailure } from '../../../../widget/page-state/nuvro-page-state-failure';
-import { NuvroPageStateLoading } from '../../../../widget/page-state/nuvro-page-state-loading';
-import type { HomeViewModel } from '../home-view-model';
+import type { HomeViewModel } from '@/screen/venue/home/home-view-model';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroPageState } from '@/widget/page-state/nuvro-page-state';
+import { NuvroPageStateFailure } from '@/widget/page-state/nuvro-page-state-failure';
+import { NuvroPageStateLoading } from '@/widget/page-state/nuvro-page-state-loading';
 
 /**
  * What the list shows in place of venue cards: the first page loading, its failure with nothing shown,

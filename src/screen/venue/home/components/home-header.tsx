@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kBorderRadiusLarge } from '../../../../contract/layout';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { headerCollapse } from '../header-collapse';
-import type { HomeViewModel } from '../home-view-model';
-import type { ScrollOffset } from '../scroll-offset';
+import { kBorderRadiusLarge } from '@/contract/layout';
+import { headerCollapse } from '@/screen/venue/home/header-collapse';
+import type { HomeViewModel } from '@/screen/venue/home/home-view-model';
+import type { ScrollOffset } from '@/screen/venue/home/scroll-offset';
+import { useNuvroTheme } from '@/theme/theme-context';
+
 import { HomeSwiper } from './home-swiper';
 
 interface Props {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing } from '../../../../contract/layout';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { PinIcon } from '../../../../widget/store/pin-icon';
-import type { HomeViewModel } from '../home-view-model';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kSpacing } from '@/contract/layout';
+import type { HomeViewModel } from '@/screen/venue/home/home-view-model';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { PinIcon } from '@/widget/store/pin-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 /** The current city; pressing it opens the city choice. */
 export const HomeRegionButton = observer(function HomeRegionButton({

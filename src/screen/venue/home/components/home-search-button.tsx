@@ -1,8 +1,8 @@
-import { router } from '../../../../app/router';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
-import { SearchIcon } from '../../../../widget/icon/search-icon';
-import { logger } from '../../../../support/logger';
+import { router } from '@/core/router';
+import { useDesignUnits } from '@/support/design-styles';
+import { logger } from '@/support/logger';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { SearchIcon } from '@/widget/icon/search-icon';
 
 export function HomeSearchButton({ color }: { color: string }) {
   const units = useDesignUnits();

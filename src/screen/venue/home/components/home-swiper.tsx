@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import type { SwiperImageEntity } from '../../../../entity/swiper-entity';
-import { goto } from '../../../../support/goto';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import type { HomeViewModel } from '../home-view-model';
-import { logger } from '../../../../support/logger';
+import type { SwiperImageEntity } from '@/entity/swiper-entity';
+import type { HomeViewModel } from '@/screen/venue/home/home-view-model';
+import { goto } from '@/support/goto';
+import { logger } from '@/support/logger';
+import { NuvroImage } from '@/widget/image/nuvro-image';
 
 function openLink(image: SwiperImageEntity): void {
   const link = image.link ?? '';

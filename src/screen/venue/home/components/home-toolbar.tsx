@@ -2,10 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { headerCollapse } from '../header-collapse';
-import type { HomeViewModel } from '../home-view-model';
-import type { ScrollOffset } from '../scroll-offset';
+import { headerCollapse } from '@/screen/venue/home/header-collapse';
+import type { HomeViewModel } from '@/screen/venue/home/home-view-model';
+import type { ScrollOffset } from '@/screen/venue/home/scroll-offset';
+import { useNuvroTheme } from '@/theme/theme-context';
+
 import { HomeRegionButton } from './home-region-button';
 import { HomeSearchButton } from './home-search-button';
 

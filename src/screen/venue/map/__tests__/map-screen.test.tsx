@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AmapMapController, AmapMapViewProps } from '../../../../vendor/amap-map';
-import { FixedThemeContext } from '../../../../theme/theme-context';
-import { appThemes } from '../../../../theme/themes';
-import { OverlayHost } from '../../../../widget/overlay/overlay-host';
-import { overlayStore } from '../../../../widget/overlay/overlay-store';
-import { MapScreen } from '../map-screen';
-import { navigationChoices } from '../navigation-items';
+import { MapScreen } from '@/screen/venue/map/map-screen';
+import { navigationChoices } from '@/screen/venue/map/navigation-items';
+import { FixedThemeContext } from '@/theme/theme-context';
+import { appThemes } from '@/theme/themes';
+import type { AmapMapController, AmapMapViewProps } from '@/vendor/amap-map';
+import { OverlayHost } from '@/widget/overlay/overlay-host';
+import { overlayStore } from '@/widget/overlay/overlay-store';
 
 const mockViews: AmapMapViewProps[] = [];
-jest.mock('../../../../vendor/amap-map/amap-map-view', () => ({
+jest.mock('@/vendor/amap-map/amap-map-view', () => ({
   AmapMapView: (props: AmapMapViewProps) => {
     mockViews.push(props);
     return null;
   },
 }));
-jest.mock('../../../../app/router', () => ({ router: { pop: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { pop: jest.fn() } }));
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const installed =

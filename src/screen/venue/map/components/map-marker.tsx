@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../../../contract/layout';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
+import { kSpacingSmall } from '@/contract/layout';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroImage } from '@/widget/image/nuvro-image';
 
 /** The venue's logo in a ring: the marker's picture. */
 export function MapMarker({ icon }: { icon?: string }) {

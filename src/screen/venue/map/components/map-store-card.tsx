@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { kBorderRadius, kSpacing, kSpacingSmall } from '../../../../contract/layout';
-import { designStyles } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kBorderRadius, kSpacing, kSpacingSmall } from '@/contract/layout';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 interface Props {
   icon?: string;

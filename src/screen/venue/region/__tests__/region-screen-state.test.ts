@@ -1,8 +1,7 @@
-import { RegionApi } from '../../../../api/region-api';
-import { locator } from '../../../../app/locator';
-import { PositionEntity } from '../../../../entity/position-entity';
-import { RegionEntity, RegionGroupEntity } from '../../../../entity/region-entity';
-import { AmapService } from '../../../../service/amap-service';
+import { RegionApi } from '@/api/region-api';
+import { locator } from '@/core/locator';
+import { PositionEntity } from '@/entity/position-entity';
+import { RegionEntity, RegionGroupEntity } from '@/entity/region-entity';
 import {
   drillsDown,
   LOCATE,
@@ -10,7 +9,8 @@ import {
   middlePath,
   RegionScreenState,
   RELOCATE,
-} from '../region-screen-state';
+} from '@/screen/venue/region/region-screen-state';
+import { AmapService } from '@/service/amap-service';
 
 const region = (json: object) => new RegionEntity().fromJson(json as never);
 const HERE = PositionEntity.of(104.06, 30.57);

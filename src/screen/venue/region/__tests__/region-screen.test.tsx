@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ReactElement } from 'react';
+import { RegionApi } from '@/api/region-api';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import type { RegionEntity } from '@/entity/region-entity';
+import { RegionGroupEntity } from '@/entity/region-entity';
+import { RegionScreen } from '@/screen/venue/region/region-screen';
+import { AmapService } from '@/service/amap-service';
+import { OverlayHost } from '@/widget/overlay/overlay-host';
+import { overlayStore } from '@/widget/overlay/overlay-store';
 
-import { RegionApi } from '../../../../api/region-api';
-import { locator } from '../../../../app/locator';
-import { router } from '../../../../app/router';
-import type { RegionEntity } from '../../../../entity/region-entity';
-import { RegionGroupEntity } from '../../../../entity/region-entity';
-import { AmapService } from '../../../../service/amap-service';
-import { OverlayHost } from '../../../../widget/overlay/overlay-host';
-import { overlayStore } from '../../../../widget/overlay/overlay-store';
-import { RegionScreen } from '../region-screen';
-
-jest.mock('../../../../app/router', () => ({ router: { pop: jest.fn(), pushPage: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { pop: jest.fn(), pushPage: jest.fn() } }));
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const SICHUAN = { id: 510000, name: '四川省', level: 1, english: 'Sichuan', merge_name: '中国,四川省' };

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing } from '../../../../contract/layout';
-import type { RegionEntity } from '../../../../entity/region-entity';
-import { designStyles } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kSpacing } from '@/contract/layout';
+import type { RegionEntity } from '@/entity/region-entity';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 /** The hot or recent regions as a wrap of small buttons. */
 export function RegionButtonWrap({

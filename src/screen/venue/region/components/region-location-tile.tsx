@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 
-import { kSpacing } from '../../../../contract/layout';
-import type { RegionEntity } from '../../../../entity/region-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
-import { PinIcon } from '../../../../widget/store/pin-icon';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { LOCATE, RELOCATE, type RegionScreenState } from '../region-screen-state';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kSpacing } from '@/contract/layout';
+import type { RegionEntity } from '@/entity/region-entity';
+import { LOCATE, type RegionScreenState, RELOCATE } from '@/screen/venue/region/region-screen-state';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
+import { PinIcon } from '@/widget/store/pin-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 /** The region of the current position, with a button to look it up again. */
 export const RegionLocationTile = observer(function RegionLocationTile({

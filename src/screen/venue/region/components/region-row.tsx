@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RegionEntity } from '../../../../entity/region-entity';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { drillsDown, middlePath } from '../region-screen-state';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import type { RegionEntity } from '@/entity/region-entity';
+import { drillsDown, middlePath } from '@/screen/venue/region/region-screen-state';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { ArrowForwardIcon } from '@/widget/icon/arrow-forward-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 interface Props {
   region: RegionEntity;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacing } from '../../../../contract/layout';
-import { NuvroSearchBar } from '../../../../widget/input/nuvro-search-bar';
-import type { RegionScreenState } from '../region-screen-state';
+import { kSpacing } from '@/contract/layout';
+import type { RegionScreenState } from '@/screen/venue/region/region-screen-state';
+import { NuvroSearchBar } from '@/widget/input/nuvro-search-bar';
 
 /** The search field under the title of the top-level city choice. */
 export function RegionSearchBar({ state }: { state: RegionScreenState }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '../../../../contract/layout';
-import { designStyles } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kSpacingSmall } from '@/contract/layout';
+import { designStyles } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 export function RegionSectionHeader({ label }: { label: string }) {
   const styles = useStyles();

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SearchHotEntity } from '../../../../entity/search-hot-entity';
-import { SearchHotLayer } from '../components/search-hot-layer';
+import { SearchHotEntity } from '@/entity/search-hot-entity';
+import { SearchHotLayer } from '@/screen/venue/search/components/search-hot-layer';
 
 const hots = ['精酿', '江景', '爵士', '民谣'].map((content, index) =>
   new SearchHotEntity().fromJson({ index: 100 - index, content }),

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SearchEntity } from '../../../../entity/search-entity';
-import { SearchSuggestEntity } from '../../../../entity/search-suggest-entity';
-import { SearchSuggestLayer } from '../components/search-suggest-layer';
+import { SearchEntity } from '@/entity/search-entity';
+import { SearchSuggestEntity } from '@/entity/search-suggest-entity';
+import { SearchSuggestLayer } from '@/screen/venue/search/components/search-suggest-layer';
 
 describe('SearchSuggestLayer', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,14 +1,14 @@
-import { SearchApi } from '../../../../api/search-api';
-import { locator } from '../../../../app/locator';
-import { SearchPaginationEntity } from '../../../../entity/search-entity';
-import { SearchHotEntity } from '../../../../entity/search-hot-entity';
-import { SearchSuggestEntity } from '../../../../entity/search-suggest-entity';
-import { PreferenceStore } from '../../../../support/preference-store';
-import { withKeyword, withoutKeyword } from '../search-history';
-import { SearchResultState } from '../search-result-state';
-import { HISTORY_KEY, SearchScreenState } from '../search-screen-state';
+import { SearchApi } from '@/api/search-api';
+import { locator } from '@/core/locator';
+import { SearchPaginationEntity } from '@/entity/search-entity';
+import { SearchHotEntity } from '@/entity/search-hot-entity';
+import { SearchSuggestEntity } from '@/entity/search-suggest-entity';
+import { withKeyword, withoutKeyword } from '@/screen/venue/search/search-history';
+import { SearchResultState } from '@/screen/venue/search/search-result-state';
+import { HISTORY_KEY, SearchScreenState } from '@/screen/venue/search/search-screen-state';
+import { PreferenceStore } from '@/support/preference-store';
 
-jest.mock('../../../../app/router', () => ({ router: { pop: jest.fn() } }));
+jest.mock('@/core/router', () => ({ router: { pop: jest.fn() } }));
 
 const searchApi = {
   hot: jest.fn(async () => [new SearchHotEntity().fromJson({ index: 98, content: '精酿' })]),

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { kSpacing } from '../../../../contract/layout';
-import type { SearchHotEntity } from '../../../../entity/search-hot-entity';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { physics } from '../../../../support/scroll-physics';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { CloseIcon } from '../../../../widget/icon/close-icon';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
+import { kSpacing } from '@/contract/layout';
+import type { SearchHotEntity } from '@/entity/search-hot-entity';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { physics } from '@/support/scroll-physics';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { CloseIcon } from '@/widget/icon/close-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { ClockIcon } from './clock-icon';
 import { FlameIcon } from './flame-icon';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 const TOP_RANK_RED = '#FF3355';
 

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SearchEntity } from '../../../../entity/search-entity';
-import { safety } from '../../../../support/safety';
-import { NuvroPageStateEmpty } from '../../../../widget/page-state/nuvro-page-state-empty';
-import { NuvroPageStateFailure } from '../../../../widget/page-state/nuvro-page-state-failure';
-import { NuvroPageStateLoading } from '../../../../widget/page-state/nuvro-page-state-loading';
-import { NuvroRefreshList } from '../../../../widget/refresh/nuvro-refresh-list';
-import { NuvroStoreItem } from '../../../../widget/store/nuvro-store-item';
-import { SearchResultState } from '../search-result-state';
+import type { SearchEntity } from '@/entity/search-entity';
+import { SearchResultState } from '@/screen/venue/search/search-result-state';
+import { safety } from '@/support/safety';
+import { NuvroPageStateEmpty } from '@/widget/page-state/nuvro-page-state-empty';
+import { NuvroPageStateFailure } from '@/widget/page-state/nuvro-page-state-failure';
+import { NuvroPageStateLoading } from '@/widget/page-state/nuvro-page-state-loading';
+import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
+import { NuvroStoreItem } from '@/widget/store/nuvro-store-item';
 
 function SearchResultRow({ item }: { item: SearchEntity }) {
   // A venue body that is no object shows nothing rather than breaking the list.

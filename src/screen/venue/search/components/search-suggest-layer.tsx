@@ -1,12 +1,12 @@
 import { FlatList, View } from 'react-native';
 
-import type { SearchSuggestEntity } from '../../../../entity/search-suggest-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { safety } from '../../../../support/safety';
-import { physics } from '../../../../support/scroll-physics';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import type { SearchSuggestEntity } from '@/entity/search-suggest-entity';
+import { useDesignUnits } from '@/support/design-styles';
+import { safety } from '@/support/safety';
+import { physics } from '@/support/scroll-physics';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 /** The keywords suggested for the text typed; only plain suggestions take a row. */
 export function SearchSuggestLayer({

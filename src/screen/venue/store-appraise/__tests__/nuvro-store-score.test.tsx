@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoreAppraiseOverviewEntity } from '../../../../entity/store-entity';
-import { NuvroStoreScore } from '../../../../widget/booking/nuvro-store-score';
+import { StoreAppraiseOverviewEntity } from '@/entity/store-entity';
+import { NuvroStoreScore } from '@/widget/booking/nuvro-store-score';
 
 const overview = (json: object) => new StoreAppraiseOverviewEntity().fromJson(json as never);
 const detail = (counts: number[]) => counts.map((count, index) => ({ score: 5 - index, count }));

@@ -1,5 +1,5 @@
-import { filledStars } from '../components/appraise-stars';
-import { histogramWidth } from '../../../../widget/booking/histogram-width';
+import { filledStars } from '@/screen/venue/store-appraise/components/appraise-stars';
+import { histogramWidth } from '@/widget/booking/histogram-width';
 
 describe('histogramWidth', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { StoreApi } from '../../../../api/store-api';
-import { locator } from '../../../../app/locator';
-import { StoreAppraisePaginationEntity } from '../../../../entity/store-appraise-entity';
-import { StoreAppraiseOverviewEntity } from '../../../../entity/store-entity';
-import { StoreAppraiseViewModel } from '../store-appraise-view-model';
+import { StoreApi } from '@/api/store-api';
+import { locator } from '@/core/locator';
+import { StoreAppraisePaginationEntity } from '@/entity/store-appraise-entity';
+import { StoreAppraiseOverviewEntity } from '@/entity/store-entity';
+import { StoreAppraiseViewModel } from '@/screen/venue/store-appraise/store-appraise-view-model';
 
 const api = { appraise: jest.fn(), appraiseOverview: jest.fn() };
 locator.registerFactory(StoreApi, () => api as unknown as StoreApi);

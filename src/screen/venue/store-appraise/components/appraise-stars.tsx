@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { AMBER } from '../../../../widget/booking/amber';
-import { StarIcon } from '../../../../widget/store/star-icon';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { AMBER } from '@/widget/booking/amber';
+import { StarIcon } from '@/widget/store/star-icon';
 
 /** Whole stars filled for a score given as text; unreadable scores fill none. */
 export function filledStars(score: string | null | undefined): number {

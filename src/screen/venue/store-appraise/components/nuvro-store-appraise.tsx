@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
-import type { StoreAppraiseEntity } from '../../../../entity/store-appraise-entity';
-import { friendlyDateTime } from '../../../../support/date-rules';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { showGallery } from '../../../shell/gallery/show-gallery';
+import { kBorderRadiusSmall, kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
+import type { StoreAppraiseEntity } from '@/entity/store-appraise-entity';
+import { showGallery } from '@/screen/shell/gallery/show-gallery';
+import { friendlyDateTime } from '@/support/date-rules';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
 import { AppraiseStars } from './appraise-stars';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 /** One rating: author, stars and date, the text, and its pictures. */
 export function NuvroStoreAppraise({ appraise }: { appraise: StoreAppraiseEntity }) {

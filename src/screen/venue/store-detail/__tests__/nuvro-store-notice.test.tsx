@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { StoreApi } from '../../../../api/store-api';
-import { locator } from '../../../../app/locator';
-import { StoreNoticeEntity } from '../../../../entity/store-notice-entity';
-import { NuvroStoreNotice } from '../../../../widget/booking/nuvro-store-notice';
+import { StoreApi } from '@/api/store-api';
+import { locator } from '@/core/locator';
+import { StoreNoticeEntity } from '@/entity/store-notice-entity';
+import { NuvroStoreNotice } from '@/widget/booking/nuvro-store-notice';
 
 const api = { notice: jest.fn() };
 locator.registerFactory(StoreApi, () => api as unknown as StoreApi);

@@ -1,13 +1,13 @@
-import { ResourceEntity } from '../../../../entity/resource-entity';
-import type { JsonObject } from '../../../../entity/json/json-value';
-import { StoreEntity } from '../../../../entity/store-entity';
-import { albumGallery } from '../components/album-pictures';
-import { hoursLine } from '../components/store-detail-header';
-import { barTitleOpacity, headerMotion, headerNameOpacity, iconsDark } from '../header-motion';
-import { panelRows, storeSections } from '../store-sections';
-import { storeShare } from '../store-share';
+import type { JsonObject } from '@/entity/json/json-value';
+import { ResourceEntity } from '@/entity/resource-entity';
+import { StoreEntity } from '@/entity/store-entity';
+import { albumGallery } from '@/screen/venue/store-detail/components/album-pictures';
+import { hoursLine } from '@/screen/venue/store-detail/components/store-detail-header';
+import { barTitleOpacity, headerMotion, headerNameOpacity, iconsDark } from '@/screen/venue/store-detail/header-motion';
+import { panelRows, storeSections } from '@/screen/venue/store-detail/store-sections';
+import { storeShare } from '@/screen/venue/store-detail/store-share';
 
-jest.mock('../../../../app/settings', () => ({ settings: { mobileSiteUrl: 'https://m.lanvi.test' } }));
+jest.mock('@/core/settings', () => ({ settings: { mobileSiteUrl: 'https://m.lanvi.test' } }));
 
 const store = (json: object) => new StoreEntity().fromJson(json as JsonObject);
 

@@ -1,4 +1,4 @@
-import type { ResourceEntity } from '../../../../entity/resource-entity';
+import type { ResourceEntity } from '@/entity/resource-entity';
 
 /** A resource of type 1 is a picture; the album leaves other slots empty. */
 export const isPicture = (resource: ResourceEntity): boolean => resource.type === 1;

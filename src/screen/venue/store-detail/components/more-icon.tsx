@@ -1,5 +1,5 @@
-import { FillIcon } from '../../../../widget/icon/fill-icon';
-import type { IconProps } from '../../../../widget/icon/icon-props';
+import { FillIcon } from '@/widget/icon/fill-icon';
+import type { IconProps } from '@/widget/icon/icon-props';
 
 const PATHS = [
   'M5 10a2 2 0 1 1 0 4 2 2 0 0 1 0-4z',

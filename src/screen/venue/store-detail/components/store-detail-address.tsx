@@ -1,12 +1,12 @@
-import { router } from '../../../../app/router';
-import type { StorePositionEntity } from '../../../../entity/store-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { distanceToFriendly } from '../../../../support/distance';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { ArrowForwardIcon } from '../../../../widget/icon/arrow-forward-icon';
-import { PinIcon } from '../../../../widget/store/pin-icon';
-import { NuvroTile } from '../../../../widget/tile/nuvro-tile';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { router } from '@/core/router';
+import type { StorePositionEntity } from '@/entity/store-entity';
+import { useDesignUnits } from '@/support/design-styles';
+import { distanceToFriendly } from '@/support/distance';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { ArrowForwardIcon } from '@/widget/icon/arrow-forward-icon';
+import { PinIcon } from '@/widget/store/pin-icon';
+import { NuvroText } from '@/widget/text/nuvro-text';
+import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 interface Props {
   name?: string | null;

@@ -1,6 +1,7 @@
-import type { ResourceEntity } from '../../../../entity/resource-entity';
-import { PictureCarousel } from '../../../../widget/booking/picture-carousel';
-import { showGallery } from '../../../shell/gallery/show-gallery';
+import type { ResourceEntity } from '@/entity/resource-entity';
+import { showGallery } from '@/screen/shell/gallery/show-gallery';
+import { PictureCarousel } from '@/widget/booking/picture-carousel';
+
 import { albumGallery, isPicture } from './album-pictures';
 
 /** The venue's photos as a carousel; a tap opens the gallery of its pictures on the tapped one. */

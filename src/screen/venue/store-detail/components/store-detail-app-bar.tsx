@@ -1,17 +1,18 @@
-import { observer } from 'mobx-react-lite';
 import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDesignUnits } from '../../../../support/design-styles';
-import { withOpacity } from '../../../../theme/color';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroBackButton } from '../../../../widget/button/nuvro-back-button';
-import { NuvroIconButton } from '../../../../widget/button/nuvro-icon-button';
-import { barTitleOpacity, iconsDark, TOOLBAR_HEIGHT } from '../header-motion';
-import type { HeaderScroll } from '../header-scroll';
+import { barTitleOpacity, iconsDark, TOOLBAR_HEIGHT } from '@/screen/venue/store-detail/header-motion';
+import type { HeaderScroll } from '@/screen/venue/store-detail/header-scroll';
+import { useDesignUnits } from '@/support/design-styles';
+import { withOpacity } from '@/theme/color';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
+import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { NuvroText } from '@/widget/text/nuvro-text';
+
 import { MoreIcon } from './more-icon';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
 
 interface Props {
   name?: string | null;

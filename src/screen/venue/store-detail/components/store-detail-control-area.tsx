@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { BookingScreenArguments } from '../../../../app/route-arguments';
-import { router } from '../../../../app/router';
-import { kSpacingLarge } from '../../../../contract/layout';
-import type { StoreBusinessEntity } from '../../../../entity/store-entity';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroButton } from '../../../../widget/button/nuvro-button';
+import { kSpacingLarge } from '@/contract/layout';
+import { BookingScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import type { StoreBusinessEntity } from '@/entity/store-entity';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroButton } from '@/widget/button/nuvro-button';
 
 interface Props {
   /** The venue id of the page, known before its record arrives. */

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { kBorderRadiusLarge } from '../../../../contract/layout';
-import type { StoreEntity } from '../../../../entity/store-entity';
-import { assetUrl } from '../../../../support/asset-url';
-import { designStyles, useDesignUnits } from '../../../../support/design-styles';
-import { resolveBusinessTime } from '../../../../support/store-texts';
-import { withOpacity } from '../../../../theme/color';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroHero } from '../../../../widget/hero/nuvro-hero';
-import { NuvroImage } from '../../../../widget/image/nuvro-image';
-import { headerNameOpacity } from '../header-motion';
-import type { HeaderScroll } from '../header-scroll';
-import { NuvroText } from '../../../../widget/text/nuvro-text';
+import { kBorderRadiusLarge } from '@/contract/layout';
+import type { StoreEntity } from '@/entity/store-entity';
+import { headerNameOpacity } from '@/screen/venue/store-detail/header-motion';
+import type { HeaderScroll } from '@/screen/venue/store-detail/header-scroll';
+import { assetUrl } from '@/support/asset-url';
+import { designStyles, useDesignUnits } from '@/support/design-styles';
+import { resolveBusinessTime } from '@/support/store-texts';
+import { withOpacity } from '@/theme/color';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroHero } from '@/widget/hero/nuvro-hero';
+import { NuvroImage } from '@/widget/image/nuvro-image';
+import { NuvroText } from '@/widget/text/nuvro-text';
 
 interface Props {
   store: StoreEntity | undefined;

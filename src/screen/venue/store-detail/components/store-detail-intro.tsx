@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { kSpacingLarge } from '../../../../contract/layout';
-import { useDesignUnits } from '../../../../support/design-styles';
-import { useNuvroTheme } from '../../../../theme/theme-context';
-import { NuvroHtmlRender } from '../../../../widget/html/nuvro-html-render';
+import { kSpacingLarge } from '@/contract/layout';
+import { useDesignUnits } from '@/support/design-styles';
+import { useNuvroTheme } from '@/theme/theme-context';
+import { NuvroHtmlRender } from '@/widget/html/nuvro-html-render';
 
 /** The venue's introduction, rich text. */
 export function StoreDetailIntro({ intro }: { intro: string }) {

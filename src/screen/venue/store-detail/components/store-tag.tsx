@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kSpacingLarge, kSpacingSmall } from '../../../../contract/layout';
-import type { TagEntity } from '../../../../entity/store-entity';
-import { Tag } from '../../../../widget/tag/tag';
+import { kSpacingLarge, kSpacingSmall } from '@/contract/layout';
+import type { TagEntity } from '@/entity/store-entity';
+import { Tag } from '@/widget/tag/tag';
 
 /** The venue's tags as chips. */
 export function StoreTag({ tags }: { tags: readonly TagEntity[] }) {

@@ -1,7 +1,7 @@
-import { FaceEntity } from '../../../../../entity/face-entity';
-import { ChatSpanBuilder } from '../chat-span-builder';
-import { deleteWholeFace } from '../face-deletion';
-import { parseFaceSvg } from '../face-svg';
+import { FaceEntity } from '@/entity/face-entity';
+import { ChatSpanBuilder } from '@/screen/im/components/face/chat-span-builder';
+import { deleteWholeFace } from '@/screen/im/components/face/face-deletion';
+import { parseFaceSvg } from '@/screen/im/components/face/face-svg';
 
 const face = (name: string) => new FaceEntity().fromJson({ id: name, name, svg_code: '<svg/>' });
 const faces = [face('微笑'), face('大笑')];

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MessageCustomOrderBodyEntity } from '../../../../../entity/message-custom-body-entity';
-import { NuvroOrderBubble } from '../nuvro-order-bubble';
+import { MessageCustomOrderBodyEntity } from '@/entity/message-custom-body-entity';
+import { NuvroOrderBubble } from '@/screen/im/components/message/nuvro-order-bubble';
 
-jest.mock('../../../../../app/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
-const { router } = jest.requireMock<{ router: { push: jest.Mock } }>('../../../../../app/router');
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
+const { router } = jest.requireMock<{ router: { push: jest.Mock } }>('@/core/router');
 
 const order = (fields: Record<string, unknown>) =>
   new MessageCustomOrderBodyEntity().fromJson({ id: 'a/b?x', ...fields });

@@ -1,9 +1,9 @@
-import { MomentEntity } from '../../../../../entity/moment-entity';
-import { UserEntity } from '../../../../../entity/user-entity';
-import { userCollapse } from '../../../user/user-collapse';
-import { userTags } from '../../../user/user-tags';
-import { momentPlace } from '../moment-item';
-import { countText, withPraise } from '../moment-praise';
+import { MomentEntity } from '@/entity/moment-entity';
+import { UserEntity } from '@/entity/user-entity';
+import { momentPlace } from '@/screen/im/components/moment/moment-item';
+import { countText, withPraise } from '@/screen/im/components/moment/moment-praise';
+import { userCollapse } from '@/screen/im/user/user-collapse';
+import { userTags } from '@/screen/im/user/user-tags';
 
 describe('withPraise', () => {
   it('copies the record liked or not, the count never below 0, the original untouched', () => {

@@ -1,25 +1,25 @@
 import { act, render } from '@testing-library/react-native';
 
-import { OrderApi } from '../../../../../api/order-api';
-import { AppNavigator } from '../../../../../app/app-navigator';
-import { locator } from '../../../../../app/locator';
-import { router } from '../../../../../app/router';
-import { stackNames, topPage } from '../../../../../app/testing/stack-harness';
-import { standInLazyScreens } from '../../../../../app/testing/stand-in-lazy-screens';
-import { HttpError } from '../../../../../service/http/http-error';
-import { showSuccessToast } from '../../../../../widget/toast/toast';
-import { deleteOrder } from '../order-action-commands';
+import { OrderApi } from '@/api/order-api';
+import { AppNavigator } from '@/app/app-navigator';
+import { stackNames, topPage } from '@/app/testing/stack-harness';
+import { standInLazyScreens } from '@/app/testing/stand-in-lazy-screens';
+import { locator } from '@/core/locator';
+import { router } from '@/core/router';
+import { deleteOrder } from '@/screen/order/components/order/order-action-commands';
+import { HttpError } from '@/service/http/http-error';
+import { showSuccessToast } from '@/widget/toast/toast';
 
-jest.mock('../../../../../vendor/umeng/umeng-analytics', () => ({
+jest.mock('@/vendor/umeng/umeng-analytics', () => ({
   UMengAnalytics: { beginLogPage: async () => undefined, endLogPage: async () => undefined },
 }));
-jest.mock('../../../../../widget/toast/toast', () => ({
+jest.mock('@/widget/toast/toast', () => ({
   showLoadingToast: jest.fn(() => () => undefined),
   showSuccessToast: jest.fn(),
 }));
 standInLazyScreens();
-jest.mock('../../../../shell/splash/splash-screen', () => ({
-  SplashScreen: jest.requireActual('../../../../../app/testing/placeholder/placeholder-screen').PlaceholderScreen,
+jest.mock('@/screen/shell/splash/splash-screen', () => ({
+  SplashScreen: jest.requireActual('@/app/testing/placeholder/placeholder-screen').PlaceholderScreen,
 }));
 
 let settle: (error?: Error) => void = () => undefined;

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator } from '../../../../../app/locator';
-import { AppraiseScreenArguments, BookingScreenArguments } from '../../../../../app/route-arguments';
-import { router } from '../../../../../app/router';
-import { OrderApi } from '../../../../../api/order-api';
-import { OrderEntity } from '../../../../../entity/order-entity';
-import { HttpError } from '../../../../../service/http/http-error';
-import { OverlayHost } from '../../../../../widget/overlay/overlay-host';
-import { overlayStore } from '../../../../../widget/overlay/overlay-store';
-import { NuvroOrderAction } from '../nuvro-order-action';
+import { OrderApi } from '@/api/order-api';
+import { locator } from '@/core/locator';
+import { AppraiseScreenArguments, BookingScreenArguments } from '@/core/route-arguments';
+import { router } from '@/core/router';
+import { OrderEntity } from '@/entity/order-entity';
+import { NuvroOrderAction } from '@/screen/order/components/order/nuvro-order-action';
+import { HttpError } from '@/service/http/http-error';
+import { OverlayHost } from '@/widget/overlay/overlay-host';
+import { overlayStore } from '@/widget/overlay/overlay-store';
 
 // What runs once the navigator has closed the page.
 const mockAfterPop: (() => void)[] = [];
-jest.mock('../../../../../app/router', () => ({
+jest.mock('@/core/router', () => ({
   router: { push: jest.fn(async () => undefined), popThen: jest.fn((after: () => void) => mockAfterPop.push(after)) },
 }));
 

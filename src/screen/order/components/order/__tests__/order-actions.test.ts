@@ -1,4 +1,4 @@
-import { orderActions } from '../order-actions';
+import { orderActions } from '@/screen/order/components/order/order-actions';
 
 type Row = [state: number | null, isAppraised: boolean | null, compact: string[], full: string[]];
 

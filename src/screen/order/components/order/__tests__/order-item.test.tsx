@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OrderEntity } from '../../../../../entity/order-entity';
-import { OrderItem } from '../order-item';
+import { OrderEntity } from '@/entity/order-entity';
+import { OrderItem } from '@/screen/order/components/order/order-item';
 
-jest.mock('../../../../../app/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
+jest.mock('@/core/router', () => ({ router: { push: jest.fn(async () => undefined) } }));
 
 const seat = { arrived_at: '2026-12-31T21:00:00+08:00', seat: { id: 's1', name: '卡座 A1' } };
 

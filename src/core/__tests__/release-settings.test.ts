@@ -1,4 +1,4 @@
-import { releaseSettingProblems } from '../release-settings';
+import { releaseSettingProblems } from '@/core/release-settings';
 
 const SITE = 'EXPO_PUBLIC_MOBILE_SITE_URL';
 const PICTURES = 'EXPO_PUBLIC_PICTURE_HOST_URL';
@@ -95,7 +95,7 @@ describe('the settings module of a release build', () => {
   function load(values: Record<string, string>) {
     process.env = { ...saved, EXPO_PUBLIC_NUVRO_ENV: 'prod', ...values };
     jest.resetModules();
-    return () => jest.requireActual<typeof import('../settings')>('../settings').settings;
+    return () => jest.requireActual<typeof import('@/core/settings')>('@/core/settings').settings;
   }
 
   it('refuses to load without https addresses', () => {

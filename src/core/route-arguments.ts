@@ -1,15 +1,12 @@
 // The arguments records that callers hand to the router with a navigation. They stay in memory with the
 // route entry (never in the URL), so they may carry entities and callbacks. Each record also takes an
 // optional `key` for its screen's component.
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import type { OrderEntity } from '../entity/order-entity';
-import type { StoreBusinessEntity, StoreEntity } from '../entity/store-entity';
-import type { UserEntity } from '../entity/user-entity';
-import type { LocalFile } from '../model/file-list';
-import type { NuvroPageStateResult } from '../widget/page-state/nuvro-page-state-result';
-
-type ResultView = ReactElement<ComponentProps<typeof NuvroPageStateResult>>;
+import type { OrderEntity } from '@/entity/order-entity';
+import type { StoreBusinessEntity, StoreEntity } from '@/entity/store-entity';
+import type { UserEntity } from '@/entity/user-entity';
+import type { LocalFile } from '@/model/file-list';
 
 interface Keyed {
   readonly key?: string;
@@ -38,11 +35,11 @@ export class BookingScreenArguments {
 
 export class ResultScreenArguments {
   readonly key?: string;
-  /** The result view (a `NuvroPageStateResult`) shown as the page's body. */
-  readonly result?: ResultView;
+  /** The result view (the kit's result page state) shown as the page's body. */
+  readonly result?: ReactElement;
   /** Run by the back button in place of its own action. */
   readonly onBack?: () => void;
-  constructor(fields: Keyed & { result?: ResultView; onBack?: () => void } = {}) {
+  constructor(fields: Keyed & { result?: ReactElement; onBack?: () => void } = {}) {
     this.key = fields.key;
     this.result = fields.result;
     this.onBack = fields.onBack;

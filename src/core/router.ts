@@ -1,19 +1,32 @@
 // The app's one navigator, reachable from screens, services and plain functions alike. Argument records,
 // pending results and the matched route stay in memory, keyed by the navigator's route entry; the route
 // params only carry that entry's id, so nothing of them reaches the URL.
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { RegionEntity } from '../entity/region-entity';
-import type { FileList, LocalFile } from '../model/file-list';
+import type { RegionEntity } from '@/entity/region-entity';
+import type { FileList, LocalFile } from '@/model/file-list';
+
 import type { RouteDefinition } from './route-definition';
-import { matchLocation, parseLocation } from './route-path';
 import type { MatchedRoute } from './route-path';
+import { matchLocation, parseLocation } from './route-path';
 
 export type StackParams = Record<string, { entry: string }>;
 
-export const navigationRef = createNavigationContainerRef<StackParams>();
+// The navigation container's handle, which the app's wiring hands over before the navigator mounts;
+// until then the router sees no stack.
+let navigationRef: NavigationContainerRef<StackParams> | undefined;
+
+/** Gives the router the navigation container it drives. */
+export function attachNavigation(ref: NavigationContainerRef<StackParams>): void {
+  navigationRef = ref;
+}
+
+/** The navigation container, once it is mounted. */
+function mountedNavigation(): NavigationContainerRef<StackParams> | undefined {
+  return navigationRef?.isReady() ? navigationRef : undefined;
+}
 
 /** A navigation whose arguments record is of the wrong type, or missing where it is required. */
 export class RouteArgumentsError extends Error {}
@@ -193,7 +206,8 @@ export function routeEntry(id: string): RouteEntry | undefined {
 }
 
 function stackIds(): string[] {
-  return navigationRef.isReady() ? stackEntryIds(navigationRef.getRootState()) : [];
+  const navigation = mountedNavigation();
+  return navigation ? stackEntryIds(navigation.getRootState()) : [];
 }
 
 /**
@@ -220,19 +234,20 @@ function navigate<T>(
   path: string,
   args: unknown,
   query: Readonly<Record<string, string>> | undefined,
-  apply: (entry: LiveEntry) => void,
+  apply: (entry: LiveEntry, navigation: NavigationContainerRef<StackParams>) => void,
   direct?: { page: () => ReactElement; transition: DirectTransition },
   pushKey?: string,
 ): Promise<T | undefined> {
   try {
-    if (!navigationRef.isReady()) throw new Error(`Cannot open ${path}: the navigator is not mounted`);
+    const navigation = mountedNavigation();
+    if (!navigation) throw new Error(`Cannot open ${path}: the navigator is not mounted`);
     if (pushKey !== undefined) {
       const entering = enteringPush(pushKey);
       if (entering) return entering.done as Promise<T | undefined>;
     }
     const entry = createEntry(path, args, query, direct, pushKey);
     try {
-      apply(entry);
+      apply(entry, navigation);
     } catch (error) {
       entries.delete(entry.id);
       throw error;
@@ -260,9 +275,9 @@ function push(path: string, args?: unknown, query?: Query): Promise<unknown> {
 }
 
 /** Dispatches the push of an entry's stack screen. */
-function dispatchPush(entry: LiveEntry): void {
+function dispatchPush(entry: LiveEntry, navigation: NavigationContainerRef<StackParams>): void {
   const route = stackRoute(entry);
-  navigationRef.dispatch(StackActions.push(route.name, route.params));
+  navigation.dispatch(StackActions.push(route.name, route.params));
 }
 
 /** Dispatches the pop of the top screen, which is `closing`, with its result. */
@@ -271,7 +286,7 @@ function popTop(closing: LiveEntry | undefined, result: unknown): void {
     closing.result = result;
     closing.closing = true;
   }
-  navigationRef.dispatch(StackActions.pop());
+  mountedNavigation()?.dispatch(StackActions.pop());
 }
 
 /** Whether the entry of `id` is the top screen, has one below and is not closing already. */
@@ -284,7 +299,12 @@ function closable(id: string): LiveEntry | undefined {
 
 /** Calls `after` at the navigator's next state change. */
 function onNextState(after: () => void): void {
-  const unsubscribe = navigationRef.addListener('state', () => {
+  const navigation = mountedNavigation();
+  if (!navigation) {
+    after();
+    return;
+  }
+  const unsubscribe = navigation.addListener('state', () => {
     unsubscribe();
     after();
   });
@@ -312,9 +332,9 @@ export const router = {
 
   /** Closes the current screen and opens the path in its place. */
   replace<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> {
-    return navigate<T>(path, args, query, (entry) => {
+    return navigate<T>(path, args, query, (entry, navigation) => {
       const route = stackRoute(entry);
-      navigationRef.dispatch(StackActions.replace(route.name, route.params));
+      navigation.dispatch(StackActions.replace(route.name, route.params));
     });
   },
 
@@ -373,8 +393,9 @@ export const router = {
    * when none does, closes `otherwise` screens (none unless given). The last screen always stays.
    */
   popUntil(keep: (screen: StackScreen) => boolean, otherwise = 0): void {
-    if (!navigationRef.isReady()) return;
-    const routes = navigationRef.getRootState()?.routes ?? [];
+    const navigation = mountedNavigation();
+    if (!navigation) return;
+    const routes = navigation.getRootState()?.routes ?? [];
     const screens = routes.map(({ name, params }) => ({
       name,
       match: entries.get((params as { entry?: string } | undefined)?.entry ?? '')?.match,
@@ -382,7 +403,7 @@ export const router = {
     let above = 0;
     while (above < screens.length && !keep(screens[screens.length - 1 - above])) above++;
     const count = Math.min(above < screens.length ? above : otherwise, screens.length - 1);
-    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+    if (count > 0) navigation.dispatch(StackActions.pop(count));
   },
 
   /** Closes the top screen like `pop`, then calls `after` once the navigator shows the screen below. */
@@ -405,20 +426,20 @@ export const router = {
     args?: unknown,
     query?: Query,
   ): Promise<T | undefined> {
-    return navigate<T>(path, args, query, (entry) => {
-      const routes = navigationRef.getRootState()?.routes ?? [];
+    return navigate<T>(path, args, query, (entry, navigation) => {
+      const routes = navigation.getRootState()?.routes ?? [];
       let anchor = routes.length - 1;
       while (anchor >= 0 && routes[anchor].name !== anchorPath) anchor--;
       const kept = routes.slice(0, anchor + 1).map(({ key, name, params }) => ({ key, name, params }));
       const next = [...kept, stackRoute(entry)];
-      navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
+      navigation.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
     });
   },
 
   /** Opens the path as the only screen on the stack (sign-in ends on "/root", sign-out on "/login"). */
   resetTo<T = unknown>(path: string, args?: unknown, query?: Query): Promise<T | undefined> {
-    return navigate<T>(path, args, query, (entry) => {
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [stackRoute(entry)] }));
+    return navigate<T>(path, args, query, (entry, navigation) => {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [stackRoute(entry)] }));
     });
   },
 
