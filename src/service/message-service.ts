@@ -2,6 +2,8 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { locator } from '@/core/locator';
 import { settings } from '@/core/settings';
+import { MessageChatType } from '@/entity/message-chat-type';
+import { type MessageBubbleEntity, type MessageSessionEntity, MessageUserEntity } from '@/entity/message-records';
 import {
   LoginState,
   LoginStateChangedEvent,
@@ -14,13 +16,8 @@ import { logger } from '@/support/logger';
 import { withinTimeLimit } from '@/support/time-limit';
 import type { JMessageObject, JMessageSdk, JMessageTarget } from '@/vendor/jmessage';
 import { jmessage } from '@/vendor/jmessage/jmessage';
-import { jFrom, MessageChatType } from '@/vendor/jmessage/message-chat-type';
 import { chatKeyOf, toBubble, toSession, toUser, usernameOf } from '@/vendor/jmessage/message-mapping';
-import {
-  type MessageBubbleEntity,
-  type MessageSessionEntity,
-  MessageUserEntity,
-} from '@/vendor/jmessage/message-records';
+import { jFrom } from '@/vendor/jmessage/message-target';
 
 import { AppService } from './app-service';
 import { TokenService } from './token-service';

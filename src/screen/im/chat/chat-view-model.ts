@@ -2,17 +2,13 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { locator } from '@/core/locator';
 import type { FaceEntity } from '@/entity/face-entity';
+import type { MessageChatType } from '@/entity/message-chat-type';
+import { MessageBubbleEntity, type MessageSessionEntity, type MessageUserEntity } from '@/entity/message-records';
 import { MessageLoginState, MessageLoginStateChanged, SentMessageEvent, UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { type RunOutcome, ViewModel } from '@/model/view-model';
 import { FaceService } from '@/service/face-service';
 import { HISTORY_PAGE_SIZE, MessageService } from '@/service/message-service';
-import type { MessageChatType } from '@/vendor/jmessage/message-chat-type';
-import {
-  MessageBubbleEntity,
-  type MessageSessionEntity,
-  type MessageUserEntity,
-} from '@/vendor/jmessage/message-records';
 import { FocusNode } from '@/widget/input/focus-node';
 import { TextController } from '@/widget/input/text-controller';
 
