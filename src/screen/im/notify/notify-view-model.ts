@@ -1,9 +1,9 @@
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import { UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { ViewModel } from '@/model/view-model';
 import { MessageService } from '@/service/message-service';
+import { reportError } from '@/support/crash/crash-report';
 import { MessageChatType } from '@/vendor/jmessage/message-chat-type';
 
 export const MARK_READ = 'MARK_READ';

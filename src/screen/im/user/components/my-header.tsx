@@ -2,7 +2,6 @@ import * as Crypto from 'expo-crypto';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
 import { router } from '@/core/router';
 import { ResourceEntity } from '@/entity/resource-entity';
@@ -12,6 +11,7 @@ import { MessageIcon } from '@/screen/im/components/moment/message-icon';
 import { CoverSheet } from '@/screen/me/my/components/cover-sheet';
 import { selectCoverPhoto, uploadCover } from '@/screen/me/my/cover-change';
 import { showGallery } from '@/screen/shell/gallery/show-gallery';
+import { reportError } from '@/support/crash/crash-report';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroButton } from '@/widget/button/nuvro-button';
