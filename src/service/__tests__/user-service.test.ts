@@ -9,7 +9,7 @@ import { UserOptionEntity } from '@/entity/user-option-entity';
 import { LoginState, LoginStateChangedEvent } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { FileList } from '@/model/file-list';
-import { UserModel } from '@/model/user-model';
+import { UserModel } from '@/provider/user-model';
 import { UserProvider } from '@/provider/user-provider';
 import { CredentialStore } from '@/service/credential-store';
 import { HttpError } from '@/service/http/http-error';

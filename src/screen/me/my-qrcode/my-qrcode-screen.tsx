@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '@/contract/layout';
 import { settings } from '@/core/settings';
-import { useUserModel } from '@/model/user-model';
+import { useUserModel } from '@/provider/user-model';
 import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
 import { designStyles } from '@/support/design-styles';
 import { physics } from '@/support/scroll-physics';

@@ -4,7 +4,7 @@ import { locator } from '@/core/locator';
 import { UserEntity } from '@/entity/user-entity';
 import { UserIMEntity } from '@/entity/user-im-entity';
 import { EventBus } from '@/event/event-bus';
-import { UserModel } from '@/model/user-model';
+import { UserModel } from '@/provider/user-model';
 import { MyViewModel } from '@/screen/me/my/my-view-model';
 import { CredentialStore } from '@/service/credential-store';
 import { Token, TokenService } from '@/service/token-service';

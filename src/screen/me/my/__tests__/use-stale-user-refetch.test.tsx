@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { locator } from '@/core/locator';
 import { UserRecordStaleEvent } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
-import { UserModel } from '@/model/user-model';
+import { UserModel } from '@/provider/user-model';
 import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
 import { UserService } from '@/service/user-service';
 

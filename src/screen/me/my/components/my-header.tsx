@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/app/error-zone/error-zone';
 import { kBorderRadiusLarge, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
-import { useUserModel } from '@/model/user-model';
+import { useUserModel } from '@/provider/user-model';
 import { selectCoverPhoto, uploadCover } from '@/screen/me/my/cover-change';
 import type { HeaderScroll } from '@/screen/me/my/header-scroll';
 import { useDesignUnits } from '@/support/design-styles';
