@@ -1,8 +1,8 @@
 import { locator } from '@/core/locator';
 import type { CreatedEntity } from '@/entity/created-entity';
 import type { LocalFile } from '@/model/file-list';
-import { EXTENSIONS, MIME_TYPES, PICTURE_TYPES } from '@/service/bytes/byte-types';
 import { HttpService } from '@/service/http-service';
+import { EXTENSIONS, MIME_TYPES, PICTURE_TYPES } from '@/transfer/bytes/byte-types';
 
 import { fileNameOf } from './file-access';
 import { mimeTypeOf } from './mime-type';

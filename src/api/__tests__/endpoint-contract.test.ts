@@ -22,9 +22,9 @@ import { VersionApi } from '@/api/version-api';
 import { locator } from '@/core/locator';
 import { DateTime } from '@/entity/json/date-time';
 import { PositionEntity } from '@/entity/position-entity';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
 import { HttpService } from '@/service/http-service';
 import { Token, TokenService } from '@/service/token-service';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 import { showTextToast } from '@/widget/toast/toast';
 
 jest.mock('@/widget/toast/toast', () => ({
@@ -35,8 +35,8 @@ jest.mock('@/core/router', () => ({ router: { resetTo: jest.fn(async () => undef
 // Node has no React Native form parts; the browser's Blob parts travel the same way over HTTP.
 jest.mock('@/api/platform-file-access', () => jest.requireActual('@/api/platform-file-access.web'));
 // The browser's byte fetcher, over Node's HTTP client.
-jest.mock('@/service/bytes/platform-byte-fetcher', () =>
-  jest.requireActual('@/service/bytes/platform-byte-fetcher.web'),
+jest.mock('@/transfer/bytes/platform-byte-fetcher', () =>
+  jest.requireActual('@/transfer/bytes/platform-byte-fetcher.web'),
 );
 globalThis.fetch = nodeFetch as unknown as typeof fetch;
 

@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { fileAccess } from '@/api/platform-file-access';
 import { locator } from '@/core/locator';
 import { settings } from '@/core/settings';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
 import { PermissionService } from '@/service/permission-service';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 import { androidApplicationId } from '@/vendor/installer/application-id';
 import { packageInstaller } from '@/vendor/installer/package-installer';
 

@@ -6,9 +6,9 @@ import { fileAccess } from '@/api/platform-file-access';
 import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import { settings } from '@/core/settings';
-import type { ByteFetcher } from '@/service/bytes/byte-fetcher';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
 import { PermissionService } from '@/service/permission-service';
+import type { ByteFetcher } from '@/transfer/bytes/byte-fetcher';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 import { packageInstaller } from '@/vendor/installer/package-installer';
 import { OverlayHost } from '@/widget/overlay/overlay-host';
 import { overlayStore } from '@/widget/overlay/overlay-store';
@@ -22,7 +22,7 @@ jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
 jest.mock('@/api/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));
-jest.mock('@/service/bytes/platform-byte-fetcher', () => ({ byteFetcher: { fetchToFile: jest.fn() } }));
+jest.mock('@/transfer/bytes/platform-byte-fetcher', () => ({ byteFetcher: { fetchToFile: jest.fn() } }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { android: { package: 'com.lanvi.app' } } },
