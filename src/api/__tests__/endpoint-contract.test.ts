@@ -33,7 +33,7 @@ jest.mock('@/widget/toast/toast', () => ({
 }));
 jest.mock('@/core/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
 // Node has no React Native form parts; the browser's Blob parts travel the same way over HTTP.
-jest.mock('@/api/platform-file-access', () => jest.requireActual('@/api/platform-file-access.web'));
+jest.mock('@/transfer/platform-file-access', () => jest.requireActual('@/transfer/platform-file-access.web'));
 // The browser's byte fetcher, over Node's HTTP client.
 jest.mock('@/transfer/bytes/platform-byte-fetcher', () =>
   jest.requireActual('@/transfer/bytes/platform-byte-fetcher.web'),

@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { fileAccess } from '@/api/platform-file-access';
 import { locator } from '@/core/locator';
 import { settings } from '@/core/settings';
 import { PermissionService } from '@/service/permission-service';
 import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
+import { fileAccess } from '@/transfer/platform-file-access';
 import { androidApplicationId } from '@/vendor/installer/application-id';
 import { packageInstaller } from '@/vendor/installer/package-installer';
 
