@@ -111,6 +111,5 @@ module.exports = {
     enhancedResolveOptions: {
       extensions: suffixes.flatMap((suffix) => ['.ts', '.tsx', '.js', '.d.ts'].map((ext) => `${suffix}${ext}`)),
     },
-    reporterOptions: { text: { highlightFocused: true } },
   },
 };
