@@ -23,7 +23,6 @@ import { CredentialStore } from '@/service/credential-store';
 import { FaceService } from '@/service/face-service';
 import { HttpService } from '@/service/http-service';
 import { MessageService } from '@/service/message-service';
-import { PermissionService } from '@/service/permission-service';
 import { PushService } from '@/service/push-service';
 import { RegionService } from '@/service/region-service';
 import { StoreService } from '@/service/store-service';
@@ -37,6 +36,7 @@ import { DeviceInfoReader } from '@/vendor/device-info';
 import { JPushHandle } from '@/vendor/jpush';
 import { PackageInfo } from '@/vendor/package-info/package-info';
 import { permissionLayer } from '@/vendor/permission/permission-layer';
+import { PermissionService } from '@/vendor/permission/permission-service';
 
 import { RegisterModule } from './register-module';
 import { startupStep } from './startup-failures';
