@@ -10,9 +10,9 @@ import type { StoreAppraiseOverviewEntity, StoreEntity, StorePaginationEntity } 
 import type { StoreNoticeEntity } from '@/entity/store-notice-entity';
 import type { StoreScheduleEntity } from '@/entity/store-schedule-entity';
 import type { StoreSeatEntity } from '@/entity/store-seat-entity';
-import { AmapService } from '@/service/amap-service';
 import { locationText } from '@/service/http/user-agent';
 import { HttpService } from '@/service/http-service';
+import { AmapService } from '@/vendor/amap/amap-service';
 
 import { formatDateTime } from './date-text';
 import { pathSegment } from './path-segment';
