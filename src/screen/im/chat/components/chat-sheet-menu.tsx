@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '@/contract/layout';
+import type { MessageBubbleEntity } from '@/entity/message-records';
 import { useDesignUnits } from '@/support/design-styles';
 import { safety } from '@/support/safety';
 import { darken, withOpacity } from '@/theme/color';
 import { useNuvroTheme } from '@/theme/theme-context';
-import type { MessageBubbleEntity } from '@/vendor/jmessage/message-records';
 import { NuvroSheet } from '@/widget/sheet/nuvro-sheet';
 import { useSheetClose } from '@/widget/sheet/sheet-close-context';
 import { NuvroText } from '@/widget/text/nuvro-text';

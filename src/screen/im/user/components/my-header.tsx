@@ -9,8 +9,6 @@ import { ResourceEntity } from '@/entity/resource-entity';
 import type { UserEntity } from '@/entity/user-entity';
 import { EditIcon } from '@/screen/im/components/moment/edit-icon';
 import { MessageIcon } from '@/screen/im/components/moment/message-icon';
-import { CoverSheet } from '@/screen/me/my/components/cover-sheet';
-import { selectCoverPhoto, uploadCover } from '@/screen/me/my/cover-change';
 import { showGallery } from '@/screen/shell/gallery/show-gallery';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';
@@ -21,6 +19,8 @@ import { PlusIcon } from '@/widget/media/plus-icon';
 import { NuvroNickname } from '@/widget/nickname/nuvro-nickname';
 import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
 import { NuvroText } from '@/widget/text/nuvro-text';
+import { selectCoverPhoto, uploadCover } from '@/widget/user/cover-change';
+import { CoverSheet } from '@/widget/user/cover-sheet';
 
 import { UserTagRow } from './user-tag-row';
 
