@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import { MessageChatType } from '@/entity/message-chat-type';
 import type { MessageSessionEntity } from '@/entity/message-records';
@@ -9,6 +8,7 @@ import { EventBus, type Unsubscribe } from '@/event/event-bus';
 import type { PageOutcome } from '@/model/paged-list';
 import { ViewModel } from '@/model/view-model';
 import { MessageService } from '@/service/message-service';
+import { reportError } from '@/support/crash/crash-report';
 import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 const REFRESH = 'REFRESH';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import { settings } from '@/core/settings';
+import { reportError } from '@/support/crash/crash-report';
 import type { ByteFetcher } from '@/transfer/bytes/byte-fetcher';
 import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 import { fileAccess } from '@/transfer/platform-file-access';
@@ -18,7 +18,7 @@ import { storePageUpdateFlow } from '@/widget/update/store-page-update-flow';
 import type { UpdateFlow } from '@/widget/update/update-flow';
 import type { UpdateOffer } from '@/widget/update/update-offer';
 
-jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/support/crash/crash-report', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
 jest.mock('@/transfer/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));

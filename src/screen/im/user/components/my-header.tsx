@@ -2,7 +2,6 @@ import * as Crypto from 'expo-crypto';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
 import { router } from '@/core/router';
 import { ResourceEntity } from '@/entity/resource-entity';
@@ -10,6 +9,7 @@ import type { UserEntity } from '@/entity/user-entity';
 import { EditIcon } from '@/screen/im/components/moment/edit-icon';
 import { MessageIcon } from '@/screen/im/components/moment/message-icon';
 import { showGallery } from '@/screen/shell/gallery/show-gallery';
+import { reportError } from '@/support/crash/crash-report';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroButton } from '@/widget/button/nuvro-button';

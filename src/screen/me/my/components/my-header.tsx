@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { kBorderRadiusLarge, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
 import { useUserModel } from '@/provider/user-model';
 import type { HeaderScroll } from '@/screen/me/my/header-scroll';
+import { reportError } from '@/support/crash/crash-report';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
