@@ -13,6 +13,8 @@ import {
   UserProfileUpdatedEvent,
 } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
+import { AppService } from '@/service/app-service';
+import { TokenService } from '@/service/token-service';
 import { logger } from '@/support/logger';
 import { withinTimeLimit } from '@/support/time-limit';
 import type { JMessageObject, JMessageSdk, JMessageTarget } from '@/vendor/jmessage';
@@ -20,8 +22,6 @@ import { jmessage } from '@/vendor/jmessage/jmessage';
 import { chatKeyOf, toBubble, toSession, toUser, usernameOf } from '@/vendor/jmessage/message-mapping';
 import { jFrom } from '@/vendor/jmessage/message-target';
 
-import { AppService } from './app-service';
-import { TokenService } from './token-service';
 import { UserService } from './user-service';
 
 export type MessageReceiver = (bubble: MessageBubbleEntity, type: MessageChatType, id: string | undefined) => void;

@@ -1,6 +1,5 @@
 import { locator } from '@/core/locator';
-
-import { CredentialStore, TOKEN_CONTENT_KEY, TOKEN_TYPE_KEY } from './credential-store';
+import { CredentialStore, TOKEN_CONTENT_KEY, TOKEN_TYPE_KEY } from '@/service/credential-store';
 
 export const DEFAULT_TOKEN_TYPE = 'Bearer';
 
