@@ -1,7 +1,7 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { CreatedEntity } from '@/entity/created-entity';
 import type { LocalFile } from '@/model/file-list';
-import { HttpService } from '@/service/http-service';
 import { EXTENSIONS, MIME_TYPES, PICTURE_TYPES } from '@/transfer/bytes/byte-types';
 import { fileNameOf } from '@/transfer/file-access';
 import { fileAccess } from '@/transfer/platform-file-access';

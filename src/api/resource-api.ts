@@ -1,7 +1,7 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { ResourceWarrantEntity } from '@/entity/resource-warrant-entity';
 import type { LocalFile } from '@/model/file-list';
-import { HttpService } from '@/service/http-service';
 import type { ByteType } from '@/transfer/bytes/byte-types';
 import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 

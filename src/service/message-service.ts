@@ -1,5 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
+import { TokenService } from '@/api/http/token-service';
 import { locator } from '@/core/locator';
 import { settings } from '@/core/settings';
 import { MessageChatType } from '@/entity/message-chat-type';
@@ -14,7 +15,6 @@ import {
 } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { AppService } from '@/service/app-service';
-import { TokenService } from '@/service/token-service';
 import { logger } from '@/support/logger';
 import { withinTimeLimit } from '@/support/time-limit';
 import type { JMessageObject, JMessageSdk, JMessageTarget } from '@/vendor/jmessage';

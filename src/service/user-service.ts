@@ -1,3 +1,5 @@
+import { CredentialStore, IM_PASSWORD_KEY } from '@/api/http/credential-store';
+import { type Token, TokenService } from '@/api/http/token-service';
 import { UserApi } from '@/api/user-api';
 import { locator } from '@/core/locator';
 import { notices } from '@/core/notices';
@@ -10,8 +12,6 @@ import { LoginState, LoginStateChangedEvent, UserProfileUpdatedEvent, UserRecord
 import { EventBus } from '@/event/event-bus';
 import type { FileList, LocalFile } from '@/model/file-list';
 import { UserGender } from '@/model/user-gender';
-import { CredentialStore, IM_PASSWORD_KEY } from '@/service/credential-store';
-import { type Token, TokenService } from '@/service/token-service';
 import { logger } from '@/support/logger';
 import { PreferenceStore } from '@/support/preference-store';
 import { HttpError } from '@/transfer/http-error';

@@ -6,6 +6,8 @@ import { CaptchaApi } from '@/api/captcha-api';
 import { CommonApi } from '@/api/common-api';
 import { FeedbackApi } from '@/api/feedback-api';
 import { GuestApi } from '@/api/guest-api';
+import { HttpService } from '@/api/http/http-service';
+import { Token, TokenService } from '@/api/http/token-service';
 import { MomentApi } from '@/api/moment-api';
 import { OrderApi } from '@/api/order-api';
 import { OssApi } from '@/api/oss-api';
@@ -23,8 +25,6 @@ import { installKitNotices } from '@/app/testing/install-kit-notices';
 import { locator } from '@/core/locator';
 import { DateTime } from '@/entity/json/date-time';
 import { PositionEntity } from '@/entity/position-entity';
-import { HttpService } from '@/service/http-service';
-import { Token, TokenService } from '@/service/token-service';
 import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 import { showTextToast } from '@/widget/toast/toast';
 

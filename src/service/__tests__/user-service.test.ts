@@ -1,3 +1,5 @@
+import { CredentialStore } from '@/api/http/credential-store';
+import { Token, TokenService } from '@/api/http/token-service';
 import { UserApi } from '@/api/user-api';
 import { installKitNotices } from '@/app/testing/install-kit-notices';
 import { locator } from '@/core/locator';
@@ -12,8 +14,6 @@ import { EventBus } from '@/event/event-bus';
 import { FileList } from '@/model/file-list';
 import { UserModel } from '@/provider/user-model';
 import { UserProvider } from '@/provider/user-provider';
-import { CredentialStore } from '@/service/credential-store';
-import { Token, TokenService } from '@/service/token-service';
 import { appleNickname, UserService } from '@/service/user-service';
 import { PreferenceStore } from '@/support/preference-store';
 import type { ProtectedStorage } from '@/support/protected-storage';

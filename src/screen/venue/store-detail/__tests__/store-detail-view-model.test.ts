@@ -1,8 +1,8 @@
+import { HttpService } from '@/api/http/http-service';
 import { StoreApi } from '@/api/store-api';
 import { locator } from '@/core/locator';
 import { StoreEntity } from '@/entity/store-entity';
 import { StoreDetailViewModel } from '@/screen/venue/store-detail/store-detail-view-model';
-import { HttpService } from '@/service/http-service';
 import { AmapService } from '@/vendor/amap/amap-service';
 
 /** Detail answers that wait until the test settles them, in any order. */

@@ -1,19 +1,19 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
+import { loadAxios } from '@/api/http/axios-client';
+import { clientFailure } from '@/api/http/client-failure';
+import { debugLog } from '@/api/http/debug-log';
+import { formatLogValue } from '@/api/http/log-format';
+import { type QueryParameters, serializeQuery } from '@/api/http/query-string';
+import { markToasted } from '@/api/http/toasted-failure';
+import { TokenService } from '@/api/http/token-service';
+import { headerSafe, userAgentEntries, userAgentText } from '@/api/http/user-agent';
 import { locator } from '@/core/locator';
 import { notices } from '@/core/notices';
 import { settings } from '@/core/settings';
 import type { Resolved } from '@/entity/json/json-convert';
 import type { PositionEntity } from '@/entity/position-entity';
 import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from '@/service/app-service';
-import { loadAxios } from '@/service/http/axios-client';
-import { clientFailure } from '@/service/http/client-failure';
-import { debugLog } from '@/service/http/debug-log';
-import { formatLogValue } from '@/service/http/log-format';
-import { type QueryParameters, serializeQuery } from '@/service/http/query-string';
-import { markToasted } from '@/service/http/toasted-failure';
-import { headerSafe, userAgentEntries, userAgentText } from '@/service/http/user-agent';
-import { TokenService } from '@/service/token-service';
 import { screenSize } from '@/support/design-units';
 import {
   decodeAnswerText,
