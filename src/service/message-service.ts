@@ -14,9 +14,9 @@ import {
   UserProfileUpdatedEvent,
 } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
-import { AppService } from '@/service/app-service';
 import { logger } from '@/support/logger';
 import { withinTimeLimit } from '@/support/time-limit';
+import { AppService } from '@/vendor/app-service';
 import type { JMessageObject, JMessageSdk, JMessageTarget } from '@/vendor/jmessage';
 import { jmessage } from '@/vendor/jmessage/jmessage';
 import { chatKeyOf, toBubble, toSession, toUser, usernameOf } from '@/vendor/jmessage/message-mapping';

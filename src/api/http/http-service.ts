@@ -13,7 +13,6 @@ import { notices } from '@/core/notices';
 import { settings } from '@/core/settings';
 import type { Resolved } from '@/entity/json/json-convert';
 import type { PositionEntity } from '@/entity/position-entity';
-import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from '@/service/app-service';
 import { screenSize } from '@/support/design-units';
 import {
   decodeAnswerText,
@@ -27,6 +26,7 @@ import { errorStatusMessage, MESSAGE_CANNOT_CONNECT } from '@/transfer/error-mes
 import { HttpError } from '@/transfer/http-error';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '@/transfer/time-outs';
 import { TransferWatchdog } from '@/transfer/transfer-watchdog';
+import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from '@/vendor/app-service';
 import { DeviceInfoReader } from '@/vendor/device-info';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -16,10 +16,10 @@ import { SwiperApi } from '@/api/swiper-api';
 import { UserApi } from '@/api/user-api';
 import { VersionApi } from '@/api/version-api';
 import { locator } from '@/core/locator';
-import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from '@/service/app-service';
 import { initScreenScaling } from '@/support/design-units';
 import type { ProtectedStorage } from '@/support/protected-storage';
 import { AmapService } from '@/vendor/amap/amap-service';
+import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from '@/vendor/app-service';
 import { DeviceInfoReader } from '@/vendor/device-info';
 
 export const WEB_VIEW_AGENT = 'Mozilla/5.0 (Linux; Android 10) TestWebView';

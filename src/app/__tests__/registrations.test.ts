@@ -62,7 +62,7 @@ function load() {
     ...(require('@/app/startup-failures') as typeof import('@/app/startup-failures')),
     ...(require('@/support/time-limit') as typeof import('@/support/time-limit')),
     ...(require('@/event/event-bus') as typeof import('@/event/event-bus')),
-    ...(require('@/service/app-service') as typeof import('@/service/app-service')),
+    ...(require('@/vendor/app-service') as typeof import('@/vendor/app-service')),
     ...(require('@/api/http/credential-store') as typeof import('@/api/http/credential-store')),
     ...(require('@/api/http/token-service') as typeof import('@/api/http/token-service')),
     ...(require('@/service/message-service') as typeof import('@/service/message-service')),

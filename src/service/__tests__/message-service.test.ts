@@ -11,9 +11,9 @@ import {
   UserProfileUpdatedEvent,
 } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
-import { AppService } from '@/service/app-service';
 import { MessageService, START_SIGN_IN_LIMIT_MS } from '@/service/message-service';
 import { UserService } from '@/service/user-service';
+import { AppService } from '@/vendor/app-service';
 import type { JMessageListener, JMessageSdk } from '@/vendor/jmessage';
 
 const MINUTE = 60_000;
