@@ -15,7 +15,7 @@ const TIERS = [
   ['provider', '^src/provider/'], // app-wide stores the screens share
   ['service', '^src/service/'], // services over the API and the vendor bridges
   ['api', '^src/api/'], // the server's API clients
-  ['vendor', '^src/vendor/'], // bridges to the native SDKs, with their web stand-ins
+  ['vendor', '^src/vendor/'], // bridges to the native SDKs, their web stand-ins, the services wrapping them
   ['transfer', '^src/transfer/'], // bytes to and from the network and the device's files
   ['event', '^src/event/'], // the event bus and the app's events
   ['model', '^src/model/'], // the app's own records and view-model bases
