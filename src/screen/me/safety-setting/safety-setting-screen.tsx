@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '@/contract/layout';
 import { router } from '@/core/router';
-import { useUserModel } from '@/model/user-model';
+import { useUserModel } from '@/provider/user-model';
 import { useViewModel } from '@/support/use-view-model';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
