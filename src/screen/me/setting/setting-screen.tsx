@@ -46,8 +46,8 @@ export const SettingScreen = observer(function SettingScreen({ drawerKey }: Prop
   const units = useDesignUnits();
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
-  const model = useViewModel(() => new SettingViewModel());
   const shown = useDrawerShown();
+  const model = useViewModel(() => new SettingViewModel());
 
   const closeDrawer = () => drawerKey?.current?.close();
   const open = (path: string) => {
