@@ -2,14 +2,8 @@ import type { JPushHandle } from '.';
 
 const ID_KEY = 'nuvro.jpush.registration_id';
 
-// The browser has no push SDK: the stand-in keeps a stable registration id per browser profile and lets
-// development tools open a notification through `open`.
-const openHandlers = new Set<(message: Record<string, unknown>) => void>();
-
-export function openWebNotification(message: Record<string, unknown>): void {
-  for (const handler of openHandlers) handler(message);
-}
-
+// The browser has no push SDK: the stand-in keeps a stable registration id per browser profile, and no
+// notification is ever opened there.
 export function createJPushHandle(): JPushHandle {
   return {
     setup() {},
@@ -22,9 +16,8 @@ export function createJPushHandle(): JPushHandle {
       }
       return id;
     },
-    addOpenNotificationHandler(handler) {
-      openHandlers.add(handler);
-      return () => openHandlers.delete(handler);
+    addOpenNotificationHandler() {
+      return () => undefined;
     },
   };
 }
