@@ -13,8 +13,10 @@ import { SwiperApi } from '@/api/swiper-api';
 import { UserApi } from '@/api/user-api';
 import { VersionApi } from '@/api/version-api';
 import type { Locator } from '@/core/locator';
+import { installNotices } from '@/core/notices';
 import type { Environment } from '@/core/settings';
 import { settings } from '@/core/settings';
+import type { VersionLatestEntity } from '@/entity/version-latest-entity';
 import { EventBus } from '@/event/event-bus';
 import { AmapService } from '@/service/amap-service';
 import { AppService, DEVICE_ID, IS_REASSEMBLE, NamedString, NUVRO_SERVER_HOST } from '@/service/app-service';
@@ -38,6 +40,7 @@ import { JPushHandle } from '@/vendor/jpush';
 import { PackageInfo } from '@/vendor/package-info/package-info';
 import { permissionLayer } from '@/vendor/permission/permission-layer';
 
+import { kitNotices } from './kit-notices';
 import { RegisterModule } from './register-module';
 import { startupStep } from './startup-failures';
 
@@ -45,6 +48,10 @@ export interface RegistrationPlatform {
   module: RegisterModule;
   storage: ProtectedStorage;
 }
+
+// The dialog's code loads with the later screens, only when there is an update to offer.
+const openUpdateDialog = (record: VersionLatestEntity) =>
+  import('./later-screens').then(({ laterScreens }) => laterScreens.showUpdateDialog(record));
 
 const fallbackPackage = (): PackageInfo => ({
   appName: 'Lanvi',
@@ -63,16 +70,10 @@ export async function registerAll(
   platform: RegistrationPlatform = { module: new RegisterModule(), storage: protectedStorage },
 ): Promise<Locator> {
   const { module } = platform;
+  installNotices(kitNotices(openUpdateDialog));
   locator.registerLazySingleton(CaptchaApi, () => new CaptchaApi());
   locator.registerLazySingleton(CommonApi, () => new CommonApi());
-  locator.registerLazySingleton(
-    CommonService,
-    // The dialog's code loads with the later screens, only when there is an update to offer.
-    () =>
-      new CommonService((record) =>
-        import('./later-screens').then(({ laterScreens }) => laterScreens.showUpdateDialog(record)),
-      ),
-  );
+  locator.registerLazySingleton(CommonService, () => new CommonService(openUpdateDialog));
   locator.registerFactory(DeviceInfoReader, () => module.deviceInfo);
   locator.registerFactory(EventBus, () => module.eventBus);
   locator.registerLazySingleton(FaceService, () => new FaceService());

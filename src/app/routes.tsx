@@ -24,6 +24,7 @@ import { readDecimal, readInteger } from '@/core/route-path';
 import { settings } from '@/core/settings';
 import { SplashScreen } from '@/screen/shell/splash/splash-screen';
 
+import { firstScreenShown } from './first-screen';
 import type { laterScreens } from './later-screens';
 
 interface Options {
@@ -100,6 +101,11 @@ function onFirstUse<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
   })) as unknown as LaterScreens[K];
 }
 
+const loadLaterScreens = () => void import('./later-screens');
+
+/** The splash screen gives the launch screen's place up once it shows and loads the later screens meanwhile. */
+const splash = () => ({ onShown: firstScreenShown, loadNext: loadLaterScreens });
+
 // Only the splash screen is in the start-up bundle; the way on from it loads while it shows.
 const RootScreen = onFirstUse('RootScreen');
 const LoginScreen = onFirstUse('LoginScreen');
@@ -141,7 +147,7 @@ const UserScreen = onFirstUse('UserScreen');
 const WebViewScreen = onFirstUse('WebViewScreen');
 
 export const routeTable: readonly RouteDefinition[] = [
-  plain('/', SplashScreen),
+  fromLocation('/', SplashScreen, splash),
   plain('/root', RootScreen, { fullScreen: true }),
   plain('/my/qrcode', MyQRCodeScreen),
   plain('/my/profile', MyProfileScreen),

@@ -17,7 +17,7 @@ function reportListenerFailure(error: unknown, event: object): void {
   logger.log(`事件 ${event.constructor.name} 的监听者出错：${error instanceof Error ? error.message : String(error)}`);
   if (!settings.releaseBuild) return;
   // Loaded on demand, so that the bus never pulls the crash reporter into the start chunk.
-  void import('@/app/error-zone/error-zone').then(({ reportError }) => reportError(error));
+  void import('@/support/crash/crash-report').then(({ reportError }) => reportError(error));
 }
 
 export class EventBus {

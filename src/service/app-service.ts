@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { wechatAppSecret } from '@/app/wechat-app-secret';
 import { InjectionToken, locator } from '@/core/locator';
 import { settings } from '@/core/settings';
+import { wechatAppSecret } from '@/core/wechat-app-secret';
 import { cycle } from '@/support/cycle';
 import { logger } from '@/support/logger';
 import { PackageInfo } from '@/vendor/package-info/package-info';

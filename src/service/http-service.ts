@@ -1,13 +1,12 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
 import { locator } from '@/core/locator';
-import { router } from '@/core/router';
+import { notices } from '@/core/notices';
 import { settings } from '@/core/settings';
 import type { Resolved } from '@/entity/json/json-convert';
 import type { PositionEntity } from '@/entity/position-entity';
 import { screenSize } from '@/support/design-units';
 import { DeviceInfoReader } from '@/vendor/device-info';
-import { showLoadingToast, showTextToast } from '@/widget/toast/toast';
 
 import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from './app-service';
 import {
@@ -120,7 +119,7 @@ export class HttpService {
   request<N extends ResultName>(args: DecodingRequestArguments<N>): Promise<Resolved<N>>;
   request(args: RequestArguments): Promise<void>;
   async request(args: RequestArguments & { resultType?: ResultName }): Promise<unknown> {
-    const closeLoading = args.showLoading ? showLoadingToast() : undefined;
+    const closeLoading = args.showLoading ? notices.loading() : undefined;
     try {
       return await this.send(args);
     } finally {
@@ -173,7 +172,7 @@ export class HttpService {
       axios = await loadAxios();
     } catch (error) {
       if (!(args.showError ?? true)) throw error;
-      showTextToast(MESSAGE_CANNOT_CONNECT);
+      notices.toast(MESSAGE_CANNOT_CONNECT);
       throw markToasted(error);
     }
     const watchdog = new TransferWatchdog(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, args.cancelToken);
@@ -254,11 +253,11 @@ export class HttpService {
       reported = new HttpError('status', message, status, answer.value, { cause: error });
     }
     if (showError && reported.kind !== 'cancelled') {
-      showTextToast(reported.message);
+      notices.toast(reported.message);
       markToasted(reported);
     }
     if (reported.status === 401) {
-      router.resetTo('/login').catch((navigation: unknown) => debugLog(`sign-in not opened: ${String(navigation)}`));
+      notices.openSignIn().catch((navigation: unknown) => debugLog(`sign-in not opened: ${String(navigation)}`));
     }
     return reported;
   }

@@ -2,6 +2,9 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { locator } from '@/core/locator';
 import { settings } from '@/core/settings';
+import { MessageChatType } from '@/entity/message-chat-type';
+import { type MessageBubbleEntity, type MessageSessionEntity, MessageUserEntity } from '@/entity/message-records';
+import { isTimeLabelDue } from '@/entity/message-time-label';
 import {
   LoginState,
   LoginStateChangedEvent,
@@ -15,13 +18,8 @@ import { logger } from '@/support/logger';
 import { withinTimeLimit } from '@/support/time-limit';
 import type { JMessageObject, JMessageSdk, JMessageTarget } from '@/vendor/jmessage';
 import { jmessage } from '@/vendor/jmessage/jmessage';
-import { jFrom, MessageChatType } from '@/vendor/jmessage/message-chat-type';
 import { chatKeyOf, toBubble, toSession, toUser, usernameOf } from '@/vendor/jmessage/message-mapping';
-import {
-  type MessageBubbleEntity,
-  type MessageSessionEntity,
-  MessageUserEntity,
-} from '@/vendor/jmessage/message-records';
+import { jFrom } from '@/vendor/jmessage/message-target';
 
 import { AppService } from './app-service';
 import { TokenService } from './token-service';
@@ -31,7 +29,6 @@ export type MessageReceiver = (bubble: MessageBubbleEntity, type: MessageChatTyp
 
 export const NOTIFIER_ACCOUNTS = ['comment_notifyer', 'fans_notifyer', 'praise_notifyer'] as const;
 export const HISTORY_PAGE_SIZE = 20;
-const TIME_LABEL_GAP_MS = 5 * 60_000;
 /** The start does not wait longer for the IM sign-in; it goes on signed out. */
 export const START_SIGN_IN_LIMIT_MS = 10_000;
 /** A partner's profile lookup holds the delivery of later messages at most this long. */
@@ -238,7 +235,7 @@ export class MessageService {
     let previous: JMessageObject | undefined;
     messages.forEach((message, index) => {
       const time = toBubble(message, me).time?.getTime() ?? 0;
-      const labelled = reference === undefined || reference > time + TIME_LABEL_GAP_MS;
+      const labelled = reference === undefined || isTimeLabelDue(reference, time);
       if (previous !== undefined) bubbles.push(toBubble(previous, me, labelled));
       if (index === messages.length - 1) bubbles.push(toBubble(message, me, true));
       if (reference === undefined || labelled) reference = time;

@@ -1,5 +1,6 @@
 import { UserApi } from '@/api/user-api';
 import { locator } from '@/core/locator';
+import { notices } from '@/core/notices';
 import { AlbumScreenArguments, ShearScreenArguments } from '@/core/route-arguments';
 import { router } from '@/core/router';
 import { parseJsonLossless, toJsonText } from '@/entity/json/lossless-json';
@@ -15,7 +16,6 @@ import type { AppleNameParts } from '@/vendor/apple-sign-in';
 import { appleSignIn } from '@/vendor/apple-sign-in/apple-sign-in';
 import { UMengPlatform } from '@/vendor/umeng/umeng-platform';
 import { UMengShare } from '@/vendor/umeng/umeng-share';
-import { showTextToast } from '@/widget/toast/toast';
 
 import { CredentialStore, IM_PASSWORD_KEY } from './credential-store';
 import { HttpError } from './http/http-error';
@@ -82,7 +82,7 @@ export class UserService {
     if (failed) {
       tokens.destroyLocal();
       // Server failures have shown their toast; anything else has not.
-      if (!(failed.reason instanceof HttpError)) showTextToast('登录失败，请重试');
+      if (!(failed.reason instanceof HttpError)) notices.toast('登录失败，请重试');
       throw failed.reason;
     }
     this.dropFetchesInFlight();
@@ -210,12 +210,12 @@ export class UserService {
 
   async loginByApple(): Promise<SocialProfileEntity | undefined> {
     if (!appleSignIn.supported) {
-      showTextToast('您的系统暂不支持苹果登录');
+      notices.toast('您的系统暂不支持苹果登录');
       return undefined;
     }
     const result = await appleSignIn.signIn();
     if (result.status === 'error') {
-      showTextToast(result.message);
+      notices.toast(result.message);
       return undefined;
     }
     if (result.status !== 'authorized') return undefined;

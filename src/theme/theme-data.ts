@@ -1,13 +1,12 @@
-import type { NuvroButtonTheme } from '@/widget/button/button-theme';
-import type { CodeInputTheme } from '@/widget/code-input/code-input-theme';
-import type { NuvroMenuTheme } from '@/widget/menu/menu-theme';
-import type { NuvroModalTheme } from '@/widget/overlay/modal-theme';
-import type { NuvroRefreshTheme } from '@/widget/refresh/refresh-theme';
-import type { NuvroSheetTheme } from '@/widget/sheet/sheet-theme';
-import type { NuvroTagTheme } from '@/widget/tag/tag-theme';
-import type { NuvroTileTheme } from '@/widget/tile/tile-theme';
-
 import type { NuvroGradientColor } from './gradient-color';
+import type { NuvroButtonTheme } from './kit/button-theme';
+import type { CodeInputTheme } from './kit/code-input-theme';
+import type { NuvroMenuTheme } from './kit/menu-theme';
+import type { NuvroModalTheme } from './kit/modal-theme';
+import type { NuvroRefreshTheme } from './kit/refresh-theme';
+import type { NuvroSheetTheme } from './kit/sheet-theme';
+import type { NuvroTagTheme } from './kit/tag-theme';
+import type { NuvroTileTheme } from './kit/tile-theme';
 import type { AppBarTheme, BottomNavigationBarTheme, Brightness, MaterialTheme, TabBarTheme } from './toolkit-themes';
 import type { NuvroTypography } from './typography';
 

@@ -7,6 +7,7 @@ import { ResourceApi } from '@/api/resource-api';
 import { type DevServerProcess, startDevServerProcess } from '@/api/testing/dev-server-process';
 import { registerHttpStack } from '@/api/testing/http-test-setup';
 import { UserApi } from '@/api/user-api';
+import { installKitNotices } from '@/app/testing/install-kit-notices';
 import { locator } from '@/core/locator';
 import { HttpService } from '@/service/http-service';
 import { Token, TokenService } from '@/service/token-service';
@@ -21,6 +22,7 @@ jest.mock('@/core/router', () => ({ router: { resetTo: jest.fn(async () => undef
 let server: DevServerProcess;
 const guest = () => locator.get(GuestApi);
 
+beforeAll(installKitNotices);
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = await startDevServerProcess();

@@ -19,6 +19,7 @@ import { BASE_USER_AGENT, registerHttpStack } from '@/api/testing/http-test-setu
 import { nodeFetch } from '@/api/testing/node-fetch';
 import { UserApi } from '@/api/user-api';
 import { VersionApi } from '@/api/version-api';
+import { installKitNotices } from '@/app/testing/install-kit-notices';
 import { locator } from '@/core/locator';
 import { DateTime } from '@/entity/json/date-time';
 import { PositionEntity } from '@/entity/position-entity';
@@ -97,6 +98,7 @@ const pictureFile = (name: string) => {
   return { uri: `blob:${server.url}/${name}`, name, blob };
 };
 
+beforeAll(installKitNotices);
 beforeAll(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The runtime of the test environment cannot make object URLs; a browser can.

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { isFirstScreenShown } from '@/app/first-screen';
+import { reportError } from '@/support/crash/crash-report';
 
 import { ScreenFailurePage } from './screen-failure-page';
 

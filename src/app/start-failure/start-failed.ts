@@ -1,4 +1,5 @@
-import { reportError, startErrorZone } from '@/app/error-zone/error-zone';
+import { startErrorZone } from '@/app/error-zone/error-zone';
+import { reportError } from '@/support/crash/crash-report';
 import { logger } from '@/support/logger';
 
 /** A failure before the first screen: printed with the step's name and sent to the crash reporter. */

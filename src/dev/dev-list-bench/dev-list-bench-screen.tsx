@@ -6,12 +6,12 @@ import { StoreApi } from '@/api/store-api';
 import { locator } from '@/core/locator';
 import { useMatchedRoute } from '@/core/route-context';
 import { readInteger } from '@/core/route-path';
+import { MessageChatType } from '@/entity/message-chat-type';
+import type { MessageBubbleEntity } from '@/entity/message-records';
 import type { StoreEntity } from '@/entity/store-entity';
 import { ChatBubble } from '@/screen/im/chat/components/chat-bubble';
 import { HISTORY_PAGE_SIZE, MessageService } from '@/service/message-service';
 import { logger } from '@/support/logger';
-import { MessageChatType } from '@/vendor/jmessage/message-chat-type';
-import type { MessageBubbleEntity } from '@/vendor/jmessage/message-records';
 import { NuvroStoreItem } from '@/widget/store/nuvro-store-item';
 import { NuvroText } from '@/widget/text/nuvro-text';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VersionApi } from '@/api/version-api';
+import { installKitNotices } from '@/app/testing/install-kit-notices';
 import { locator } from '@/core/locator';
 import { JsonConvert } from '@/entity/json/json-convert';
 import type { VersionLatestEntity } from '@/entity/version-latest-entity';
@@ -13,6 +14,7 @@ import { showUpdateDialog } from '@/widget/update/show-update-dialog';
 jest.useFakeTimers();
 
 const latest = jest.fn<Promise<VersionLatestEntity>, []>();
+beforeAll(installKitNotices);
 beforeAll(() => {
   locator.registerFactory(VersionApi, () => ({ latest }) as unknown as VersionApi);
 });

@@ -3,6 +3,7 @@
 
 import { type DevServerProcess, startDevServerProcess } from '@/api/testing/dev-server-process';
 import { registerHttpStack } from '@/api/testing/http-test-setup';
+import { installKitNotices } from '@/app/testing/install-kit-notices';
 import { locator } from '@/core/locator';
 import { router } from '@/core/router';
 import { JsonConvertError } from '@/entity/json/json-convert-error';
@@ -19,6 +20,7 @@ let server: DevServerProcess;
 /** What the user saw, in order: toasts, the sign-in screen, the overlay closing. */
 let seen: string[];
 
+beforeAll(installKitNotices);
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = await startDevServerProcess();

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { locator } from '@/core/locator';
+import { MessageChatType } from '@/entity/message-chat-type';
 import { UserEntity } from '@/entity/user-entity';
 import {
   LoginState,
@@ -14,7 +15,6 @@ import { MessageService, START_SIGN_IN_LIMIT_MS } from '@/service/message-servic
 import { TokenService } from '@/service/token-service';
 import { UserService } from '@/service/user-service';
 import type { JMessageListener, JMessageSdk } from '@/vendor/jmessage';
-import { MessageChatType } from '@/vendor/jmessage/message-chat-type';
 
 const MINUTE = 60_000;
 const NOW = Date.UTC(2026, 11, 31, 2, 0);

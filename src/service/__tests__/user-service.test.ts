@@ -1,4 +1,5 @@
 import { UserApi } from '@/api/user-api';
+import { installKitNotices } from '@/app/testing/install-kit-notices';
 import { locator } from '@/core/locator';
 import { ShearScreenArguments } from '@/core/route-arguments';
 import { router } from '@/core/router';
@@ -66,6 +67,7 @@ function watchLogins() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+beforeAll(installKitNotices);
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -4,15 +4,20 @@
 
 import { isJsonObject, type JsonObject } from '@/entity/json/json-value';
 import { toJsonText } from '@/entity/json/lossless-json';
+import { MessageChatType } from '@/entity/message-chat-type';
 import { MESSAGE_CUSTOM_TYPE_ORDER, MessageCustomBodyEntity } from '@/entity/message-custom-body-entity';
 import { decodeMessageData } from '@/entity/message-order-data';
+import {
+  MessageBubbleEntity,
+  MessageChatEntity,
+  MessageSessionEntity,
+  MessageUserEntity,
+} from '@/entity/message-records';
 import { redacted, secret } from '@/support/log-redaction';
 import { logger } from '@/support/logger';
 import { safety } from '@/support/safety';
 
 import type { JMessageObject } from '.';
-import { MessageChatType } from './message-chat-type';
-import { MessageBubbleEntity, MessageChatEntity, MessageSessionEntity, MessageUserEntity } from './message-records';
 import { isOfficialExtra } from './official-extra';
 
 const isText = (value: unknown): value is string => typeof value === 'string';

@@ -1,7 +1,6 @@
 import { darken, isTransparent, lighten, withOpacity } from '@/theme/color';
+import type { NuvroButtonPalette } from '@/theme/kit/button-theme';
 import type { NuvroThemeData } from '@/theme/theme-data';
-
-import type { NuvroButtonPalette } from './button-theme';
 
 export type NuvroButtonType = 'primary' | 'secondary';
 export type NuvroButtonVariant = 'normal' | 'mini';

@@ -1,13 +1,7 @@
-export interface NuvroButtonPalette {
-  textColor: string;
-  backgroundColor: string;
-  borderColor: string;
-  disabledColor?: string;
-}
+import type { NuvroButtonTheme } from '@/theme/kit/button-theme';
+import { useNuvroTheme } from '@/theme/theme-context';
 
-export interface NuvroButtonTheme {
-  primary: NuvroButtonPalette;
-  secondary: NuvroButtonPalette;
-  /** Colour of the back button's icon. */
-  iconColor: string;
+/** The buttons' part of the current theme. */
+export function useButtonTheme(): NuvroButtonTheme {
+  return useNuvroTheme().buttonTheme;
 }

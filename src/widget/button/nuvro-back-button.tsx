@@ -3,10 +3,10 @@ import { useContext } from 'react';
 
 import { useThisPage } from '@/core/route-context';
 import { routeEntry } from '@/core/router';
-import { useNuvroTheme } from '@/theme/theme-context';
 import { BackIcon } from '@/widget/icon/back-icon';
 import { CloseIcon } from '@/widget/icon/close-icon';
 
+import { useButtonTheme } from './button-theme';
 import { NuvroIconButton } from './nuvro-icon-button';
 
 interface Props {
@@ -17,12 +17,12 @@ interface Props {
 
 /** The app-bar button: a cross on a route opened as a full-screen dialog, else a back arrow. */
 export function NuvroBackButton({ color, onPressed }: Props) {
-  const theme = useNuvroTheme();
+  const buttons = useButtonTheme();
   const page = useThisPage();
   const route = useContext(NavigationRouteContext);
   const entryId = (route?.params as { entry?: string } | undefined)?.entry;
   const fullScreen = entryId !== undefined && routeEntry(entryId)?.definition?.fullScreen === true;
-  const tint = color ?? theme.buttonTheme.iconColor;
+  const tint = color ?? buttons.iconColor;
   return (
     <NuvroIconButton
       backgroundColor="#00000000"

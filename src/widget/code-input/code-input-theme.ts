@@ -1,5 +1,7 @@
-export interface CodeInputTheme {
-  borderColor: string;
-  fillColor: string;
-  digitColor: string;
+import type { CodeInputTheme } from '@/theme/kit/code-input-theme';
+import { useNuvroTheme } from '@/theme/theme-context';
+
+/** The code input's part of the current theme. */
+export function useCodeInputTheme(): CodeInputTheme {
+  return useNuvroTheme().codeInputTheme;
 }

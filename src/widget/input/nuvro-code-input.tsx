@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useNuvroTheme } from '@/theme/theme-context';
+import { useCodeInputTheme } from '@/widget/code-input/code-input-theme';
 import { NuvroText } from '@/widget/text/nuvro-text';
 
 import { filterCode } from './code-filter';
@@ -52,7 +53,7 @@ export function NuvroCodeInput({ length, enabled = true, focusNode, onCompleted 
     setTimeout(() => input.current?.focus(), 0);
   };
 
-  const colors = theme.codeInputTheme;
+  const colors = useCodeInputTheme();
   return (
     <View>
       <View style={styles.hidden}>

@@ -1,10 +1,7 @@
-export interface NuvroMenuTheme {
-  groupTitleColor: string;
-  titleColor: string;
-  subtitleColor: string;
-  valueColor: string;
-  iconColor: string;
-  backgroundColor: string;
-  splashColor: string;
-  arrowColor: string;
+import type { NuvroMenuTheme } from '@/theme/kit/menu-theme';
+import { useNuvroTheme } from '@/theme/theme-context';
+
+/** The menu groups' and items' part of the current theme. */
+export function useMenuTheme(): NuvroMenuTheme {
+  return useNuvroTheme().menuTheme;
 }

@@ -8,6 +8,7 @@ import { type EdgeInsets, insetsStyle } from '@/widget/layout/edge-insets';
 import { NuvroText } from '@/widget/text/nuvro-text';
 
 import { DividedRows } from './divided-rows';
+import { useMenuTheme } from './menu-theme';
 
 interface Props {
   title?: string;
@@ -20,10 +21,11 @@ interface Props {
 export function NuvroMenuGroup({ title, padding = { top: kSpacing }, children }: Props) {
   const styles = useStyles();
   const theme = useNuvroTheme();
+  const menu = useMenuTheme();
   return (
     <View style={[styles.group, insetsStyle(padding)]}>
       {title !== undefined ? (
-        <NuvroText style={[styles.title, { color: theme.menuTheme.groupTitleColor }]}>{title}</NuvroText>
+        <NuvroText style={[styles.title, { color: menu.groupTitleColor }]}>{title}</NuvroText>
       ) : null}
       <View style={[styles.box, { borderColor: theme.borderColor.normal }]}>
         <DividedRows color={theme.borderColor.normal}>{children}</DividedRows>

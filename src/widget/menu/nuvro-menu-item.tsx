@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { kSpacing } from '@/contract/layout';
 import { useDesignUnits } from '@/support/design-styles';
-import { useNuvroTheme } from '@/theme/theme-context';
 import { ArrowForwardIcon } from '@/widget/icon/arrow-forward-icon';
 import { IconColorContext } from '@/widget/icon/icon-color';
 import { NuvroText } from '@/widget/text/nuvro-text';
 import { NuvroTile } from '@/widget/tile/nuvro-tile';
+
+import { useMenuTheme } from './menu-theme';
 
 interface Props {
   icon?: ReactNode;
@@ -24,7 +25,7 @@ interface Props {
 /** A settings row: a tile with the menu theme's colours, an optional value and the forward arrow. */
 export function NuvroMenuItem({ icon, title, subtitle, value, arrow, onPressed, testID }: Props) {
   const units = useDesignUnits();
-  const menu = useNuvroTheme().menuTheme;
+  const menu = useMenuTheme();
   const showArrow = arrow ?? onPressed !== undefined;
   const text = (content: ReactNode, style: object) =>
     typeof content === 'string' ? <NuvroText style={style}>{content}</NuvroText> : content;

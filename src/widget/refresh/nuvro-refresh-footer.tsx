@@ -2,16 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '@/contract/layout';
 import { designStyles } from '@/support/design-styles';
-import { useNuvroTheme } from '@/theme/theme-context';
 import { Spinner } from '@/widget/indicator/spinner';
 import { NuvroText } from '@/widget/text/nuvro-text';
 
 import type { FooterState } from './refresh-controller';
+import { useRefreshTheme } from './refresh-theme';
 
 /** The load-more footer: a spinner while loading, the end-of-list line when nothing is left. */
 export function NuvroRefreshFooter({ state }: { state: FooterState }) {
   const styles = useStyles();
-  const colors = useNuvroTheme().refreshTheme;
+  const colors = useRefreshTheme();
   const text = [styles.text, { color: colors.textColor }];
   let content = null;
   if (state === 'noMore') {

@@ -3,7 +3,6 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '@/contract/layout';
 import { designStyles, useDesignUnits } from '@/support/design-styles';
-import { useNuvroTheme } from '@/theme/theme-context';
 import { AlertIcon } from '@/widget/icon/alert-icon';
 import { ArrowDownIcon } from '@/widget/icon/arrow-down-icon';
 import { CheckIcon } from '@/widget/icon/check-icon';
@@ -12,6 +11,7 @@ import { NuvroText } from '@/widget/text/nuvro-text';
 
 import { refreshHeaderView, type RefreshMode } from './refresh-header-view';
 import { HEADER_EXTENT, HEADER_TRIGGER_DISTANCE } from './refresh-settings';
+import { useRefreshTheme } from './refresh-theme';
 import { triggerTick } from './trigger-tick';
 
 export interface NuvroRefreshHeaderWidgetProps {
@@ -27,7 +27,7 @@ const TURN_MS = 200;
 export function NuvroRefreshHeaderWidget({ mode, pulledExtent, success, noMore }: NuvroRefreshHeaderWidgetProps) {
   const units = useDesignUnits();
   const styles = useStyles();
-  const colors = useNuvroTheme().refreshTheme;
+  const colors = useRefreshTheme();
   const view = refreshHeaderView({ mode, pulledExtent, triggerDistance: HEADER_TRIGGER_DISTANCE, success, noMore });
   // 1.0 points the arrow down (a full turn), 0.5 up (half a turn).
   const [rotation] = useState(() => new Animated.Value(1));

@@ -5,12 +5,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { kBorderRadius, kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
 import { designStyles, useDesignUnits } from '@/support/design-styles';
 import { darken, withOpacity } from '@/theme/color';
-import { useNuvroTheme } from '@/theme/theme-context';
 import { Spinner } from '@/widget/indicator/spinner';
 import { NuvroText } from '@/widget/text/nuvro-text';
 
 import { useSheetClose } from './sheet-close-context';
 import { useSheetFailure } from './sheet-failure-context';
+import { useSheetTheme } from './sheet-theme';
 
 export interface NuvroSheetProps {
   title?: string;
@@ -27,7 +27,7 @@ const WHITE = '#ffffffff';
 export function NuvroSheet({ title, child, onPressed, buttonText, showHandle = false }: NuvroSheetProps) {
   const units = useDesignUnits();
   const styles = useStyles();
-  const sheet = useNuvroTheme().sheetTheme;
+  const sheet = useSheetTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const close = useSheetClose();
   const fail = useSheetFailure();

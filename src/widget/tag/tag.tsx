@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { kBorderRadiusSmall } from '@/contract/layout';
 import { useDesignUnits } from '@/support/design-styles';
-import { useNuvroTheme } from '@/theme/theme-context';
 import { type EdgeInsets, insetsStyle } from '@/widget/layout/edge-insets';
 import { NuvroText } from '@/widget/text/nuvro-text';
 
 import { TAG_LINE_HEIGHT } from './tag-line-height';
+import { useTagTheme } from './tag-theme';
 
 interface Props {
   child: ReactNode;
@@ -19,7 +19,7 @@ interface Props {
 
 /** A small label chip. */
 export function Tag({ child, color, padding = 0, borderRadius = kBorderRadiusSmall }: Props) {
-  const tagTheme = useNuvroTheme().tagTheme;
+  const tagTheme = useTagTheme();
   const fontSize = useDesignUnits().sp(24);
   return (
     <View style={[styles.chip, { backgroundColor: color ?? tagTheme.backgroundColor, borderRadius }]}>

@@ -6,6 +6,8 @@ import { useNuvroTheme } from '@/theme/theme-context';
 import { type EdgeInsets, insetsStyle } from '@/widget/layout/edge-insets';
 import { NuvroText } from '@/widget/text/nuvro-text';
 
+import { useTileTheme } from './tile-theme';
+
 export interface NuvroTileProps {
   title: ReactNode;
   leading?: ReactNode;
@@ -51,7 +53,8 @@ export function NuvroTile({
 }: NuvroTileProps) {
   const units = useDesignUnits();
   const theme = useNuvroTheme();
-  const titleText = styled(title, { fontSize: units.sp(30), color: theme.tileTheme.titleColor });
+  const tile = useTileTheme();
+  const titleText = styled(title, { fontSize: units.sp(30), color: tile.titleColor });
   let body: ReactNode;
   if (center) {
     body = <View style={styles.centre}>{titleText}</View>;
@@ -63,7 +66,7 @@ export function NuvroTile({
           {titleText}
           {subtitle !== undefined ? (
             <View style={{ marginTop: runSpacing }}>
-              {styled(subtitle, { fontSize: units.sp(23), color: theme.tileTheme.subtitleColor })}
+              {styled(subtitle, { fontSize: units.sp(23), color: tile.subtitleColor })}
             </View>
           ) : null}
         </View>

@@ -1,7 +1,7 @@
 import { action, actionBound, computed, makeObservable, observable } from 'mobx';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { ViewModel } from '@/model/view-model';
+import { reportError } from '@/support/crash/crash-report';
 import { logger } from '@/support/logger';
 
 import type { UpdateFlow } from './update-flow';

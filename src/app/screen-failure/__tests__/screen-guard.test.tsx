@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { isFirstScreenShown } from '@/app/first-screen';
 import { ScreenGuard } from '@/app/screen-failure/screen-guard';
 import { StartGuard } from '@/app/start-failure/start-guard';
+import { reportError } from '@/support/crash/crash-report';
 
-jest.mock('@/app/error-zone/error-zone', () => ({
+jest.mock('@/support/crash/crash-report', () => ({
   reportError: jest.fn(async () => undefined),
   startErrorZone: jest.fn(),
 }));

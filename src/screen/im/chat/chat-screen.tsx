@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kSpacingLarge } from '@/contract/layout';
+import { chatTypeOf, MessageChatType } from '@/entity/message-chat-type';
+import type { MessageBubbleEntity } from '@/entity/message-records';
 import { HISTORY_PAGE_SIZE } from '@/service/message-service';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { JMessageError } from '@/vendor/jmessage';
-import { chatTypeOf, MessageChatType } from '@/vendor/jmessage/message-chat-type';
-import type { MessageBubbleEntity } from '@/vendor/jmessage/message-records';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { Spinner } from '@/widget/indicator/spinner';
 import { MediaAppBar } from '@/widget/media/media-app-bar';

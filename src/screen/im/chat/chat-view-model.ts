@@ -2,18 +2,15 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { locator } from '@/core/locator';
 import type { FaceEntity } from '@/entity/face-entity';
+import type { MessageChatType } from '@/entity/message-chat-type';
+import { MessageBubbleEntity, type MessageSessionEntity, type MessageUserEntity } from '@/entity/message-records';
+import { isTimeLabelDue } from '@/entity/message-time-label';
 import { MessageLoginState, MessageLoginStateChanged, SentMessageEvent, UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { type RunOutcome, ViewModel } from '@/model/view-model';
 import { FaceService } from '@/service/face-service';
 import { HISTORY_PAGE_SIZE, MessageService } from '@/service/message-service';
 import { LatestAnswer } from '@/support/latest-answer';
-import type { MessageChatType } from '@/vendor/jmessage/message-chat-type';
-import {
-  MessageBubbleEntity,
-  type MessageSessionEntity,
-  type MessageUserEntity,
-} from '@/vendor/jmessage/message-records';
 import { FocusNode } from '@/widget/input/focus-node';
 import { TextController } from '@/widget/input/text-controller';
 
@@ -27,7 +24,6 @@ const sendKey = (localId: string) => `SEND.${localId}`;
 const sendImageKey = (path: string) => `SEND_IMAGE.${path}`;
 const retractKey = (messageId: string) => `RETRACT.${messageId}`;
 const deleteKey = (messageId: string) => `DELETE.${messageId}`;
-const TIME_LABEL_GAP_MS = 5 * 60_000;
 
 export type SendOutcome = 'sent' | 'failed' | 'blank';
 
@@ -239,7 +235,7 @@ export class ChatViewModel extends ViewModel {
   insertBubble(bubble: MessageBubbleEntity): void {
     const labelled = this.bubbles.find((each) => each.showTime);
     bubble.showTime =
-      labelled === undefined || (bubble.time?.getTime() ?? 0) > (labelled.time?.getTime() ?? 0) + TIME_LABEL_GAP_MS;
+      labelled === undefined || isTimeLabelDue(bubble.time?.getTime() ?? 0, labelled.time?.getTime() ?? 0);
     runInAction(() => (this.bubbles = [bubble, ...this.bubbles]));
   }
 

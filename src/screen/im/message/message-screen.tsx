@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { router } from '@/core/router';
+import type { MessageSessionEntity } from '@/entity/message-records';
 import { useDesignUnits } from '@/support/design-styles';
 import { logger } from '@/support/logger';
 import { useNuvroTheme } from '@/theme/theme-context';
-import type { MessageSessionEntity } from '@/vendor/jmessage/message-records';
 import { MediaAppBar } from '@/widget/media/media-app-bar';
 import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
 import { NuvroText } from '@/widget/text/nuvro-text';

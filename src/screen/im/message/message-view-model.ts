@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
+import { MessageChatType } from '@/entity/message-chat-type';
+import type { MessageSessionEntity } from '@/entity/message-records';
 import { MessageLoginState, MessageLoginStateChanged, SentMessageEvent, UnreadCountChanged } from '@/event/app-events';
 import { EventBus, type Unsubscribe } from '@/event/event-bus';
 import type { PageOutcome } from '@/model/paged-list';
 import { ViewModel } from '@/model/view-model';
 import { MessageService } from '@/service/message-service';
+import { reportError } from '@/support/crash/crash-report';
 import { LatestAnswer } from '@/support/latest-answer';
-import { MessageChatType } from '@/vendor/jmessage/message-chat-type';
-import type { MessageSessionEntity } from '@/vendor/jmessage/message-records';
 import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 const REFRESH = 'REFRESH';

@@ -1,10 +1,10 @@
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
+import { MessageChatType } from '@/entity/message-chat-type';
 import { UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { ViewModel } from '@/model/view-model';
 import { MessageService } from '@/service/message-service';
-import { MessageChatType } from '@/vendor/jmessage/message-chat-type';
+import { reportError } from '@/support/crash/crash-report';
 
 export const MARK_READ = 'MARK_READ';
 

@@ -2,13 +2,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { MomentApi } from '@/api/moment-api';
 import { UserApi } from '@/api/user-api';
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import type { MomentEntity, MomentPaginationEntity } from '@/entity/moment-entity';
 import type { UserEntity } from '@/entity/user-entity';
 import type { PageOutcome } from '@/model/paged-list';
 import { ViewModel } from '@/model/view-model';
 import { withPraise } from '@/screen/im/components/moment/moment-praise';
+import { reportError } from '@/support/crash/crash-report';
 import { LatestAnswer, type Ticket } from '@/support/latest-answer';
 import { RefreshController } from '@/widget/refresh/refresh-controller';
 

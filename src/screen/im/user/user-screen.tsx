@@ -8,7 +8,6 @@ import type { UserEntity } from '@/entity/user-entity';
 import { useUserModel } from '@/model/user-model';
 import { MomentItem } from '@/screen/im/components/moment/moment-item';
 import { MoreIcon } from '@/screen/im/components/moment/more-icon';
-import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
 import { useDesignUnits } from '@/support/design-styles';
 import { logger } from '@/support/logger';
 import { paintHeightWithTextStyle } from '@/support/text-height';
@@ -19,6 +18,7 @@ import { MediaAppBar } from '@/widget/media/media-app-bar';
 import { NuvroPageStateFailure } from '@/widget/page-state/nuvro-page-state-failure';
 import { NuvroPageStateLoading } from '@/widget/page-state/nuvro-page-state-loading';
 import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
+import { useStaleUserRefetch } from '@/widget/user/use-stale-user-refetch';
 
 import { MyHeader, USER_HEADER_HEIGHT } from './components/my-header';
 import { UserCollapsedBar } from './components/user-collapsed-bar';

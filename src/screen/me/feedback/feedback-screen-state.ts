@@ -2,11 +2,11 @@ import { createElement } from 'react';
 
 import { FeedbackApi } from '@/api/feedback-api';
 import { OssApi } from '@/api/oss-api';
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import { ResultScreenArguments } from '@/core/route-arguments';
 import type { ThisPage } from '@/core/router';
 import { ViewModel } from '@/model/view-model';
+import { reportError } from '@/support/crash/crash-report';
 import { TextController } from '@/widget/input/text-controller';
 import { NuvroMediaAreaController } from '@/widget/media/nuvro-media-area-controller';
 import { NuvroPageStateResult } from '@/widget/page-state/nuvro-page-state-result';

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserModel } from '@/model/user-model';
-import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
 import { assetUrl } from '@/support/asset-url';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
@@ -11,6 +10,7 @@ import { MediaAppBar } from '@/widget/media/media-app-bar';
 import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
 import { ScreenStatusBar } from '@/widget/status/screen-status-bar';
 import { NuvroText } from '@/widget/text/nuvro-text';
+import { useStaleUserRefetch } from '@/widget/user/use-stale-user-refetch';
 
 import { AvatarSheet } from './components/avatar-sheet';
 import { CachedPicture } from './components/cached-picture';

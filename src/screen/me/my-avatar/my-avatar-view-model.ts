@@ -1,9 +1,9 @@
 import { OssApi } from '@/api/oss-api';
 import { UserApi } from '@/api/user-api';
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import { type RunOutcome, ViewModel } from '@/model/view-model';
 import { UserService } from '@/service/user-service';
+import { reportError } from '@/support/crash/crash-report';
 import { PhotoLibraryRefusedError } from '@/vendor/photo-library/photo-library-refused';
 import { saveNetworkPicture } from '@/vendor/photo-library/picture-saving';
 import { showErrorToast, showLoadingToast, showSuccessToast } from '@/widget/toast/toast';

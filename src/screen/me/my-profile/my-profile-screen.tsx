@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { router } from '@/core/router';
 import { useUserModel } from '@/model/user-model';
-import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
 import { designStyles, useDesignUnits } from '@/support/design-styles';
 import { logger } from '@/support/logger';
 import { useNuvroTheme } from '@/theme/theme-context';
@@ -16,6 +15,7 @@ import { NuvroMenuItem } from '@/widget/menu/nuvro-menu-item';
 import { showConfirm } from '@/widget/overlay/show-confirm';
 import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
 import { NuvroText } from '@/widget/text/nuvro-text';
+import { useStaleUserRefetch } from '@/widget/user/use-stale-user-refetch';
 
 import { GenderSheet } from './components/gender-sheet';
 import { MyProfileBirthdaySheet } from './components/my-profile-birthday-sheet';

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '@/contract/layout';
 import { settings } from '@/core/settings';
 import { useUserModel } from '@/model/user-model';
-import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
 import { designStyles } from '@/support/design-styles';
 import { physics } from '@/support/scroll-physics';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { MediaAppBar } from '@/widget/media/media-app-bar';
 import { NuvroText } from '@/widget/text/nuvro-text';
+import { useStaleUserRefetch } from '@/widget/user/use-stale-user-refetch';
 
 import { MyQRCodeCode } from './components/my-qrcode-code';
 import { MyQRCodeUserPanel } from './components/my-qrcode-user-panel';

@@ -10,13 +10,13 @@ import { useNuvroTheme } from '@/theme/theme-context';
 import type { InnerDrawerHandle } from '@/widget/drawer/inner-drawer';
 import { NuvroRefreshList } from '@/widget/refresh/nuvro-refresh-list';
 import { ScreenStatusBar } from '@/widget/status/screen-status-bar';
+import { useStaleUserRefetch } from '@/widget/user/use-stale-user-refetch';
 
 import { CARD_HEIGHT, MY_HEADER_HEIGHT, MyHeader } from './components/my-header';
 import { OrderProcessing } from './components/order-processing';
 import { type HeaderMeasures, TOOLBAR_HEIGHT } from './header-motion';
 import { HeaderScroll } from './header-scroll';
 import { MyViewModel } from './my-view-model';
-import { useStaleUserRefetch } from './use-stale-user-refetch';
 
 const ROWS = ['orders'];
 

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { kSpacingLarge } from '@/contract/layout';
 import { router } from '@/core/router';
 import { useUserModel } from '@/model/user-model';
-import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { MediaAppBar } from '@/widget/media/media-app-bar';
 import { NuvroMenuGroup } from '@/widget/menu/nuvro-menu-group';
 import { NuvroMenuItem } from '@/widget/menu/nuvro-menu-item';
 import { showConfirm } from '@/widget/overlay/show-confirm';
+import { useStaleUserRefetch } from '@/widget/user/use-stale-user-refetch';
 
 import { SafetySettingDevice } from './components/safety-setting-device';
 import { SafetySettingSocial } from './components/safety-setting-social';

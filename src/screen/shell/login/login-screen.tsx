@@ -9,10 +9,10 @@ import { argb } from '@/theme/color';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroBackground } from '@/widget/background/nuvro-background';
 import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
+import { AppleIcon } from '@/widget/icon/apple-icon';
 import { LogoIcon } from '@/widget/icon/logo-icon';
 import { WechatIcon } from '@/widget/icon/wechat-icon';
 
-import { AppleIcon } from './components/apple-icon';
 import { LoginAgreement } from './components/login-agreement';
 import { PhoneIcon } from './components/phone-icon';
 import { APPLE_LOGIN, LoginViewModel, WECHAT_LOGIN } from './login-view-model';

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createRef } from 'react';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '@/event/app-events';
 import { EventBus, type Unsubscribe } from '@/event/event-bus';
 import { ViewModel } from '@/model/view-model';
 import { MessageService } from '@/service/message-service';
+import { reportError } from '@/support/crash/crash-report';
 import { LatestAnswer } from '@/support/latest-answer';
 import type { InnerDrawerHandle } from '@/widget/drawer/inner-drawer';
 

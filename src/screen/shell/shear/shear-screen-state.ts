@@ -1,6 +1,6 @@
-import { reportError } from '@/app/error-zone/error-zone';
 import type { LocalFile } from '@/model/file-list';
 import { doneValue, ViewModel } from '@/model/view-model';
+import { reportError } from '@/support/crash/crash-report';
 import { type CropArea, decimalText, sampleTarget } from '@/support/crop-math';
 import { logger } from '@/support/logger';
 import { showTextToast } from '@/widget/toast/toast';

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { firstScreenShown } from '@/app/first-screen';
 import { kSpacingLarge } from '@/contract/layout';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroImage } from '@/widget/image/nuvro-image';
@@ -14,8 +13,15 @@ import { SplashLogo } from './components/splash-logo';
 import { SplashSkipButton } from './components/splash-skip-button';
 import { SplashScreenState } from './splash-screen-state';
 
+interface Props {
+  /** Called once the logo or the advertisement is laid out. */
+  onShown: () => void;
+  /** Loads the code of the screens that come next. */
+  loadNext: () => void;
+}
+
 /** The first screen: a stored advertisement or the logo, counting down to the root tabs or sign-in. */
-export const SplashScreen = observer(function SplashScreen() {
+export const SplashScreen = observer(function SplashScreen({ onShown, loadNext }: Props) {
   const theme = useNuvroTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -26,13 +32,13 @@ export const SplashScreen = observer(function SplashScreen() {
     // that comes next loads while the splash shows.
     const frame = requestAnimationFrame(() => {
       state.load();
-      void import('@/app/later-screens');
+      loadNext();
     });
     return () => {
       cancelAnimationFrame(frame);
       state.dispose();
     };
-  }, [state]);
+  }, [state, loadNext]);
 
   const advert = state.mode === 'advertisement' ? state.advert : undefined;
   return (
@@ -41,7 +47,7 @@ export const SplashScreen = observer(function SplashScreen() {
       {state.mode !== 'none' ? (
         // The launch screen stays over the empty first frame and gives way once the logo or the
         // advertisement is laid out, so no empty frame shows between the two.
-        <View style={styles.fill} onLayout={firstScreenShown}>
+        <View style={styles.fill} onLayout={onShown}>
           {advert ? (
             <Pressable style={styles.fill} accessibilityRole="image" onPress={() => state.openAdvertisement()}>
               <NuvroImage

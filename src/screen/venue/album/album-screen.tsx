@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { FlatList, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import { useThisPage } from '@/core/route-context';
 import { doneValue } from '@/model/view-model';
 import { useAlbumProvider } from '@/provider/album-provider';
 import { PermissionService } from '@/service/permission-service';
+import { reportError } from '@/support/crash/crash-report';
 import { useNuvroTheme } from '@/theme/theme-context';
 import type { PhotoAsset } from '@/vendor/photo-library';
 import { photoLibrary } from '@/vendor/photo-library/photo-library';

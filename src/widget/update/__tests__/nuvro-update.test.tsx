@@ -3,12 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
 import { fileAccess } from '@/api/platform-file-access';
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import { settings } from '@/core/settings';
 import type { ByteFetcher } from '@/service/bytes/byte-fetcher';
 import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
 import { PermissionService } from '@/service/permission-service';
+import { reportError } from '@/support/crash/crash-report';
 import { packageInstaller } from '@/vendor/installer/package-installer';
 import { OverlayHost } from '@/widget/overlay/overlay-host';
 import { overlayStore } from '@/widget/overlay/overlay-store';
@@ -18,7 +18,7 @@ import { storePageUpdateFlow } from '@/widget/update/store-page-update-flow';
 import type { UpdateFlow } from '@/widget/update/update-flow';
 import type { UpdateOffer } from '@/widget/update/update-offer';
 
-jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/support/crash/crash-report', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
 jest.mock('@/api/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));

@@ -1,5 +1,5 @@
+import { MessageBubbleEntity } from '@/entity/message-records';
 import { chatSheetActions } from '@/screen/im/chat/components/chat-sheet-items';
-import { MessageBubbleEntity } from '@/vendor/jmessage/message-records';
 
 const NOW = Date.UTC(2026, 11, 31, 2, 0);
 const bubble = (

@@ -1,12 +1,12 @@
 import { locator } from '@/core/locator';
+import { MessageChatType } from '@/entity/message-chat-type';
+import { MessageBubbleEntity, MessageSessionEntity, MessageUserEntity } from '@/entity/message-records';
 import { MessageLoginState, MessageLoginStateChanged, SentMessageEvent, UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { ChatExtendPanelType } from '@/screen/im/chat/chat-extend-panel-type';
 import { ChatViewModel } from '@/screen/im/chat/chat-view-model';
 import { FaceService } from '@/service/face-service';
 import { MessageService } from '@/service/message-service';
-import { MessageChatType } from '@/vendor/jmessage/message-chat-type';
-import { MessageBubbleEntity, MessageSessionEntity, MessageUserEntity } from '@/vendor/jmessage/message-records';
 
 const MINUTE = 60_000;
 const bus = new EventBus();

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { kSpacingLarge } from '@/contract/layout';
 import type { FaceEntity } from '@/entity/face-entity';
+import type { MessageBubbleEntity, MessageUserEntity } from '@/entity/message-records';
 import { ChatSpanBuilder } from '@/screen/im/components/face/chat-span-builder';
 import { NuvroImageBubble } from '@/screen/im/components/message/nuvro-image-bubble';
 import { NuvroOrderBubble } from '@/screen/im/components/message/nuvro-order-bubble';
@@ -13,7 +14,6 @@ import { friendlyDateTime } from '@/support/date-rules';
 import { useDesignUnits } from '@/support/design-styles';
 import { safety } from '@/support/safety';
 import { useNuvroTheme } from '@/theme/theme-context';
-import type { MessageBubbleEntity, MessageUserEntity } from '@/vendor/jmessage/message-records';
 import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
 import { NuvroText } from '@/widget/text/nuvro-text';
 

@@ -1,4 +1,4 @@
-import type { MessageBubbleEntity } from '@/vendor/jmessage/message-records';
+import type { MessageBubbleEntity } from '@/entity/message-records';
 
 export type ChatSheetAction = 'retract' | 'copyOrder' | 'copy' | 'delete';
 

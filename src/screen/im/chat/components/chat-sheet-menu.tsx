@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import type { MessageBubbleEntity } from '@/entity/message-records';
 import { safety } from '@/support/safety';
 import { withOpacity } from '@/theme/color';
-import type { MessageBubbleEntity } from '@/vendor/jmessage/message-records';
 import { NuvroMenuSheet, type NuvroMenuSheetItem } from '@/widget/sheet/nuvro-menu-sheet';
 import { useSheetClose } from '@/widget/sheet/sheet-close-context';
 

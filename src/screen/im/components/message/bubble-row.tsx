@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacing, kSpacingLarge } from '@/contract/layout';
+import type { MessageUserEntity } from '@/entity/message-records';
 import { useDesignUnits } from '@/support/design-styles';
 import type { DesignUnits } from '@/support/design-units';
-import type { MessageUserEntity } from '@/vendor/jmessage/message-records';
 
 import { NuvroBubbleAvatar } from './nuvro-bubble-avatar';
 import { SendFailedMark } from './send-failed-mark';

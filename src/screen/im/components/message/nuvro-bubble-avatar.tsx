@@ -1,5 +1,5 @@
+import type { MessageUserEntity } from '@/entity/message-records';
 import { useDesignUnits } from '@/support/design-styles';
-import type { MessageUserEntity } from '@/vendor/jmessage/message-records';
 import { NuvroAvatar } from '@/widget/image/nuvro-avatar';
 
 export function NuvroBubbleAvatar({ user }: { user?: MessageUserEntity }) {

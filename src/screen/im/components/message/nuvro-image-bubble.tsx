@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { kBorderRadius } from '@/contract/layout';
+import type { MessageUserEntity } from '@/entity/message-records';
 import { useDesignUnits } from '@/support/design-styles';
-import type { MessageUserEntity } from '@/vendor/jmessage/message-records';
 import { NuvroImage } from '@/widget/image/nuvro-image';
 
 import { bubbleCorners, BubbleRow } from './bubble-row';

@@ -1,11 +1,11 @@
 import { Pressable } from 'react-native';
 
 import { kBorderRadius, kSpacing, kSpacingSmall } from '@/contract/layout';
+import type { MessageUserEntity } from '@/entity/message-records';
 import type { ChatSpanBuilder } from '@/screen/im/components/face/chat-span-builder';
 import { FaceText } from '@/screen/im/components/face/face-text';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';
-import type { MessageUserEntity } from '@/vendor/jmessage/message-records';
 import { NuvroText } from '@/widget/text/nuvro-text';
 
 import { bubbleCorners, BubbleRow } from './bubble-row';

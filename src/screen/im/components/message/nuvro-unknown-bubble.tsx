@@ -1,4 +1,4 @@
-import { type MessageUserEntity, UNKNOWN_MESSAGE_TEXT } from '@/vendor/jmessage/message-records';
+import { type MessageUserEntity, UNKNOWN_MESSAGE_TEXT } from '@/entity/message-records';
 
 import { NuvroTextBubble } from './nuvro-text-bubble';
 

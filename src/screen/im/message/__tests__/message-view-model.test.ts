@@ -1,17 +1,17 @@
 import { Platform } from 'react-native';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
+import { MessageChatType } from '@/entity/message-chat-type';
 import { MessageCustomBodyEntity } from '@/entity/message-custom-body-entity';
+import { MessageBubbleEntity, MessageSessionEntity } from '@/entity/message-records';
 import { MessageLoginState, MessageLoginStateChanged, SentMessageEvent, UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { sessionOrderPrefix } from '@/screen/im/message/components/session-order-prefix';
 import { MessageViewModel } from '@/screen/im/message/message-view-model';
 import { MessageService } from '@/service/message-service';
-import { MessageChatType } from '@/vendor/jmessage/message-chat-type';
-import { MessageBubbleEntity, MessageSessionEntity } from '@/vendor/jmessage/message-records';
+import { reportError } from '@/support/crash/crash-report';
 
-jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/support/crash/crash-report', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const bus = new EventBus();
 const unread: Record<string, number> = {};

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { kSpacingSmall } from '@/contract/layout';
+import type { MessageSessionEntity } from '@/entity/message-records';
 import { friendlyDateTime } from '@/support/date-rules';
 import { designStyles, useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';
-import type { MessageSessionEntity } from '@/vendor/jmessage/message-records';
 import { NuvroBadge } from '@/widget/badge/nuvro-badge';
 import { NuvroAvatar } from '@/widget/image/nuvro-avatar';
 import { NuvroNickname } from '@/widget/nickname/nuvro-nickname';

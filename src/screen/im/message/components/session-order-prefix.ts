@@ -1,7 +1,7 @@
 import { MESSAGE_CUSTOM_TYPE_ORDER } from '@/entity/message-custom-body-entity';
+import type { MessageSessionEntity } from '@/entity/message-records';
 import { orderStateText } from '@/entity/order-entity';
 import { safety } from '@/support/safety';
-import type { MessageSessionEntity } from '@/vendor/jmessage/message-records';
 
 /** "[state] " before the digest of an unread order card; none otherwise. */
 export function sessionOrderPrefix(session: MessageSessionEntity): string | undefined {

@@ -1,5 +1,5 @@
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
+import { MessageChatType } from '@/entity/message-chat-type';
 import { UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import {
@@ -8,9 +8,9 @@ import {
   PraiseNotifyViewModel,
 } from '@/screen/im/notify/notify-view-model';
 import { MessageService } from '@/service/message-service';
-import { MessageChatType } from '@/vendor/jmessage/message-chat-type';
+import { reportError } from '@/support/crash/crash-report';
 
-jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/support/crash/crash-report', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const bus = new EventBus();
 const order: string[] = [];

@@ -1,12 +1,12 @@
 import { MomentApi } from '@/api/moment-api';
 import { UserApi } from '@/api/user-api';
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import { MomentPaginationEntity } from '@/entity/moment-entity';
 import { UserEntity } from '@/entity/user-entity';
 import { UserScreenState } from '@/screen/im/user/user-screen-state';
+import { reportError } from '@/support/crash/crash-report';
 
-jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/support/crash/crash-report', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const users = { getProfile: jest.fn() };
 const moments = { search: jest.fn(), togglePraise: jest.fn() };

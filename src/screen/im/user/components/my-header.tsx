@@ -2,16 +2,14 @@ import * as Crypto from 'expo-crypto';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { kSpacing, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
 import { router } from '@/core/router';
 import { ResourceEntity } from '@/entity/resource-entity';
 import type { UserEntity } from '@/entity/user-entity';
 import { EditIcon } from '@/screen/im/components/moment/edit-icon';
 import { MessageIcon } from '@/screen/im/components/moment/message-icon';
-import { CoverSheet } from '@/screen/me/my/components/cover-sheet';
-import { selectCoverPhoto, uploadCover } from '@/screen/me/my/cover-change';
 import { showGallery } from '@/screen/shell/gallery/show-gallery';
+import { reportError } from '@/support/crash/crash-report';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroButton } from '@/widget/button/nuvro-button';
@@ -21,6 +19,8 @@ import { PlusIcon } from '@/widget/media/plus-icon';
 import { NuvroNickname } from '@/widget/nickname/nuvro-nickname';
 import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
 import { NuvroText } from '@/widget/text/nuvro-text';
+import { selectCoverPhoto, uploadCover } from '@/widget/user/cover-change';
+import { CoverSheet } from '@/widget/user/cover-sheet';
 
 import { UserTagRow } from './user-tag-row';
 

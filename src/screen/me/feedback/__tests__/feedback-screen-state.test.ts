@@ -1,13 +1,13 @@
 import { FeedbackApi } from '@/api/feedback-api';
 import { OssApi } from '@/api/oss-api';
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import type { ResultScreenArguments } from '@/core/route-arguments';
 import type { ThisPage } from '@/core/router';
 import type { LocalFile } from '@/model/file-list';
 import { FeedbackScreenState, SUBMIT } from '@/screen/me/feedback/feedback-screen-state';
+import { reportError } from '@/support/crash/crash-report';
 
-jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/support/crash/crash-report', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const oss = { upload: jest.fn() };
 const feedback = { submit: jest.fn(async () => ({ id: 'f1' })) };

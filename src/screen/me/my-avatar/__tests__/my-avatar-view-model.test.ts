@@ -1,9 +1,9 @@
 import { OssApi } from '@/api/oss-api';
 import { UserApi } from '@/api/user-api';
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import { MyAvatarViewModel } from '@/screen/me/my-avatar/my-avatar-view-model';
 import { UserService } from '@/service/user-service';
+import { reportError } from '@/support/crash/crash-report';
 import { PhotoLibraryRefusedError } from '@/vendor/photo-library/photo-library-refused';
 import { saveNetworkPicture } from '@/vendor/photo-library/picture-saving';
 import { showErrorToast, showLoadingToast, showSuccessToast } from '@/widget/toast/toast';
@@ -12,7 +12,7 @@ jest.mock('@/vendor/photo-library/picture-saving', () => ({
   saveNetworkPicture: jest.fn(async () => undefined),
 }));
 const mockSave = jest.mocked(saveNetworkPicture);
-jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/support/crash/crash-report', () => ({ reportError: jest.fn(async () => undefined) }));
 const mockClose = jest.fn();
 jest.mock('@/widget/toast/toast', () => ({
   showLoadingToast: jest.fn(() => mockClose),

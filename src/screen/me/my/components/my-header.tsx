@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { kBorderRadiusLarge, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
 import { useUserModel } from '@/model/user-model';
-import { selectCoverPhoto, uploadCover } from '@/screen/me/my/cover-change';
 import type { HeaderScroll } from '@/screen/me/my/header-scroll';
+import { reportError } from '@/support/crash/crash-report';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
 import type { InnerDrawerHandle } from '@/widget/drawer/inner-drawer';
 import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
+import { selectCoverPhoto, uploadCover } from '@/widget/user/cover-change';
+import { CoverSheet } from '@/widget/user/cover-sheet';
 
-import { CoverSheet } from './cover-sheet';
 import { MenuIcon } from './menu-icon';
 import { MyCover } from './my-cover';
 import { MyProfile } from './my-profile';

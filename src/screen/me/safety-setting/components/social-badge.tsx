@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { SOCIAL_ICON_BOX, type SocialIcon } from '@/entity/social-entity';
-import { AppleIcon } from '@/screen/shell/login/components/apple-icon';
 import { useDesignUnits } from '@/support/design-styles';
+import { AppleIcon } from '@/widget/icon/apple-icon';
 import { WechatIcon } from '@/widget/icon/wechat-icon';
 
 const GLYPHS: Record<string, typeof WechatIcon> = {

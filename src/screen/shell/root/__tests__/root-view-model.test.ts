@@ -1,4 +1,3 @@
-import { reportError } from '@/app/error-zone/error-zone';
 import { locator } from '@/core/locator';
 import { MessageLoginState, MessageLoginStateChanged, UnreadCountChanged } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
@@ -7,8 +6,9 @@ import { CommonService } from '@/service/common-service';
 import { MessageService } from '@/service/message-service';
 import { PushService } from '@/service/push-service';
 import { UniLinkService } from '@/service/uni-link-service';
+import { reportError } from '@/support/crash/crash-report';
 
-jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/support/crash/crash-report', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const push = { startEventHandler: jest.fn(async () => undefined) };
 const links = { startHandler: jest.fn(async () => undefined) };

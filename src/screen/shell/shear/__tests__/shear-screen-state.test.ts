@@ -1,10 +1,10 @@
-import { reportError } from '@/app/error-zone/error-zone';
 import type { LocalFile } from '@/model/file-list';
 import { CONFIRM, type CropSource, ShearScreenState } from '@/screen/shell/shear/shear-screen-state';
+import { reportError } from '@/support/crash/crash-report';
 import type { CropArea } from '@/support/crop-math';
 import { showTextToast } from '@/widget/toast/toast';
 
-jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/support/crash/crash-report', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('@/widget/toast/toast', () => ({ showTextToast: jest.fn() }));
 
 const file: LocalFile = { uri: 'file:///picture.jpg', name: 'picture.jpg', width: 4000, height: 3000 };

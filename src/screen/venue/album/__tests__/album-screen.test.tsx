@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { reportError } from '@/app/error-zone/error-zone';
 import { router } from '@/core/router';
 import type { FileList } from '@/model/file-list';
 import { AlbumProvider, AlbumProviderContext } from '@/provider/album-provider';
 import { AlbumCacheManager } from '@/screen/venue/album/album-cache-manager';
 import { AlbumScreen } from '@/screen/venue/album/album-screen';
 import { fakeLibrary } from '@/screen/venue/album/testing/fake-library';
+import { reportError } from '@/support/crash/crash-report';
 import { showTextToast } from '@/widget/toast/toast';
 
 // The device library's module cannot load under Jest; the screen is given a fake one instead.
 jest.mock('@/vendor/photo-library/photo-library', () => ({ photoLibrary: {} }));
 jest.mock('@/core/router', () => ({ router: { pop: jest.fn(), canPop: () => true } }));
-jest.mock('@/app/error-zone/error-zone', () => ({ reportError: jest.fn(async () => undefined) }));
+jest.mock('@/support/crash/crash-report', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('@/widget/toast/toast', () => ({
   ...jest.requireActual('@/widget/toast/toast'),
   showTextToast: jest.fn(),

@@ -1,9 +1,8 @@
 // The IM-side records that the IM service builds from the SDK's objects for the screens. They have no
 // JSON form; every field may be absent unless it has a default.
 
+import type { MessageChatType } from '@/entity/message-chat-type';
 import type { MessageCustomBodyEntity } from '@/entity/message-custom-body-entity';
-
-import type { MessageChatType } from './message-chat-type';
 
 export const UNKNOWN_MESSAGE_TEXT = '[未知消息类型]';
 

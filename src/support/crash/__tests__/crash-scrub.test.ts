@@ -1,4 +1,4 @@
-import { scrubCrashEvent, scrubText } from '@/app/crash-scrub';
+import { scrubCrashEvent, scrubText } from '@/support/crash/crash-scrub';
 
 describe('the texts of a crash report', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
   type CrashClient,
   CrashReporter,
   createCrashClient,
-} from '@/app/crash-client';
+} from '@/support/crash/crash-client';
 
 // A stand-in for the SDK: the test plays what the SDK does with each captured report.
 type AfterSend = (event: Event) => void;
@@ -20,7 +20,7 @@ const mockSdk = {
   answer: (): Promise<TransportMakeRequestResponse> => Promise.resolve({ statusCode: 200 }),
   transport: undefined as Transport | undefined,
 };
-jest.mock('@/app/crash-sdk', () => ({
+jest.mock('@/support/crash/crash-sdk', () => ({
   init: (options: { transport: (options: object) => Transport }) => (mockSdk.transport = options.transport({})),
   makeFetchTransport: () => ({ send: () => mockSdk.answer(), flush: async () => true }),
   getClient: () => ({ on: (_hook: string, callback: AfterSend) => mockSdk.afterSend.push(callback) }),

@@ -4,8 +4,8 @@ import { locator } from '@/core/locator';
 import { UserRecordStaleEvent } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
 import { UserModel } from '@/model/user-model';
-import { useStaleUserRefetch } from '@/screen/me/my/use-stale-user-refetch';
 import { UserService } from '@/service/user-service';
+import { useStaleUserRefetch } from '@/widget/user/use-stale-user-refetch';
 
 const users = { getProfileByRemote: jest.fn(async () => undefined) };
 locator.registerFactory(UserService, () => users as unknown as UserService);

@@ -5,9 +5,9 @@ import { locator } from '@/core/locator';
 import type { ShearScreenArguments } from '@/core/route-arguments';
 import { router } from '@/core/router';
 import { FileList } from '@/model/file-list';
-import { selectCoverPhoto, uploadCover } from '@/screen/me/my/cover-change';
 import { UserService } from '@/service/user-service';
 import { showLoadingToast } from '@/widget/toast/toast';
+import { selectCoverPhoto, uploadCover } from '@/widget/user/cover-change';
 
 jest.mock('@/core/router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/api/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));

@@ -1,5 +1,5 @@
-import { CrashReporter } from '@/app/crash-client';
-import { reportError } from '@/app/error-zone/error-zone';
+import { CrashReporter } from '@/support/crash/crash-client';
+import { reportError } from '@/support/crash/crash-report';
 
 const HOST = 'o1.ingest.example.io';
 

@@ -1,0 +1,5 @@
+export interface CodeInputTheme {
+  borderColor: string;
+  fillColor: string;
+  digitColor: string;
+}

@@ -1,0 +1,4 @@
+export interface NuvroRefreshTheme {
+  indicatorColor: string;
+  textColor: string;
+}

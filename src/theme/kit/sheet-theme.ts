@@ -1,0 +1,5 @@
+export interface NuvroSheetTheme {
+  buttonColor: string;
+  titleColor: string;
+  itemColor: string;
+}

@@ -1,0 +1,4 @@
+export interface NuvroTagTheme {
+  backgroundColor: string;
+  textColor: string;
+}

@@ -1,0 +1,4 @@
+export interface NuvroTileTheme {
+  titleColor: string;
+  subtitleColor: string;
+}
