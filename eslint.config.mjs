@@ -5,16 +5,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Layer boundaries and the raw Text ban. A file's blocks below replace each other's lists, so each block
-// names all it bans.
-const noScreens = {
-  group: ['**/screen/**'],
-  message: 'The kit, services, endpoints, entities and models never import a screen.',
-};
-const noNavigationRef = {
-  group: ['**/app/navigation-ref'],
-  message: 'Only src/app touches the navigation container; go through the router.',
-};
+// The development screens' boundary and the raw Text ban; the direction between folders is held by
+// `npm run check:deps`. A file's blocks below replace each other's lists, so each block names all it bans.
 const noDevScreens = {
   group: ['**/dev/**'],
   message: 'Development screens load only with the later screens of the route table.',
@@ -86,30 +78,24 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], rules: banned(noNavigationRef, noDevScreens, noRawText) },
+  { files: ['src/**/*.{ts,tsx}'], rules: banned(noDevScreens, noRawText) },
   {
     // Console lines go through the logger, which redacts them in release builds; tests may watch the console.
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['src/support/logger.ts', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
-  {
-    files: ['src/service/**', 'src/api/**', 'src/entity/**', 'src/model/**'],
-    rules: banned(noScreens, noNavigationRef, noDevScreens, noRawText),
-  },
-  { files: ['src/widget/**'], rules: banned(noScreens, noNavigationRef, noDevScreens, noRawText) },
   // The one text of the app, drawn without the system font scale; tests render plain texts as content.
   {
     files: ['src/widget/text/nuvro-text.tsx', 'src/widget/**/__tests__/**'],
-    rules: banned(noScreens, noNavigationRef, noDevScreens),
+    rules: banned(noDevScreens),
   },
-  { files: ['src/app/**'], rules: banned(noDevScreens, noRawText) },
   // The pages shown when start-up or a page failed draw with the toolkit alone: the theme may be what failed.
   {
     files: ['src/app/plain-failure-page.tsx', 'src/app/start-failure/**', 'src/app/screen-failure/**'],
     rules: banned(noDevScreens),
   },
-  { files: ['src/dev/**'], rules: banned(noNavigationRef, noRawText) },
+  { files: ['src/dev/**'], rules: banned(noRawText) },
   { files: ['src/app/later-screens.ts'], rules: banned(noRawText) },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -12,7 +12,7 @@
 import { JsonConvert } from '../../src/entity/json/json-convert';
 import { needsLosslessPath, parseJsonLossless, parseJsonSlow } from '../../src/entity/json/lossless-json';
 import type { StorePaginationEntity } from '../../src/entity/store-entity';
-import { decodeAnswerText } from '../../src/service/http/answer-codec';
+import { decodeAnswerText } from '../../src/transfer/answer-codec';
 import { venuePageText } from './fixture';
 
 const BUDGET = 2;

@@ -1,7 +1,7 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { SmsAccreditEntity } from '@/entity/sms-accredit-entity';
 import type { SmsCaptchaEntity } from '@/entity/sms-captcha-entity';
-import { HttpService } from '@/service/http-service';
 
 /**
  * SMS codes. The token goes along when one is stored, so a signed-in user can verify their own number;

@@ -1,6 +1,6 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { FaceEntity } from '@/entity/face-entity';
-import { HttpService } from '@/service/http-service';
 
 /** Shared content: the face set of the message composer. */
 export class CommonApi {

@@ -1,6 +1,6 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { CreatedEntity } from '@/entity/created-entity';
-import { HttpService } from '@/service/http-service';
 
 /** Kinds of feedback, sent as their number. */
 export enum FeedbackType {

@@ -1,8 +1,8 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { AuthEntity } from '@/entity/auth-entity';
 import type { SocialStateEntity } from '@/entity/social-state-entity';
 import type { UserStateEntity } from '@/entity/user-state-entity';
-import { HttpService } from '@/service/http-service';
 
 import { type SocialProof, socialProofFields } from './social-proof';
 

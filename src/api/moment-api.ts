@@ -1,6 +1,6 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { MomentPaginationEntity } from '@/entity/moment-entity';
-import { HttpService } from '@/service/http-service';
 
 import { pathSegment } from './path-segment';
 

@@ -1,8 +1,8 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { CreatedEntity } from '@/entity/created-entity';
 import type { DateTime } from '@/entity/json/date-time';
 import type { OrderEntity, OrderPaginationEntity } from '@/entity/order-entity';
-import { HttpService } from '@/service/http-service';
 
 import { pathSegment } from './path-segment';
 

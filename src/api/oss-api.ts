@@ -1,12 +1,12 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { CreatedEntity } from '@/entity/created-entity';
 import type { LocalFile } from '@/model/file-list';
-import { EXTENSIONS, MIME_TYPES, PICTURE_TYPES } from '@/service/bytes/byte-types';
-import { HttpService } from '@/service/http-service';
+import { EXTENSIONS, MIME_TYPES, PICTURE_TYPES } from '@/transfer/bytes/byte-types';
+import { fileNameOf } from '@/transfer/file-access';
+import { fileAccess } from '@/transfer/platform-file-access';
 
-import { fileNameOf } from './file-access';
 import { mimeTypeOf } from './mime-type';
-import { fileAccess } from './platform-file-access';
 import { ResourceApi, type UploadFolder } from './resource-api';
 
 /** Picture uploads straight to the object store, by a form signed through a server-issued warrant. */

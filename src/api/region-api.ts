@@ -1,7 +1,7 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { PositionEntity } from '@/entity/position-entity';
 import type { RegionEntity, RegionGroupEntity } from '@/entity/region-entity';
-import { HttpService } from '@/service/http-service';
 
 const mode = (opened: boolean) => (opened ? 'opened' : 'all');
 

@@ -1,9 +1,9 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { ResourceWarrantEntity } from '@/entity/resource-warrant-entity';
 import type { LocalFile } from '@/model/file-list';
-import type { ByteType } from '@/service/bytes/byte-types';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
-import { HttpService } from '@/service/http-service';
+import type { ByteType } from '@/transfer/bytes/byte-types';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 
 /** Upload folders that the server accepts warrants for. */
 export type UploadFolder = 'user/avatar' | 'user/cover' | 'feedback' | 'store/appraise';

@@ -1,8 +1,8 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { SearchPaginationEntity } from '@/entity/search-entity';
 import type { SearchHotEntity } from '@/entity/search-hot-entity';
 import type { SearchSuggestEntity } from '@/entity/search-suggest-entity';
-import { HttpService } from '@/service/http-service';
 
 interface SearchArguments {
   /** The kinds searched for, such as "store" and "region". */

@@ -1,3 +1,5 @@
+import { HttpService } from '@/api/http/http-service';
+import { locationText } from '@/api/http/user-agent';
 import { locator } from '@/core/locator';
 import type { AdjunctEntity } from '@/entity/adjunct-entity';
 import type { CreatedEntity } from '@/entity/created-entity';
@@ -10,9 +12,7 @@ import type { StoreAppraiseOverviewEntity, StoreEntity, StorePaginationEntity } 
 import type { StoreNoticeEntity } from '@/entity/store-notice-entity';
 import type { StoreScheduleEntity } from '@/entity/store-schedule-entity';
 import type { StoreSeatEntity } from '@/entity/store-seat-entity';
-import { AmapService } from '@/service/amap-service';
-import { locationText } from '@/service/http/user-agent';
-import { HttpService } from '@/service/http-service';
+import { AmapService } from '@/vendor/amap/amap-service';
 
 import { formatDateTime } from './date-text';
 import { pathSegment } from './path-segment';

@@ -1,6 +1,6 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { SwiperEntity } from '@/entity/swiper-entity';
-import { HttpService } from '@/service/http-service';
 
 /** Banner carousels. */
 export class SwiperApi {

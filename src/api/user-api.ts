@@ -1,3 +1,4 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { CreatedEntity } from '@/entity/created-entity';
 import type { DeviceEntity } from '@/entity/device-entity';
@@ -7,7 +8,6 @@ import type { SocialEntity } from '@/entity/social-entity';
 import type { UserEntity } from '@/entity/user-entity';
 import type { UserIMEntity } from '@/entity/user-im-entity';
 import type { UserOptionEntity } from '@/entity/user-option-entity';
-import { HttpService } from '@/service/http-service';
 
 import { formatDateTime } from './date-text';
 import { pathSegment } from './path-segment';

@@ -1,6 +1,6 @@
+import { HttpService } from '@/api/http/http-service';
 import { locator } from '@/core/locator';
 import type { VersionLatestEntity } from '@/entity/version-latest-entity';
-import { HttpService } from '@/service/http-service';
 
 /** The latest app version, for the update check. */
 export class VersionApi {

@@ -5,10 +5,10 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UserModel, UserModelContext } from '@/model/user-model';
 import { AlbumProvider, AlbumProviderContext } from '@/provider/album-provider';
 import { RootProvider, RootProviderContext } from '@/provider/root-provider';
 import { SettingProvider, SettingProviderContext } from '@/provider/setting-provider';
+import { UserModel, UserModelContext } from '@/provider/user-model';
 import { UserProvider, UserProviderContext } from '@/provider/user-provider';
 import { initScreenScaling } from '@/support/design-units';
 import { ThemeProviderContext } from '@/theme/theme-context';

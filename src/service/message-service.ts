@@ -1,5 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
+import { TokenService } from '@/api/http/token-service';
 import { locator } from '@/core/locator';
 import { settings } from '@/core/settings';
 import { MessageChatType } from '@/entity/message-chat-type';
@@ -16,13 +17,12 @@ import { EventBus } from '@/event/event-bus';
 import { LatestAnswer, type Ticket } from '@/support/latest-answer';
 import { logger } from '@/support/logger';
 import { withinTimeLimit } from '@/support/time-limit';
+import { AppService } from '@/vendor/app-service';
 import type { JMessageObject, JMessageSdk, JMessageTarget } from '@/vendor/jmessage';
 import { jmessage } from '@/vendor/jmessage/jmessage';
 import { chatKeyOf, toBubble, toSession, toUser, usernameOf } from '@/vendor/jmessage/message-mapping';
 import { jFrom } from '@/vendor/jmessage/message-target';
 
-import { AppService } from './app-service';
-import { TokenService } from './token-service';
 import { UserService } from './user-service';
 
 export type MessageReceiver = (bubble: MessageBubbleEntity, type: MessageChatType, id: string | undefined) => void;

@@ -3,8 +3,7 @@ import { locator } from '@/core/locator';
 import type { PositionEntity } from '@/entity/position-entity';
 import { RegionEntity } from '@/entity/region-entity';
 import { PreferenceStore } from '@/support/preference-store';
-
-import { AmapService } from './amap-service';
+import { AmapService } from '@/vendor/amap/amap-service';
 
 export const REGION_ID_KEY = 'region.id';
 export const REGION_NAME_KEY = 'region.name';

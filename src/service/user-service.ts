@@ -1,3 +1,5 @@
+import { CredentialStore, IM_PASSWORD_KEY } from '@/api/http/credential-store';
+import { type Token, TokenService } from '@/api/http/token-service';
 import { UserApi } from '@/api/user-api';
 import { locator } from '@/core/locator';
 import { notices } from '@/core/notices';
@@ -12,14 +14,11 @@ import type { FileList, LocalFile } from '@/model/file-list';
 import { UserGender } from '@/model/user-gender';
 import { logger } from '@/support/logger';
 import { PreferenceStore } from '@/support/preference-store';
+import { HttpError } from '@/transfer/http-error';
 import type { AppleNameParts } from '@/vendor/apple-sign-in';
 import { appleSignIn } from '@/vendor/apple-sign-in/apple-sign-in';
 import { UMengPlatform } from '@/vendor/umeng/umeng-platform';
 import { UMengShare } from '@/vendor/umeng/umeng-share';
-
-import { CredentialStore, IM_PASSWORD_KEY } from './credential-store';
-import { HttpError } from './http/http-error';
-import { type Token, TokenService } from './token-service';
 
 /** The fields a profile change sends that the record shows as they were sent. */
 export type SentProfileFields = Partial<

@@ -2,6 +2,8 @@
 // The dev server's answers that later flows build on: who may sign in, refusals, order states, uploads.
 
 import { GuestApi } from '@/api/guest-api';
+import { HttpService } from '@/api/http/http-service';
+import { Token, TokenService } from '@/api/http/token-service';
 import { OrderApi } from '@/api/order-api';
 import { ResourceApi } from '@/api/resource-api';
 import { type DevServerProcess, startDevServerProcess } from '@/api/testing/dev-server-process';
@@ -9,8 +11,6 @@ import { registerHttpStack } from '@/api/testing/http-test-setup';
 import { UserApi } from '@/api/user-api';
 import { installKitNotices } from '@/app/testing/install-kit-notices';
 import { locator } from '@/core/locator';
-import { HttpService } from '@/service/http-service';
-import { Token, TokenService } from '@/service/token-service';
 import { showTextToast } from '@/widget/toast/toast';
 
 jest.mock('@/widget/toast/toast', () => ({

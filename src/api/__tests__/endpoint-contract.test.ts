@@ -6,6 +6,8 @@ import { CaptchaApi } from '@/api/captcha-api';
 import { CommonApi } from '@/api/common-api';
 import { FeedbackApi } from '@/api/feedback-api';
 import { GuestApi } from '@/api/guest-api';
+import { HttpService } from '@/api/http/http-service';
+import { Token, TokenService } from '@/api/http/token-service';
 import { MomentApi } from '@/api/moment-api';
 import { OrderApi } from '@/api/order-api';
 import { OssApi } from '@/api/oss-api';
@@ -23,9 +25,7 @@ import { installKitNotices } from '@/app/testing/install-kit-notices';
 import { locator } from '@/core/locator';
 import { DateTime } from '@/entity/json/date-time';
 import { PositionEntity } from '@/entity/position-entity';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
-import { HttpService } from '@/service/http-service';
-import { Token, TokenService } from '@/service/token-service';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 import { showTextToast } from '@/widget/toast/toast';
 
 jest.mock('@/widget/toast/toast', () => ({
@@ -34,10 +34,10 @@ jest.mock('@/widget/toast/toast', () => ({
 }));
 jest.mock('@/core/router', () => ({ router: { resetTo: jest.fn(async () => undefined) } }));
 // Node has no React Native form parts; the browser's Blob parts travel the same way over HTTP.
-jest.mock('@/api/platform-file-access', () => jest.requireActual('@/api/platform-file-access.web'));
+jest.mock('@/transfer/platform-file-access', () => jest.requireActual('@/transfer/platform-file-access.web'));
 // The browser's byte fetcher, over Node's HTTP client.
-jest.mock('@/service/bytes/platform-byte-fetcher', () =>
-  jest.requireActual('@/service/bytes/platform-byte-fetcher.web'),
+jest.mock('@/transfer/bytes/platform-byte-fetcher', () =>
+  jest.requireActual('@/transfer/bytes/platform-byte-fetcher.web'),
 );
 globalThis.fetch = nodeFetch as unknown as typeof fetch;
 

@@ -1,7 +1,7 @@
 import { get } from 'node:http';
 import { Readable } from 'node:stream';
 
-import type { StreamingFetch } from '@/service/bytes/byte-stream';
+import type { StreamingFetch } from '@/transfer/bytes/byte-stream';
 
 /**
  * A streaming GET over Node's own HTTP client, for tests against the dev server: Jest's React Native

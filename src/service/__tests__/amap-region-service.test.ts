@@ -2,12 +2,12 @@ import { RegionApi } from '@/api/region-api';
 import { locator } from '@/core/locator';
 import { PositionEntity } from '@/entity/position-entity';
 import { RegionEntity } from '@/entity/region-entity';
-import { AmapService } from '@/service/amap-service';
-import { PermissionService } from '@/service/permission-service';
 import { REGION_ID_KEY, REGION_NAME_KEY, RegionService } from '@/service/region-service';
 import { PreferenceStore } from '@/support/preference-store';
 import type { AmapFix, AmapLocationSdk } from '@/vendor/amap';
+import { AmapService } from '@/vendor/amap/amap-service';
 import type { PermissionStatus } from '@/vendor/permission';
+import { PermissionService } from '@/vendor/permission/permission-service';
 
 jest.mock('@/vendor/umeng/umeng-analytics', () => ({
   UMengAnalytics: { setLocation: jest.fn(async () => undefined) },

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { TokenService } from '@/api/http/token-service';
 import { locator } from '@/core/locator';
 import { MessageChatType } from '@/entity/message-chat-type';
 import { UserEntity } from '@/entity/user-entity';
@@ -10,10 +11,9 @@ import {
   UserProfileUpdatedEvent,
 } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
-import { AppService } from '@/service/app-service';
 import { MessageService, START_SIGN_IN_LIMIT_MS } from '@/service/message-service';
-import { TokenService } from '@/service/token-service';
 import { UserService } from '@/service/user-service';
+import { AppService } from '@/vendor/app-service';
 import type { JMessageListener, JMessageSdk } from '@/vendor/jmessage';
 
 const MINUTE = 60_000;

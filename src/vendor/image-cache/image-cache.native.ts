@@ -1,8 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { pictureRequest } from '@/service/bytes/picture-request';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
 import { sha256Hex } from '@/support/sha256';
+import { pictureRequest } from '@/transfer/bytes/picture-request';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 
 import type { ImageCache } from '.';
 

@@ -1,7 +1,7 @@
-import { HEAD_BYTES, MIME_TYPES, PICTURE_TYPES, sniffType } from '@/service/bytes/byte-types';
-import { pictureRequest } from '@/service/bytes/picture-request';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
 import { sha256Hex } from '@/support/sha256';
+import { HEAD_BYTES, MIME_TYPES, PICTURE_TYPES, sniffType } from '@/transfer/bytes/byte-types';
+import { pictureRequest } from '@/transfer/bytes/picture-request';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 
 import type { ImageCache } from '.';
 

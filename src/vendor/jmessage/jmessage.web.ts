@@ -1,8 +1,8 @@
 import { settings } from '@/core/settings';
-import { ByteFetchRefused } from '@/service/bytes/byte-fetch-refused';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
 import { logger } from '@/support/logger';
 import { TimeLimitError, withinTimeLimit } from '@/support/time-limit';
+import { ByteFetchRefused } from '@/transfer/bytes/byte-fetch-refused';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 
 import { JMessageError, type JMessageListener, JMessageRefusal, type JMessageSdk, type JMessageTarget } from '.';
 

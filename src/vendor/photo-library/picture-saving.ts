@@ -1,7 +1,7 @@
-import { EXTENSIONS, MIME_TYPES } from '@/service/bytes/byte-types';
-import { pictureRequest } from '@/service/bytes/picture-request';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
 import { sha256Hex } from '@/support/sha256';
+import { EXTENSIONS, MIME_TYPES } from '@/transfer/bytes/byte-types';
+import { pictureRequest } from '@/transfer/bytes/picture-request';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 
 import { savePicture } from './save-picture';
 

@@ -1,6 +1,6 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { fileAccess } from '@/api/platform-file-access';
+import { fileAccess } from '@/transfer/platform-file-access';
 
 import { PhotoLibraryRefusedError } from './photo-library-refused';
 

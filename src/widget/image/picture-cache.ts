@@ -1,5 +1,5 @@
-import { ByteFetchRefused } from '@/service/bytes/byte-fetch-refused';
-import { isPictureAddress } from '@/service/bytes/picture-request';
+import { ByteFetchRefused } from '@/transfer/bytes/byte-fetch-refused';
+import { isPictureAddress } from '@/transfer/bytes/picture-request';
 import type { ImageCache, PictureFetch } from '@/vendor/image-cache';
 import { imageCache } from '@/vendor/image-cache/image-cache';
 

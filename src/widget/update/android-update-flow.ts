@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { fileAccess } from '@/api/platform-file-access';
 import { locator } from '@/core/locator';
 import { settings } from '@/core/settings';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
-import { PermissionService } from '@/service/permission-service';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
+import { fileAccess } from '@/transfer/platform-file-access';
 import { androidApplicationId } from '@/vendor/installer/application-id';
 import { packageInstaller } from '@/vendor/installer/package-installer';
+import { PermissionService } from '@/vendor/permission/permission-service';
 
 import { checkInstallerSize, installerCap, installerPath, installerSource } from './installer-file';
 import { showStorageRefused } from './storage-refused-confirm';

@@ -1,5 +1,10 @@
 import type { UpdateOffer } from './update-offer';
-import type { UpdateState } from './update-state';
+
+/** The part of the update dialog's state that a flow drives while it downloads the installer. */
+export interface DownloadProgress {
+  startDownloading(): void;
+  onProgress(received: number, total: number): void;
+}
 
 /** What the update button does on a platform. */
 export interface UpdateFlow {
@@ -9,5 +14,5 @@ export interface UpdateFlow {
    * Runs one press, while the state's `UPDATE` key is busy; a failure it did not handle goes on to the
    * state, which reports it.
    */
-  run(offer: UpdateOffer, state: UpdateState): Promise<void>;
+  run(offer: UpdateOffer, state: DownloadProgress): Promise<void>;
 }

@@ -4,7 +4,7 @@ import { ViewModel } from '@/model/view-model';
 import { reportError } from '@/support/crash/crash-report';
 import { logger } from '@/support/logger';
 
-import type { UpdateFlow } from './update-flow';
+import type { DownloadProgress, UpdateFlow } from './update-flow';
 import type { UpdateOffer } from './update-offer';
 import { downloadingText, progressPercent, UPDATE_BUTTON_TEXT } from './update-texts';
 
@@ -14,7 +14,7 @@ export const UPDATE = 'UPDATE';
  * The update dialog's state: idle, loading (a press runs under `UPDATE` and nothing downloads yet), or
  * downloading with a progress in percent.
  */
-export class UpdateState extends ViewModel {
+export class UpdateState extends ViewModel implements DownloadProgress {
   downloading = false;
   progress = 0;
 

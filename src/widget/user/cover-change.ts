@@ -1,11 +1,11 @@
 import { OssApi } from '@/api/oss-api';
-import { fileAccess } from '@/api/platform-file-access';
 import { UserApi } from '@/api/user-api';
 import { locator } from '@/core/locator';
 import { AlbumScreenArguments, ShearScreenArguments } from '@/core/route-arguments';
 import { router } from '@/core/router';
 import type { LocalFile } from '@/model/file-list';
 import { UserService } from '@/service/user-service';
+import { fileAccess } from '@/transfer/platform-file-access';
 import { showLoadingToast } from '@/widget/toast/toast';
 
 /** One picture from the album; none when the guest backs out or picks nothing. */

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { locator } from '@/core/locator';
-import type { UserModel } from '@/model/user-model';
+import type { UserModel } from '@/provider/user-model';
 import { UserService } from '@/service/user-service';
 import { logger } from '@/support/logger';
 

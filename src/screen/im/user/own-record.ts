@@ -1,5 +1,5 @@
 import type { UserEntity } from '@/entity/user-entity';
-import type { UserModel } from '@/model/user-model';
+import type { UserModel } from '@/provider/user-model';
 
 /**
  * The record a user page shows: for the signed-in user's own page the profile fields come from

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSpacingSmall } from '@/contract/layout';
 import type { UserEntity } from '@/entity/user-entity';
-import { useUserModel } from '@/model/user-model';
+import { useUserModel } from '@/provider/user-model';
 import { MomentItem } from '@/screen/im/components/moment/moment-item';
 import { MoreIcon } from '@/screen/im/components/moment/more-icon';
 import { useDesignUnits } from '@/support/design-styles';

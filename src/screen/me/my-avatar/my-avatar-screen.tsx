@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserModel } from '@/model/user-model';
+import { useUserModel } from '@/provider/user-model';
 import { assetUrl } from '@/support/asset-url';
 import { NuvroBackButton } from '@/widget/button/nuvro-back-button';
 import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { router } from '@/core/router';
-import { useUserModel } from '@/model/user-model';
+import { useUserModel } from '@/provider/user-model';
 import { designStyles, useDesignUnits } from '@/support/design-styles';
 import { logger } from '@/support/logger';
 import { useNuvroTheme } from '@/theme/theme-context';

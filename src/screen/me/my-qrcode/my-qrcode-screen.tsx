@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { kBorderRadiusLarge, kSpacing, kSpacingLarge } from '@/contract/layout';
 import { settings } from '@/core/settings';
-import { useUserModel } from '@/model/user-model';
+import { useUserModel } from '@/provider/user-model';
 import { designStyles } from '@/support/design-styles';
 import { physics } from '@/support/scroll-physics';
 import { useNuvroTheme } from '@/theme/theme-context';

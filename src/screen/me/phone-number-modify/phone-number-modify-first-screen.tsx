@@ -5,7 +5,7 @@ import { CaptchaApi } from '@/api/captcha-api';
 import { locator } from '@/core/locator';
 import { PhoneNumberModifySecondScreenArguments } from '@/core/route-arguments';
 import { router } from '@/core/router';
-import { useUserModel } from '@/model/user-model';
+import { useUserModel } from '@/provider/user-model';
 import { VERIFY } from '@/screen/me/phone/phone-view-model';
 
 import { CodePageState } from './code-page-state';

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { wasToasted } from '@/api/http/toasted-failure';
 import { OrderApi } from '@/api/order-api';
 import { OssApi } from '@/api/oss-api';
 import { StoreApi } from '@/api/store-api';
@@ -8,7 +9,6 @@ import { AdjunctEntity } from '@/entity/adjunct-entity';
 import type { CreatedEntity } from '@/entity/created-entity';
 import type { OrderEntity } from '@/entity/order-entity';
 import { doneValue, ViewModel } from '@/model/view-model';
-import { wasToasted } from '@/service/http/toasted-failure';
 import { TextController } from '@/widget/input/text-controller';
 import { NuvroMediaAreaController } from '@/widget/media/nuvro-media-area-controller';
 import { showErrorToast } from '@/widget/toast/toast';

@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 
 /** The most bytes of the agreement page taken: a page of text, with room to spare. */
 const MAX_AGREEMENT_BYTES = 10 * 1024 * 1024;

@@ -1,7 +1,7 @@
+import { Token } from '@/api/http/token-service';
 import { locator } from '@/core/locator';
 import { router } from '@/core/router';
 import type { AuthEntity } from '@/entity/auth-entity';
-import { Token } from '@/service/token-service';
 import { UserService } from '@/service/user-service';
 import { logger } from '@/support/logger';
 import { showTextToast } from '@/widget/toast/toast';

@@ -1,8 +1,8 @@
 import type { ImageResult } from 'expo-image-manipulator';
 
 import type { LocalFile } from '@/model/file-list';
-import { localFileRequest } from '@/service/bytes/local-file-request';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
+import { localFileRequest } from '@/transfer/bytes/local-file-request';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 
 /** The saved crop as a local file; on web it carries its Blob, for uploads. */
 export async function croppedFile(result: ImageResult, name: string): Promise<LocalFile> {

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { TokenService } from '@/api/http/token-service';
 import { locator } from '@/core/locator';
 import { router } from '@/core/router';
 import type { SplashEntity } from '@/entity/splash-entity';
-import { TokenService } from '@/service/token-service';
 import { logger } from '@/support/logger';
 import { PreferenceStore } from '@/support/preference-store';
 

@@ -1,7 +1,7 @@
+import { DEFAULT_TOKEN_TYPE, type Token, TokenService } from '@/api/http/token-service';
 import { locator } from '@/core/locator';
 import { settings } from '@/core/settings';
 import type { JSBridgeMessageEntity } from '@/entity/jsbridge-message-entity';
-import { DEFAULT_TOKEN_TYPE, type Token, TokenService } from '@/service/token-service';
 import { logger } from '@/support/logger';
 import { isMobileSitePage, originOf } from '@/vendor/webview/mobile-site';
 import { isScriptFunctionName } from '@/vendor/webview/page-scripts';

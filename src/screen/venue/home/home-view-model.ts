@@ -11,10 +11,10 @@ import type { StoreEntity } from '@/entity/store-entity';
 import type { SwiperEntity } from '@/entity/swiper-entity';
 import { PagedList, type PageOutcome } from '@/model/paged-list';
 import { doneValue, ViewModel } from '@/model/view-model';
-import { AmapService } from '@/service/amap-service';
 import { RegionService } from '@/service/region-service';
 import { LatestAnswer } from '@/support/latest-answer';
 import { logger } from '@/support/logger';
+import { AmapService } from '@/vendor/amap/amap-service';
 import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 export const FIND_REGION = 'FIND_REGION';

@@ -4,8 +4,8 @@ import { RegionApi } from '@/api/region-api';
 import { locator } from '@/core/locator';
 import { type RegionEntity, RegionGroupEntity } from '@/entity/region-entity';
 import { doneValue, ViewModel } from '@/model/view-model';
-import { AmapService } from '@/service/amap-service';
 import { debounce } from '@/support/debounce';
+import { AmapService } from '@/vendor/amap/amap-service';
 import { FocusNode } from '@/widget/input/focus-node';
 import { TextController } from '@/widget/input/text-controller';
 

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { ByteFetchRefused } from '@/service/bytes/byte-fetch-refused';
-import type { ByteRequest } from '@/service/bytes/byte-fetcher';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
+import { ByteFetchRefused } from '@/transfer/bytes/byte-fetch-refused';
+import type { ByteRequest } from '@/transfer/bytes/byte-fetcher';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 import { imageCache } from '@/vendor/image-cache/image-cache.web';
 
 jest.mock('expo-crypto', () => ({
@@ -10,7 +10,7 @@ jest.mock('expo-crypto', () => ({
   digest: async (_algorithm: string, bytes: Uint8Array) =>
     Uint8Array.from(jest.requireActual('node:crypto').createHash('sha256').update(bytes).digest()).buffer,
 }));
-jest.mock('@/service/bytes/platform-byte-fetcher', () => ({ byteFetcher: { fetch: jest.fn() } }));
+jest.mock('@/transfer/bytes/platform-byte-fetcher', () => ({ byteFetcher: { fetch: jest.fn() } }));
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 1, 2, 3]);
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 1, 9, 9, 9, 9, 9, 9]);

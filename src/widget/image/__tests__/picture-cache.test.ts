@@ -1,4 +1,4 @@
-import { ByteFetchRefused } from '@/service/bytes/byte-fetch-refused';
+import { ByteFetchRefused } from '@/transfer/bytes/byte-fetch-refused';
 import type { ImageCache, PictureFetch } from '@/vendor/image-cache';
 import { PictureCache } from '@/widget/image/picture-cache';
 

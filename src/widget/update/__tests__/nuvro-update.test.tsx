@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
-import { fileAccess } from '@/api/platform-file-access';
 import { locator } from '@/core/locator';
 import { settings } from '@/core/settings';
-import type { ByteFetcher } from '@/service/bytes/byte-fetcher';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
-import { PermissionService } from '@/service/permission-service';
 import { reportError } from '@/support/crash/crash-report';
+import type { ByteFetcher } from '@/transfer/bytes/byte-fetcher';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
+import { fileAccess } from '@/transfer/platform-file-access';
 import { packageInstaller } from '@/vendor/installer/package-installer';
+import { PermissionService } from '@/vendor/permission/permission-service';
 import { OverlayHost } from '@/widget/overlay/overlay-host';
 import { overlayStore } from '@/widget/overlay/overlay-store';
 import { androidUpdateFlow } from '@/widget/update/android-update-flow';
@@ -21,8 +21,8 @@ import type { UpdateOffer } from '@/widget/update/update-offer';
 jest.mock('@/support/crash/crash-report', () => ({ reportError: jest.fn(async () => undefined) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
-jest.mock('@/api/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));
-jest.mock('@/service/bytes/platform-byte-fetcher', () => ({ byteFetcher: { fetchToFile: jest.fn() } }));
+jest.mock('@/transfer/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));
+jest.mock('@/transfer/bytes/platform-byte-fetcher', () => ({ byteFetcher: { fetchToFile: jest.fn() } }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { android: { package: 'com.lanvi.app' } } },

@@ -1,16 +1,16 @@
 import { OssApi } from '@/api/oss-api';
-import { fileAccess } from '@/api/platform-file-access';
 import { UserApi } from '@/api/user-api';
 import { locator } from '@/core/locator';
 import type { ShearScreenArguments } from '@/core/route-arguments';
 import { router } from '@/core/router';
 import { FileList } from '@/model/file-list';
 import { UserService } from '@/service/user-service';
+import { fileAccess } from '@/transfer/platform-file-access';
 import { showLoadingToast } from '@/widget/toast/toast';
 import { selectCoverPhoto, uploadCover } from '@/widget/user/cover-change';
 
 jest.mock('@/core/router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/api/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));
+jest.mock('@/transfer/platform-file-access', () => ({ fileAccess: { remove: jest.fn() } }));
 const mockCloseLoading = jest.fn();
 jest.mock('@/widget/toast/toast', () => ({ showLoadingToast: jest.fn(() => mockCloseLoading) }));
 

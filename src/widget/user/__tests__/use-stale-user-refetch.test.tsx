@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { locator } from '@/core/locator';
 import { UserRecordStaleEvent } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
-import { UserModel } from '@/model/user-model';
+import { UserModel } from '@/provider/user-model';
 import { UserService } from '@/service/user-service';
 import { useStaleUserRefetch } from '@/widget/user/use-stale-user-refetch';
 

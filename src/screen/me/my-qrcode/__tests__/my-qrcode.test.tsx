@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { RegionEntity } from '@/entity/region-entity';
 import { UserEntity } from '@/entity/user-entity';
 import { EventBus } from '@/event/event-bus';
-import { UserModel, UserModelContext } from '@/model/user-model';
+import { UserModel, UserModelContext } from '@/provider/user-model';
 import { MyQRCodeUserPanel } from '@/screen/me/my-qrcode/components/my-qrcode-user-panel';
 import { userPageUrl } from '@/screen/me/my-qrcode/user-page-url';
 

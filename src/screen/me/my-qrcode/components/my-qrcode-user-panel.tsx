@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { kSpacingSmall } from '@/contract/layout';
-import { useUserModel } from '@/model/user-model';
+import { useUserModel } from '@/provider/user-model';
 import { designStyles } from '@/support/design-styles';
 import { FemaleIcon } from '@/widget/icon/female-icon';
 import { MaleIcon } from '@/widget/icon/male-icon';

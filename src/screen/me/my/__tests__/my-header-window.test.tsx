@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OrderApi } from '@/api/order-api';
 import { locator } from '@/core/locator';
 import { EventBus } from '@/event/event-bus';
-import { UserModel, UserModelContext } from '@/model/user-model';
+import { UserModel, UserModelContext } from '@/provider/user-model';
 import { MyScreen } from '@/screen/me/my/my-screen';
 import { UserService } from '@/service/user-service';
 import { FixedThemeContext } from '@/theme/theme-context';

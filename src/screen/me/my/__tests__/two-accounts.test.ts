@@ -1,13 +1,13 @@
+import { CredentialStore } from '@/api/http/credential-store';
+import { Token, TokenService } from '@/api/http/token-service';
 import { OrderApi } from '@/api/order-api';
 import { UserApi } from '@/api/user-api';
 import { locator } from '@/core/locator';
 import { UserEntity } from '@/entity/user-entity';
 import { UserIMEntity } from '@/entity/user-im-entity';
 import { EventBus } from '@/event/event-bus';
-import { UserModel } from '@/model/user-model';
+import { UserModel } from '@/provider/user-model';
 import { MyViewModel } from '@/screen/me/my/my-view-model';
-import { CredentialStore } from '@/service/credential-store';
-import { Token, TokenService } from '@/service/token-service';
 import { UserService } from '@/service/user-service';
 import { PreferenceStore } from '@/support/preference-store';
 import type { ProtectedStorage } from '@/support/protected-storage';

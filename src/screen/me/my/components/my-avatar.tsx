@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 
 import { router } from '@/core/router';
-import { useUserModel } from '@/model/user-model';
+import { useUserModel } from '@/provider/user-model';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroAvatar } from '@/widget/image/nuvro-avatar';

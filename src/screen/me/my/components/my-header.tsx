@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { kBorderRadiusLarge, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
-import { useUserModel } from '@/model/user-model';
+import { useUserModel } from '@/provider/user-model';
 import type { HeaderScroll } from '@/screen/me/my/header-scroll';
 import { reportError } from '@/support/crash/crash-report';
 import { useDesignUnits } from '@/support/design-styles';

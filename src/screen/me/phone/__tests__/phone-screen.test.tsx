@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserEntity } from '@/entity/user-entity';
 import { EventBus } from '@/event/event-bus';
-import { UserModel, UserModelContext } from '@/model/user-model';
+import { UserModel, UserModelContext } from '@/provider/user-model';
 import { PhoneScreen } from '@/screen/me/phone/phone-screen';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

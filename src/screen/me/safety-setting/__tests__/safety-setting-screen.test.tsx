@@ -7,7 +7,7 @@ import { DeviceEntity } from '@/entity/device-entity';
 import { SocialEntity } from '@/entity/social-entity';
 import { UserEntity } from '@/entity/user-entity';
 import { EventBus } from '@/event/event-bus';
-import { UserModel, UserModelContext } from '@/model/user-model';
+import { UserModel, UserModelContext } from '@/provider/user-model';
 import { SafetySettingScreen } from '@/screen/me/safety-setting/safety-setting-screen';
 import { OverlayHost } from '@/widget/overlay/overlay-host';
 import { overlayStore } from '@/widget/overlay/overlay-store';

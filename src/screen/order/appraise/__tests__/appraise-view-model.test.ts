@@ -1,3 +1,4 @@
+import { markToasted } from '@/api/http/toasted-failure';
 import { OrderApi } from '@/api/order-api';
 import { OssApi } from '@/api/oss-api';
 import { StoreApi } from '@/api/store-api';
@@ -6,8 +7,7 @@ import { CreatedEntity } from '@/entity/created-entity';
 import { OrderEntity } from '@/entity/order-entity';
 import type { LocalFile } from '@/model/file-list';
 import { AppraiseViewModel, DEFAULT_CONTENT } from '@/screen/order/appraise/appraise-view-model';
-import { HttpError } from '@/service/http/http-error';
-import { markToasted } from '@/service/http/toasted-failure';
+import { HttpError } from '@/transfer/http-error';
 import { showErrorToast } from '@/widget/toast/toast';
 
 const orders = { detail: jest.fn() };

@@ -3,8 +3,8 @@ import { locator } from '@/core/locator';
 import { AppraiseScreenArguments, BookingScreenArguments } from '@/core/route-arguments';
 import { router, type ThisPage } from '@/core/router';
 import { ORDER_TYPE_SEAT, type OrderEntity } from '@/entity/order-entity';
-import { HttpError } from '@/service/http/http-error';
 import { logger } from '@/support/logger';
+import { HttpError } from '@/transfer/http-error';
 import { showLoadingToast, showSuccessToast } from '@/widget/toast/toast';
 
 import type { OrderActionKind } from './order-actions';

@@ -1,5 +1,6 @@
 import { CaptchaApi } from '@/api/captcha-api';
 import { GuestApi } from '@/api/guest-api';
+import { Token } from '@/api/http/token-service';
 import { OssApi } from '@/api/oss-api';
 import { locator } from '@/core/locator';
 import type { PhoneTypingScreenArguments, PhoneVerifyScreenArguments } from '@/core/route-arguments';
@@ -9,7 +10,6 @@ import { AuthEntity } from '@/entity/auth-entity';
 import { SocialProfileEntity } from '@/entity/social-profile-entity';
 import { showAgreementDialog } from '@/screen/shell/login/components/show-agreement-dialog';
 import { AGREEMENT_REQUIRED, LoginViewModel, WECHAT_LOGIN } from '@/screen/shell/login/login-view-model';
-import { Token } from '@/service/token-service';
 import { UserService } from '@/service/user-service';
 import { PreferenceStore } from '@/support/preference-store';
 import { showTextToast } from '@/widget/toast/toast';

@@ -1,7 +1,7 @@
+import { Token } from '@/api/http/token-service';
 import { UNREADABLE_CALL } from '@/screen/shell/webview/bridge-rules';
 import { createNuvroChannel } from '@/screen/shell/webview/nuvro-channel';
 import { PendingController } from '@/screen/shell/webview/pending-controller';
-import { Token } from '@/service/token-service';
 import { isMobileSitePage, originOf } from '@/vendor/webview/mobile-site';
 import type { PageRequest } from '@/vendor/webview/page-scripts';
 import type { WebViewController } from '@/vendor/webview/web-view';

@@ -9,8 +9,8 @@ import { RegionEntity } from '@/entity/region-entity';
 import { StorePaginationEntity } from '@/entity/store-entity';
 import { SwiperEntity } from '@/entity/swiper-entity';
 import { HomeViewModel } from '@/screen/venue/home/home-view-model';
-import { AmapService } from '@/service/amap-service';
 import { RegionService } from '@/service/region-service';
+import { AmapService } from '@/vendor/amap/amap-service';
 
 jest.mock('@/core/router', () => ({ router: { push: jest.fn() } }));
 

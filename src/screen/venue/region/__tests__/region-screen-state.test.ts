@@ -10,7 +10,7 @@ import {
   RegionScreenState,
   RELOCATE,
 } from '@/screen/venue/region/region-screen-state';
-import { AmapService } from '@/service/amap-service';
+import { AmapService } from '@/vendor/amap/amap-service';
 
 const region = (json: object) => new RegionEntity().fromJson(json as never);
 const HERE = PositionEntity.of(104.06, 30.57);

@@ -8,7 +8,7 @@ import { router } from '@/core/router';
 import type { RegionEntity } from '@/entity/region-entity';
 import { RegionGroupEntity } from '@/entity/region-entity';
 import { RegionScreen } from '@/screen/venue/region/region-screen';
-import { AmapService } from '@/service/amap-service';
+import { AmapService } from '@/vendor/amap/amap-service';
 import { OverlayHost } from '@/widget/overlay/overlay-host';
 import { overlayStore } from '@/widget/overlay/overlay-store';
 

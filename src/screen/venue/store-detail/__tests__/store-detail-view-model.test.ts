@@ -1,9 +1,9 @@
+import { HttpService } from '@/api/http/http-service';
 import { StoreApi } from '@/api/store-api';
 import { locator } from '@/core/locator';
 import { StoreEntity } from '@/entity/store-entity';
 import { StoreDetailViewModel } from '@/screen/venue/store-detail/store-detail-view-model';
-import { AmapService } from '@/service/amap-service';
-import { HttpService } from '@/service/http-service';
+import { AmapService } from '@/vendor/amap/amap-service';
 
 /** Detail answers that wait until the test settles them, in any order. */
 const answers: { resolve: (store: StoreEntity) => void; reject: (error: Error) => void }[] = [];

@@ -7,7 +7,7 @@ import { standInLazyScreens } from '@/app/testing/stand-in-lazy-screens';
 import { locator } from '@/core/locator';
 import { router } from '@/core/router';
 import { deleteOrder } from '@/screen/order/components/order/order-action-commands';
-import { HttpError } from '@/service/http/http-error';
+import { HttpError } from '@/transfer/http-error';
 import { showSuccessToast } from '@/widget/toast/toast';
 
 jest.mock('@/vendor/umeng/umeng-analytics', () => ({

@@ -6,7 +6,7 @@ import { AppraiseScreenArguments, BookingScreenArguments } from '@/core/route-ar
 import { router } from '@/core/router';
 import { OrderEntity } from '@/entity/order-entity';
 import { NuvroOrderAction } from '@/screen/order/components/order/nuvro-order-action';
-import { HttpError } from '@/service/http/http-error';
+import { HttpError } from '@/transfer/http-error';
 import { OverlayHost } from '@/widget/overlay/overlay-host';
 import { overlayStore } from '@/widget/overlay/overlay-store';
 

@@ -2,7 +2,7 @@ import type { JsonObject } from '@/entity/json/json-value';
 import { UserEntity } from '@/entity/user-entity';
 import { LoginState, LoginStateChangedEvent, UserProfileUpdatedEvent, UserRecordStaleEvent } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
-import { UserModel } from '@/model/user-model';
+import { UserModel } from '@/provider/user-model';
 
 const user = (json: JsonObject) => new UserEntity().fromJson(json);
 const delivered = () => new Promise<void>((resolve) => queueMicrotask(resolve));

@@ -1,4 +1,4 @@
-import { TransferWatchdog } from '@/service/http/transfer-watchdog';
+import { TransferWatchdog } from '@/transfer/transfer-watchdog';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,7 @@
 import { fetch as expoFetch } from 'expo/fetch';
 import { File } from 'expo-file-system';
 
-import { fileNameOf } from '@/api/file-access';
+import { fileNameOf } from '@/transfer/file-access';
 
 import type { ByteFetcher } from './byte-fetcher';
 import { fetchWhole, streamBytes, type StreamingFetch } from './byte-stream';

@@ -5,7 +5,7 @@ it('reports a client that fails to load as a connection failure and loads it aga
     jest.doMock('axios', () => {
       throw new Error('chunk failed to load');
     });
-    const { loadAxios } = await import('@/service/http/axios-client');
+    const { loadAxios } = await import('@/api/http/axios-client');
     await expect(loadAxios()).rejects.toMatchObject({
       name: 'HttpError',
       kind: 'cannot-connect',

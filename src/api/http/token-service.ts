@@ -1,6 +1,5 @@
+import { CredentialStore, TOKEN_CONTENT_KEY, TOKEN_TYPE_KEY } from '@/api/http/credential-store';
 import { locator } from '@/core/locator';
-
-import { CredentialStore, TOKEN_CONTENT_KEY, TOKEN_TYPE_KEY } from './credential-store';
 
 export const DEFAULT_TOKEN_TYPE = 'Bearer';
 

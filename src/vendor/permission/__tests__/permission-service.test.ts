@@ -1,5 +1,5 @@
-import { PermissionService } from '@/service/permission-service';
 import type { PermissionLayer, PermissionStatus } from '@/vendor/permission';
+import { PermissionService } from '@/vendor/permission/permission-service';
 
 function layer(status: PermissionStatus, answer: PermissionStatus) {
   return { status: jest.fn(async () => status), request: jest.fn(async () => answer) } satisfies PermissionLayer;

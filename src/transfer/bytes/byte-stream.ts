@@ -1,8 +1,8 @@
 import { settings } from '@/core/settings';
-import { MESSAGE_CANNOT_CONNECT, MESSAGE_TIMEOUT } from '@/service/http/error-message';
-import { HttpError } from '@/service/http/http-error';
-import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '@/service/http/time-outs';
-import { TransferWatchdog } from '@/service/http/transfer-watchdog';
+import { MESSAGE_CANNOT_CONNECT, MESSAGE_TIMEOUT } from '@/transfer/error-message';
+import { HttpError } from '@/transfer/http-error';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '@/transfer/time-outs';
+import { TransferWatchdog } from '@/transfer/transfer-watchdog';
 
 import { ByteFetchRefused } from './byte-fetch-refused';
 import type { ByteRequest, FetchedBytes } from './byte-fetcher';

@@ -1,4 +1,4 @@
-import { userAgentEntries, type UserAgentFacts, userAgentText } from '@/service/http/user-agent';
+import { userAgentEntries, type UserAgentFacts, userAgentText } from '@/api/http/user-agent';
 import type { DeviceInformation } from '@/vendor/device-info';
 
 const android: DeviceInformation = { platform: 'android', systemVersion: '10', model: 'HUAWEI' };

@@ -1,10 +1,10 @@
 import { settings } from '@/core/settings';
-import { ByteFetchRefused } from '@/service/bytes/byte-fetch-refused';
-import type { ByteRequest } from '@/service/bytes/byte-fetcher';
-import { fetchWhole, joinChunks, streamBytes, type StreamingFetch } from '@/service/bytes/byte-stream';
-import { PICTURE_TYPES, sniffType } from '@/service/bytes/byte-types';
-import { byteFetcher as webFetcher } from '@/service/bytes/platform-byte-fetcher.web';
-import { HttpError } from '@/service/http/http-error';
+import { ByteFetchRefused } from '@/transfer/bytes/byte-fetch-refused';
+import type { ByteRequest } from '@/transfer/bytes/byte-fetcher';
+import { fetchWhole, joinChunks, streamBytes, type StreamingFetch } from '@/transfer/bytes/byte-stream';
+import { PICTURE_TYPES, sniffType } from '@/transfer/bytes/byte-types';
+import { byteFetcher as webFetcher } from '@/transfer/bytes/platform-byte-fetcher.web';
+import { HttpError } from '@/transfer/http-error';
 
 const bytes = (...values: (number | string)[]) =>
   new Uint8Array(

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CredentialStore } from '@/service/credential-store';
+import { CredentialStore } from '@/api/http/credential-store';
 import { PreferenceStore } from '@/support/preference-store';
 import type { ProtectedStorage } from '@/support/protected-storage';
 

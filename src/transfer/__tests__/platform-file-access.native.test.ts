@@ -1,4 +1,4 @@
-import { fileAccess } from '@/api/platform-file-access';
+import { fileAccess } from '@/transfer/platform-file-access';
 
 const mockPresent = new Set<string>(['file:///cache/pick.jpg']);
 const mockWritten: Record<string, Uint8Array> = {};

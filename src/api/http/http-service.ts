@@ -1,14 +1,19 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
+import { loadAxios } from '@/api/http/axios-client';
+import { clientFailure } from '@/api/http/client-failure';
+import { debugLog } from '@/api/http/debug-log';
+import { formatLogValue } from '@/api/http/log-format';
+import { type QueryParameters, serializeQuery } from '@/api/http/query-string';
+import { markToasted } from '@/api/http/toasted-failure';
+import { TokenService } from '@/api/http/token-service';
+import { headerSafe, userAgentEntries, userAgentText } from '@/api/http/user-agent';
 import { locator } from '@/core/locator';
 import { notices } from '@/core/notices';
 import { settings } from '@/core/settings';
 import type { Resolved } from '@/entity/json/json-convert';
 import type { PositionEntity } from '@/entity/position-entity';
 import { screenSize } from '@/support/design-units';
-import { DeviceInfoReader } from '@/vendor/device-info';
-
-import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from './app-service';
 import {
   decodeAnswerText,
   decodeAs,
@@ -16,19 +21,13 @@ import {
   type JsonBody,
   parseAnswer,
   type ResultName,
-} from './http/answer-codec';
-import { loadAxios } from './http/axios-client';
-import { clientFailure } from './http/client-failure';
-import { debugLog } from './http/debug-log';
-import { errorStatusMessage, MESSAGE_CANNOT_CONNECT } from './http/error-message';
-import { HttpError } from './http/http-error';
-import { formatLogValue } from './http/log-format';
-import { type QueryParameters, serializeQuery } from './http/query-string';
-import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './http/time-outs';
-import { markToasted } from './http/toasted-failure';
-import { TransferWatchdog } from './http/transfer-watchdog';
-import { headerSafe, userAgentEntries, userAgentText } from './http/user-agent';
-import { TokenService } from './token-service';
+} from '@/transfer/answer-codec';
+import { errorStatusMessage, MESSAGE_CANNOT_CONNECT } from '@/transfer/error-message';
+import { HttpError } from '@/transfer/http-error';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '@/transfer/time-outs';
+import { TransferWatchdog } from '@/transfer/transfer-watchdog';
+import { AppService, DEVICE_ID, NamedString, NUVRO_SERVER_HOST } from '@/vendor/app-service';
+import { DeviceInfoReader } from '@/vendor/device-info';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

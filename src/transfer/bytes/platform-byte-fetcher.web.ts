@@ -1,4 +1,4 @@
-import { fileNameOf } from '@/api/file-access';
+import { fileNameOf } from '@/transfer/file-access';
 
 import type { ByteFetcher } from './byte-fetcher';
 import { type AddressRule, fetchWhole, isNetworkAddress, streamBytes, type StreamingFetch } from './byte-stream';

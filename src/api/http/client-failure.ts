@@ -1,8 +1,8 @@
 import type { AxiosStatic } from 'axios';
 
-import { MESSAGE_CANNOT_CONNECT, MESSAGE_TIMEOUT } from './error-message';
-import { HttpError } from './http-error';
-import type { TransferWatchdog } from './transfer-watchdog';
+import { MESSAGE_CANNOT_CONNECT, MESSAGE_TIMEOUT } from '@/transfer/error-message';
+import { HttpError } from '@/transfer/http-error';
+import type { TransferWatchdog } from '@/transfer/transfer-watchdog';
 
 /** Maps a failure of axios under a watchdog to the request function's failure kinds. */
 export function clientFailure(axios: AxiosStatic, error: unknown, watchdog: TransferWatchdog): unknown {

@@ -1,6 +1,6 @@
 import type { LocalFile } from '@/model/file-list';
-import { localFileRequest } from '@/service/bytes/local-file-request';
-import { byteFetcher } from '@/service/bytes/platform-byte-fetcher';
+import { localFileRequest } from '@/transfer/bytes/local-file-request';
+import { byteFetcher } from '@/transfer/bytes/platform-byte-fetcher';
 
 import { type FileAccess, fileNameOf } from './file-access';
 

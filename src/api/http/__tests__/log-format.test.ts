@@ -1,5 +1,5 @@
+import { formatLogValue } from '@/api/http/log-format';
 import { JsonNumber } from '@/entity/json/json-value';
-import { formatLogValue } from '@/service/http/log-format';
 
 describe('log lines', () => {
   it.each<[string, unknown, string]>([

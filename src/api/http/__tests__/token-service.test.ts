@@ -1,6 +1,6 @@
+import { CredentialStore } from '@/api/http/credential-store';
+import { Token, TokenService } from '@/api/http/token-service';
 import { locator } from '@/core/locator';
-import { CredentialStore } from '@/service/credential-store';
-import { Token, TokenService } from '@/service/token-service';
 import type { PreferenceStore } from '@/support/preference-store';
 import type { ProtectedStorage } from '@/support/protected-storage';
 

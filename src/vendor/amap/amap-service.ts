@@ -5,9 +5,8 @@ import { settings } from '@/core/settings';
 import { PositionEntity } from '@/entity/position-entity';
 import type { AmapLocationSdk } from '@/vendor/amap';
 import { amapLocation } from '@/vendor/amap/amap-location';
+import { PermissionService } from '@/vendor/permission/permission-service';
 import { UMengAnalytics } from '@/vendor/umeng/umeng-analytics';
-
-import { PermissionService } from './permission-service';
 
 const WAIT_STEP_MS = 1000;
 const WAIT_STEPS = 10;

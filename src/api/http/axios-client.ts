@@ -1,7 +1,7 @@
 import type { AxiosStatic } from 'axios';
 
-import { MESSAGE_CANNOT_CONNECT } from './error-message';
-import { HttpError } from './http-error';
+import { MESSAGE_CANNOT_CONNECT } from '@/transfer/error-message';
+import { HttpError } from '@/transfer/http-error';
 
 let loading: Promise<AxiosStatic> | undefined;
 

@@ -1,4 +1,4 @@
-import { decodeAs } from './answer-codec';
+import { decodeAs } from '@/transfer/answer-codec';
 
 export const MESSAGE_TIMEOUT = '连接超时，请检查网络';
 export const MESSAGE_CANNOT_CONNECT = '无法连接目标服务器';

@@ -1,18 +1,18 @@
 /** @jest-environment node */
 // How the request function fails, through real HTTP round trips with the dev server's one-shot faults.
 
+import { HttpService, type RequestArguments } from '@/api/http/http-service';
+import { wasToasted } from '@/api/http/toasted-failure';
 import { type DevServerProcess, startDevServerProcess } from '@/api/testing/dev-server-process';
 import { registerHttpStack } from '@/api/testing/http-test-setup';
 import { installKitNotices } from '@/app/testing/install-kit-notices';
 import { locator } from '@/core/locator';
 import { router } from '@/core/router';
 import { JsonConvertError } from '@/entity/json/json-convert-error';
-import type { HttpError } from '@/service/http/http-error';
-import { wasToasted } from '@/service/http/toasted-failure';
-import { HttpService, type RequestArguments } from '@/service/http-service';
+import type { HttpError } from '@/transfer/http-error';
 import { showLoadingToast, showTextToast } from '@/widget/toast/toast';
 
-jest.mock('@/service/http/time-outs', () => ({ CONNECT_TIMEOUT_MS: 300, RECEIVE_TIMEOUT_MS: 300 }));
+jest.mock('@/transfer/time-outs', () => ({ CONNECT_TIMEOUT_MS: 300, RECEIVE_TIMEOUT_MS: 300 }));
 jest.mock('@/widget/toast/toast', () => ({ showTextToast: jest.fn(), showLoadingToast: jest.fn() }));
 jest.mock('@/core/router', () => ({ router: { resetTo: jest.fn() } }));
 
