@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { LatestAnswer } from '@/support/latest-answer';
 import { logger } from '@/support/logger';
 
 /** One page as the server answers it: its rows and the number of rows the whole list holds. */
@@ -46,7 +47,7 @@ export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
   failed = false;
   /** A first page has been shown since the list was created or last cleared. */
   loaded = false;
-  private generation = 0;
+  private readonly generation = new LatestAnswer();
   private loadingMore = false;
 
   constructor(
@@ -80,7 +81,7 @@ export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
    * starts over, and a pull still running ends with the next first page's outcome.
    */
   clear(): void {
-    this.generation++;
+    this.generation.invalidate();
     this.items = [];
     this.firstAnswer = undefined;
     this.page = 0;
@@ -94,14 +95,14 @@ export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
 
   /** Asks for the first page; any answer of an earlier request is dropped when it comes. */
   refresh = async (): Promise<PageOutcome> => {
-    const generation = ++this.generation;
+    const generation = this.generation.begin();
     this.loadingMore = false;
     this.apply(() => (this.refreshing = true));
     let answer: A;
     try {
       answer = await this.fetchPage(1);
     } catch (error) {
-      if (generation !== this.generation) return 'dropped';
+      if (!this.generation.isCurrent(generation)) return 'dropped';
       logger.log(`first page failed: ${String(error)}`);
       this.apply(() => {
         this.refreshing = false;
@@ -112,7 +113,7 @@ export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
       this.sink?.finishLoad({ noMore: this.noMore });
       return 'failed';
     }
-    if (generation !== this.generation) return 'dropped';
+    if (!this.generation.isCurrent(generation)) return 'dropped';
     this.apply(() => {
       this.refreshing = false;
       this.failed = false;
@@ -135,20 +136,20 @@ export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
       this.sink?.finishLoad({ noMore: this.noMore });
       return 'skipped';
     }
-    const generation = this.generation;
+    const generation = this.generation.current;
     const next = this.page + 1;
     this.loadingMore = true;
     let answer: A;
     try {
       answer = await this.fetchPage(next);
     } catch (error) {
-      if (generation !== this.generation) return 'dropped';
+      if (!this.generation.isCurrent(generation)) return 'dropped';
       this.loadingMore = false;
       logger.log(`page ${next} failed: ${String(error)}`);
       this.sink?.finishLoad();
       return 'failed';
     }
-    if (generation !== this.generation) return 'dropped';
+    if (!this.generation.isCurrent(generation)) return 'dropped';
     this.loadingMore = false;
     this.apply(() => {
       this.items = [...this.items, ...answer.items];
@@ -161,7 +162,7 @@ export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> {
 
   /** Stops every answer still on its way from landing. */
   dispose(): void {
-    this.generation++;
+    this.generation.invalidate();
   }
 
   private apply(change: () => void): void {

@@ -14,6 +14,7 @@ import {
   UserProfileUpdatedEvent,
 } from '@/event/app-events';
 import { EventBus } from '@/event/event-bus';
+import { LatestAnswer, type Ticket } from '@/support/latest-answer';
 import { logger } from '@/support/logger';
 import { withinTimeLimit } from '@/support/time-limit';
 import { AppService } from '@/vendor/app-service';
@@ -55,8 +56,8 @@ export class MessageService {
   /** The signed-in IM user with the avatar the chat shows on own bubbles; none while signed out. */
   private self: MessageUserEntity | undefined = undefined;
   private sessionQueue: Promise<unknown> = Promise.resolve();
-  /** How many steps were ever queued; tells a late start-up sign-in whether anything came after it. */
-  private queued = 0;
+  /** Every step queued begins anew; tells a late start-up sign-in whether anything came after it. */
+  private readonly queued = new LatestAnswer();
   private incoming: Promise<void> = Promise.resolve();
 
   constructor(private readonly sdk: JMessageSdk = jmessage) {
@@ -105,9 +106,8 @@ export class MessageService {
    */
   loginAtStart(): Promise<void> {
     let timedOut = false;
-    const ticket = this.queued + 1;
-    return this.enqueue(() => {
-      const live = () => !timedOut || this.queued === ticket;
+    return this.enqueue((ticket) => {
+      const live = () => !timedOut || this.queued.isCurrent(ticket);
       const signIn = this.signInWithStored(live);
       return withinTimeLimit(signIn, START_SIGN_IN_LIMIT_MS, 'IM 登录', () => (timedOut = true));
     });
@@ -143,10 +143,10 @@ export class MessageService {
     return this.self ?? new MessageUserEntity();
   }
 
-  /** Runs `step` after every sign-in and sign-out asked for before it. */
-  private enqueue<T>(step: () => Promise<T>): Promise<T> {
-    this.queued += 1;
-    const run = this.sessionQueue.then(step);
+  /** Runs `step` after every sign-in and sign-out asked for before it, with the ticket it was queued with. */
+  private enqueue<T>(step: (ticket: Ticket) => Promise<T>): Promise<T> {
+    const ticket = this.queued.begin();
+    const run = this.sessionQueue.then(() => step(ticket));
     this.sessionQueue = run.catch(() => undefined);
     return run;
   }

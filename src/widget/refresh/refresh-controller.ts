@@ -1,4 +1,5 @@
 import type { PageOutcome } from '@/model/paged-list';
+import { LatestAnswer } from '@/support/latest-answer';
 import { logger } from '@/support/logger';
 
 import type { RefreshMode } from './refresh-header-view';
@@ -49,8 +50,8 @@ export class RefreshController {
   private readonly listeners = new Set<Listener>();
   private handlers: RefreshHandlers = {};
   private finishTimer: ReturnType<typeof setTimeout> | undefined;
-  private cycle = 0;
-  private loadCycle = 0;
+  private readonly cycle = new LatestAnswer();
+  private readonly loadCycle = new LatestAnswer();
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -77,14 +78,14 @@ export class RefreshController {
   private startRefresh(): void {
     if (!this.canRefresh) return;
     this.clearFinishTimer();
-    const cycle = ++this.cycle;
+    const cycle = this.cycle.begin();
     // A running load is dropped; a complete list stays complete until the new first page says otherwise.
-    this.loadCycle++;
+    this.loadCycle.invalidate();
     const footer = this.state.footer === 'loading' ? 'idle' : this.state.footer;
     this.set({ mode: 'refreshing', pulledExtent: 0, headerNoMore: false, footer });
     this.settle(
       this.handlers.onRefresh,
-      () => this.cycle === cycle && this.state.mode === 'refreshing',
+      () => this.cycle.isCurrent(cycle) && this.state.mode === 'refreshing',
       (success) => this.finishRefresh({ success }),
     );
   }
@@ -102,11 +103,11 @@ export class RefreshController {
   callLoad(): void {
     const { footer, mode } = this.state;
     if (!this.handlers.onLoad || footer !== 'idle' || mode === 'refreshing' || mode === 'armed') return;
-    const cycle = ++this.loadCycle;
+    const cycle = this.loadCycle.begin();
     this.set({ footer: 'loading' });
     this.settle(
       this.handlers.onLoad,
-      () => this.loadCycle === cycle && this.state.footer === 'loading',
+      () => this.loadCycle.isCurrent(cycle) && this.state.footer === 'loading',
       () => this.finishLoad(),
     );
   }
@@ -116,7 +117,7 @@ export class RefreshController {
    * leaves the footer idle, so the next time the end comes into view it tries again.
    */
   finishLoad({ noMore = false }: Pick<FinishOptions, 'noMore'> = {}): void {
-    this.loadCycle++;
+    this.loadCycle.invalidate();
     this.set({ footer: noMore ? 'noMore' : 'idle' });
   }
 
@@ -152,8 +153,8 @@ export class RefreshController {
 
   dispose(): void {
     this.clearFinishTimer();
-    this.cycle++;
-    this.loadCycle++;
+    this.cycle.invalidate();
+    this.loadCycle.invalidate();
     this.handlers = {};
     this.listeners.clear();
   }

@@ -11,6 +11,8 @@ import { NuvroSheet } from './nuvro-sheet';
 
 export interface NuvroMenuSheetItem {
   title: string;
+  /** The title's colour; the sheet theme's item colour by default. */
+  titleColor?: string;
   /** Press splash; white darkened by 10 % by default. */
   color?: string;
   /** The sheet stays open; the action closes it when it wants to. */
@@ -36,7 +38,11 @@ export function NuvroMenuSheet({
             <View key={index}>
               <NuvroTile
                 center
-                title={<NuvroText style={{ fontSize: units.sp(30), color: itemColor }}>{item.title}</NuvroText>}
+                title={
+                  <NuvroText style={{ fontSize: units.sp(30), color: item.titleColor ?? itemColor }}>
+                    {item.title}
+                  </NuvroText>
+                }
                 color="#ffffff"
                 splashColor={item.color ?? darken('#ffffffff', 10)}
                 onPressed={item.onPressed}

@@ -10,6 +10,7 @@ import { EventBus } from '@/event/event-bus';
 import { type RunOutcome, ViewModel } from '@/model/view-model';
 import { FaceService } from '@/service/face-service';
 import { HISTORY_PAGE_SIZE, MessageService } from '@/service/message-service';
+import { LatestAnswer } from '@/support/latest-answer';
 import { FocusNode } from '@/widget/input/focus-node';
 import { TextController } from '@/widget/input/text-controller';
 
@@ -54,7 +55,8 @@ export class ChatViewModel extends ViewModel {
   private readonly deletedIds = new Set<string>();
   /** Deletes on their way to the SDK; a history page is read only when none is. */
   private readonly deleting = new Set<Promise<void>>();
-  private deletesSent = 0;
+  /** Every delete sent makes a history read on its way stale: that page is read again. */
+  private readonly deletesSent = new LatestAnswer();
   /** Own texts deleted while their send was unanswered: deleted through the SDK once it answers. */
   private readonly hiddenSends = new Set<string>();
 
@@ -168,13 +170,13 @@ export class ChatViewModel extends ViewModel {
   private async readPage(type: MessageChatType): Promise<MessageBubbleEntity[]> {
     for (;;) {
       await Promise.allSettled([...this.deleting]);
-      const sent = this.deletesSent;
+      const sent = this.deletesSent.current;
       const page = await this.service.fetchMessages(type, this.id, {
         offset: this.shownIds().size,
         date: this.anchor?.time,
       });
       // A delete that went out meanwhile may have landed before the read: the page is read again.
-      if (sent === this.deletesSent || this.disposed) return page;
+      if (this.deletesSent.isCurrent(sent) || this.disposed) return page;
     }
   }
 
@@ -350,7 +352,7 @@ export class ChatViewModel extends ViewModel {
   }
 
   private sendDelete(type: MessageChatType, messageId: string): Promise<void> {
-    this.deletesSent += 1;
+    this.deletesSent.invalidate();
     const request = this.service.deleteMessage(type, this.id, messageId);
     this.deleting.add(request);
     return request.finally(() => this.deleting.delete(request));

@@ -9,6 +9,7 @@ import type { PageOutcome } from '@/model/paged-list';
 import { ViewModel } from '@/model/view-model';
 import { MessageService } from '@/service/message-service';
 import { reportError } from '@/support/crash/crash-report';
+import { LatestAnswer } from '@/support/latest-answer';
 import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 const REFRESH = 'REFRESH';
@@ -25,7 +26,7 @@ export class MessageViewModel extends ViewModel {
   fansUnread = 0;
   sessions: readonly MessageSessionEntity[] = [];
   private subscriptions: Unsubscribe[] = [];
-  private refreshRun = 0;
+  private readonly refreshes = new LatestAnswer();
 
   constructor() {
     super();
@@ -60,8 +61,8 @@ export class MessageViewModel extends ViewModel {
    * refresh failed.
    */
   async refresh(): Promise<PageOutcome> {
-    const generation = ++this.refreshRun;
-    const current = () => generation === this.refreshRun && !this.disposed;
+    const ticket = this.refreshes.begin();
+    const current = () => this.refreshes.isCurrent(ticket) && !this.disposed;
     // Not under a key: a later run is never skipped as busy.
     const outcome = await this.attempt(REFRESH, async () => {
       const counts = await this.refreshUnread();

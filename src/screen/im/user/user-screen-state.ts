@@ -9,6 +9,7 @@ import type { PageOutcome } from '@/model/paged-list';
 import { ViewModel } from '@/model/view-model';
 import { withPraise } from '@/screen/im/components/moment/moment-praise';
 import { reportError } from '@/support/crash/crash-report';
+import { LatestAnswer, type Ticket } from '@/support/latest-answer';
 import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 const MOMENT_PAGE_SIZE = 15;
@@ -28,7 +29,7 @@ export class UserScreenState extends ViewModel {
   /** The profile could not be loaded and there is no record to show. */
   failed: boolean;
   readonly refreshController = new RefreshController();
-  private generation = 0;
+  private readonly loads = new LatestAnswer();
 
   constructor(
     readonly id: string,
@@ -51,29 +52,29 @@ export class UserScreenState extends ViewModel {
       this.refreshController.finishRefresh({ success: false });
       return 'failed';
     }
-    const generation = ++this.generation;
-    this.land(generation, { failed: false });
+    const ticket = this.loads.begin();
+    this.land(ticket, { failed: false });
     const [moments, profile] = await Promise.all([
-      this.handleRefresh(generation),
+      this.handleRefresh(ticket),
       this.attempt(PROFILE, () => locator.get(UserApi).getProfile({ id: this.id })),
     ]);
-    if (profile.status === 'done') this.land(generation, { user: profile.value });
+    if (profile.status === 'done') this.land(ticket, { user: profile.value });
     if (profile.status === 'failed') {
       // The request function has shown its toast; the page keeps what it shows, and the failure goes on.
-      this.land(generation, { failed: !this.user });
+      this.land(ticket, { failed: !this.user });
       void reportError(profile.error);
     }
     // A pull that a later load overtook ends with that load's outcome.
-    if (this.disposed || generation !== this.generation) return 'dropped';
+    if (this.disposed || !this.loads.isCurrent(ticket)) return 'dropped';
     const shown = moments && profile.status === 'done';
     this.refreshController.finishRefresh({ success: shown });
     return shown ? 'shown' : 'failed';
   }
 
   /** The first moments; a failed search keeps the ones shown. Tells whether they came. */
-  async handleRefresh(generation = ++this.generation): Promise<boolean> {
+  async handleRefresh(ticket = this.loads.begin()): Promise<boolean> {
     const outcome = await this.attempt(MOMENTS, () => this.fetch(1));
-    if (outcome.status === 'done') this.land(generation, { moments: outcome.value?.data ?? [] });
+    if (outcome.status === 'done') this.land(ticket, { moments: outcome.value?.data ?? [] });
     return outcome.status === 'done';
   }
 
@@ -105,7 +106,7 @@ export class UserScreenState extends ViewModel {
     if (index < 0 || this.disposed) return;
     const next = [...this.moments];
     next[index] = to;
-    this.land(this.generation, { moments: next });
+    this.land(this.loads.current, { moments: next });
   }
 
   // Only the latest load lands, and nothing after the page closed.
@@ -115,10 +116,10 @@ export class UserScreenState extends ViewModel {
   }
 
   private land(
-    generation: number,
+    ticket: Ticket,
     fields: { user?: UserEntity; moments?: readonly MomentEntity[]; failed?: boolean },
   ): void {
-    if (this.disposed || generation !== this.generation) return;
+    if (this.disposed || !this.loads.isCurrent(ticket)) return;
     if (fields.user) this.user = fields.user;
     if (fields.moments) this.moments = fields.moments;
     if (fields.failed !== undefined) this.failed = fields.failed;

@@ -8,6 +8,7 @@ import { EventBus, type Unsubscribe } from '@/event/event-bus';
 import type { PageOutcome } from '@/model/paged-list';
 import { ViewModel } from '@/model/view-model';
 import { UserService } from '@/service/user-service';
+import { LatestAnswer } from '@/support/latest-answer';
 import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 const REFRESH = 'REFRESH';
@@ -17,7 +18,7 @@ export class MyViewModel extends ViewModel {
   readonly refreshController = new RefreshController();
   orders: readonly OrderEntity[] = [];
   private loginSubscription: Unsubscribe | undefined;
-  private generation = 0;
+  private readonly refreshes = new LatestAnswer();
 
   constructor() {
     super();
@@ -43,12 +44,12 @@ export class MyViewModel extends ViewModel {
    * key, so one asked while another runs still starts.
    */
   async refresh(): Promise<PageOutcome> {
-    const generation = ++this.generation;
+    const ticket = this.refreshes.begin();
     const outcome = await this.attempt(REFRESH, async () => {
       await locator.get(UserService).getProfileByRemote();
       return locator.get(OrderApi).processing();
     });
-    if (this.disposed || generation !== this.generation) return 'dropped';
+    if (this.disposed || !this.refreshes.isCurrent(ticket)) return 'dropped';
     if (outcome.status === 'done') {
       runInAction(() => {
         this.orders = outcome.value;

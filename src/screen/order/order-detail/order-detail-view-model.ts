@@ -4,6 +4,7 @@ import { OrderApi } from '@/api/order-api';
 import { locator } from '@/core/locator';
 import type { OrderEntity } from '@/entity/order-entity';
 import { ViewModel } from '@/model/view-model';
+import { LatestAnswer, type Ticket } from '@/support/latest-answer';
 
 /** The order on the detail page: the caller's copy at first, then each fetched detail. */
 export class OrderDetailViewModel extends ViewModel {
@@ -11,7 +12,7 @@ export class OrderDetailViewModel extends ViewModel {
   /** The detail could not be fetched and there is no order to show instead. */
   failed = false;
   /** Only the latest request may set the order, so a refresh after a cancel is never undone by an older answer. */
-  private ticket = 0;
+  private readonly requests = new LatestAnswer();
 
   constructor(
     readonly id: string,
@@ -28,7 +29,7 @@ export class OrderDetailViewModel extends ViewModel {
   }
 
   refresh = async (): Promise<void> => {
-    const ticket = ++this.ticket;
+    const ticket = this.requests.begin();
     this.settle(ticket, undefined, false);
     try {
       const order = await this.api().detail({ id: this.id });
@@ -39,8 +40,8 @@ export class OrderDetailViewModel extends ViewModel {
     }
   };
 
-  private settle(ticket: number, order: OrderEntity | undefined, failed: boolean): void {
-    if (ticket !== this.ticket || this.disposed) return;
+  private settle(ticket: Ticket, order: OrderEntity | undefined, failed: boolean): void {
+    if (!this.requests.isCurrent(ticket) || this.disposed) return;
     if (order) this.order = order;
     this.failed = failed && this.order === undefined;
   }

@@ -7,6 +7,7 @@ import { EventBus, type Unsubscribe } from '@/event/event-bus';
 import { ViewModel } from '@/model/view-model';
 import { MessageService } from '@/service/message-service';
 import { reportError } from '@/support/crash/crash-report';
+import { LatestAnswer } from '@/support/latest-answer';
 import type { InnerDrawerHandle } from '@/widget/drawer/inner-drawer';
 
 import { checkForUpdate, startRunHandlers } from './start-run-handlers';
@@ -22,8 +23,8 @@ export class RootViewModel extends ViewModel {
   /** The "me" tab opens the settings drawer through it, and the settings screen closes it. */
   readonly drawerKey = createRef<InnerDrawerHandle>();
   private subscriptions: Unsubscribe[] = [];
-  /** Counts reads of the IM total; only the latest one started sets the badge. */
-  private unreadRead = 0;
+  /** Reads of the IM total; only the latest one started sets the badge, and a pushed total overtakes it. */
+  private readonly unreadReads = new LatestAnswer();
 
   constructor() {
     super();
@@ -37,7 +38,7 @@ export class RootViewModel extends ViewModel {
     const bus = locator.get(EventBus);
     this.subscriptions = [
       bus.on(UnreadCountChanged, (event) => {
-        this.unreadRead += 1;
+        this.unreadReads.invalidate();
         this.setUnreadCount(event.count);
       }),
       // An IM sign-in that ends after this screen opened brings its own total.
@@ -48,12 +49,12 @@ export class RootViewModel extends ViewModel {
   }
 
   private readUnreadCount(): void {
-    const read = ++this.unreadRead;
+    const read = this.unreadReads.begin();
     locator
       .get(MessageService)
       .getAllUnreadCount()
       .then((count) => {
-        if (read === this.unreadRead && !this.disposed) this.setUnreadCount(count);
+        if (this.unreadReads.isCurrent(read) && !this.disposed) this.setUnreadCount(count);
       })
       // Not handled here: the badge stays as it is and the failure goes to the error zone.
       .catch((error: unknown) => void reportError(error));

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/support/latest-answer';
 import { metaValue } from '@/vendor/webview/page-scripts';
 import type { NuvroShareSheetProps } from '@/widget/sheet/nuvro-share-sheet';
 import { NuvroShareSheetType } from '@/widget/sheet/share-sheet-type';
@@ -27,8 +28,8 @@ export class WebViewScreenState {
   shareUrl: string | undefined = undefined;
   shareThumb: string | undefined = undefined;
   readonly controller = new PendingController();
-  /** Counts the updates begun; only the latest one may store what it read. */
-  private updates = 0;
+  /** Only the latest update begun may store what it read. */
+  private readonly updates = new LatestAnswer();
   private readonly log: (line: string) => void;
 
   constructor(private readonly actions: WebViewScreenActions) {
@@ -63,8 +64,8 @@ export class WebViewScreenState {
    * update meanwhile, this one stops storing: its reads may belong to the page that was left.
    */
   async update(): Promise<void> {
-    const update = ++this.updates;
-    const latest = () => update === this.updates;
+    const update = this.updates.begin();
+    const latest = () => this.updates.isCurrent(update);
     const title = (await this.controller.ask({ kind: 'title' })) ?? '';
     if (!latest()) return;
     this.setTitle(title);

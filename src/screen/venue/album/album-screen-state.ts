@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FileList } from '@/model/file-list';
 import { type RunOutcome, ViewModel } from '@/model/view-model';
 import type { AlbumProvider } from '@/provider/album-provider';
+import { LatestAnswer } from '@/support/latest-answer';
 import type { PhotoAsset, PhotoFolder, PhotoImport, PhotoLibrary } from '@/vendor/photo-library';
 
 import { wantsConvertedFile } from './selection-rules';
@@ -25,7 +26,7 @@ export class AlbumScreenState extends ViewModel {
   /** False when the guest refused access to the library. */
   permitted = true;
   // Loads are not cancelled when the guest switches folders; only the latest one may fill the grid.
-  private loading = 0;
+  private readonly loads = new LatestAnswer();
 
   constructor(
     private readonly dependencies: AlbumDependencies,
@@ -106,9 +107,9 @@ export class AlbumScreenState extends ViewModel {
   }
 
   private async loadPictures(folder: PhotoFolder): Promise<void> {
-    const load = ++this.loading;
+    const load = this.loads.begin();
     const pictures = await this.library.pictures(folder, 0, folder.count);
-    if (load === this.loading) this.show({ pictures });
+    if (this.loads.isCurrent(load)) this.show({ pictures });
   }
 
   private show(changes: Partial<Pick<AlbumScreenState, 'folders' | 'current' | 'pictures' | 'permitted'>>): void {

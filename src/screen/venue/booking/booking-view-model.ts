@@ -8,6 +8,7 @@ import type { ResourceEntity } from '@/entity/resource-entity';
 import type { StoreScheduleEntity, StoreScheduleTimeEntity } from '@/entity/store-schedule-entity';
 import type { StoreSeatEntity } from '@/entity/store-seat-entity';
 import { doneValue, type RunOutcome, ViewModel } from '@/model/view-model';
+import { LatestAnswer } from '@/support/latest-answer';
 import { logger } from '@/support/logger';
 import { TextController } from '@/widget/input/text-controller';
 
@@ -32,8 +33,8 @@ export class BookingViewModel extends ViewModel {
   loadFailed = false;
   seatsStatus: SeatsStatus = 'shown';
   readonly remark = new TextController();
-  /** Counts time choices, so that seats for an earlier choice that answer late are dropped. */
-  private choice = 0;
+  /** Every time choice begins anew, so that seats for an earlier choice that answer late are dropped. */
+  private readonly seatsChoice = new LatestAnswer();
 
   constructor(readonly storeId: string) {
     super();
@@ -89,7 +90,7 @@ export class BookingViewModel extends ViewModel {
 
   /** The seats at the chosen time; the seat box's "重试" asks again. An older choice's answer is dropped. */
   async loadSeats(): Promise<void> {
-    const choice = ++this.choice;
+    const choice = this.seatsChoice.begin();
     const entry = this.arrivalTime;
     if (!entry) {
       this.set({ seatsStatus: 'noTime' });
@@ -103,10 +104,12 @@ export class BookingViewModel extends ViewModel {
       seats = await this.storeApi.seats({ id: this.storeId, date: entry.time });
     } catch (error) {
       logger.log(`seats not loaded: ${String(error)}`);
-      if (!this.disposed && choice === this.choice) this.set({ seatsStatus: 'failed' });
+      if (!this.disposed && this.seatsChoice.isCurrent(choice)) this.set({ seatsStatus: 'failed' });
       return;
     }
-    if (!this.disposed && choice === this.choice) this.set({ seats, selectedSeat: undefined, seatsStatus: 'shown' });
+    if (!this.disposed && this.seatsChoice.isCurrent(choice)) {
+      this.set({ seats, selectedSeat: undefined, seatsStatus: 'shown' });
+    }
   }
 
   /** Creates the order; yields the new order's record, or nothing when it failed or cannot be sent. */

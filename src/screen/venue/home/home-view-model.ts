@@ -12,6 +12,7 @@ import type { SwiperEntity } from '@/entity/swiper-entity';
 import { PagedList, type PageOutcome } from '@/model/paged-list';
 import { doneValue, ViewModel } from '@/model/view-model';
 import { RegionService } from '@/service/region-service';
+import { LatestAnswer } from '@/support/latest-answer';
 import { logger } from '@/support/logger';
 import { AmapService } from '@/vendor/amap/amap-service';
 import { RefreshController } from '@/widget/refresh/refresh-controller';
@@ -31,10 +32,10 @@ export class HomeViewModel extends ViewModel {
   /** The last known position; none until a fix arrives or without the location permission. */
   position: PositionEntity | null = null;
   region: RegionEntity | undefined = undefined;
-  /** Bumped by every banner request, so an older city's banner that answers late is dropped. */
-  private swiperGeneration = 0;
-  /** Bumped by every city the guest picks, so a slower look-up never overrides the pick. */
-  private regionChoice = 0;
+  /** Every banner request begins anew, so an older city's banner that answers late is dropped. */
+  private readonly banner = new LatestAnswer();
+  /** Every city the guest picks makes a look-up on its way stale, so it never overrides the pick. */
+  private readonly cityPick = new LatestAnswer();
 
   constructor() {
     super();
@@ -70,7 +71,7 @@ export class HomeViewModel extends ViewModel {
   }
 
   async updateCurrentRegion(): Promise<void> {
-    const choice = this.regionChoice;
+    const choice = this.cityPick.current;
     this.setRegion(locator.get(RegionService).current());
     const position = await locator.get(AmapService).getLocation();
     this.setPosition(position);
@@ -78,7 +79,7 @@ export class HomeViewModel extends ViewModel {
     // Without a position the server goes by the caller's address; its refusal shows no toast and
     // leaves the home without a city.
     const region = doneValue(await this.run(FIND_REGION, () => locator.get(RegionService).location({ position })));
-    if (region && choice === this.regionChoice && !this.disposed) this.setRegion(region);
+    if (region && this.cityPick.isCurrent(choice) && !this.disposed) this.setRegion(region);
   }
 
   setPosition(position: PositionEntity | null): void {
@@ -105,16 +106,16 @@ export class HomeViewModel extends ViewModel {
   }
 
   async refreshSwiper(): Promise<void> {
-    const generation = ++this.swiperGeneration;
+    const ticket = this.banner.begin();
     const swiper = await locator.get(SwiperApi).index({ region: this.regionId });
-    if (generation === this.swiperGeneration && !this.disposed) this.setSwiper(swiper);
+    if (this.banner.isCurrent(ticket) && !this.disposed) this.setSwiper(swiper);
   }
 
   /** Lets the guest pick an open city; a pick empties the list and loads the new city's first page. */
   async selectRegion(): Promise<void> {
     const region = await router.push('/region', new RegionScreenArguments({ opened: true }));
     if (!region || this.disposed) return;
-    this.regionChoice++;
+    this.cityPick.invalidate();
     this.setRegion(region);
     this.list.clear();
     await this.refresh();

@@ -4,6 +4,7 @@ import { RegionApi } from '@/api/region-api';
 import { locator } from '@/core/locator';
 import { type RegionEntity, RegionGroupEntity } from '@/entity/region-entity';
 import { doneValue, ViewModel } from '@/model/view-model';
+import { debounce } from '@/support/debounce';
 import { AmapService } from '@/vendor/amap/amap-service';
 import { FocusNode } from '@/widget/input/focus-node';
 import { TextController } from '@/widget/input/text-controller';
@@ -53,7 +54,7 @@ export class RegionScreenState extends ViewModel {
   failed = false;
   readonly controller = new TextController();
   readonly focusNode = new FocusNode();
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly suggestLater = debounce((text: string) => void this.suggest(text), SUGGEST_DELAY_MS);
   private unwatch: (() => void) | undefined;
 
   constructor(
@@ -87,7 +88,7 @@ export class RegionScreenState extends ViewModel {
   override dispose(): void {
     super.dispose();
     this.unwatch?.();
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.suggestLater.cancel();
   }
 
   async loadRegions(): Promise<void> {
@@ -127,13 +128,8 @@ export class RegionScreenState extends ViewModel {
   }
 
   loadSuggest(text: string): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-    if (text === '') return;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this.suggest(text);
-    }, SUGGEST_DELAY_MS);
+    if (text === '') this.suggestLater.cancel();
+    else this.suggestLater(text);
   }
 
   /** Under no key: a newer text asks at once while an older one is still on its way. */

@@ -5,6 +5,7 @@ import { locator } from '@/core/locator';
 import type { SearchHotEntity } from '@/entity/search-hot-entity';
 import type { SearchSuggestEntity } from '@/entity/search-suggest-entity';
 import { doneValue, ViewModel } from '@/model/view-model';
+import { debounce } from '@/support/debounce';
 import { PreferenceStore } from '@/support/preference-store';
 import { FocusNode } from '@/widget/input/focus-node';
 import { TextController } from '@/widget/input/text-controller';
@@ -27,7 +28,7 @@ export class SearchScreenState extends ViewModel {
   history: readonly string[] = [];
   readonly controller = new TextController();
   readonly focusNode = new FocusNode();
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly suggestLater = debounce((text: string) => void this.suggest(text), SUGGEST_DELAY_MS);
   private unwatch: (() => void) | undefined;
 
   constructor() {
@@ -54,7 +55,7 @@ export class SearchScreenState extends ViewModel {
   override dispose(): void {
     super.dispose();
     this.unwatch?.();
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.suggestLater.cancel();
   }
 
   /** The layer for the keyword and the focus: hot without keyword, then suggestions while typing. */
@@ -69,14 +70,9 @@ export class SearchScreenState extends ViewModel {
   }
 
   onInput(text: string): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
     this.set({ keyword: text });
-    if (text === '') return;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this.suggest(text);
-    }, SUGGEST_DELAY_MS);
+    if (text === '') this.suggestLater.cancel();
+    else this.suggestLater(text);
   }
 
   /** Under no key: a newer text asks at once while an older one is still on its way. */

@@ -5,6 +5,7 @@ import { locator } from '@/core/locator';
 import type { StoreEntity } from '@/entity/store-entity';
 import type { PageOutcome } from '@/model/paged-list';
 import { ViewModel } from '@/model/view-model';
+import { LatestAnswer } from '@/support/latest-answer';
 import { RefreshController } from '@/widget/refresh/refresh-controller';
 
 export const FETCH_STORE = 'FETCH_STORE';
@@ -15,7 +16,7 @@ export class StoreDetailViewModel extends ViewModel {
   /** The newest detail request failed (its location step included); the record shown, if any, stays. */
   failed = false;
   readonly refreshController = new RefreshController();
-  private generation = 0;
+  private readonly requests = new LatestAnswer();
 
   constructor(
     readonly id: string,
@@ -35,9 +36,9 @@ export class StoreDetailViewModel extends ViewModel {
    * older or newer one served ends with the newest one's outcome.
    */
   async fetchStore(): Promise<PageOutcome> {
-    const generation = ++this.generation;
+    const ticket = this.requests.begin();
     const outcome = await this.attempt(FETCH_STORE, () => locator.get(StoreApi).detail({ id: this.id }));
-    if (this.disposed || generation !== this.generation) return 'dropped';
+    if (this.disposed || !this.requests.isCurrent(ticket)) return 'dropped';
     // A failed request has shown the request function's toast; a failed fix sent none and shows none.
     this.land(outcome.status === 'done' ? outcome.value : undefined);
     this.refreshController.finishRefresh({ success: !this.failed });

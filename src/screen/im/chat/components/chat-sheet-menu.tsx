@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { kSpacingSmall } from '@/contract/layout';
 import type { MessageBubbleEntity } from '@/entity/message-records';
-import { useDesignUnits } from '@/support/design-styles';
 import { safety } from '@/support/safety';
-import { darken, withOpacity } from '@/theme/color';
-import { useNuvroTheme } from '@/theme/theme-context';
-import { NuvroSheet } from '@/widget/sheet/nuvro-sheet';
+import { withOpacity } from '@/theme/color';
+import { NuvroMenuSheet, type NuvroMenuSheetItem } from '@/widget/sheet/nuvro-menu-sheet';
 import { useSheetClose } from '@/widget/sheet/sheet-close-context';
-import { NuvroText } from '@/widget/text/nuvro-text';
-import { NuvroTile } from '@/widget/tile/nuvro-tile';
 
 import { type ChatSheetAction, chatSheetActions } from './chat-sheet-items';
 import { copyText } from './copy-text';
@@ -22,6 +16,8 @@ const TITLES: Record<ChatSheetAction, string> = {
   copy: '复制',
   delete: '删除',
 };
+/** "删除" in red accent, its splash red accent at 12 % opacity. */
+const DELETE_COLORS = { titleColor: RED_ACCENT, color: withOpacity(RED_ACCENT, 0.12) };
 
 interface Props {
   bubble: MessageBubbleEntity;
@@ -31,9 +27,7 @@ interface Props {
 
 /** The long-press sheet of a message. */
 export function ChatSheetMenu({ bubble, onRetract, onDelete }: Props) {
-  const units = useDesignUnits();
   const close = useSheetClose();
-  const itemColor = useNuvroTheme().sheetTheme.itemColor;
   const [actions] = useState(() => chatSheetActions(bubble, Date.now()));
   const run = (action: ChatSheetAction) => {
     close();
@@ -42,33 +36,10 @@ export function ChatSheetMenu({ bubble, onRetract, onDelete }: Props) {
     else if (action === 'copy') void copyText(bubble.content ?? '');
     else void copyText(safety(() => bubble.customBody?.getOrderBody()?.sn) ?? '');
   };
-  return (
-    <NuvroSheet
-      child={
-        <View style={styles.items}>
-          {actions.map((action) => (
-            <View key={action}>
-              <NuvroTile
-                center
-                title={
-                  <NuvroText style={{ fontSize: units.sp(30), color: action === 'delete' ? RED_ACCENT : itemColor }}>
-                    {TITLES[action]}
-                  </NuvroText>
-                }
-                color="#ffffff"
-                splashColor={action === 'delete' ? withOpacity(RED_ACCENT, 0.12) : darken('#ffffffff', 10)}
-                onPressed={() => run(action)}
-              />
-              <View style={styles.divider} />
-            </View>
-          ))}
-        </View>
-      }
-    />
-  );
+  const items = actions.map((action): NuvroMenuSheetItem => ({
+    title: TITLES[action],
+    onPressed: () => run(action),
+    ...(action === 'delete' ? DELETE_COLORS : {}),
+  }));
+  return <NuvroMenuSheet items={items} />;
 }
-
-const styles = StyleSheet.create({
-  items: { paddingBottom: kSpacingSmall },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
-});
