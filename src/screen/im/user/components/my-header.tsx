@@ -9,7 +9,6 @@ import type { UserEntity } from '@/entity/user-entity';
 import { EditIcon } from '@/screen/im/components/moment/edit-icon';
 import { MessageIcon } from '@/screen/im/components/moment/message-icon';
 import { showGallery } from '@/screen/shell/gallery/show-gallery';
-import { reportError } from '@/support/crash/crash-report';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroButton } from '@/widget/button/nuvro-button';
@@ -17,10 +16,8 @@ import { NuvroAvatar } from '@/widget/image/nuvro-avatar';
 import { NuvroImage } from '@/widget/image/nuvro-image';
 import { PlusIcon } from '@/widget/media/plus-icon';
 import { NuvroNickname } from '@/widget/nickname/nuvro-nickname';
-import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
 import { NuvroText } from '@/widget/text/nuvro-text';
-import { selectCoverPhoto, uploadCover } from '@/widget/user/cover-change';
-import { CoverSheet } from '@/widget/user/cover-sheet';
+import { showCoverSheet } from '@/widget/user/show-cover-sheet';
 
 import { UserTagRow } from './user-tag-row';
 
@@ -42,21 +39,8 @@ export function MyHeader({ user, extraHeight }: Props) {
   const max = units.w(USER_HEADER_HEIGHT) + extraHeight;
   const panel = units.w(USER_PANEL_HEIGHT) + extraHeight;
 
-  // The cover change always concerns the signed-in user's own cover; a failure goes on to the error zone.
-  const changeCover = () =>
-    showModalBottomSheet(
-      () => (
-        <CoverSheet
-          onPick={() => {
-            void (async () => {
-              const file = await selectCoverPhoto();
-              if (file) await uploadCover(file);
-            })().catch((error: unknown) => void reportError(error));
-          }}
-        />
-      ),
-      { enableDrag: true },
-    );
+  // The cover change always concerns the signed-in user's own cover.
+  const changeCover = () => showCoverSheet({ enableDrag: true });
   const label = { fontSize: units.sp(26), color: swatch.shade(900) };
 
   return (

@@ -5,14 +5,11 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { kBorderRadiusLarge, kSpacingLarge, kSpacingSmall } from '@/contract/layout';
 import { useUserModel } from '@/provider/user-model';
 import type { HeaderScroll } from '@/screen/me/my/header-scroll';
-import { reportError } from '@/support/crash/crash-report';
 import { useDesignUnits } from '@/support/design-styles';
 import { useNuvroTheme } from '@/theme/theme-context';
 import { NuvroIconButton } from '@/widget/button/nuvro-icon-button';
 import type { InnerDrawerHandle } from '@/widget/drawer/inner-drawer';
-import { showModalBottomSheet } from '@/widget/sheet/show-modal-bottom-sheet';
-import { selectCoverPhoto, uploadCover } from '@/widget/user/cover-change';
-import { CoverSheet } from '@/widget/user/cover-sheet';
+import { showCoverSheet } from '@/widget/user/show-cover-sheet';
 
 import { MenuIcon } from './menu-icon';
 import { MyCover } from './my-cover';
@@ -37,22 +34,7 @@ export const MyHeader = observer(function MyHeader({ drawerKey, scroll }: Props)
   const theme = useNuvroTheme();
   const user = useUserModel();
 
-  const changeCover = async () => {
-    const file = await selectCoverPhoto();
-    if (file) await uploadCover(file);
-  };
-  const handleTap = () =>
-    showModalBottomSheet(
-      () => (
-        <CoverSheet
-          onPick={() => {
-            // Server failures have shown their toast; the failure goes on to the error zone.
-            changeCover().catch((error: unknown) => void reportError(error));
-          }}
-        />
-      ),
-      { enableDrag: false },
-    );
+  const handleTap = () => showCoverSheet({ enableDrag: false });
 
   const max = scroll.max;
   return (
