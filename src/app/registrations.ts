@@ -73,7 +73,7 @@ export async function registerAll(
   installNotices(kitNotices(openUpdateDialog));
   locator.registerLazySingleton(CaptchaApi, () => new CaptchaApi());
   locator.registerLazySingleton(CommonApi, () => new CommonApi());
-  locator.registerLazySingleton(CommonService, () => new CommonService(openUpdateDialog));
+  locator.registerLazySingleton(CommonService, () => new CommonService());
   locator.registerFactory(DeviceInfoReader, () => module.deviceInfo);
   locator.registerFactory(EventBus, () => module.eventBus);
   locator.registerLazySingleton(FaceService, () => new FaceService());

@@ -1,5 +1,6 @@
 import { VersionApi } from '@/api/version-api';
 import { locator } from '@/core/locator';
+import { notices } from '@/core/notices';
 import type { VersionLatestEntity } from '@/entity/version-latest-entity';
 
 /** The latest version as the server tells it; fails when the record says nothing of "is_latest". */
@@ -11,9 +12,6 @@ export async function fetchLatestVersion(): Promise<VersionLatestEntity> {
 
 /** The version check and update offer; created on first use. */
 export class CommonService {
-  /** `openUpdateDialog` shows the offer; the app hands it in, so that the service needs no screen code. */
-  constructor(private readonly openUpdateDialog: (record: VersionLatestEntity) => unknown) {}
-
   /** The latest version when the installed one is not it; undefined when it is. */
   async getNewVersion(): Promise<VersionLatestEntity | undefined> {
     const record = await fetchLatestVersion();
@@ -22,6 +20,6 @@ export class CommonService {
 
   /** Offers the update in a dialog; completes at once, without waiting for the dialog to close. */
   showUpdateModal(record: VersionLatestEntity): void {
-    void this.openUpdateDialog(record);
+    void notices.offerUpdate(record);
   }
 }

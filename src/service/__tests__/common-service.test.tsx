@@ -9,7 +9,6 @@ import { checkUpgrade } from '@/service/check-upgrade';
 import { CommonService } from '@/service/common-service';
 import { OverlayHost } from '@/widget/overlay/overlay-host';
 import { overlayStore } from '@/widget/overlay/overlay-store';
-import { showUpdateDialog } from '@/widget/update/show-update-dialog';
 
 jest.useFakeTimers();
 
@@ -33,7 +32,7 @@ const newer = { version: '1.2.0', is_latest: false, force: true, size: 1048576, 
 describe('the version check', () => {
   it('finds nothing when the installed version is the latest', async () => {
     latest.mockResolvedValue(record({ ...newer, is_latest: true }));
-    await expect(new CommonService(showUpdateDialog).getNewVersion()).resolves.toBeUndefined();
+    await expect(new CommonService().getNewVersion()).resolves.toBeUndefined();
     await act(() => checkUpgrade());
     expect(screen.getByText('您已安装最新版本')).toBeTruthy();
     expect(screen.queryByText('发现新版本')).toBeNull();
@@ -41,7 +40,7 @@ describe('the version check', () => {
 
   it('offers a newer version in a dialog that a backdrop tap does not close', async () => {
     latest.mockResolvedValue(record(newer));
-    const service = new CommonService(showUpdateDialog);
+    const service = new CommonService();
     const found = await service.getNewVersion();
     expect(found?.version).toBe('1.2.0');
     await act(async () => service.showUpdateModal(found!));
@@ -65,7 +64,7 @@ describe('the version check', () => {
     ['a server failure', () => latest.mockRejectedValue(new Error('远程服务器内部错误')), '远程服务器内部错误'],
   ])('fails on %s and shows nothing of its own', async (_name, arrange, message) => {
     arrange();
-    await expect(new CommonService(showUpdateDialog).getNewVersion()).rejects.toThrow(message);
+    await expect(new CommonService().getNewVersion()).rejects.toThrow(message);
     await expect(checkUpgrade()).rejects.toThrow(message);
     expect(overlayStore.snapshot()).toEqual([]);
   });
